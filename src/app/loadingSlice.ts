@@ -1,0 +1,44 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+export interface LoadingState {
+  rehydrationCompleted: boolean;
+  navigatorMounted: boolean;
+  configLoaded: boolean;
+  initActionsFired: boolean;
+  modalsShown: boolean;
+}
+
+export const initialState: LoadingState = {
+  rehydrationCompleted: false,
+  navigatorMounted: false,
+  configLoaded: false,
+  initActionsFired: false,
+  modalsShown: false,
+};
+
+const loadingSlice = createSlice({
+  name: 'loading',
+  initialState,
+  reducers: {
+    rehydrationCompleted: (state) => {
+      state.rehydrationCompleted = true;
+    },
+    navigatorMounted: (state) => {
+      state.navigatorMounted = true;
+    },
+    configLoaded: (state) => {
+      state.configLoaded = true;
+    },
+    initActionsFired: (state) => {
+      state.initActionsFired = true;
+    },
+    modalsShown: (state) => {
+      state.modalsShown = true;
+    },
+  },
+});
+
+export const { rehydrationCompleted, navigatorMounted, configLoaded, initActionsFired, modalsShown } =
+  loadingSlice.actions;
+
+export default loadingSlice.reducer;

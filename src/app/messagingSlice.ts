@@ -1,0 +1,13 @@
+import { createReducer } from './createReducer';
+import { RECEIVE_UPDATE_MESSAGING_TOKEN, REQUEST_UPDATE_MESSAGING_TOKEN } from './actionTypes';
+
+export interface MessagingState {
+  updating: boolean;
+}
+
+export const initialState: MessagingState = { updating: false };
+
+export default createReducer<MessagingState>(initialState, {
+  [REQUEST_UPDATE_MESSAGING_TOKEN]: (state) => ({ ...state, updating: true }),
+  [RECEIVE_UPDATE_MESSAGING_TOKEN]: (state) => ({ ...state, updating: false }),
+});
