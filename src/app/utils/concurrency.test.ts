@@ -1,0 +1,47 @@
+import { describe, expect, it, vi } from 'vitest';
+import { notConcurrent, throttled } from './concurrency';
+
+describe('notConcurrent', () => {
+  it('shares one pending call and starts afresh after it settles', async () => {
+    let resolve!: (v: number) => void;
+    const fn = vi.fn((_x: number) => new Promise<number>((r) => (resolve = r)));
+    const once = notConcurrent(fn);
+    const a = once(1);
+    const b = once(2);
+    expect(fn).toHaveBeenCalledTimes(1);
+    expect(fn).toHaveBeenCalledWith(1);
+    resolve(7);
+    expect(await Promise.all([a, b])).toEqual([7, 7]);
+    const c = once(3);
+    expect(fn).toHaveBeenCalledTimes(2);
+    resolve(8);
+    expect(await c).toBe(8);
+  });
+
+  it('passes one failure to every sharer, then runs again', async () => {
+    const fn = vi.fn().mockRejectedValueOnce(new Error('boom')).mockResolvedValueOnce('ok');
+    const once = notConcurrent(fn);
+    const results = await Promise.allSettled([once(), once()]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(await once()).toBe('ok');
+  });
+});
+
+describe('throttled', () => {
+  it('runs on the leading edge, once per window, and never later', () => {
+    let now = 0;
+    const fn = vi.fn(() => now);
+    const wrapped = throttled(fn, undefined, () => now);
+    for (const t of [0, 30000, 59900]) {
+      now = t;
+      expect(wrapped()).toBe(0);
+    }
+    expect(fn).toHaveBeenCalledTimes(1);
+    now = 60000;
+    expect(wrapped()).toBe(60000);
+    expect(fn).toHaveBeenCalledTimes(2);
+    // A new wrapper (a new screen) runs at once.
+    expect(throttled(fn, undefined, () => now)()).toBe(60000);
+    expect(fn).toHaveBeenCalledTimes(3);
+  });
+});
