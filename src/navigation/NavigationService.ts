@@ -1,0 +1,173 @@
+import { useEffect } from 'react';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  useNavigation,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import { addBackPressListener, exitApp } from '../platform/backHandler';
+import type { BottomTabName, NavRoute, NavState, RouteParams, RoutePath } from './types';
+
+export type { BottomTabName, NavRoute, NavState, RouteParams, RoutePath } from './types';
+
+type Callback = () => void;
+
+// Keys the navigation library reads from a nested route's params; they steer the
+// navigation and are never a screen's own parameters.
+const NESTING_KEYS = new Set(['screen', 'params', 'pop', 'initial', 'merge', 'path', 'state']);
+
+/**
+ * Opening a path goes back to a route of that name already in a stack instead of
+ * pushing a second copy, at every level of the path. Navigation 7 pushes by
+ * default, so each nested level asks for it explicitly.
+ */
+function withPopAtEveryLevel(params: RouteParams | undefined): RouteParams | undefined {
+  if (!params || typeof params.screen !== 'string') return params;
+  const inner = params.params as RouteParams | undefined;
+  const next: RouteParams = { ...params, pop: true };
+  if (inner !== undefined) next.params = withPopAtEveryLevel(inner);
+  return next;
+}
+
+/** The navigation action that opens a route path. */
+export function navigateAction(path: RoutePath) {
+  const [name, params] = path;
+  return CommonActions.navigate({ name, params: withPopAtEveryLevel(params), pop: true });
+}
+
+class NavigationServiceClass {
+  navigationRef = createNavigationContainerRef<any>();
+
+  mainStackResetCallbacks: Record<BottomTabName, Callback | undefined> = {
+    Home: undefined,
+    Gelos: undefined,
+    Orders: undefined,
+    Bonuses: undefined,
+    Gelospots: undefined,
+  };
+
+  onReadyAction: Callback | undefined = undefined;
+
+  get ref() {
+    return this.navigationRef;
+  }
+
+  set ref(container: NavigationContainerRef<any> | null) {
+    this.navigationRef.current = container;
+  }
+
+  private isReady(): boolean {
+    return this.navigationRef.isReady();
+  }
+
+  navigate = (path: RoutePath): void => {
+    if (this.isReady()) {
+      this.navigationRef.dispatch(navigateAction(path));
+    } else {
+      // One slot only: a notification that started the app must win over nothing
+      // else queued, and the latest request is the one the user meant.
+      this.onReadyAction = () => this.navigate(path);
+    }
+  };
+
+  back = (): void => {
+    if (!this.isReady() || !this.navigationRef.canGoBack()) return;
+    const before = this.navigationRef.getRootState() as unknown as NavState;
+    this.navigationRef.goBack();
+    const after = this.navigationRef.getRootState() as unknown as NavState;
+    const tabBefore = NavigationServiceClass.getActiveBottomTabFromState(before);
+    const tabAfter = NavigationServiceClass.getActiveBottomTabFromState(after);
+    if (tabBefore && tabBefore !== tabAfter) this.resetTabStack(tabBefore);
+  };
+
+  canGoBack = (): boolean => (this.isReady() ? this.navigationRef.canGoBack() : false);
+
+  currentRoute = (): NavRoute | undefined =>
+    this.isReady() ? (this.navigationRef.getCurrentRoute() as NavRoute | undefined) : undefined;
+
+  reset = (state: NavState): void => {
+    if (!this.isReady()) return;
+    this.navigationRef.resetRoot(state as any);
+  };
+
+  setStackResetCallback = (tab: BottomTabName, callback: Callback): void => {
+    this.mainStackResetCallbacks[tab] = callback;
+  };
+
+  resetTabStack = (tab: BottomTabName): void => {
+    this.mainStackResetCallbacks[tab]?.();
+  };
+
+  executeOnReadyAction = (): void => {
+    const action = this.onReadyAction;
+    this.onReadyAction = undefined;
+    action?.();
+  };
+
+  getAllParams = (): RouteParams | undefined => {
+    if (!this.isReady()) return undefined;
+    const params = NavigationServiceClass.collectRouteParamsRecursively(
+      this.navigationRef.getRootState() as unknown as NavState,
+    );
+    return Object.keys(params).length > 0 ? params : undefined;
+  };
+
+  activeBottomTab = (): BottomTabName | undefined => {
+    if (!this.isReady()) return undefined;
+    return NavigationServiceClass.getActiveBottomTabFromState(
+      this.navigationRef.getRootState() as unknown as NavState,
+    );
+  };
+
+  static getActiveBottomTabFromState(state: NavState | undefined): BottomTabName | undefined {
+    const main = state?.routes?.find((route) => route.name === 'Main');
+    const tabs = main?.state;
+    if (!tabs || !tabs.routeNames || tabs.index === undefined || tabs.index === null)
+      return undefined;
+    return tabs.routeNames[tabs.index] as BottomTabName | undefined;
+  }
+
+  static collectRouteParamsRecursively(state: NavState | undefined): RouteParams {
+    if (!state || !Array.isArray(state.routes) || state.routes.length === 0) return {};
+    const route = state.routes[state.index ?? 0];
+    if (!route) return {};
+    const own: RouteParams = {};
+    for (const [key, value] of Object.entries(route.params ?? {})) {
+      if (!NESTING_KEYS.has(key)) own[key] = value;
+    }
+    return { ...NavigationServiceClass.collectRouteParamsRecursively(route.state), ...own };
+  }
+}
+
+export type NavigationServiceType = NavigationServiceClass;
+export { NavigationServiceClass };
+
+export const NavigationService = new NavigationServiceClass();
+
+export default NavigationService;
+
+/**
+ * Navigates by route-path helper with the calling screen's own navigation object,
+ * so the path is resolved from that screen's navigator outward and never deferred.
+ */
+export function useNavigateTo<A = void>(helper: (arg: A) => RoutePath): (arg: A) => void {
+  const navigation = useNavigation();
+  return (arg: A) => {
+    navigation.dispatch(navigateAction(helper(arg)));
+  };
+}
+
+/** Routes the hardware back button through the service for the caller's whole life. */
+export function useBackHandler(): void {
+  useEffect(() => {
+    const subscription = addBackPressListener(() => {
+      if (NavigationService.canGoBack()) {
+        NavigationService.back();
+      } else {
+        exitApp();
+      }
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
