@@ -32,7 +32,7 @@ function withPopAtEveryLevel(params: RouteParams | undefined): RouteParams | und
 /** The navigation action that opens a route path. */
 export function navigateAction(path: RoutePath) {
   const [name, params] = path;
-  return CommonActions.navigate({ name, params: withPopAtEveryLevel(params), pop: true });
+  return CommonActions.navigate(name, withPopAtEveryLevel(params), { pop: true });
 }
 
 class NavigationServiceClass {

@@ -1,0 +1,217 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationService, NavigationServiceClass } from './NavigationService';
+import { fakeContainer, tabsState } from './testing';
+import type { NavState } from './types';
+
+const authState: NavState = {
+  index: 0,
+  routeNames: ['Auth'],
+  routes: [
+    {
+      name: 'Auth',
+      key: 'auth',
+      state: { index: 0, routeNames: ['Main'], routes: [{ name: 'Main' }] },
+    },
+  ],
+};
+
+function resetService() {
+  NavigationService.ref = null;
+  NavigationService.onReadyAction = undefined;
+  for (const tab of Object.keys(NavigationService.mainStackResetCallbacks)) {
+    NavigationService.mainStackResetCallbacks[tab as 'Home'] = undefined;
+  }
+}
+
+beforeEach(resetService);
+afterEach(resetService);
+
+const navigatedNames = (container: ReturnType<typeof fakeContainer>) =>
+  container.dispatched.map((action: any) => [action.payload.name, action.payload.params]);
+
+describe('deferred navigation', () => {
+  it('keeps only the last path asked for before the container is ready', () => {
+    const container = fakeContainer(tabsState('Home'), { ready: false });
+    NavigationService.ref = container;
+    NavigationService.navigate(['Main', { screen: 'Orders' }]);
+    NavigationService.navigate(['Main', { screen: 'Bonuses' }]);
+    expect(container.dispatched).toEqual([]);
+
+    container.ready = true;
+    NavigationService.executeOnReadyAction();
+    expect(container.dispatched).toHaveLength(1);
+    expect((container.dispatched[0] as any).payload).toMatchObject({
+      name: 'Main',
+      params: { screen: 'Bonuses' },
+    });
+
+    NavigationService.executeOnReadyAction();
+    expect(container.dispatched).toHaveLength(1);
+  });
+
+  it('does nothing when nothing was held', () => {
+    const container = fakeContainer(tabsState('Home'));
+    NavigationService.ref = container;
+    NavigationService.executeOnReadyAction();
+    expect(container.dispatched).toEqual([]);
+  });
+
+  it('never defers a reset', () => {
+    const container = fakeContainer(tabsState('Home'), { ready: false });
+    NavigationService.ref = container;
+    NavigationService.reset({ index: 0, routes: [{ name: 'Intro' }] });
+    container.ready = true;
+    NavigationService.executeOnReadyAction();
+    expect(container.resets).toEqual([]);
+    expect(container.dispatched).toEqual([]);
+  });
+
+  it('navigates at once when ready, going back to a route of the same name at every level', () => {
+    const container = fakeContainer(tabsState('Home'));
+    NavigationService.ref = container;
+    NavigationService.navigate([
+      'Main',
+      { screen: 'Orders', params: { screen: 'OrdersTab', params: { screen: 'X' } } },
+    ]);
+    expect(navigatedNames(container)).toEqual([
+      [
+        'Main',
+        {
+          screen: 'Orders',
+          pop: true,
+          params: { screen: 'OrdersTab', pop: true, params: { screen: 'X', pop: true } },
+        },
+      ],
+    ]);
+    expect((container.dispatched[0] as any).payload.pop).toBe(true);
+  });
+
+  it('answers without a container', () => {
+    expect(NavigationService.canGoBack()).toBe(false);
+    expect(NavigationService.currentRoute()).toBeUndefined();
+    expect(NavigationService.getAllParams()).toBeUndefined();
+    expect(NavigationService.activeBottomTab()).toBeUndefined();
+    expect(() => NavigationService.back()).not.toThrow();
+  });
+});
+
+describe('back', () => {
+  it('resets the stack of the tab it leaves', () => {
+    const orders = vi.fn();
+    const home = vi.fn();
+    NavigationService.setStackResetCallback('Orders', orders);
+    NavigationService.setStackResetCallback('Home', home);
+    const container = fakeContainer(tabsState('Orders'), { backTo: tabsState('Home') });
+    NavigationService.ref = container;
+
+    NavigationService.back();
+
+    expect(NavigationService.activeBottomTab()).toBe('Home');
+    expect(orders).toHaveBeenCalledTimes(1);
+    expect(home).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a step inside one tab',
+      tabsState('Orders', { index: 1, routes: [{ name: 'OrdersTab' }, { name: 'Cart' }] }),
+    ],
+    [
+      'a transparent modal closing over the tabs',
+      {
+        ...tabsState('Orders'),
+        index: 1,
+        routes: [...tabsState('Orders').routes, { name: 'QuestModal' }],
+      },
+    ],
+  ])('resets nothing on %s', (_case, before) => {
+    const orders = vi.fn();
+    NavigationService.setStackResetCallback('Orders', orders);
+    NavigationService.ref = fakeContainer(before as NavState, { backTo: tabsState('Orders') });
+    NavigationService.back();
+    expect(orders).not.toHaveBeenCalled();
+  });
+
+  it('does nothing when the container cannot go back', () => {
+    const orders = vi.fn();
+    NavigationService.setStackResetCallback('Orders', orders);
+    const container = fakeContainer(tabsState('Orders'));
+    const goBack = vi.spyOn(container, 'goBack');
+    NavigationService.ref = container;
+    NavigationService.back();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(orders).not.toHaveBeenCalled();
+  });
+
+  it('keeps only the latest reset callback of a tab', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    NavigationService.setStackResetCallback('Gelos', first);
+    NavigationService.setStackResetCallback('Gelos', second);
+    NavigationService.resetTabStack('Gelos');
+    NavigationService.resetTabStack('Bonuses');
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reading the state', () => {
+  it('reports no tab while the sign-in stack is shown', () => {
+    NavigationService.ref = fakeContainer(authState);
+    expect(NavigationService.activeBottomTab()).toBeUndefined();
+    expect(
+      NavigationServiceClass.getActiveBottomTabFromState({ routes: [{ name: 'Main' }] }),
+    ).toBeUndefined();
+  });
+
+  it('reports the tab under a modal', () => {
+    const state = { ...tabsState('Gelospots'), index: 1 };
+    state.routes = [...state.routes, { name: 'RateUsModal' }];
+    expect(NavigationServiceClass.getActiveBottomTabFromState(state)).toBe('Gelospots');
+  });
+
+  it('merges params along the focused chain, the outer value winning', () => {
+    const state: NavState = {
+      index: 1,
+      routes: [
+        { name: 'Auth', params: { ignored: true } },
+        {
+          name: 'Main',
+          params: { screen: 'Home', params: { screen: 'NewsDetails' }, id: 'outer' },
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: 'Home',
+                state: {
+                  routes: [{ name: 'NewsDetails', params: { id: 'inner', slug: 'spring' } }],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(NavigationServiceClass.collectRouteParamsRecursively(state)).toEqual({
+      id: 'outer',
+      slug: 'spring',
+    });
+  });
+
+  it.each([
+    ['no state', undefined],
+    ['no routes', { routes: [] }],
+    ['an index past the routes', { index: 3, routes: [{ name: 'Main' }] }],
+  ])('collects nothing from %s', (_case, state) => {
+    expect(
+      NavigationServiceClass.collectRouteParamsRecursively(state as NavState | undefined),
+    ).toEqual({});
+  });
+
+  it('gives no params rather than an empty record', () => {
+    NavigationService.ref = fakeContainer(
+      tabsState('Home', { routes: [{ name: 'HomeTab', params: { screen: 'News', params: {} } }] }),
+    );
+    expect(NavigationService.getAllParams()).toBeUndefined();
+  });
+});

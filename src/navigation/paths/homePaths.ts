@@ -1,0 +1,58 @@
+import type { RouteParams, RoutePath } from '../types';
+import { pathTo, pathWithParams } from './build';
+
+const HOME = ['Main', 'Home'] as const;
+const home =
+  (...rest: string[]) =>
+  (_ignored?: unknown): RoutePath =>
+    pathTo(...HOME, ...rest);
+const homeWithParams =
+  (screen: string) =>
+  (params?: RouteParams): RoutePath =>
+    pathWithParams([...HOME, screen], params);
+
+export const newsPath = home('HomeTab', 'News');
+export const newsDetailsPath = homeWithParams('NewsDetails');
+export const profilePath = home('HomeTab', 'Profile');
+export const questsPath = home('HomeTab', 'Quests');
+export const questDetailsPath = homeWithParams('QuestDetails');
+export const homePointsInfoPath = home('PointsInfo');
+export const aboutUsPath = home('AboutUs');
+export const inboxPath = home('Inbox');
+export const adventPath = home('Advent');
+export const settingsPath = home('Settings');
+export const editProfilePath = home('EditProfile');
+export const pushNotificationsPath = home('PushNotifications');
+export const cityPickerPath = home('CityPicker');
+export const languagePickerPath = homeWithParams('LanguagePicker');
+export const deleteAccountPath = home('DeleteAccount');
+export const thirdPartyLicensesPath = home('ThirdPartyLicenses');
+export const companyRegistrationDataPath = home('CompanyRegistrationData');
+export const movePhoneFormPath = home('MovePhoneForm');
+export const moveConfirmationPath = homeWithParams('MoveConfirmation');
+export const moveSuccessPath = home('MoveSuccess');
+export const moveErrorPath = home('MoveError');
+
+export const homePaths = {
+  newsPath,
+  newsDetailsPath,
+  profilePath,
+  questsPath,
+  questDetailsPath,
+  homePointsInfoPath,
+  aboutUsPath,
+  inboxPath,
+  adventPath,
+  settingsPath,
+  editProfilePath,
+  pushNotificationsPath,
+  cityPickerPath,
+  languagePickerPath,
+  deleteAccountPath,
+  thirdPartyLicensesPath,
+  companyRegistrationDataPath,
+  movePhoneFormPath,
+  moveConfirmationPath,
+  moveSuccessPath,
+  moveErrorPath,
+};

@@ -1,0 +1,58 @@
+import type { RouteParams, RoutePath } from '../types';
+import { pathTo, pathWithParams } from './build';
+
+const ORDERS = ['Main', 'Orders'] as const;
+const orders =
+  (...rest: string[]) =>
+  (_ignored?: unknown): RoutePath =>
+    pathTo(...ORDERS, ...rest);
+const ordersWithParams =
+  (screen: string) =>
+  (params?: RouteParams): RoutePath =>
+    pathWithParams([...ORDERS, screen], params);
+
+export const deliveryStatusPath = ordersWithParams('DeliveryStatus');
+export const flavorChoicePath = ordersWithParams('FlavorChoice');
+export const pickupTypePath = orders('PickupType');
+export const cartPath = orders('Cart');
+export const deliveryAddressPath = ordersWithParams('DeliveryAddress');
+export const confirmAddressPath = ordersWithParams('ConfirmAddress');
+export const invalidDeliveryAddressPath = ordersWithParams('InvalidDeliveryAddress');
+export const deliveryTimePath = orders('DeliveryTime');
+export const geloboxConfigPath = orders('GeloboxConfig');
+export const productDetailsPath = ordersWithParams('ProductDetails');
+export const productsPath = orders('OrdersTab', 'Products');
+export const orderListPath = orders('OrdersTab', 'OrderList');
+export const pickPaymentPath = ordersWithParams('PickPayment');
+export const addCardPath = orders('AddCard');
+export const blikOrderPaymentPath = orders('BlikOrderPayment');
+export const blikTipPaymentPath = ordersWithParams('BlikTipPayment');
+export const blikPendingOrderPath = ordersWithParams('BlikPendingOrder');
+export const blikPendingTipPath = ordersWithParams('BlikPendingTip');
+export const orderRatingPath = ordersWithParams('OrderRating');
+export const driverRatingPath = ordersWithParams('DriverRating');
+export const ratingFinalViewPath = ordersWithParams('RatingFinalView');
+
+export const orderPaths = {
+  deliveryStatusPath,
+  flavorChoicePath,
+  pickupTypePath,
+  cartPath,
+  deliveryAddressPath,
+  confirmAddressPath,
+  invalidDeliveryAddressPath,
+  deliveryTimePath,
+  geloboxConfigPath,
+  productDetailsPath,
+  productsPath,
+  orderListPath,
+  pickPaymentPath,
+  addCardPath,
+  blikOrderPaymentPath,
+  blikTipPaymentPath,
+  blikPendingOrderPath,
+  blikPendingTipPath,
+  orderRatingPath,
+  driverRatingPath,
+  ratingFinalViewPath,
+};
