@@ -1,10 +1,320 @@
-import type { AppAction } from '../app/types';
+import { createReducer } from '../app/createReducer';
+import {
+  CHANGE_USER_SUBSCRIPTIONS,
+  DISPLAY_CURRENT_POINTS,
+  DO_NOT_ASK_TO_RATE,
+  MARK_PRIZE_SHARED,
+  NEW_FEATURES_TUTORIAL_SHOWN,
+  NOTIFICATIONS_PERMISSION_REQUESTED,
+  ONE_TIME_MODAL_SHOWN,
+  POINTS_DISPLAYED,
+  RATE_PROMPT_COUNTER,
+  RECEIVE_GELO_RATINGS,
+  RECEIVE_PHONE_SWITCH_ID,
+  RECEIVE_POINTS_HISTORY,
+  RECEIVE_UPDATE_MESSAGING_TOKEN,
+  RECEIVE_USER_INFO,
+  REQUEST_POINTS_HISTORY,
+  REQUEST_POINTS_HISTORY_FAILURE,
+  REQUEST_UPDATE_MESSAGING_TOKEN,
+  REQUEST_USER_INFO,
+  SET_POINTS_EXPIRATION_SHOWED,
+  TOGGLE_NOTIFICATION,
+  UPDATE_USER_INFO,
+} from '../app/actionTypes';
+import { INITIAL_RATE_US_TIMES_TO_ASK, RATE_US_TIMES_TO_ASK } from '../app/constants';
+import type { City } from './builtInCities';
 
-// Placeholder until this slice's feature lands.
-export type State = Record<string, unknown>;
-
-export const initialState: State = {};
-
-export default function reducer(state: State = initialState, _action: AppAction): State {
-  return state;
+export interface Subscriptions {
+  /** Favourite flavour ids. */
+  gelos: number[];
+  topics: unknown[];
 }
+
+export interface GeloRating {
+  geloId: number;
+  score: number;
+}
+
+export interface ConsentEntry {
+  slug: string;
+  [field: string]: unknown;
+}
+
+/** A prize held by the user; the loyalty screens read more of it. */
+export interface UserPrize {
+  id: string;
+  qrCodeId: string;
+  shared?: boolean;
+  [field: string]: unknown;
+}
+
+export interface UserOperationEvent {
+  id: string;
+  date: string;
+  eventType: string;
+  points: number;
+  details?: unknown;
+  [field: string]: unknown;
+}
+
+export interface MessagingInfo {
+  [field: string]: unknown;
+}
+
+/** The user record as the backend sends it. */
+export interface UserInfo {
+  uuid?: string;
+  name?: string;
+  surname?: string;
+  phone?: string;
+  points?: number;
+  birth?: string;
+  subscriptions?: Subscriptions;
+  userShareKey?: string;
+  favouriteGelospotsIds?: string[];
+  prizes?: UserPrize[];
+  consents?: { accepted: ConsentEntry[]; notAccepted: ConsentEntry[] };
+  enabledNotifications?: string[];
+  pointsExpiration?: string;
+  currentCity?: City;
+  locale?: string;
+  questsActivated?: boolean;
+  blockedQuests: string[];
+  savedAddresses?: Array<{ id: string; [field: string]: unknown }>;
+  messaging?: MessagingInfo;
+  [field: string]: unknown;
+}
+
+export interface UserInfoState {
+  uuid?: string;
+  name?: string;
+  surname?: string;
+  phone?: string;
+  points: number;
+  birth?: string;
+  subscriptions: Subscriptions;
+  geloRatings: GeloRating[];
+  userShareKey?: string;
+  favouriteGelospotsIds: string[];
+  prizes: UserPrize[];
+  consents: { accepted: ConsentEntry[]; notAccepted: ConsentEntry[] };
+  updating: { inProgress: boolean; error: boolean };
+  isFetching: boolean;
+  enabledNotifications: string[];
+  history: { isFetching: boolean; entries: UserOperationEvent[] };
+  pointsDisplayed: number;
+  prevPoints: number;
+  pointsExpiration?: string;
+  pointsExpirationShowed: boolean;
+  rateUsModal: { shouldAsk: boolean; timesToAsk: number };
+  notificationsPermissionRequested: boolean;
+  newFeaturesTutorialShown: boolean;
+  currentCity?: City;
+  locale?: string;
+  oneTimeModals: string[];
+  questsActivated: boolean;
+  blockedQuests: string[];
+  savedAddresses: Array<{ id: string; [field: string]: unknown }>;
+  phoneSwitchId?: string;
+  messaging: MessagingInfo;
+}
+
+export const initialState: UserInfoState = {
+  uuid: undefined,
+  name: undefined,
+  surname: undefined,
+  phone: undefined,
+  points: 0,
+  birth: undefined,
+  subscriptions: { gelos: [], topics: [] },
+  geloRatings: [],
+  userShareKey: undefined,
+  favouriteGelospotsIds: [],
+  prizes: [],
+  consents: { accepted: [], notAccepted: [] },
+  updating: { inProgress: false, error: false },
+  isFetching: false,
+  enabledNotifications: [],
+  history: { isFetching: false, entries: [] },
+  pointsDisplayed: 0,
+  prevPoints: 0,
+  pointsExpiration: undefined,
+  pointsExpirationShowed: false,
+  rateUsModal: { shouldAsk: true, timesToAsk: INITIAL_RATE_US_TIMES_TO_ASK },
+  notificationsPermissionRequested: false,
+  newFeaturesTutorialShown: true,
+  currentCity: undefined,
+  locale: undefined,
+  oneTimeModals: [],
+  questsActivated: false,
+  blockedQuests: [],
+  savedAddresses: [],
+  phoneSwitchId: undefined,
+  messaging: {},
+};
+
+export const userInfoRequest = () => ({ type: REQUEST_USER_INFO });
+export const userInfoReceive = (userInfo: UserInfo) => ({
+  type: RECEIVE_USER_INFO,
+  payload: userInfo,
+});
+export const userInfoUpdate = (updating: { inProgress: boolean; error: boolean }) => ({
+  type: UPDATE_USER_INFO,
+  payload: updating,
+});
+export const receiveGeloRatings = (ratings: GeloRating[]) => ({
+  type: RECEIVE_GELO_RATINGS,
+  payload: ratings,
+});
+export const requestPointsHistory = () => ({ type: REQUEST_POINTS_HISTORY });
+export const receivePointsHistory = (history: { userHistory: UserOperationEvent[] }) => ({
+  type: RECEIVE_POINTS_HISTORY,
+  payload: history,
+});
+export const requestPointsHistoryFailure = () => ({ type: REQUEST_POINTS_HISTORY_FAILURE });
+export const changeUserSubscriptions = (subscriptions: Subscriptions) => ({
+  type: CHANGE_USER_SUBSCRIPTIONS,
+  payload: subscriptions,
+});
+export const setDisplayCurrentPoints = (points?: number) => ({
+  type: DISPLAY_CURRENT_POINTS,
+  payload: points,
+});
+export const pointsDisplayed = () => ({ type: POINTS_DISPLAYED });
+export const markPrizeStateShared = (qrCodeId: string) => ({
+  type: MARK_PRIZE_SHARED,
+  payload: qrCodeId,
+});
+export const doNotAskToRate = () => ({ type: DO_NOT_ASK_TO_RATE });
+export const setStartupsToAskToRate = (times: number) => ({
+  type: RATE_PROMPT_COUNTER,
+  payload: times,
+});
+export const remindLaterToRate = () => ({
+  type: RATE_PROMPT_COUNTER,
+  payload: RATE_US_TIMES_TO_ASK,
+});
+export const newFeaturesTutorialShown = () => ({ type: NEW_FEATURES_TUTORIAL_SHOWN });
+export const oneTimeModalShown = (slug: string) => ({ type: ONE_TIME_MODAL_SHOWN, payload: slug });
+export const setPointsExpirationShowed = (showed: boolean) => ({
+  type: SET_POINTS_EXPIRATION_SHOWED,
+  payload: showed,
+});
+export const receivePhoneSwitchId = (phoneSwitchId?: string) => ({
+  type: RECEIVE_PHONE_SWITCH_ID,
+  payload: phoneSwitchId,
+});
+export const notificationsPermissionRequested = () => ({
+  type: NOTIFICATIONS_PERMISSION_REQUESTED,
+});
+// Handled by the `messaging` slice.
+export const requestUpdateMessagingToken = () => ({ type: REQUEST_UPDATE_MESSAGING_TOKEN });
+export const updatedMessagingToken = () => ({ type: RECEIVE_UPDATE_MESSAGING_TOKEN });
+
+/** Thrown while storing a user record that the app cannot hold; the slice keeps its values. */
+export class InvalidUserInfoError extends TypeError {
+  constructor() {
+    super('user record without a blockedQuests list');
+    this.name = 'InvalidUserInfoError';
+  }
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/**
+ * Lays a received record over the slice: only the keys the slice has are taken, each
+ * replaced whole; keys the record lacks keep their values. A record without a
+ * `blockedQuests` list is refused, so that the operation that got it fails instead of
+ * storing a half-known user.
+ */
+function receiveUserInfo(state: UserInfoState, record: UserInfo): UserInfoState {
+  if (!record || typeof record !== 'object' || !Array.isArray(record.blockedQuests)) {
+    throw new InvalidUserInfoError();
+  }
+  const next: Record<string, unknown> = { ...state };
+  for (const key of Object.keys(state)) {
+    if (hasOwn.call(record, key)) next[key] = record[key];
+  }
+  next.blockedQuests = [...record.blockedQuests];
+  next.isFetching = false;
+  return next as unknown as UserInfoState;
+}
+
+export default createReducer<UserInfoState>(initialState, {
+  [REQUEST_USER_INFO]: (state) => ({ ...state, isFetching: true }),
+  [RECEIVE_USER_INFO]: (state, { payload }) => receiveUserInfo(state, payload),
+  [UPDATE_USER_INFO]: (state, { payload }) => ({ ...state, updating: payload }),
+  [RECEIVE_GELO_RATINGS]: (state, { payload }) => ({ ...state, geloRatings: payload }),
+  [REQUEST_POINTS_HISTORY]: (state) => ({
+    ...state,
+    history: { ...state.history, isFetching: true },
+  }),
+  [RECEIVE_POINTS_HISTORY]: (state, { payload }) => ({
+    ...state,
+    history: { isFetching: false, entries: payload?.userHistory ?? state.history.entries },
+  }),
+  [REQUEST_POINTS_HISTORY_FAILURE]: (state) => ({
+    ...state,
+    history: { ...state.history, isFetching: false },
+  }),
+  [CHANGE_USER_SUBSCRIPTIONS]: (state, { payload }) => ({ ...state, subscriptions: payload }),
+  // The count-up runs from the balance last shown to the fresh one.
+  [DISPLAY_CURRENT_POINTS]: (state) => ({
+    ...state,
+    prevPoints: state.pointsDisplayed,
+    pointsDisplayed: state.points,
+  }),
+  [POINTS_DISPLAYED]: (state) => ({
+    ...state,
+    prevPoints: state.pointsDisplayed === 0 ? state.points : state.pointsDisplayed,
+    pointsDisplayed: state.points,
+  }),
+  [MARK_PRIZE_SHARED]: (state, { payload }) => {
+    if (!state.prizes.some((prize) => prize.qrCodeId === payload)) return state;
+    return {
+      ...state,
+      prizes: state.prizes.map((prize) =>
+        prize.qrCodeId === payload ? { ...prize, shared: true } : prize,
+      ),
+    };
+  },
+  [DO_NOT_ASK_TO_RATE]: (state) => ({
+    ...state,
+    rateUsModal: { ...state.rateUsModal, shouldAsk: false },
+  }),
+  [RATE_PROMPT_COUNTER]: (state, { payload }) => ({
+    ...state,
+    rateUsModal: { ...state.rateUsModal, timesToAsk: payload },
+  }),
+  [NEW_FEATURES_TUTORIAL_SHOWN]: (state) =>
+    state.newFeaturesTutorialShown ? state : { ...state, newFeaturesTutorialShown: true },
+  [ONE_TIME_MODAL_SHOWN]: (state, { payload }) => ({
+    ...state,
+    oneTimeModals: [...state.oneTimeModals, payload],
+  }),
+  [SET_POINTS_EXPIRATION_SHOWED]: (state, { payload }) => ({
+    ...state,
+    pointsExpirationShowed: payload,
+  }),
+  [RECEIVE_PHONE_SWITCH_ID]: (state, { payload }) => ({
+    ...state,
+    phoneSwitchId: payload || undefined,
+  }),
+  [NOTIFICATIONS_PERMISSION_REQUESTED]: (state) =>
+    state.notificationsPermissionRequested
+      ? state
+      : { ...state, notificationsPermissionRequested: true },
+  [TOGGLE_NOTIFICATION]: (state, { payload }) => {
+    const { slug, checked } = payload ?? {};
+    const enabled = state.enabledNotifications;
+    if (checked) {
+      return enabled.includes(slug)
+        ? state
+        : { ...state, enabledNotifications: [slug, ...enabled] };
+    }
+    return enabled.includes(slug)
+      ? { ...state, enabledNotifications: enabled.filter((item) => item !== slug) }
+      : state;
+  },
+});
