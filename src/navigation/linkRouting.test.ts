@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const state = vi.hoisted(() => ({ current: { rewards: { rewards: [] as unknown[] } } }));
+vi.mock('../app/store', () => ({ default: { getState: () => state.current } }));
+
+import NavigationService from './NavigationService';
+import { getPathParams, isLink, linkRoutes, navigateFromLink, parseParams } from './linkRouting';
+import { fakeContainer, tabsState } from './testing';
+
+let container: ReturnType<typeof fakeContainer>;
+
+beforeEach(() => {
+  container = fakeContainer(tabsState('Home'));
+  NavigationService.ref = container;
+  state.current = { rewards: { rewards: [{ productId: 7, visible: true }, { productId: '8' }] } };
+});
+
+afterEach(() => {
+  NavigationService.ref = null;
+  NavigationService.onReadyAction = undefined;
+});
+
+/** The route path that reached the container, without the navigation library's own keys. */
+function opened() {
+  return container.dispatched.map((action: any) => {
+    const strip = (params: any): any => {
+      if (!params || typeof params !== 'object') return params;
+      const { pop: _pop, ...rest } = params;
+      return rest.params !== undefined ? { ...rest, params: strip(rest.params) } : rest;
+    };
+    return [action.payload.name, strip(action.payload.params)];
+  });
+}
+
+describe('link routing', () => {
+  it('knows the sixteen keys and nothing else', () => {
+    expect(Object.keys(linkRoutes)).toHaveLength(16);
+    expect(isLink('inbox')).toBe(true);
+    expect(isLink('settings')).toBe(false);
+    expect(isLink('toString')).toBe(false);
+    expect(isLink(undefined)).toBe(false);
+  });
+
+  it.each([
+    ['inbox', 'not json', ['Main', { screen: 'Home', params: { screen: 'Inbox' } }]],
+    [
+      'news_details',
+      '{"id":12}',
+      ['Main', { screen: 'Home', params: { screen: 'NewsDetails', params: { id: 12 } } }],
+    ],
+    [
+      'order_details',
+      undefined,
+      ['Main', { screen: 'Orders', params: { screen: 'DeliveryStatus', params: {} } }],
+    ],
+    ['quest_modal', '{"slug":"spring","screen":"Settings"}', ['QuestModal', { slug: 'spring' }]],
+    [
+      'news_details',
+      '{"id":{"nested":1},"params":{"screen":"Settings"}}',
+      ['Main', { screen: 'Home', params: { screen: 'NewsDetails', params: {} } }],
+    ],
+    [
+      'reward_details',
+      '{"id":7}',
+      [
+        'Main',
+        {
+          screen: 'Bonuses',
+          params: {
+            screen: 'Catalog',
+            params: { screen: 'RewardDetails', params: { rewardId: 7 } },
+          },
+        },
+      ],
+    ],
+    ['coupons', '[1,2]', ['Main', { screen: 'Bonuses', params: { screen: 'Coupons' } }]],
+  ])('%s with %s opens its screen', (key, params, expected) => {
+    navigateFromLink(key, params);
+    expect(opened()).toEqual([expected]);
+  });
+
+  it.each([
+    ['an unknown key', 'settings', '{}'],
+    ['an empty key', '', '{}'],
+    ['a reward not in the store', 'reward_details', '{"id":99}'],
+    ['a reward id of another type', 'reward_details', '{"id":"7"}'],
+    ['a reward link without id', 'reward_details', 'oops'],
+  ])('does nothing for %s', (_case, key, params) => {
+    expect(() => navigateFromLink(key, params)).not.toThrow();
+    expect(container.dispatched).toEqual([]);
+  });
+
+  it('looks the reward up when the link arrives, then defers the opening', () => {
+    container.ready = false;
+    navigateFromLink('reward_details', '{"id":"8"}');
+    state.current = { rewards: { rewards: [] } };
+    container.ready = true;
+    NavigationService.executeOnReadyAction();
+    expect(opened()).toHaveLength(1);
+    expect(JSON.stringify(opened()[0])).toContain('"rewardId":"8"');
+  });
+
+  it('fails a reward lookup with its message', () => {
+    expect(() => getPathParams('reward_details', '{"id":1}')).toThrow(
+      'No reward found while navigating to Reward Details',
+    );
+  });
+
+  it.each([
+    [undefined, {}],
+    ['', {}],
+    ['null', {}],
+    ['12', {}],
+    ['"text"', {}],
+    ['true', {}],
+    ['{"id":3}', { id: 3 }],
+    ['[1]', [1]],
+  ])('parses %s as %j', (text, expected) => {
+    expect(parseParams(text)).toEqual(expected);
+  });
+});
