@@ -1,10 +1,202 @@
-import type { AppAction } from '../app/types';
+import moment from 'moment';
+import { createReducer } from '../app/createReducer';
+import {
+  CLEAR_EXPIRED,
+  RECEIVE_FAVOURITE_GELOS,
+  RECEIVE_GELOSPOTS_AVAILABILITY_INFO,
+  RECEIVE_GELOS_INFO,
+  REQUEST_FAVOURITE_GELOS,
+  REQUEST_FAVOURITE_GELOS_FAILURE,
+  REQUEST_GELOSPOTS_AVAILABILITY_INFO,
+  REQUEST_GELOSPOTS_AVAILABILITY_INFO_FAILURE,
+  REQUEST_SET_FAVOURITE_FLAVOUR_PROCESSING,
+  REQUEST_UNSET_FAVOURITE_FLAVOUR_PROCESSING,
+  RESET_CONTENT_STATE,
+} from '../app/actionTypes';
 
-// Placeholder until this slice's feature lands.
-export type State = Record<string, unknown>;
+export type FlavourType = 'MILK' | 'VEGAN' | 'SORBET' | 'OTHER';
+export type PresentationSection = 'MAIN' | 'FOTD' | 'TOMORROW_FOTD' | 'OTHER';
 
-export const initialState: State = {};
-
-export default function reducer(state: State = initialState, _action: AppAction): State {
-  return state;
+export interface GeloPresentation {
+  presentationSection: PresentationSection | string;
+  featured?: boolean;
 }
+
+/** One flavour, stored whole as the backend sends it. */
+export interface GeloInfo {
+  id: number;
+  name: string;
+  description?: string;
+  type?: FlavourType | string;
+  tagList?: string[];
+  /** Business days ("YYYY-MM-DD") on which it is a flavour of the day. */
+  occurrenceDays?: string[];
+  mainFlavour?: boolean;
+  geloPresentations?: GeloPresentation[];
+  order?: number;
+  hasContent?: boolean;
+  image?: string;
+  multiformatImages?: unknown;
+  nutrients?: unknown;
+  allergens?: unknown;
+  disclaimers?: string[];
+  ingredients?: unknown;
+  /** Epoch milliseconds at which the app stored the record; never sent by the backend. */
+  fetchedAt?: number;
+  [field: string]: unknown;
+}
+
+export type AvailabilityState = 'DEPLETED' | 'SMALL' | 'MEDIUM' | 'BIG' | 'UNKNOWN';
+
+export interface GelospotAvailabilityEntry {
+  gelospotId: string;
+  gelospotName: string;
+  cityId: string;
+  availabilityState?: AvailabilityState;
+}
+
+/** The availability of one flavour in the shops. */
+export interface FlavourInShopsAvailability {
+  lastModified: string;
+  gelospotAvailabilities: GelospotAvailabilityEntry[];
+}
+
+export type GelosMap = Record<number, GeloInfo>;
+
+export interface GelospotsAvailability {
+  isFetching: boolean;
+  error: boolean;
+  /** One entry per flavour id whose availability has been received. */
+  [geloId: number]: FlavourInShopsAvailability;
+}
+
+export interface GelosState {
+  flavours: GelosMap;
+  favourite: { isFetching: boolean; flavourIds: number[]; error?: boolean };
+  gelospotsAvailability: GelospotsAvailability;
+}
+
+export const initialState: GelosState = {
+  flavours: {},
+  favourite: { isFetching: false, flavourIds: [] },
+  gelospotsAvailability: { isFetching: false, error: false },
+};
+
+const isTime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The keyed form in which flavour records enter the slice. A record keeps the
+ * moment it was first stored, so that passing stored records through again does
+ * not make them look fresh.
+ */
+export function mapGelos(gelos: readonly GeloInfo[], now: number = Date.now()): GelosMap {
+  const map: GelosMap = {};
+  for (const gelo of gelos ?? []) {
+    if (!gelo || typeof gelo !== 'object' || gelo.id == null) continue;
+    map[gelo.id] = isTime(gelo.fetchedAt) ? { ...gelo } : { ...gelo, fetchedAt: now };
+  }
+  return map;
+}
+
+export const receiveGelosInfo = (gelos: GelosMap) => ({ type: RECEIVE_GELOS_INFO, payload: gelos });
+export const requestGelospotsAvailability = () => ({ type: REQUEST_GELOSPOTS_AVAILABILITY_INFO });
+export const receiveGelospotsAvailability = (
+  geloId: number,
+  availabilityInfo: FlavourInShopsAvailability,
+) => ({
+  type: RECEIVE_GELOSPOTS_AVAILABILITY_INFO,
+  payload: { geloId, availabilityInfo },
+});
+/** With a flavour id (the backend answered with a failure) that flavour's availability is dropped. */
+export const requestGelospotsAvailabilityFailure = (geloId?: number) => ({
+  type: REQUEST_GELOSPOTS_AVAILABILITY_INFO_FAILURE,
+  payload: geloId,
+});
+// Both marks are kept by the `indicators` slice.
+export const requestSetFavouriteFlavourProcessing = (geloId: number) => ({
+  type: REQUEST_SET_FAVOURITE_FLAVOUR_PROCESSING,
+  payload: geloId,
+});
+export const requestUnsetFavouriteFlavourProcessing = (geloId: number) => ({
+  type: REQUEST_UNSET_FAVOURITE_FLAVOUR_PROCESSING,
+  payload: geloId,
+});
+export const requestFavouriteGelos = () => ({ type: REQUEST_FAVOURITE_GELOS });
+export const receiveFavouriteGelos = (gelos: GeloInfo[]) => ({
+  type: RECEIVE_FAVOURITE_GELOS,
+  payload: gelos,
+});
+export const requestFavouriteGelosFailure = () => ({ type: REQUEST_FAVOURITE_GELOS_FAILURE });
+
+const mergeFlavours = (state: GelosState, incoming: GelosMap | undefined): GelosState =>
+  incoming && Object.keys(incoming).length > 0
+    ? { ...state, flavours: { ...state.flavours, ...incoming } }
+    : state;
+
+/** Drops the records stored at or before the cut-off, but never a favourite. */
+function clearExpired(state: GelosState, cutOff: unknown): GelosState {
+  const limit =
+    moment.isMoment(cutOff) || cutOff instanceof Date || isTime(cutOff)
+      ? moment(cutOff).valueOf()
+      : NaN;
+  // Without a readable cut-off nothing can be told to be old; dropping all would lose data.
+  if (!Number.isFinite(limit)) return state;
+  const favourites = new Set(state.favourite.flavourIds.map(String));
+  const kept: GelosMap = {};
+  let dropped = false;
+  for (const [id, gelo] of Object.entries(state.flavours) as [string, GeloInfo | undefined][]) {
+    const fresh = gelo != null && isTime(gelo.fetchedAt) && gelo.fetchedAt > limit;
+    if (gelo != null && (fresh || favourites.has(id))) {
+      kept[Number(id)] = gelo;
+    } else {
+      dropped = true;
+    }
+  }
+  return dropped ? { ...state, flavours: kept } : state;
+}
+
+export default createReducer<GelosState>(initialState, {
+  [RECEIVE_GELOS_INFO]: (state, { payload }) => mergeFlavours(state, payload),
+  [REQUEST_GELOSPOTS_AVAILABILITY_INFO]: (state) => ({
+    ...state,
+    gelospotsAvailability: { ...state.gelospotsAvailability, isFetching: true, error: false },
+  }),
+  [RECEIVE_GELOSPOTS_AVAILABILITY_INFO]: (state, { payload }) => ({
+    ...state,
+    gelospotsAvailability: {
+      ...state.gelospotsAvailability,
+      [payload.geloId]: payload.availabilityInfo,
+      isFetching: false,
+      error: false,
+    },
+  }),
+  [REQUEST_GELOSPOTS_AVAILABILITY_INFO_FAILURE]: (state, { payload }) => {
+    const { [payload as number]: _dropped, ...rest } = state.gelospotsAvailability;
+    const kept = payload == null ? state.gelospotsAvailability : rest;
+    return { ...state, gelospotsAvailability: { ...kept, isFetching: false, error: true } };
+  },
+  [REQUEST_FAVOURITE_GELOS]: (state) => ({
+    ...state,
+    favourite: { ...state.favourite, isFetching: true },
+  }),
+  [RECEIVE_FAVOURITE_GELOS]: (state, { payload }) => {
+    const gelos: GeloInfo[] = Array.isArray(payload) ? payload : [];
+    const next = mergeFlavours(state, mapGelos(gelos));
+    return {
+      ...next,
+      favourite: {
+        ...state.favourite,
+        isFetching: false,
+        flavourIds: gelos.filter((gelo) => gelo?.id != null).map((gelo) => gelo.id),
+      },
+    };
+  },
+  [REQUEST_FAVOURITE_GELOS_FAILURE]: (state) => ({
+    ...state,
+    favourite: { ...state.favourite, isFetching: false, error: true },
+  }),
+  [CLEAR_EXPIRED]: (state, { payload }) => clearExpired(state, payload),
+  [RESET_CONTENT_STATE]: (state) =>
+    Object.keys(state.flavours).length === 0 ? state : { ...state, flavours: {} },
+});
