@@ -1,0 +1,166 @@
+import { isAxiosError } from 'axios';
+import store from '../app/store';
+import {
+  RESEND_PHONE_VERIFICATION_REQUEST_FINISHED,
+  RESEND_PHONE_VERIFICATION_REQUEST_STARTED,
+  RESEND_PHONE_VERIFICATION_REQUEST_UNSET,
+  TOKEN_REFRESHING,
+} from '../app/actionTypes';
+import { refreshAuth } from '../account/authSlice';
+import { logout } from '../account/logout';
+import { NoAccessTokenError } from './errors';
+import { getApis } from './apis';
+
+export { NoAccessTokenError } from './errors';
+
+/** A token with less life left than this is renewed before it is sent. */
+export const MAX_TIME_TO_REFRESH = 300000;
+
+export const tokenRefreshing = (payload: boolean) => ({ type: TOKEN_REFRESHING, payload });
+
+export const resendPhoneVerificationRequestStarted = (phone: string) => ({
+  type: RESEND_PHONE_VERIFICATION_REQUEST_STARTED,
+  payload: phone,
+});
+
+export const resendPhoneVerificationRequestFinished = (payload: {
+  phone: string;
+  success: boolean;
+}) => ({ type: RESEND_PHONE_VERIFICATION_REQUEST_FINISHED, payload });
+
+export const clearResendPhoneVerification = (phone: string) => ({
+  type: RESEND_PHONE_VERIFICATION_REQUEST_UNSET,
+  payload: phone,
+});
+
+interface AuthView {
+  authorized: boolean;
+  accessToken: string;
+  refreshToken: string;
+  expires: number | '' | null | undefined;
+}
+
+type GetState = () => any;
+type Dispatch = (action: any) => any;
+
+const authOf = (state: any): AuthView => state.auth;
+const isRefreshing = (state: any): boolean => !!state.misc?.auth?.tokenRefreshing;
+
+// The store flag decides who refreshes. What it cannot say is how the refresh
+// ended, and a waiting request must not go out with the expired token after a
+// refresh that failed. Each refresh gets a number; the failed flag belongs to it.
+let refreshGeneration = 0;
+let failedGeneration = -1;
+
+/** Renewal needed: signed in with a refresh token, and too little life left. */
+function needsToken(auth: AuthView): boolean {
+  return !!auth.authorized && !!auth.refreshToken;
+}
+
+function timeLeft(auth: AuthView, now: number): number {
+  return typeof auth.expires === 'number' ? auth.expires - now : 0;
+}
+
+function waitForRefresh(generation: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const unsubscribe = store.subscribe(() => {
+      const state = store.getState();
+      if (isRefreshing(state)) return;
+      unsubscribe();
+      const token = authOf(state).accessToken;
+      if (failedGeneration === generation || !token) {
+        reject(new NoAccessTokenError());
+      } else {
+        resolve(token);
+      }
+    });
+  });
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * One refresh of the access token. Gives the token the starting request is to
+ * carry, or fails; the request is then not sent.
+ */
+export const refreshAuthToken =
+  () =>
+  async (dispatch: Dispatch, getState: GetState): Promise<string> => {
+    const generation = ++refreshGeneration;
+    dispatch(tokenRefreshing(true));
+    const { accessToken: oldToken, refreshToken } = authOf(getState());
+    // A logout (or another sign-in) while the answer is on its way makes it stale:
+    // its tokens belong to nobody now, and the flag may already belong to a newer
+    // refresh.
+    const isCurrent = () =>
+      generation === refreshGeneration &&
+      authOf(getState()).authorized &&
+      authOf(getState()).refreshToken === refreshToken;
+    const settle = () => {
+      if (generation === refreshGeneration) dispatch(tokenRefreshing(false));
+    };
+    const fail = (error: unknown): never => {
+      if (generation === refreshGeneration) failedGeneration = generation;
+      settle();
+      throw new Error(`REFRESH ERROR: ${errorText(error)}`);
+    };
+
+    if (!refreshToken) return fail(new Error('no refreshToken'));
+
+    let response;
+    try {
+      response = await getApis().commonAuthApi.refreshAuth(refreshToken);
+    } catch (error) {
+      if (isAxiosError(error) && error.response?.status === 401 && isCurrent()) {
+        // The sign-in is over. The request that asked must not go out with the
+        // token the backend has just refused.
+        dispatch(logout());
+      }
+      return fail(error);
+    }
+
+    if (!isCurrent()) return fail(new Error('signed out during the refresh'));
+    if (response.status !== 200) {
+      settle();
+      return oldToken;
+    }
+    const { access_token, refresh_token, expires_in } = response.data;
+    dispatch(
+      refreshAuth({
+        accessToken: access_token,
+        refreshToken: refresh_token,
+        expires: Date.now() + expires_in * 1000,
+      }),
+    );
+    settle();
+    return access_token;
+  };
+
+/**
+ * The token to put behind "Bearer " for a request built now: "" for a guest, the
+ * stored one while it lives long enough, otherwise the outcome of the one refresh
+ * in flight (joined, or started here).
+ */
+export async function getAccessToken(): Promise<string> {
+  const state = store.getState();
+  const auth = authOf(state);
+  if (!needsToken(auth)) return '';
+  if (timeLeft(auth, Date.now()) >= MAX_TIME_TO_REFRESH) return auth.accessToken || '';
+  if (isRefreshing(state)) return waitForRefresh(refreshGeneration);
+  try {
+    return await store.dispatch(refreshAuthToken() as any);
+  } catch (error) {
+    throw new NoAccessTokenError(errorText(error));
+  }
+}
+
+/**
+ * The bearer header of a hand-written call: none for a guest, otherwise as for the
+ * generated client.
+ */
+export async function bearerHeaderForRequest(): Promise<Record<string, string>> {
+  if (!needsToken(authOf(store.getState()))) return {};
+  return { Authorization: `Bearer ${await getAccessToken()}` };
+}
