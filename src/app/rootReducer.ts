@@ -74,7 +74,10 @@ export const INITIAL_STATE_PROBE = 'INITIAL_STATE_PROBE';
 export function stateAfterLogout(state?: RootState): RootState {
   const probed = reducers(undefined, { type: INITIAL_STATE_PROBE });
   if (!state) return probed;
-  return { ...probed, languages: state.languages, _persist: state._persist };
+  const next = { ...probed, languages: state.languages };
+  // Keep saving after logout: the reset state is written like any other change.
+  if (state._persist) next._persist = state._persist;
+  return next;
 }
 
 export default function rootReducer(state: RootState | undefined, action: AppAction): RootState {
