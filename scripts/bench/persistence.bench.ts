@@ -50,11 +50,11 @@ function storedState() {
 
 it('measures a burst of 1,000 persisted changes', async () => {
   localStorage.setItem(KEY, storedState());
+  const t0 = performance.now();
   const { store, flushPersistedState } = await import('../../src/app/store');
   const { persistStorage } = await import('../../src/app/persistConfig');
-  const t0 = performance.now();
   while (!store.getState().loading.rehydrationCompleted) await new Promise((r) => setTimeout(r, 1));
-  const restoreMs = performance.now() - t0;
+  const restoreMs = performance.now() - t0; // module load included
 
   // Longest stretch the event loop was blocked (the saving work runs between actions).
   let maxLag = 0;
@@ -77,7 +77,8 @@ it('measures a burst of 1,000 persisted changes', async () => {
     const t = performance.now();
     store.dispatch(action);
     durations.push(performance.now() - t);
-    if (i % 10 === 0) await new Promise((r) => setTimeout(r, 1));
+    // A realistic burst: other work gets the event loop between actions.
+    if (i % 2 === 0) await new Promise((r) => setTimeout(r, 1));
   }
   const burstMs = performance.now() - start;
   await flushPersistedState();
