@@ -152,7 +152,7 @@ export const purgeImagesFromState: Migration = migration({
 });
 
 export const resetRemoteConfigMigration: Migration = migration({
-  config: (config) => assign(config, { activeConfig: field(configInitial, 'activeConfig') }),
+  config: (config) => ({ ...config, activeConfig: configInitial.activeConfig }),
 });
 
 /** The topics switched on in a record from topic to flag, in the record's order. */
@@ -209,9 +209,7 @@ export const migrations: MigrationManifest = {
   }),
   16: migration({
     cities: (cities) =>
-      Array.isArray(cities.cities)
-        ? cities
-        : assign(cities, { cities: field(citiesInitial, 'cities') }),
+      Array.isArray(cities.cities) ? cities : { ...cities, cities: citiesInitial.cities },
   }),
   17: migration({ orders: (orders) => ({ ...orders, driverTracking: driverTrackingInitial }) }),
   18: migration({ ratingTags: () => ({}) }),
@@ -308,7 +306,7 @@ export const migrations: MigrationManifest = {
   }),
   31: migration({
     userInfo: (userInfo) =>
-      inRecord(userInfo, 'history', field(userInfoInitial, 'history'), (history) => ({
+      inRecord(userInfo, 'history', userInfoInitial.history, (history) => ({
         ...history,
         entries: [],
       })),
