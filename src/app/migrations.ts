@@ -103,10 +103,10 @@ type SliceRewrite = (slice: Rec) => unknown;
 
 /**
  * A migration made of rewrites of single slices, each given the stored slice (an
- * empty record when it is missing). A stored slice that is no record, or whose
- * rewrite fails, comes back at its initial state: losing one slice is better than
- * failing the restore, which would start the app empty and let the next save
- * overwrite everything that was stored.
+ * empty record when it is missing). A stored slice that is no record is rewritten
+ * from its initial state, and one whose rewrite fails is put back to its initial
+ * state: losing one slice is better than failing the restore, which would start
+ * the app empty and let the next save overwrite everything that was stored.
  */
 function migration(
   rewrites: Partial<Record<SliceKey, SliceRewrite>>,
