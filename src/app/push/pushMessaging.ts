@@ -1,0 +1,280 @@
+import { FontColor } from '../../components/styles';
+import { messaging, smsRetriever, type PushNotificationPart, type RemoteMessage } from '../../platform/messaging';
+import { localNotifications } from '../../platform/localNotifications';
+import { getDeviceInfo } from '../../platform/deviceInfo';
+import { getCrashReporter } from '../../platform/crashReporting';
+import { getAnalyticsLayer } from '../../platform/analytics';
+import { Config } from '../env';
+import { supportedServices, type SupportedServices } from '../actions';
+import { logEvent, setUserPropertyGMS } from '../analytics';
+import { logNotificationOpen } from '../loggers';
+import { store } from '../store';
+import { selectIsLoggedIn } from '../../account/selectors';
+import { logout } from '../../account/logout';
+import { refreshUserInfo, updateMessaging } from '../../account/operations';
+import { navigateFromLink } from '../../navigation/linkRouting';
+import {
+  ADVENT_CALENDAR_SLUG,
+  fetchMessages,
+  fetchQuestDetails,
+  fetchQuests,
+  showAfterVisitAdventQuestModal,
+} from '../../engagement/operations';
+import { fetchCoupons, fetchRewards } from '../../loyalty/operations';
+import { closeQrModal } from '../../loyalty/rewardsSlice';
+import { fetchOrdersProducts, handleOrderStatusChanged } from '../../orders/operations';
+import { fetchUserOrdersNotFailing } from '../../delivery/operations';
+import { handleTipStatusChanged } from '../../payments/operations';
+import { fetchCityAvailableFlavours } from '../../flavours/operations';
+import { MessagingServiceEnum } from '../../api/generated';
+import { createNotificationChannels, NEW_ANDROID_DEFAULT_CHANNEL_ID, VALID_CHANNEL_IDS } from './notificationChannels';
+import { isAndroid, isIOS } from './platformFlags';
+
+export type DataMap = Record<string, string | undefined>;
+type Translate = (key: string) => string;
+
+const run = (operation: any): void => {
+  // Operations report their own failures; nothing started from a push is awaited.
+  Promise.resolve(store.dispatch(operation)).catch(() => undefined);
+};
+
+const isAuthorized = () => !!store.getState().auth.authorized;
+
+export interface MessagingInfo {
+  token: string;
+  service: string;
+}
+
+export function messagingOf(token: string, services?: Partial<SupportedServices>): MessagingInfo | undefined {
+  if (!token || !services?.hasGMS) return undefined;
+  return { token, service: MessagingServiceEnum.Gms };
+}
+
+export async function initSupportedServices(): Promise<SupportedServices> {
+  let hasGMS = true;
+  if (isAndroid()) {
+    try {
+      hasGMS = await getDeviceInfo().hasGooglePlayServices();
+    } catch {
+      // A failed check counts as services present.
+      hasGMS = true;
+    }
+  }
+  const services = { hasGMS };
+  store.dispatch(supportedServices(services));
+  return services;
+}
+
+const DATA_MESSAGE_EVENTS: Record<string, string> = {
+  REFRESH_POINTS: 'data_msg_refresh_points',
+  REFRESH_PRIZES: 'data_msg_refresh_prizes',
+  REFRESH_QUESTS: 'data_msg_refresh_quests',
+  REFRESH_COUPONS: 'data_msg_refresh_coupons',
+  PRIZE_RESERVED: 'data_msg_prize_reserved',
+  LOGOUT: 'force_logout',
+  ADVENT_CALENDAR_FCM_DATA: 'advent_calendar_fcm_data',
+  ORDER_STATUS_CHANGED: 'data_msg_order_status_changed',
+  TIP_STATUS_CHANGED: 'data_msg_tip_status_changed',
+};
+
+export function onDataMessage(data: DataMap): void {
+  const type = data.type;
+  if (!type || !Object.prototype.hasOwnProperty.call(DATA_MESSAGE_EVENTS, type)) return;
+  if (!isAuthorized()) return;
+  logEvent(DATA_MESSAGE_EVENTS[type]);
+  switch (type) {
+    case 'REFRESH_POINTS':
+    case 'REFRESH_PRIZES':
+      run(refreshUserInfo());
+      break;
+    case 'REFRESH_QUESTS':
+      run(fetchQuests());
+      break;
+    case 'REFRESH_COUPONS':
+      run(fetchCoupons());
+      break;
+    case 'PRIZE_RESERVED':
+      run(refreshUserInfo());
+      store.dispatch(closeQrModal());
+      break;
+    case 'LOGOUT':
+      run(logout());
+      break;
+    case 'ADVENT_CALENDAR_FCM_DATA':
+      // The modal decides from the quests already in the store.
+      run(fetchQuestDetails(ADVENT_CALENDAR_SLUG));
+      run(showAfterVisitAdventQuestModal());
+      break;
+    case 'ORDER_STATUS_CHANGED':
+      if (data.orderId) handleOrderStatusChanged(data.orderId);
+      break;
+    case 'TIP_STATUS_CHANGED':
+      if (data.tipId) run(handleTipStatusChanged(data.tipId));
+      break;
+  }
+}
+
+// Prepared once; the same operation is started each time its name comes.
+const NOTIFICATION_ACTIONS: Record<string, () => unknown> = {
+  fetch_rewards: () => fetchRewards(),
+  refresh_user_info: () => refreshUserInfo(),
+  refresh_messages: () => fetchMessages(),
+  fetch_quests: () => fetchQuests(),
+  refresh_orders: () => fetchUserOrdersNotFailing,
+  fetch_products: () => fetchOrdersProducts(),
+  fetch_flavours: () => fetchCityAvailableFlavours({}),
+};
+
+export function dispatchNotificationActions(actions: string): void {
+  if (!selectIsLoggedIn(store.getState())) return;
+  let names: unknown;
+  try {
+    names = JSON.parse(actions);
+  } catch {
+    return;
+  }
+  if (!Array.isArray(names)) return;
+  for (const name of names) {
+    if (typeof name === 'string' && Object.prototype.hasOwnProperty.call(NOTIFICATION_ACTIONS, name)) {
+      run(NOTIFICATION_ACTIONS[name]());
+    }
+  }
+}
+
+export function handleIncomingData(openLink = true, runActions = true) {
+  return (data?: DataMap | null): void => {
+    if (!data) return;
+    if (runActions && data.actions) dispatchNotificationActions(data.actions);
+    if (openLink && data.link) navigateFromLink(data.link, data.linkParams);
+    if (data.type) onDataMessage(data);
+  };
+}
+
+export function prepareForAndroid(notification: PushNotificationPart): PushNotificationPart {
+  const channelId = notification.android?.channelId;
+  return {
+    ...notification,
+    android: {
+      ...notification.android,
+      smallIcon: 'ic_stat_cone',
+      color: FontColor.PRIMARY,
+      channelId: channelId && VALID_CHANNEL_IDS.includes(channelId) ? channelId : NEW_ANDROID_DEFAULT_CHANNEL_ID,
+    },
+  };
+}
+
+export function prepareForIos(notification: PushNotificationPart): PushNotificationPart {
+  return { ...notification, ios: { ...notification.ios, sound: notification.ios?.sound ?? 'default' } };
+}
+
+async function showForegroundNotification(message: RemoteMessage): Promise<void> {
+  if (!message.notification) return;
+  const withData = { ...message.notification, data: message.data };
+  const prepared = isAndroid() ? prepareForAndroid(withData) : isIOS() ? prepareForIos(withData) : withData;
+  try {
+    await localNotifications().displayNotification(prepared);
+  } catch (error) {
+    console.log('err: ', error instanceof Error ? error.message : error);
+  }
+}
+
+export function setFirebaseListeners(): void {
+  const service = messaging();
+  service.onMessage((message) => {
+    void showForegroundNotification(message).then(() => {
+      if (message.data) handleIncomingData(false, true)(message.data);
+    });
+  });
+  service.onNotificationOpenedApp((message) => {
+    logNotificationOpen(message as any);
+    handleIncomingData(true, true)(message.data);
+  });
+  localNotifications().onForegroundPress((notification) => {
+    logNotificationOpen(notification as any);
+    handleIncomingData(true, true)(notification.data);
+  });
+  localNotifications()
+    .getInitialNotification()
+    .then((notification) => notification && handleIncomingData(true, true)(notification.data))
+    .catch(() => undefined);
+  service
+    .getInitialNotification()
+    .then((message) => {
+      if (!message) return;
+      logNotificationOpen(message as any);
+      handleIncomingData(true, true)(message.data);
+    })
+    .catch(() => undefined);
+}
+
+export function setBackgroundFirebaseListener(): void {
+  messaging().setBackgroundMessageHandler(async (message) => {
+    handleIncomingData(false, true)(message.data);
+  });
+}
+
+export function firebaseInit(t: Translate): void {
+  setFirebaseListeners();
+  if (isAndroid()) {
+    createNotificationChannels(t).catch((error) =>
+      console.log('Create notification channels error: ', error instanceof Error ? error.message : error),
+    );
+  }
+  const crashAttributeFailed = (error: unknown) =>
+    console.log('Error setting crashlytics environment:', error instanceof Error ? error.message : error);
+  try {
+    getCrashReporter().setAttribute('environment', Config.ENV_NAME).catch(crashAttributeFailed);
+  } catch (error) {
+    crashAttributeFailed(error);
+  }
+  try {
+    getAnalyticsLayer().setAnalyticsCollectionEnabled(true).catch(() => undefined);
+  } catch {
+    // analytics never holds up start-up
+  }
+  setUserPropertyGMS('environment', Config.ENV_NAME);
+}
+
+export function initMobileServices(services: SupportedServices, t: Translate): () => void {
+  if (!services.hasGMS) return () => undefined;
+  const unsubscribe = messaging().onTokenRefresh((token) => {
+    if (!isAuthorized()) return;
+    run(updateMessaging(messagingOf(token, services)));
+  });
+  firebaseInit(t);
+  return unsubscribe;
+}
+
+export async function runSmsListener(callback: (text: string) => void): Promise<void> {
+  if (isIOS()) return;
+  try {
+    if (!store.getState().misc.supportedServices?.hasGMS) return;
+    const started = await smsRetriever.startSmsRetriever();
+    if (!started) return;
+    smsRetriever.addSmsListener((event) => {
+      if (event.message) callback(event.message);
+      smsRetriever.removeSmsListener();
+    });
+  } catch (error) {
+    console.log('err: ', error instanceof Error ? error.message : error);
+  }
+}
+
+export async function servicesOnLogout(services: SupportedServices): Promise<void> {
+  if (!services?.hasGMS) return;
+  await messaging().deleteToken();
+  await messaging().getToken();
+}
+
+const isAuthorizedStatus = (status: string) => status === 'authorized';
+
+export async function getNotificationsPermissionStatus(): Promise<boolean> {
+  const settings = await localNotifications().getSettings();
+  return isAuthorizedStatus(settings.authorizationStatus);
+}
+
+export async function requestNotificationsPermission(): Promise<boolean> {
+  if (await getNotificationsPermissionStatus()) return true;
+  const answer = await localNotifications().requestPermission();
+  return isAuthorizedStatus(answer.authorizationStatus);
+}

@@ -1,0 +1,29 @@
+import { Cron } from 'croner';
+
+export const OPENING_HOURS_CRON = '00,30 00-23 * * *';
+export const COUPONS_CRON = '*/5 * * * *';
+export const OPENING_HOURS_DEBOUNCE_MS = 30000;
+
+/** Trailing debounce: calls within the window of one another cause one run. */
+export function debounce(fn: () => void, windowMs: number): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return () => {
+    if (timer) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+      fn();
+    }, windowMs);
+  };
+}
+
+/** Runs `job` on the five-field cron expression, in the device's local time, for the whole run. */
+export function schedule(expression: string, job: () => void): Cron {
+  return new Cron(expression, { catch: true }, () => {
+    try {
+      job();
+    } catch (error) {
+      // One failed run does not stop the later ones.
+      console.log('err: ', error instanceof Error ? error.message : error);
+    }
+  });
+}

@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { useAppDispatch, useAppSelector } from './hooks';
+import { store, type AppDispatch } from './store';
+import { afterRehydrate } from './actions';
+import { initActionsFired } from './loadingSlice';
+import { selectAppReady, selectInitActionsFired } from './startupSelectors';
+import { COUPONS_CRON, debounce, OPENING_HOURS_CRON, OPENING_HOURS_DEBOUNCE_MS, schedule } from './scheduledJobs';
+import { logTutorialBegin } from './loggers';
+import { setAnonymousUserId, setUserId } from './analytics';
+import NavigationService from '../navigation/NavigationService';
+import { newFeaturesTutorialPath } from '../navigation/routePaths';
+import { updateOpeningHours } from '../shops/operations';
+import { fetchCouponsIfLoggedIn } from '../loyalty/operations';
+import { callJoinAdventQuestModal, fetchNews } from '../engagement/operations';
+
+const start = (dispatch: AppDispatch, operation: unknown) => {
+  // Each operation handles its own failures; none is awaited here.
+  Promise.resolve(dispatch(operation as any)).catch(() => undefined);
+};
+
+/** The start-up actions, in their order. Run once per run of the app. */
+export function runInitActions(dispatch: AppDispatch = store.dispatch): void {
+  dispatch(afterRehydrate());
+
+  const refreshOpeningHours = debounce(() => start(dispatch, updateOpeningHours()), OPENING_HOURS_DEBOUNCE_MS);
+  schedule(OPENING_HOURS_CRON, refreshOpeningHours);
+  schedule(COUPONS_CRON, () =>
+    start(dispatch, fetchCouponsIfLoggedIn({ disableGenericNetworkErrorModal: true })),
+  );
+
+  const { userInfo } = store.getState();
+  if (userInfo.newFeaturesTutorialShown === false) {
+    logTutorialBegin();
+    NavigationService.navigate(newFeaturesTutorialPath());
+  }
+  if (userInfo.uuid) setUserId(String(userInfo.uuid));
+  else setAnonymousUserId();
+
+  start(dispatch, fetchNews());
+  start(
+    dispatch,
+    fetchCouponsIfLoggedIn({ isAppGoingToBeActive: true, disableGenericNetworkErrorModal: true }),
+  );
+  dispatch(initActionsFired());
+  NavigationService.executeOnReadyAction();
+  callJoinAdventQuestModal();
+}
+
+/** Run by the root navigator on every render: fires the start-up actions once everything is ready. */
+export function useInitActions(): void {
+  const dispatch = useAppDispatch();
+  const ready = useAppSelector(selectAppReady);
+  const fired = useAppSelector(selectInitActionsFired);
+  useEffect(() => {
+    if (!ready || fired) return;
+    runInitActions(dispatch);
+  }, [ready, fired, dispatch]);
+}

@@ -1,0 +1,23 @@
+import type { MessagingLayer, SmsRetriever } from './messaging.types';
+
+export * from './messaging.types';
+
+// No push service is linked into the phone builds yet: the layer stays silent, so
+// no listener ever fires and no token exists.
+const silent: MessagingLayer = {
+  getToken: async () => '',
+  deleteToken: async () => undefined,
+  onTokenRefresh: () => () => undefined,
+  onMessage: () => () => undefined,
+  setBackgroundMessageHandler: () => undefined,
+  onNotificationOpenedApp: () => () => undefined,
+  getInitialNotification: async () => null,
+};
+
+export const messaging = (): MessagingLayer => silent;
+
+export const smsRetriever: SmsRetriever = {
+  startSmsRetriever: async () => false,
+  addSmsListener: () => undefined,
+  removeSmsListener: () => undefined,
+};

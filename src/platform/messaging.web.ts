@@ -1,0 +1,93 @@
+import { Config } from '../app/env';
+import { randomId } from './deviceInfo.types';
+import type { MessagingLayer, RemoteMessage, SmsRetriever } from './messaging.types';
+
+export * from './messaging.types';
+
+/*
+ * Browsers get no push service from us. Messages reach the app only through this
+ * layer: `deliverPushMessage` (unit tests) and, in end-to-end builds only, the
+ * harness hook on `window.__brivoPush`. Nothing listens to postMessage or any
+ * other channel a page could be sent data on.
+ */
+type Listener<T> = (value: T) => void;
+
+function listeners<T>() {
+  const set = new Set<Listener<T>>();
+  return {
+    add(listener: Listener<T>) {
+      set.add(listener);
+      return () => {
+        set.delete(listener);
+      };
+    },
+    emit(value: T) {
+      set.forEach((l) => l(value));
+    },
+  };
+}
+
+const foreground = listeners<RemoteMessage>();
+const opened = listeners<RemoteMessage>();
+const tokenRefresh = listeners<string>();
+let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | undefined;
+let initialNotification: RemoteMessage | null = null;
+let token = '';
+
+const layer: MessagingLayer = {
+  async getToken() {
+    if (!token) token = `web-${randomId()}`;
+    return token;
+  },
+  async deleteToken() {
+    token = '';
+  },
+  onTokenRefresh: (l) => tokenRefresh.add(l),
+  onMessage: (l) => foreground.add(l),
+  setBackgroundMessageHandler(handler) {
+    backgroundHandler = handler;
+  },
+  onNotificationOpenedApp: (l) => opened.add(l),
+  async getInitialNotification() {
+    const message = initialNotification;
+    initialNotification = null;
+    return message;
+  },
+};
+
+export const messaging = (): MessagingLayer => layer;
+
+export type DeliveryMode = 'foreground' | 'background' | 'opened' | 'initial';
+
+/** Hands a push message to the app the way the messaging service would. */
+export async function deliverPushMessage(message: RemoteMessage, mode: DeliveryMode = 'foreground') {
+  switch (mode) {
+    case 'foreground':
+      foreground.emit(message);
+      return;
+    case 'background':
+      await backgroundHandler?.(message);
+      return;
+    case 'opened':
+      opened.emit(message);
+      return;
+    case 'initial':
+      initialNotification = message;
+  }
+}
+
+/** A new registration token, as the service reports after a renewal. */
+export function renewPushToken(next: string) {
+  token = next;
+  tokenRefresh.emit(next);
+}
+
+if (Config.E2E_TESTING && typeof window !== 'undefined') {
+  (window as unknown as Record<string, unknown>).__brivoPush = { deliver: deliverPushMessage, renew: renewPushToken };
+}
+
+export const smsRetriever: SmsRetriever = {
+  startSmsRetriever: async () => false,
+  addSmsListener: () => undefined,
+  removeSmsListener: () => undefined,
+};
