@@ -1,0 +1,156 @@
+import store from '../app/store';
+import { TIMEOUT_MS } from '../app/constants';
+import { apikey } from './endpoints';
+import { ConnectivityError, ConnectivityErrorType, RequestError } from './errors';
+import { languageHeader } from './language';
+import { RATE_LIMIT_RESET_HEADER, showRateLimitAlert } from './rateLimit';
+import { MAINTENANCE_REASON } from './interceptors';
+import { RequestErrorType, showRequestError } from './requestErrorType';
+import { pathOf } from './failureSummary';
+import { bearerHeaderForRequest } from './token';
+
+export type Headers = Record<string, string>;
+
+export interface RequestOptions {
+  showConnectionError?: boolean;
+  withToken?: boolean;
+  headers?: Headers;
+  timeout?: number;
+}
+
+export interface BodyRequestOptions extends RequestOptions {
+  params?: any;
+  multipart?: boolean;
+}
+
+export const jsonHeaders = (): Headers => ({
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+});
+
+export const multipartHeaders = (): Headers => ({});
+
+export const contentHeaders = ({ multipart }: { multipart?: boolean }): Headers =>
+  multipart ? multipartHeaders() : jsonHeaders();
+
+export const apiKeyHeader = (): Headers => ({ 'x-api-key': apikey });
+
+export const accessTokenHeader = (token: string): Headers => ({
+  Authorization: `Bearer ${token}`,
+});
+
+export const refreshTokenHeader = (token: string): Headers => ({ refresh_token: token });
+
+/** Later records win; header names are compared as HTTP does, without case. */
+function mergeHeaders(...records: Headers[]): Headers {
+  const merged: Headers = {};
+  for (const record of records) {
+    for (const [name, value] of Object.entries(record)) {
+      const existing = Object.keys(merged).find((key) => key.toLowerCase() === name.toLowerCase());
+      if (existing !== undefined) delete merged[existing];
+      merged[name] = value;
+    }
+  }
+  return merged;
+}
+
+/** Settles with the fetch, or fails when the time runs out first; the late answer is dropped. */
+function raceTimeout<T>(request: Promise<T>, timeout: number): Promise<T> {
+  if (!timeout) return request;
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('timeout')), timeout);
+    request.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * Runs one attempt with the app-wide display: maintenance always, the rate-limit
+ * alert and the network bar when `showConnectionError` is on. Any answer is given
+ * back for the caller to judge.
+ */
+export async function withErrorHandling(
+  attempt: () => Promise<Response>,
+  showConnectionError: boolean,
+  what?: { method: string; address: string },
+): Promise<Response> {
+  let response: Response;
+  try {
+    response = await attempt();
+  } catch {
+    // The attempt's own failure may carry the request; only its shape is logged.
+    console.log('API call network failure.', what ? `${what.method} ${pathOf(what.address)}` : '');
+    if (showConnectionError) store.dispatch(showRequestError(RequestErrorType.NETWORK_ERROR));
+    throw new ConnectivityError(ConnectivityErrorType.FETCH_FAILED);
+  }
+  if (response.status === 503 && response.headers.get('x-reason') === MAINTENANCE_REASON) {
+    store.dispatch(showRequestError(RequestErrorType.MAINTENANCE_ERROR));
+  } else if (response.status === 429 && showConnectionError) {
+    showRateLimitAlert(response.headers.get(RATE_LIMIT_RESET_HEADER));
+  }
+  return response;
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+function send(
+  method: Method,
+  address: string,
+  options: BodyRequestOptions,
+  content: Headers,
+  body: (() => BodyInit) | undefined,
+): Promise<Response> {
+  const {
+    showConnectionError = true,
+    withToken = true,
+    headers = {},
+    timeout = TIMEOUT_MS,
+  } = options;
+  return withErrorHandling(
+    async () => {
+      const token = withToken ? await bearerHeaderForRequest() : {};
+      const init: RequestInit = {
+        method,
+        headers: mergeHeaders(content, apiKeyHeader(), languageHeader(), token, headers),
+      };
+      if (body) init.body = body();
+      return raceTimeout(fetch(address, init), timeout);
+    },
+    showConnectionError,
+    { method, address },
+  );
+}
+
+const bodyOf =
+  ({ params, multipart }: BodyRequestOptions) =>
+  (): BodyInit =>
+    multipart ? params : JSON.stringify(params ?? {});
+
+export const get = (address: string, options: RequestOptions = {}) =>
+  send('GET', address, options, jsonHeaders(), undefined);
+
+export const post = (address: string, options: BodyRequestOptions = {}) =>
+  send('POST', address, options, contentHeaders(options), bodyOf(options));
+
+export const put = (address: string, options: BodyRequestOptions = {}) =>
+  send('PUT', address, options, contentHeaders(options), bodyOf(options));
+
+export const patch = (address: string, options: BodyRequestOptions = {}) =>
+  send('PATCH', address, options, contentHeaders(options), bodyOf(options));
+
+// The backend reads a JSON body on every DELETE, so one always goes.
+export const _delete = (address: string, options: Omit<BodyRequestOptions, 'multipart'> = {}) =>
+  send('DELETE', address, options, jsonHeaders(), bodyOf({ params: options.params }));
+
+/** Raises `RequestError` unless the answer has the one status the caller expects. */
+export function checkStatus(actual: number, expected: number, body: unknown = {}): void {
+  if (actual !== expected) throw new RequestError(actual, body);
+}
