@@ -1,10 +1,24 @@
-import type { AppAction } from '../app/types';
+import { createReducer } from './createReducer';
+import { HIDE_REQUEST_ERROR, SHOW_REQUEST_ERROR } from './actionTypes';
+import type { RequestErrorType } from '../api/requestErrorType';
 
-// Placeholder until this slice's feature lands.
-export type State = Record<string, unknown>;
-
-export const initialState: State = {};
-
-export default function reducer(state: State = initialState, _action: AppAction): State {
-  return state;
+export interface ConnectionState {
+  showErrorOverlay: boolean;
+  errorType: RequestErrorType | null;
 }
+
+export type State = ConnectionState;
+
+export const initialState: ConnectionState = {
+  showErrorOverlay: false,
+  errorType: null,
+};
+
+export default createReducer<ConnectionState>(initialState, {
+  [SHOW_REQUEST_ERROR]: (state, { payload }) => ({
+    ...state,
+    showErrorOverlay: true,
+    errorType: payload,
+  }),
+  [HIDE_REQUEST_ERROR]: (state) => ({ ...state, showErrorOverlay: false, errorType: null }),
+});

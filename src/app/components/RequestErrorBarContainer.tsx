@@ -1,0 +1,14 @@
+import { useCallback } from 'react';
+import { useAppDispatch, useAppSelector } from '../hooks';
+import { hideRequestError } from '../../api/requestErrorType';
+import { RequestErrorBar } from './RequestErrorBar';
+
+export function RequestErrorBarContainer() {
+  const dispatch = useAppDispatch();
+  const shouldRender = useAppSelector((state) => state.connection.showErrorOverlay);
+  const errorType = useAppSelector((state) => state.connection.errorType);
+  const hide = useCallback(() => dispatch(hideRequestError()), [dispatch]);
+  return <RequestErrorBar shouldRender={shouldRender} errorType={errorType} hide={hide} />;
+}
+
+export default RequestErrorBarContainer;
