@@ -1,0 +1,24 @@
+// A small store for the backend client's tests: the slices the client reads and
+// writes, reset at logout like the app's own store (the language kept).
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import auth from '../account/authSlice';
+import misc from '../app/miscSlice';
+import connection from '../app/connectionSlice';
+import { LOGOUT } from '../app/actionTypes';
+
+const languages = (state: any = { currentLanguage: { key: 'pl', code: 'pl' } }, action: any) =>
+  action.type === 'TEST_SET_LANGUAGE' ? { currentLanguage: action.payload } : state;
+
+const combined = combineReducers({ auth, misc, connection, languages } as any);
+
+const rootReducer = (state: any, action: any) =>
+  combined(action.type === LOGOUT && state ? { languages: state.languages } : state, action) as any;
+
+export const store = configureStore({
+  reducer: rootReducer,
+  middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+});
+
+export const persistor = { flush: async () => undefined, purge: async () => undefined };
+
+export default store;
