@@ -7,10 +7,36 @@ import { getAccessToken } from './token';
 import './requestOptions';
 
 // One import line per API class, so that adding a class adds a line.
+import { AboutUsApi } from './generated/api/about-us-api';
+import { AppContentControllerApi } from './generated/api/app-content-controller-api';
+import { CitiesApi } from './generated/api/cities-api';
 import { CommonAuthApi } from './generated/api/common-auth-api';
+import { ConsentApi } from './generated/api/consent-api';
+import { CouponsControllerApi } from './generated/api/coupons-controller-api';
+import { DeliveryCentersControllerApi } from './generated/api/delivery-centers-controller-api';
 import { FacebookAuthApi } from './generated/api/facebook-auth-api';
+import { FlavourAvailabilityControllerApi } from './generated/api/flavour-availability-controller-api';
+import { GeloInfoApi } from './generated/api/gelo-info-api';
+import { GeloRatingApi } from './generated/api/gelo-rating-api';
+import { GeloReservationCampaignControllerApi } from './generated/api/gelo-reservation-campaign-controller-api';
+import { GeloReservationControllerApi } from './generated/api/gelo-reservation-controller-api';
+import { GeloSpotApi } from './generated/api/gelo-spot-api';
+import { GeloSubscriptionApi } from './generated/api/gelo-subscription-api';
+import { GelosSuggestionsControllerApi } from './generated/api/gelos-suggestions-controller-api';
+import { MeApi } from './generated/api/me-api';
+import { NewsApi } from './generated/api/news-api';
+import { OrderCouponsControllerApi } from './generated/api/order-coupons-controller-api';
+import { OrdersControllerApi } from './generated/api/orders-controller-api';
+import { PaymentsControllerApi } from './generated/api/payments-controller-api';
 import { PhoneVerificationApi } from './generated/api/phone-verification-api';
+import { PrizesControllerApi } from './generated/api/prizes-controller-api';
+import { ProductGroupControllerApi } from './generated/api/product-group-controller-api';
+import { ProductsControllerApi } from './generated/api/products-controller-api';
+import { PromoCodeControllerApi } from './generated/api/promo-code-controller-api';
+import { QuestControllerApi } from './generated/api/quest-controller-api';
+import { RatingTagsControllerApi } from './generated/api/rating-tags-controller-api';
 import { RegularAuthApi } from './generated/api/regular-auth-api';
+import { TimeSlotControllerApi } from './generated/api/time-slot-controller-api';
 import { UserApi } from './generated/api/user-api';
 
 export function createConfiguration(): Configuration {
@@ -31,20 +57,36 @@ export function createConfiguration(): Configuration {
  */
 function buildApis(configuration: Configuration) {
   return {
-    // aboutUsApi, appContentControllerApi, citiesApi
+    aboutUsApi: new AboutUsApi(configuration),
+    appContentControllerApi: new AppContentControllerApi(configuration),
+    citiesApi: new CitiesApi(configuration),
     commonAuthApi: new CommonAuthApi(configuration),
-    // consentApi, couponsControllerApi, deliveryCentersControllerApi
+    consentApi: new ConsentApi(configuration),
+    couponsControllerApi: new CouponsControllerApi(configuration),
+    deliveryCentersControllerApi: new DeliveryCentersControllerApi(configuration),
     facebookAuthApi: new FacebookAuthApi(configuration),
-    // flavourAvailabilityControllerApi, geloInfoApi, geloRatingApi,
-    // geloReservationCampaignControllerApi, geloReservationControllerApi, geloSpotApi,
-    // geloSubscriptionApi, gelosSuggestionsControllerApi, meApi, newsApi,
-    // ordersControllerApi, orderCouponsControllerApi, paymentsControllerApi
+    flavourAvailabilityControllerApi: new FlavourAvailabilityControllerApi(configuration),
+    geloInfoApi: new GeloInfoApi(configuration),
+    geloRatingApi: new GeloRatingApi(configuration),
+    geloReservationCampaignControllerApi: new GeloReservationCampaignControllerApi(configuration),
+    geloReservationControllerApi: new GeloReservationControllerApi(configuration),
+    geloSpotApi: new GeloSpotApi(configuration),
+    geloSubscriptionApi: new GeloSubscriptionApi(configuration),
+    gelosSuggestionsControllerApi: new GelosSuggestionsControllerApi(configuration),
+    meApi: new MeApi(configuration),
+    newsApi: new NewsApi(configuration),
+    ordersControllerApi: new OrdersControllerApi(configuration),
+    orderCouponsControllerApi: new OrderCouponsControllerApi(configuration),
+    paymentsControllerApi: new PaymentsControllerApi(configuration),
     phoneVerificationApi: new PhoneVerificationApi(configuration),
-    // prizeControllerApi (PrizesControllerApi), productGroupControllerApi,
-    // productsControllerApi, promoCodeControllerApi, questControllerApi,
-    // ratingTagsControllerApi
+    prizeControllerApi: new PrizesControllerApi(configuration),
+    productGroupControllerApi: new ProductGroupControllerApi(configuration),
+    productsControllerApi: new ProductsControllerApi(configuration),
+    promoCodeControllerApi: new PromoCodeControllerApi(configuration),
+    questControllerApi: new QuestControllerApi(configuration),
+    ratingTagsControllerApi: new RatingTagsControllerApi(configuration),
     regularAuthApi: new RegularAuthApi(configuration),
-    // timeSlotControllerApi
+    timeSlotControllerApi: new TimeSlotControllerApi(configuration),
     userApi: new UserApi(configuration),
   };
 }
