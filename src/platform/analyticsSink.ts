@@ -61,13 +61,13 @@ let shared: AnalyticsSink | undefined;
 
 /**
  * The one sink that the browser's analytics and crash layers share, picked by the
- * ANALYTICS_SINK setting. End-to-end runs find a memory sink on
- * `globalThis.__analyticsSink`.
+ * ANALYTICS_SINK setting. End-to-end runs (E2E_TESTING) with the memory sink find
+ * it on `globalThis.__analyticsSink`.
  */
 export function getSharedSink(): AnalyticsSink {
   if (!shared) {
     shared = sinkFor(Config.ANALYTICS_SINK);
-    if (Config.E2E_TESTING) {
+    if (Config.E2E_TESTING && Config.ANALYTICS_SINK === 'memory') {
       (globalThis as Record<string, unknown>).__analyticsSink = shared;
     }
   }
