@@ -1,5 +1,5 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import i18next from 'i18next';
+import { afterEach, describe, expect, it } from 'vitest';
+import translator from '../i18n/translator';
 import { afterRehydrate, clearExpired, resetContentState } from '../app/actions';
 import rewards, {
   RewardQRModalState,
@@ -127,24 +127,24 @@ describe('brightness', () => {
 });
 
 describe('vouchers', () => {
-  beforeAll(async () => {
-    await i18next.init({
-      lng: 'en',
-      resources: {
-        en: {
-          translation: {
-            rewards: {
-              voucherRedemption: {
-                voucherGenericError: 'Contact our support: {{ supportAddress }}.',
-              },
-            },
-          },
-        },
-      },
-    });
+  afterEach(() => {
+    translator.changeLanguage('en');
   });
 
-  it('keeps the failure message translated at the time and clears it on the next attempt', () => {
+  it('keeps the failure message in the language of the moment it failed', () => {
+    translator.changeLanguage('en');
+    const failure = redeemVoucherRequestFailed({
+      redeemInfoTranslationKey: 'rewards.voucherRedemption.voucherGenericError',
+      translationOptions: { supportAddress: 'app@brivo.example' },
+    });
+    const failed = vouchers(vouchersInitial, failure);
+    expect(failed.redeemInfo).toMatch(/^An error has occurred\..*app@brivo\.example\.$/);
+    translator.changeLanguage('pl');
+    expect(vouchers(failed, { type: 'OTHER' }).redeemInfo).toBe(failed.redeemInfo);
+    expect(vouchers(vouchersInitial, failure).redeemInfo).not.toBe(failed.redeemInfo);
+  });
+
+  it('clears the message on the next attempt and when the screen opens', () => {
     const failed = vouchers(
       vouchersInitial,
       redeemVoucherRequestFailed({
@@ -152,7 +152,6 @@ describe('vouchers', () => {
         translationOptions: { supportAddress: 'app@brivo.example' },
       }),
     );
-    expect(failed.redeemInfo).toBe('Contact our support: app@brivo.example.');
     expect(vouchers(failed, redeemVoucherRequest()).redeemInfo).toBe('');
     expect(vouchers(failed, clearRedeemInfo())).toEqual(vouchersInitial);
   });

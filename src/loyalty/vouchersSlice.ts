@@ -1,4 +1,3 @@
-import i18next from 'i18next';
 import { createReducer } from '../app/createReducer';
 import {
   CLEAR_REDEEM_INFO,
@@ -7,6 +6,7 @@ import {
   REDEEM_VOUCHER_REQUEST_FAILED,
   REDEEM_VOUCHER_REQUEST_SUCCESSFUL,
 } from '../app/actionTypes';
+import translator from '../i18n/translator';
 
 export interface VouchersState {
   /** The translated message of the last failed redemption; empty when there is none. */
@@ -38,7 +38,7 @@ function translate({
   redeemInfoTranslationKey: key,
   translationOptions,
 }: RedeemVoucherFailure): string {
-  const text: unknown = i18next.t(key, translationOptions as any);
+  const text: unknown = translator.t(key, translationOptions as any);
   return typeof text === 'string' && text !== '' ? text : key;
 }
 
