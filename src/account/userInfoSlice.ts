@@ -23,6 +23,7 @@ import {
   UPDATE_USER_INFO,
 } from '../app/actionTypes';
 import { INITIAL_RATE_US_TIMES_TO_ASK, RATE_US_TIMES_TO_ASK } from '../app/constants';
+import { logRateUsDoNotAsk, logRateUsRemindLater } from '../app/loggers';
 import type { City } from './builtInCities';
 
 export interface Subscriptions {
@@ -186,15 +187,19 @@ export const markPrizeStateShared = (qrCodeId: string) => ({
   type: MARK_PRIZE_SHARED,
   payload: qrCodeId,
 });
-export const doNotAskToRate = () => ({ type: DO_NOT_ASK_TO_RATE });
+// The two answers to the rate-us prompt are logged once per answer, when it is made.
+export const doNotAskToRate = () => {
+  logRateUsDoNotAsk();
+  return { type: DO_NOT_ASK_TO_RATE };
+};
 export const setStartupsToAskToRate = (times: number) => ({
   type: RATE_PROMPT_COUNTER,
   payload: times,
 });
-export const remindLaterToRate = () => ({
-  type: RATE_PROMPT_COUNTER,
-  payload: RATE_US_TIMES_TO_ASK,
-});
+export const remindLaterToRate = () => {
+  logRateUsRemindLater();
+  return { type: RATE_PROMPT_COUNTER, payload: RATE_US_TIMES_TO_ASK };
+};
 export const newFeaturesTutorialShown = () => ({ type: NEW_FEATURES_TUTORIAL_SHOWN });
 export const oneTimeModalShown = (slug: string) => ({ type: ONE_TIME_MODAL_SHOWN, payload: slug });
 export const setPointsExpirationShowed = (showed: boolean) => ({
