@@ -1,3 +1,4 @@
+import { Config } from '../app/env';
 /** One rendering of a backend picture. */
 export interface MultiformatImageSize {
   width: number;
@@ -30,8 +31,7 @@ export interface City {
 
 // The pictures of the built-in records live on the maker's image host, which the
 // build names like the backend address (Metro inlines the variable by its full name).
-export const IMAGES_URL: string =
-  process.env.EXPO_PUBLIC_IMAGES_URL || 'https://images.brivo.example';
+export const IMAGES_URL: string = Config.IMAGES_URL;
 
 const CITY_IMAGE_SIZES: MultiformatImageSize[] = [
   { width: 160, height: 120, formats: ['png', 'webp'] },

@@ -33,6 +33,9 @@ export const Config = {
   BRIVO_MAIL: read(process.env.EXPO_PUBLIC_BRIVO_MAIL, 'hello@brivo.example'),
   APP_MAIL: read(process.env.EXPO_PUBLIC_APP_MAIL, 'app@brivo.example'),
 
+  /** Host of the pictures of the built-in cities and shops. */
+  IMAGES_URL: read(process.env.EXPO_PUBLIC_IMAGES_URL, 'https://images.brivo.example'),
+
   /** Prefix of the app's links on Android. */
   APP_LINKING_DOMAIN: read(process.env.EXPO_PUBLIC_APP_LINKING_DOMAIN, 'https://brivo.example/app'),
 

@@ -29,6 +29,7 @@ import coupons from '../loyalty/couponsSlice';
 import { LOGOUT } from './actionTypes';
 import { persistedReducer } from './persistConfig';
 import type { AppAction } from './types';
+import { CONTENT_SNAPSHOT_RESTORED, restoreContentSnapshot } from './contentSnapshot';
 
 /** The 27 slices, in the order the state record keeps them. */
 export const combinedReducers = combineReducers({
@@ -83,6 +84,9 @@ export function stateAfterLogout(state?: RootState): RootState {
 export default function rootReducer(state: RootState | undefined, action: AppAction): RootState {
   if (action.type === LOGOUT) {
     return reducers(stateAfterLogout(state), action);
+  }
+  if (action.type === CONTENT_SNAPSHOT_RESTORED && state) {
+    return reducers(restoreContentSnapshot(state, action), action);
   }
   return reducers(state, action);
 }

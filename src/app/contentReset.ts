@@ -1,0 +1,143 @@
+import { store, type AppDispatch } from './store';
+import type { RootState } from './rootReducer';
+import { resetContentState } from './actions';
+import { CONTENT_SNAPSHOT_RESTORED } from './contentSnapshot';
+import { describeError } from './analytics';
+import { get } from '../api/http';
+import { authorizedContentAddress, unauthorizedContentAddress } from '../api/endpoints';
+import { withQuery } from '../api/pathSegment';
+import { receiveRewards } from '../loyalty/rewardsSlice';
+import { receiveProductGroups, receiveProducts } from '../loyalty/productsSlice';
+import { receiveQuests } from '../engagement/questsSlice';
+import { receiveMessages } from '../engagement/messagesSlice';
+import { receiveAboutUs, receiveNews } from '../engagement/newsSlice';
+import { receiveCities } from '../account/citiesSlice';
+import { receiveGelospots } from '../shops/gelospotsSlice';
+import { calculateGelospotsOpeningInfo } from '../shops/openingHours';
+import { receiveOrdersProducts, receiveProductsWithAvailability } from '../orders/orderProductsSlice';
+import { clearOrdersDetails } from '../delivery/deliveryStatusSlice';
+import { clearData } from '../flavours/cityAvailableFlavoursSlice';
+import { ADVENT_CALENDAR_SLUG, fetchQuests } from '../engagement/operations';
+import { fetchCurrentOrder } from '../orders/operations';
+import { fetchProductGroups } from '../loyalty/operations';
+import { fetchCityAvailableFlavours } from '../flavours/operations';
+
+type Language = string | undefined;
+
+const languageHeaders = (code: Language): Record<string, string> =>
+  code ? { 'Accept-Language': code } : {};
+
+export function fetchAuthorizedContent(code?: Language): Promise<Response> {
+  const address = withQuery(authorizedContentAddress, {
+    gelospotApiVersion: 'v2',
+    supportedAdventCalendarSlug: ADVENT_CALENDAR_SLUG,
+  });
+  return get(address, { headers: languageHeaders(code) });
+}
+
+export function fetchUnauthorizedContent(cityId: string | undefined, code?: Language): Promise<Response> {
+  const address = withQuery(unauthorizedContentAddress, {
+    cityId: cityId ?? '',
+    gelospotApiVersion: 'v2',
+  });
+  return get(address, { headers: languageHeaders(code), withToken: false });
+}
+
+/**
+ * A dispatch that lets an operation's actions through only while its load is still
+ * wanted. Follow-up fetches of a reload that failed keep running, but their answers
+ * must not land over the content put back in their place.
+ */
+function whileWanted(wanted: () => boolean): AppDispatch {
+  const dispatch = ((action: any) => {
+    if (typeof action === 'function') return action(dispatch, store.getState);
+    return wanted() ? store.dispatch(action) : action;
+  }) as AppDispatch;
+  return dispatch;
+}
+
+const start = (dispatch: AppDispatch, operation: unknown) => {
+  Promise.resolve(dispatch(operation as any)).catch(() => undefined);
+};
+
+async function contentOf(response: Response): Promise<any> {
+  if (response.status !== 200) throw new Error(`Status: ${response.status}`);
+  return response.json();
+}
+
+function dispatchCommonContent(dispatch: AppDispatch, content: any): void {
+  dispatch(receiveCities(content.cities));
+  dispatch(receiveGelospots(calculateGelospotsOpeningInfo(content.gelospots)));
+  dispatch(receiveNews(content.news));
+  dispatch(receiveAboutUs(content.aboutUs));
+}
+
+export async function getAuthorizedContent(code?: Language, dispatch: AppDispatch = store.dispatch) {
+  start(dispatch, fetchCurrentOrder());
+  start(dispatch, fetchProductGroups());
+  try {
+    const content = await contentOf(await fetchAuthorizedContent(code));
+    dispatch(receiveRewards(content.rewards));
+    start(dispatch, fetchQuests());
+    dispatch(receiveMessages(content.messages));
+    dispatch(receiveProductsWithAvailability(content.products));
+    start(dispatch, fetchCityAvailableFlavours({}));
+    dispatchCommonContent(dispatch, content);
+  } catch (error) {
+    console.log('error: ', describeError(error));
+    throw error;
+  }
+}
+
+export async function getUnauthorizedContent(code?: Language, dispatch: AppDispatch = store.dispatch) {
+  try {
+    const cityId = store.getState().cities.current;
+    const content = await contentOf(await fetchUnauthorizedContent(cityId, code));
+    dispatchCommonContent(dispatch, content);
+  } catch (error) {
+    console.log('error: ', describeError(error));
+    throw error;
+  }
+}
+
+function restore(snapshot: RootState): void {
+  const { dispatch } = store;
+  dispatch(receiveRewards(snapshot.rewards.rewards));
+  dispatch(receiveQuests(snapshot.quests.quests));
+  dispatch(receiveMessages(snapshot.messages.messages));
+  dispatch(receiveCities(snapshot.cities.cities));
+  dispatch(receiveGelospots(snapshot.gelospots.gelospotsList));
+  dispatch(receiveNews(snapshot.news.newsHeaders));
+  dispatch(receiveAboutUs(snapshot.news.aboutUs));
+  dispatch(receiveOrdersProducts(snapshot.orders.products.products));
+  dispatch(receiveProducts(snapshot.products.products));
+  dispatch(receiveProductGroups(Object.values(snapshot.products.groups ?? {}).flat() as any));
+  // The reset also emptied these; they go back as they were, not as refetched.
+  dispatch({ type: CONTENT_SNAPSHOT_RESTORED, payload: snapshot });
+  dispatch(clearData());
+}
+
+/**
+ * Drops the content held in the store and loads it again in the given language.
+ * Resolves false, with the old content back, when the load fails. Never rejects.
+ */
+export async function resetContent(code: string): Promise<boolean> {
+  const snapshot = store.getState();
+  let wanted = true;
+  const dispatch = whileWanted(() => wanted);
+  try {
+    store.dispatch(resetContentState());
+    store.dispatch(clearOrdersDetails());
+    if (snapshot.auth.authorized) await getAuthorizedContent(code, dispatch);
+    else await getUnauthorizedContent(code, dispatch);
+    return true;
+  } catch {
+    wanted = false;
+    try {
+      restore(snapshot);
+    } catch (error) {
+      console.log('error: ', describeError(error));
+    }
+    return false;
+  }
+}

@@ -1,0 +1,26 @@
+import type { AppAction } from './types';
+
+/**
+ * Lays back the content that a failed language reload had emptied and that no
+ * feature action restores whole: the flavour records, the news contents, the
+ * quizzes and the order details. The payload is the state kept before the reload.
+ */
+export const CONTENT_SNAPSHOT_RESTORED = 'contentReset/snapshotRestored';
+
+export function restoreContentSnapshot<S extends Record<string, any>>(state: S, action: AppAction): S {
+  const snapshot = action.payload as S | undefined;
+  if (!snapshot) return state;
+  return {
+    ...state,
+    gelos: { ...state.gelos, flavours: snapshot.gelos?.flavours ?? state.gelos.flavours },
+    news: { ...state.news, newsContent: snapshot.news?.newsContent ?? state.news.newsContent },
+    quizes: snapshot.quizes ?? state.quizes,
+    orders: {
+      ...state.orders,
+      deliveryStatus: {
+        ...state.orders.deliveryStatus,
+        ordersDetails: snapshot.orders?.deliveryStatus?.ordersDetails ?? state.orders.deliveryStatus.ordersDetails,
+      },
+    },
+  };
+}
