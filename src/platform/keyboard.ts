@@ -1,0 +1,14 @@
+import { Keyboard } from 'react-native';
+import type { KeyboardListener, Unsubscribe } from './keyboard.types';
+
+export * from './keyboard.types';
+
+export function onKeyboardShown(listener: KeyboardListener): Unsubscribe {
+  const subscription = Keyboard.addListener('keyboardDidShow', listener);
+  return () => subscription.remove();
+}
+
+export function onKeyboardHidden(listener: KeyboardListener): Unsubscribe {
+  const subscription = Keyboard.addListener('keyboardDidHide', listener);
+  return () => subscription.remove();
+}

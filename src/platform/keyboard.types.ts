@@ -1,0 +1,2 @@
+export type KeyboardListener = () => void;
+export type Unsubscribe = () => void;
