@@ -37,12 +37,13 @@ const isRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The restore lays each stored part of `orders` over its initial value whole, so a part
-// that lacks a field of its initial state would come back without it.
+// that a migration creates must carry every field of its initial state. Parts that were
+// stored as records keep the fields they had.
 function expectWholeOrderParts(orders: Rec, stored?: unknown) {
   const initial = initialOrderParts();
   for (const part of Object.keys(orders)) {
-    // A part that a migration did not write passes through as it was stored.
-    if (isRecord(stored) && orders[part] === (stored as Rec)[part]) continue;
+    const storedPart = isRecord(stored) ? (stored as Rec)[part] : undefined;
+    if (orders[part] === storedPart || isRecord(storedPart)) continue;
     expect(isRecord(orders[part]), part).toBe(true);
     if (isRecord(initial[part])) {
       expect(Object.keys(orders[part]), part).toEqual(

@@ -8,7 +8,7 @@ import { initialState as citiesInitial } from '../account/citiesSlice';
 import { initialState as newsInitial } from '../engagement/newsSlice';
 import { initialState as consentsInitial } from '../engagement/consentsSlice';
 import { initialState as rewardsInitial } from '../loyalty/rewardsSlice';
-import { initialState as productsInitial } from '../loyalty/productsSlice';
+import { groupsInitialState, initialState as productsInitial } from '../loyalty/productsSlice';
 import { initialState as currentOrderInitial } from '../orders/currentOrderSlice';
 import { initialState as deliveryCentersInitial } from '../orders/deliveryCentersSlice';
 import { initialState as geloboxConfigInitial } from '../orders/geloboxConfigSlice';
@@ -317,7 +317,7 @@ export const migrations: MigrationManifest = {
       products: [],
       productsFetching: false,
       productsFetchingError: false,
-      groups: emptyGroups(Object.values(ProductGroupModelMobileTypeEnum)),
+      groups: groupsInitialState,
       groupsFetching: false,
       groupsFetchingError: false,
     }),
