@@ -1,10 +1,30 @@
-import type { AppAction } from '../app/types';
+import { SET_DEFAULT_PICKUP_TYPE } from '../app/actionTypes';
+import { createReducer } from '../app/createReducer';
 
-// Placeholder until this slice's feature lands.
-export type State = Record<string, unknown>;
+/** How the courier hands the order over. */
+export const PickupTypeEnum = {
+  deliverToDoor: 'DELIVER_TO_DOOR',
+  leaveAtDoor: 'LEAVE_AT_DOOR',
+  outside: 'OUTSIDE',
+} as const;
 
-export const initialState: State = {};
+export type PickupType = (typeof PickupTypeEnum)[keyof typeof PickupTypeEnum];
 
-export default function reducer(state: State = initialState, _action: AppAction): State {
-  return state;
+export interface PickupTypeState {
+  /** The pickup type the next order starts with. */
+  defaultPickupType: PickupType;
 }
+
+export const initialState: PickupTypeState = {
+  defaultPickupType: PickupTypeEnum.deliverToDoor,
+};
+
+export const setDefaultPickupType = (pickupType: PickupType) => ({
+  type: SET_DEFAULT_PICKUP_TYPE,
+  payload: pickupType,
+});
+
+export default createReducer<PickupTypeState>(initialState, {
+  [SET_DEFAULT_PICKUP_TYPE]: (state, { payload }) =>
+    payload === state.defaultPickupType ? state : { ...state, defaultPickupType: payload },
+});
