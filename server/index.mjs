@@ -1,12 +1,11 @@
-// Serves the exported web app on 127.0.0.1. The stand-in backend joins it here.
+// Serves the exported web app and the stand-in backend on 127.0.0.1.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-const root = resolve(fileURLToPath(new URL('../dist', import.meta.url)));
-const host = process.env.HOST ?? '127.0.0.1';
-const port = Number(process.env.PORT ?? 8080);
+import { API_PREFIX, createBackend } from './backend.mjs';
+import { routes } from './routes.mjs';
+import { remoteConfig } from './fixtures.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,8 +18,8 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** The file under dist/ for a request path, or undefined when it would leave dist/. */
-export function resolveStatic(urlPath) {
+/** The file under root for a request path, or undefined when it would leave root. */
+export function resolveStatic(root, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0]);
@@ -31,8 +30,8 @@ export function resolveStatic(urlPath) {
   return file === root || file.startsWith(root + sep) ? file : undefined;
 }
 
-async function serveStatic(req, res) {
-  let file = resolveStatic(req.url ?? '/');
+async function serveStatic(root, req, res) {
+  let file = resolveStatic(root, req.url ?? '/');
   if (!file) {
     res.writeHead(400).end();
     return;
@@ -52,8 +51,52 @@ async function serveStatic(req, res) {
   }
 }
 
-createServer((req, res) => {
-  serveStatic(req, res).catch(() => res.writeHead(500).end());
-}).listen(port, host, () => {
-  console.log(`Brivo web app on http://${host}:${port}/`);
-});
+function readBody(req) {
+  return new Promise((resolveBody, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > 1e6) {
+        reject(new Error('body too large'));
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+export function startServer({
+  host = '127.0.0.1',
+  port = 8080,
+  root = resolve(fileURLToPath(new URL('../dist', import.meta.url))),
+  apiKey = process.env.STANDIN_API_KEY ?? process.env.EXPO_PUBLIC_API_KEY ?? '',
+} = {}) {
+  const backend = createBackend({ apiKey, routes, remoteConfig });
+  const server = createServer(async (req, res) => {
+    try {
+      if (req.url?.startsWith(`${API_PREFIX}/`) || req.url === API_PREFIX) {
+        if (req.method === 'OPTIONS') {
+          res.writeHead(204).end();
+          return;
+        }
+        const answer = await backend.handle(req, await readBody(req));
+        res.writeHead(answer.status, answer.headers).end(answer.body);
+        return;
+      }
+      await serveStatic(root, req, res);
+    } catch {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    }
+  });
+  return new Promise((resolveServer) => {
+    server.listen(port, host, () => resolveServer({ server, backend, url: `http://${host}:${server.address().port}` }));
+  });
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.PORT ?? 8080);
+  startServer({ port }).then(({ url }) => console.log(`Brivo on ${url}/ (stand-in backend under ${API_PREFIX})`));
+}
