@@ -59,15 +59,17 @@ export function RequestErrorBar({ shouldRender, errorType, hide }: RequestErrorB
       duration: FADE_IN_MS,
       useNativeDriver: false,
     }).start();
-    // Not cancelled on purpose: the slice is cleared once per cycle whatever
-    // happens to the bar meanwhile.
+    // Neither timer is cancelled: the slice is cleared once per cycle whatever
+    // happens to the bar meanwhile. The clearing has its own timer rather than
+    // waiting for the fade's end, which a browser holds back in a hidden tab.
     setTimeout(() => {
       Animated.timing(opacity, {
         toValue: 0,
         duration: FADE_OUT_MS,
         useNativeDriver: false,
-      }).start(() => hideRef.current());
+      }).start();
     }, SHOWN_UNTIL_MS);
+    setTimeout(() => hideRef.current(), SHOWN_UNTIL_MS + FADE_OUT_MS);
   }, [shouldRender, opacity]);
 
   if (!shouldRender) return null;
