@@ -11,8 +11,15 @@ const languages = (state: any = { currentLanguage: { key: 'pl', code: 'pl' } }, 
 
 const combined = combineReducers({ auth, misc, connection, languages } as any);
 
-const rootReducer = (state: any, action: any) =>
-  combined(action.type === LOGOUT && state ? { languages: state.languages } : state, action) as any;
+const rootReducer = (state: any, action: any): any => {
+  if (action.type === LOGOUT && state) return combined({ languages: state.languages }, action);
+  if (action.type === 'TEST_SET_AUTH')
+    return { ...state, auth: { ...state.auth, ...action.payload } };
+  return combined(state, action);
+};
+
+/** Puts the given fields into the `auth` slice, as a sign-in would. */
+export const setAuth = (payload: Record<string, unknown>) => ({ type: 'TEST_SET_AUTH', payload });
 
 export const store = configureStore({
   reducer: rootReducer,
