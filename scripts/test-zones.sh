@@ -1,0 +1,10 @@
+#!/usr/bin/env sh
+# The date helpers must give the same Warsaw business dates whatever zone the
+# machine is in: run their tests under three zones, one of them on each side of UTC.
+set -e
+cd "$(dirname "$0")/.."
+DATE_TESTS="src/i18n/dates.test.ts"
+for zone in UTC Europe/Warsaw America/New_York; do
+  echo "Date tests with TZ=$zone"
+  TZ="$zone" npx vitest run $DATE_TESTS "$@"
+done
