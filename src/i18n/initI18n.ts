@@ -1,0 +1,62 @@
+import moment from './moment';
+import translator, {
+  getDeviceLocale,
+  isLanguageCode,
+  localeOf,
+  translatorOptions,
+} from './translator';
+import { languageUpdated, type LanguagesState } from './languagesSlice';
+import type { LanguageSelection } from './types';
+
+interface LanguageSetupState {
+  languages?: LanguagesState;
+  auth?: { authorized?: boolean };
+}
+
+type Dispatch = (action: any) => any;
+type GetState = () => LanguageSetupState;
+
+/** An operation of the account that pushes the language in use to the user's account. */
+export type LanguageSyncOperation = () => (dispatch: Dispatch, getState: () => any) => unknown;
+
+let languageSync: LanguageSyncOperation | undefined;
+
+/**
+ * The account registers its `syncLanguage` here, so that a signed-in user's account
+ * follows the language chosen at start without this module depending on the account.
+ */
+export function registerLanguageSync(operation: LanguageSyncOperation | undefined): void {
+  languageSync = operation;
+}
+
+/** The selection to use at start: a stored language, else the device's language now. */
+export function startSelection(stored: LanguageSelection | null | undefined): LanguageSelection {
+  const key = stored?.key;
+  // Only the picker and this set-up make selections, and both give "pl" and "en" the
+  // same code as their key; taking the key keeps a damaged stored code from leaving
+  // the app without a language.
+  if (key === 'pl' || key === 'en') return { key, code: key };
+  return { key: 'system', code: getDeviceLocale() };
+}
+
+/**
+ * Sets the language once at start, after the stored state is back and before any
+ * screen is mounted: a stored "system" choice follows the device again.
+ */
+export const initI18n = () => async (dispatch: Dispatch, getState: GetState) => {
+  const state = getState();
+  const selection = startSelection(state.languages?.currentLanguage);
+  const code = isLanguageCode(selection.code) ? selection.code : 'en';
+  moment.locale(localeOf(code));
+  await translator.init(translatorOptions(code));
+  dispatch(languageUpdated(selection));
+  if (getState().auth?.authorized === true && languageSync) {
+    // Detached: the start does not wait for the backend.
+    try {
+      const running = dispatch(languageSync());
+      if (running && typeof running.catch === 'function') running.catch(() => undefined);
+    } catch {
+      // The sync logs its own failures; none may stop the start.
+    }
+  }
+};

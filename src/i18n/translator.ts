@@ -1,0 +1,107 @@
+import i18next, { type InitOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { recordError } from '../app/analytics';
+import { getPreferredLocales } from '../platform/locales';
+import en from './en';
+import pl from './pl';
+import moment from './moment';
+import type { LanguageCode, LanguageKey, LanguageSelection } from './types';
+
+const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['pl', 'en'];
+
+/** The rows of the language picker, in their order. */
+export const AVAILABLE_LANGUAGE_KEYS: readonly LanguageKey[] = ['pl', 'en', 'system'];
+
+export function isLanguageCode(code: unknown): code is LanguageCode {
+  return SUPPORTED_LANGUAGES.includes(code as LanguageCode);
+}
+
+/** The first of the device's languages that the app speaks; English when none is. */
+export function getDeviceLocale(): LanguageCode {
+  for (const locale of getPreferredLocales()) {
+    if (isLanguageCode(locale.languageCode)) return locale.languageCode;
+  }
+  return 'en';
+}
+
+/** The date-library locale of a language: British English unless Polish. */
+export function localeOf(code: string | undefined): 'pl' | 'en-gb' {
+  return code === 'pl' ? 'pl' : 'en-gb';
+}
+
+/*
+ * Interpolation inserts parameter values as they are, without escaping, because
+ * every text is drawn by a <Text> component, which shows characters and never
+ * interprets them. A text with data parameters (names, addresses, codes the user or
+ * the backend supplies) must therefore never be passed to an HTML renderer or a web
+ * view: there the unescaped values would become markup. The HTML texts of the
+ * bundles take no parameters.
+ */
+export const translatorOptions = (lng: LanguageCode): InitOptions => ({
+  resources: { en: { translation: en }, pl: { translation: pl } },
+  lng,
+  keySeparator: '.',
+  initAsync: false,
+  interpolation: { escapeValue: false },
+  // A key missing in the current language shows as the key, never as the other
+  // language's text.
+  fallbackLng: false,
+  returnEmptyString: true,
+  returnNull: false,
+});
+
+/** The one translation instance of the app. */
+const translator = i18next.createInstance();
+translator.use(initReactI18next);
+translator.init(translatorOptions(getDeviceLocale()));
+
+// Polish plural texts rely on the platform's CLDR rules telling "few" from "many".
+function checkPolishPluralRules(): void {
+  const expected = ['few', 'many', 'one', 'other'];
+  let categories: string[] = [];
+  try {
+    categories = [...new Intl.PluralRules('pl').resolvedOptions().pluralCategories].sort();
+  } catch {
+    // Reported below.
+  }
+  if (categories.join() !== expected.join()) {
+    const error = new Error(
+      `Polish plural rules give [${categories.join(', ')}] instead of [${expected.join(', ')}]`,
+    );
+    console.warn(error.message);
+    recordError(error, 'plural rules').catch(() => undefined);
+  }
+}
+checkPolishPluralRules();
+
+/** The language of texts and requests now, "pl" or "en". */
+export function getAppLanguage(): LanguageCode {
+  return isLanguageCode(translator.language) ? translator.language : 'en';
+}
+
+/**
+ * Switches texts and dates to the selection's language at once, so that requests
+ * sent and texts looked up after the call already use it. Any code but "pl" or "en"
+ * changes nothing.
+ */
+export function updateAppLanguage(selection: LanguageSelection | null | undefined): void {
+  const code = selection?.code;
+  if (!isLanguageCode(code)) return;
+  moment.locale(localeOf(code));
+  // Resources are in memory, so the switch is complete when the call returns.
+  translator.changeLanguage(code);
+}
+
+/** The selection a picker row stands for; "system" resolves the device language now. */
+export function langFromKey(key: string): LanguageSelection {
+  if (key === 'pl' || key === 'en') return { key, code: key };
+  if (key === 'system') return { key, code: getDeviceLocale() };
+  return { key: key as LanguageKey, code: undefined };
+}
+
+/** The locale of the payment provider's views for a language code. */
+export function adyenLocaleOf(code: string | null | undefined): 'pl-PL' | 'en-GB' {
+  return code === 'pl' ? 'pl-PL' : 'en-GB';
+}
+
+export default translator;
