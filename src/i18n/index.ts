@@ -1,0 +1,22 @@
+export { default } from './translator';
+export {
+  AVAILABLE_LANGUAGE_KEYS,
+  adyenLocaleOf,
+  getAppLanguage,
+  langFromKey,
+  updateAppLanguage,
+} from './translator';
+export { initI18n, registerLanguageSync, type LanguageSyncOperation } from './initI18n';
+export {
+  currentLanguageCodeSelector,
+  languageUpdated,
+  languageUpdateFailure,
+  languagesReducer,
+  requestLanguageUpdate,
+  type LanguagesState,
+} from './languagesSlice';
+export type { LanguageCode, LanguageKey, LanguageSelection } from './types';
+export * from './dates';
+export * as money from './money';
+export type { MoneyAmount } from './money';
+export { default as moment } from './moment';
