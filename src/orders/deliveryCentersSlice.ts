@@ -1,10 +1,81 @@
-import type { AppAction } from '../app/types';
+import { combineReducers } from 'redux';
+import {
+  RECEIVE_DELIVERY_CENTER_TIME_SLOTS,
+  RECEIVE_DELIVERY_CENTERS,
+  REQUEST_DELIVERY_CENTER_TIME_SLOTS,
+} from '../app/actionTypes';
+import { createReducer } from '../app/createReducer';
+import type { TimeSlot } from './currentOrderSlice';
 
-// Placeholder until this slice's feature lands.
-export type State = Record<string, unknown>;
-
-export const initialState: State = {};
-
-export default function reducer(state: State = initialState, _action: AppAction): State {
-  return state;
+/** A place that delivers. */
+export interface DeliveryCenter {
+  id: string;
+  name?: string;
+  gelospotId?: string;
+  closed?: boolean;
+  openingHours?: string;
+  deliveryCapacity?: number;
+  deliveryTimeOptions?: { asapSlotDescription?: string; [field: string]: unknown };
+  [field: string]: unknown;
 }
+
+/** The time-slot answer for one centre. */
+export interface DeliveryCenterTimeSlots {
+  timeSlots: TimeSlot[];
+  asap?: { available: boolean; deliveryStartAt?: string };
+  [field: string]: unknown;
+}
+
+export interface DeliveryTimeSlotsState {
+  /** One flag for all centres: a time-slot fetch runs. */
+  fetching: boolean;
+  /** By delivery-centre id. */
+  slots: Record<string, DeliveryCenterTimeSlots>;
+}
+
+export interface DeliveryCentersState {
+  deliveryCenters: DeliveryCenter[];
+  deliveryTimeSlots: DeliveryTimeSlotsState;
+}
+
+const initialTimeSlots: DeliveryTimeSlotsState = { fetching: false, slots: {} };
+
+export const initialState: DeliveryCentersState = {
+  deliveryCenters: [],
+  deliveryTimeSlots: initialTimeSlots,
+};
+
+export const receiveDeliveryCenters = (deliveryCenters: DeliveryCenter[]) => ({
+  type: RECEIVE_DELIVERY_CENTERS,
+  payload: deliveryCenters,
+});
+export const requestDeliveryCenterTimeSlots = (deliveryCenterId: string, fetching: boolean) => ({
+  type: REQUEST_DELIVERY_CENTER_TIME_SLOTS,
+  payload: { deliveryCenterId, fetching },
+});
+export const receiveDeliveryCenterTimeSlots = (
+  deliveryCenterId: string,
+  slots: DeliveryCenterTimeSlots,
+) => ({
+  type: RECEIVE_DELIVERY_CENTER_TIME_SLOTS,
+  payload: { deliveryCenterId, slots },
+});
+
+const deliveryCenters = createReducer<DeliveryCenter[]>(initialState.deliveryCenters, {
+  [RECEIVE_DELIVERY_CENTERS]: (_state, { payload }) => (Array.isArray(payload) ? payload : []),
+});
+
+const deliveryTimeSlots = createReducer<DeliveryTimeSlotsState>(initialTimeSlots, {
+  [REQUEST_DELIVERY_CENTER_TIME_SLOTS]: (state, { payload }) => {
+    // The centre's old slots go at once, so nothing offers times that may no longer hold.
+    const { [String(payload?.deliveryCenterId)]: _dropped, ...slots } = state.slots ?? {};
+    return { ...state, fetching: !!payload?.fetching, slots };
+  },
+  [RECEIVE_DELIVERY_CENTER_TIME_SLOTS]: (state, { payload }) => ({
+    ...state,
+    fetching: false,
+    slots: { ...state.slots, [String(payload?.deliveryCenterId)]: payload?.slots },
+  }),
+});
+
+export default combineReducers({ deliveryCenters, deliveryTimeSlots });
