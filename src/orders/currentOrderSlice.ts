@@ -159,9 +159,12 @@ export interface CustomerOrder {
   [field: string]: unknown;
 }
 
+/** An undo timer's handle, as the phone's or the browser's timers give it. */
+export type TimerHandle = ReturnType<typeof setTimeout> | number;
+
 export interface DeletedBasketItem {
   item: BasketItem;
-  timeout: ReturnType<typeof setTimeout>;
+  timeout: TimerHandle;
 }
 
 /** A payment error shown in the summary header: a text key, or keys of which the first with a text shows. */
@@ -330,7 +333,7 @@ export const basketItemLoadingFinished = withPayload<{ itemId: string }>(
 );
 export const basketItemDeleted = withPayload<{
   itemId: string;
-  timeout: ReturnType<typeof setTimeout>;
+  timeout: TimerHandle;
 }>(BASKET_ITEM_DELETED);
 export const basketItemDeletedExpired = withPayload<string>(BASKET_ITEM_DELETED_EXPIRED);
 export const deletedBasketItemLoadingStarted = withPayload<{
