@@ -1,16 +1,57 @@
-import React from 'react';
+import 'react-native-gesture-handler';
+import React, { useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { Text, View } from 'react-native';
 import { persistor, store } from './store';
+import translator, { initI18n, registerLanguageSync } from '../i18n';
+import { initMobileServices, initSupportedServices } from './push/pushMessaging';
+import { syncLanguage } from '../account/operations';
+import EntryViewContainer from './entry/EntryViewContainer';
+
+registerLanguageSync(syncLanguage as any);
+
+/** The gate opens once the language is set up, whether that worked or not. */
+async function beforeLift(): Promise<void> {
+  try {
+    await store.dispatch(initI18n() as any);
+  } catch (error) {
+    console.log('err: ', error instanceof Error ? error.message : error);
+  }
+}
 
 export default function App() {
+  const [servicesReady, setServicesReady] = useState(false);
+
+  useEffect(() => {
+    let cleanup: (() => void) | undefined;
+    let mounted = true;
+    (async () => {
+      let services;
+      try {
+        services = await initSupportedServices();
+      } catch {
+        services = { hasGMS: true };
+      }
+      try {
+        cleanup = initMobileServices(services, (key: string) => translator.t(key));
+      } catch (error) {
+        console.log('err: ', error instanceof Error ? error.message : error);
+      }
+      if (mounted) setServicesReady(true);
+      else cleanup?.();
+    })();
+    return () => {
+      mounted = false;
+      cleanup?.();
+    };
+  }, []);
+
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <View testID="app-root" style={{ flex: 1 }}>
-          <Text>Brivo</Text>
-        </View>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <PersistGate persistor={persistor} onBeforeLift={beforeLift}>
+        {servicesReady ? <EntryViewContainer /> : null}
       </PersistGate>
     </Provider>
   );

@@ -1,0 +1,48 @@
+import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { TestProject } from 'vitest/node';
+import { startServer } from '../server/index.mjs';
+
+/**
+ * Builds the app once for the end-to-end run (its own API key, the memory analytics
+ * sink, the push harness) and serves it with the stand-in backend on a free port.
+ */
+export default async function setup(project: TestProject) {
+  const apiKey = randomBytes(16).toString('hex');
+  const port = 18000 + Math.floor(Math.random() * 1000);
+  const origin = `http://127.0.0.1:${port}`;
+  const outDir = mkdtempSync(join(tmpdir(), 'brivo-e2e-'));
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_HEADLESS: '1',
+      EXPO_PUBLIC_E2E_TESTING: 'true',
+      EXPO_PUBLIC_API_KEY: apiKey,
+      EXPO_PUBLIC_API_URL: `${origin}/api`,
+      EXPO_PUBLIC_SHORT_API_URL: `${origin}/s`,
+      EXPO_PUBLIC_REMOTE_CONFIG_URL: `${origin}/api/remote-config`,
+    },
+    encoding: 'utf8',
+  });
+  if (build.status !== 0) throw new Error(`web export failed:\n${build.stdout}\n${build.stderr}`);
+  const running = await startServer({ port, apiKey, root: outDir });
+  // The tests switch the backend's behaviour through this control address.
+  project.provide('baseUrl', running.url);
+  project.provide('controlUrl', `${running.url}/__control`);
+  return async () => {
+    await new Promise<void>((done) => running.server.close(() => done()));
+    rmSync(outDir, { recursive: true, force: true });
+  };
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+    controlUrl: string;
+  }
+}

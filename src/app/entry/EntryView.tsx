@@ -1,0 +1,79 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import NavigationService, { useBackHandler } from '../../navigation/NavigationService';
+import RootNavigator from '../../navigation/RootNavigator';
+import RequestErrorBarContainer from '../components/RequestErrorBarContainer';
+import { logScreen } from '../analytics';
+import { extractParams } from '../extractParams';
+import { hideNativeSplash } from '../../platform/startupShell';
+
+export interface EntryViewProps {
+  prevBrightness?: number;
+  setPrevBrightness: () => void;
+  navigatorMounted: () => void;
+  /** Coupons are asked for again whenever the app comes back to the foreground. */
+  onBecameActive: () => void;
+  /** Reads the held brightness at the moment of the change, not at mount. */
+  hasPrevBrightness: () => boolean;
+}
+
+const NO_ROUTE_YET = 'Loading';
+
+export function hideSplashScreen(): void {
+  try {
+    hideNativeSplash();
+  } catch (error) {
+    console.log('err: ', error instanceof Error ? error.message : error);
+  }
+}
+
+export default function EntryView({
+  setPrevBrightness,
+  navigatorMounted,
+  onBecameActive,
+  hasPrevBrightness,
+}: EntryViewProps) {
+  const lastRouteName = useRef(NO_ROUTE_YET);
+  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
+  useBackHandler();
+
+  const checkRouteName = useCallback(() => {
+    const name = NavigationService.currentRoute()?.name;
+    if (!name || name === lastRouteName.current) return;
+    lastRouteName.current = name;
+    void logScreen(name, extractParams(name, NavigationService.getAllParams()));
+    setPrevBrightness();
+  }, [setPrevBrightness]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      const last = lastAppState.current;
+      if ((last === 'inactive' || last === 'background') && next === 'active') onBecameActive();
+      if (last === 'active' && (next === 'inactive' || next === 'background') && hasPrevBrightness()) {
+        setPrevBrightness();
+      }
+      lastAppState.current = next;
+    });
+    return () => subscription.remove();
+  }, [onBecameActive, hasPrevBrightness, setPrevBrightness]);
+
+  const onReady = useCallback(() => {
+    navigatorMounted();
+    hideSplashScreen();
+    checkRouteName();
+  }, [navigatorMounted, checkRouteName]);
+
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <NavigationContainer ref={NavigationService.ref} onReady={onReady} onStateChange={checkRouteName}>
+          <RootNavigator />
+        </NavigationContainer>
+        <RequestErrorBarContainer />
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,2 @@
+// Browsers already follow the WHATWG URL standard.
+export {};
