@@ -12,6 +12,7 @@ import { _delete, checkStatus, get, post } from './http';
 import { ConnectivityError, RequestError } from './errors';
 import { hideRequestError } from './requestErrorType';
 import * as endpoints from './endpoints';
+import { langFromKey, updateAppLanguage } from '../i18n/translator';
 
 type Init = RequestInit & { headers: Record<string, string> };
 
@@ -49,6 +50,7 @@ afterEach(() => {
 describe('hand-written requests', () => {
   it('sends JSON, API key and language headers, and no bearer without the token', async () => {
     signIn();
+    updateAppLanguage(langFromKey('pl'));
     await get(endpoints.citiesAddress, { withToken: false });
     const [url, init] = fetchStub.mock.calls[0] as [string, Init];
     expect(url).toBe(`${Config.API_URL}/cities`);

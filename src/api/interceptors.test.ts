@@ -11,7 +11,8 @@ import { getApis, initializeApis } from './apis';
 import { noThrowOn } from './requestOptions';
 import { hideRequestError } from './requestErrorType';
 import { mockAxios, headerOf, type Answer } from './testTransport';
-import { durationInSecondsHumanized } from './rateLimit';
+import { durationInSecondsHumanized } from '../i18n/dates';
+import { langFromKey, updateAppLanguage } from '../i18n/translator';
 
 const alert = vi.mocked(showTooManyRequestsAlert);
 const ALL_FLAGS = {
@@ -87,7 +88,6 @@ describe('response interception', () => {
     mockAxios(() => ({ status: 429, headers: { 'x-ratelimit-reset': '60' } }));
     await call().catch(() => undefined);
     expect(alert).toHaveBeenCalledWith(durationInSecondsHumanized(60));
-    expect(durationInSecondsHumanized('90')).toBe(durationInSecondsHumanized(90));
   });
 
   it('lets statuses named by noThrowOn resolve without any display', async () => {
@@ -125,9 +125,9 @@ describe('response interception', () => {
 describe('language header', () => {
   it('gives a request the app language unless it carries one', async () => {
     const sent = mockAxios();
-    store.dispatch({ type: 'TEST_SET_LANGUAGE', payload: { key: 'en', code: 'en' } });
+    updateAppLanguage(langFromKey('en'));
     await call();
-    store.dispatch({ type: 'TEST_SET_LANGUAGE', payload: { key: 'pl', code: 'pl' } });
+    updateAppLanguage(langFromKey('pl'));
     await call({ headers: { 'accept-language': 'en' } });
     await call({ headers: { 'Accept-Language': '' } });
     expect(sent.map((r) => headerOf(r, 'Accept-Language'))).toEqual(['en', 'en', 'pl']);

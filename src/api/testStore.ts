@@ -6,8 +6,7 @@ import misc from '../app/miscSlice';
 import connection from '../app/connectionSlice';
 import { LOGOUT } from '../app/actionTypes';
 
-const languages = (state: any = { currentLanguage: { key: 'pl', code: 'pl' } }, action: any) =>
-  action.type === 'TEST_SET_LANGUAGE' ? { currentLanguage: action.payload } : state;
+const languages = (state: any = { currentLanguage: { key: 'pl', code: 'pl' } }) => state;
 
 const combined = combineReducers({ auth, misc, connection, languages } as any);
 
