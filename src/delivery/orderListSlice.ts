@@ -1,10 +1,128 @@
-import type { AppAction } from '../app/types';
+import {
+  ADD_ACKNOWLEDGED_ORDERS,
+  AFTER_REHYDRATE,
+  ORDER_LIST_UPDATE_PAYMENT_INFO,
+  ORDERS_FETCH_FAILED,
+  RECEIVE_ORDERS_LIST,
+  REQUEST_ORDERS_LIST,
+  SET_RATE_ORDER_MODAL_SHOWN,
+} from '../app/actionTypes';
+import { createReducer } from '../app/createReducer';
+import type { PaymentInfo } from '../orders/currentOrderSlice';
 
-// Placeholder until this slice's feature lands.
-export type State = Record<string, unknown>;
-
-export const initialState: State = {};
-
-export default function reducer(state: State = initialState, _action: AppAction): State {
-  return state;
+export interface StatusHistoryEntry {
+  status: string;
+  at: string;
 }
+
+/** One order of the backend's order list, with the fields the app adds. */
+export interface OrderListEntry {
+  orderId: string;
+  globalShortId?: string;
+  orderedAt?: string;
+  statusHistory?: StatusHistoryEntry[];
+  deliveryCenterName?: string;
+  deliveryCenter?: { name?: string };
+  details?: Record<string, unknown>;
+  price?: unknown;
+  paymentInfo?: PaymentInfo;
+  driver?: unknown;
+  daysForRating?: number;
+  /** The order is in progress: neither finished nor a basket. */
+  paid?: boolean;
+  /** Past orders only: the rate-recent-order notice was already offered. */
+  rateRecentOrderModalShown?: boolean;
+  [field: string]: unknown;
+}
+
+export interface OrderListState {
+  currentOrders: OrderListEntry[];
+  pastOrders: OrderListEntry[];
+  /** In-progress orders the user has already been pointed to. */
+  acknowledgedOrders: string[];
+  isFetching: boolean;
+  error: boolean;
+}
+
+export const initialState: OrderListState = {
+  currentOrders: [],
+  pastOrders: [],
+  acknowledgedOrders: [],
+  isFetching: false,
+  error: false,
+};
+
+export const requestOrdersListFetch = () => ({ type: REQUEST_ORDERS_LIST });
+export const receiveOrdersList = (payload: {
+  currentOrders: OrderListEntry[];
+  pastOrders: OrderListEntry[];
+}) => ({
+  type: RECEIVE_ORDERS_LIST,
+  payload,
+});
+export const ordersFetchFailed = () => ({ type: ORDERS_FETCH_FAILED });
+export const orderListUpdatePaymentInfo = (payload: {
+  orderId: string;
+  paymentInfo: PaymentInfo;
+}) => ({
+  type: ORDER_LIST_UPDATE_PAYMENT_INFO,
+  payload,
+});
+export const addAcknowledgedOrders = (orderIds: string[]) => ({
+  type: ADD_ACKNOWLEDGED_ORDERS,
+  payload: orderIds,
+});
+export const setRateOrderModalShown = (payload: { orderId: string; status: boolean }) => ({
+  type: SET_RATE_ORDER_MODAL_SHOWN,
+  payload,
+});
+
+/** The entry taken out and appended, changed, at the end; the same list when no entry has the id. */
+function moveToEnd(
+  list: OrderListEntry[],
+  orderId: unknown,
+  change: (entry: OrderListEntry) => OrderListEntry,
+): OrderListEntry[] {
+  const index = list.findIndex((entry) => entry.orderId === orderId);
+  if (index < 0) return list;
+  return [...list.slice(0, index), ...list.slice(index + 1), change(list[index])];
+}
+
+type State = OrderListState;
+
+export default createReducer<State>(initialState, {
+  [REQUEST_ORDERS_LIST]: (state) => ({ ...state, isFetching: true, error: false }),
+  [RECEIVE_ORDERS_LIST]: (state, { payload }) => {
+    const shown = new Map(
+      state.pastOrders.map((entry) => [entry.orderId, !!entry.rateRecentOrderModalShown]),
+    );
+    const pastOrders: OrderListEntry[] = (payload?.pastOrders ?? []).map(
+      (entry: OrderListEntry) => ({
+        ...entry,
+        rateRecentOrderModalShown: shown.get(entry.orderId) ?? false,
+      }),
+    );
+    return { ...state, currentOrders: payload?.currentOrders ?? [], pastOrders, isFetching: false };
+  },
+  [ORDERS_FETCH_FAILED]: (state) => ({ ...state, isFetching: false, error: true }),
+  [ORDER_LIST_UPDATE_PAYMENT_INFO]: (state, { payload }) => {
+    const currentOrders = moveToEnd(state.currentOrders, payload?.orderId, (entry) => ({
+      ...entry,
+      paymentInfo: payload.paymentInfo,
+    }));
+    return currentOrders === state.currentOrders ? state : { ...state, currentOrders };
+  },
+  [ADD_ACKNOWLEDGED_ORDERS]: (state, { payload }) =>
+    Array.isArray(payload) && payload.length
+      ? { ...state, acknowledgedOrders: [...state.acknowledgedOrders, ...payload] }
+      : state,
+  [SET_RATE_ORDER_MODAL_SHOWN]: (state, { payload }) => {
+    const pastOrders = moveToEnd(state.pastOrders, payload?.orderId, (entry) => ({
+      ...entry,
+      rateRecentOrderModalShown: !!payload.status,
+    }));
+    return pastOrders === state.pastOrders ? state : { ...state, pastOrders };
+  },
+  [AFTER_REHYDRATE]: (state) =>
+    state.isFetching || state.error ? { ...state, isFetching: false, error: false } : state,
+});

@@ -1,10 +1,32 @@
-import type { AppAction } from '../app/types';
+import { RECEIVE_RATING_TAGS } from '../app/actionTypes';
+import { createReducer } from '../app/createReducer';
 
-// Placeholder until this slice's feature lands.
-export type State = Record<string, unknown>;
+export type RatingType = 'ORDER' | 'DRIVER';
 
-export const initialState: State = {};
-
-export default function reducer(state: State = initialState, _action: AppAction): State {
-  return state;
+/** A feedback tag offered for a rating; the label is a text key or plain text. */
+export interface RatingTag {
+  id: string;
+  label: string;
 }
+
+/** Tags by score, the score written as text as the backend sends it. */
+export type RatingTagsByScore = Record<string, RatingTag[]>;
+
+export type RatingTagsState = Partial<Record<RatingType, RatingTagsByScore>>;
+
+export const initialState: RatingTagsState = {};
+
+export const receiveRatingTags = (payload: {
+  ratingType: RatingType;
+  tags: RatingTagsByScore;
+}) => ({
+  type: RECEIVE_RATING_TAGS,
+  payload,
+});
+
+export default createReducer<RatingTagsState>(initialState, {
+  [RECEIVE_RATING_TAGS]: (state, { payload }) =>
+    typeof payload?.ratingType === 'string'
+      ? { ...state, [payload.ratingType]: payload.tags ?? {} }
+      : state,
+});
