@@ -246,7 +246,9 @@ describe('order details', () => {
   });
 
   it('records a paid tip on the driver and leaves other orders shared', () => {
-    const held = { ordersDetails: { ...heldStatus.ordersDetails, o2: { details: { id: 'o2' } } } };
+    const held: DeliveryStatusState = {
+      ordersDetails: { ...heldStatus.ordersDetails, o2: { details: { id: 'o2' } } },
+    };
     const state = deliveryStatus(held, setDriverTipInfo('o2', { amount: 500, currency: 'PLN' }));
     expect(state.ordersDetails.o2.details?.driver).toEqual({
       tip: { amount: 500, currency: 'PLN' },

@@ -85,10 +85,7 @@ describe('payment methods', () => {
     expect(state.deletingMethods).toEqual(['b']);
   });
 
-  it.each([
-    ['list', 'list'],
-    ['card', 'card'],
-  ] as const)('sets the %s error alone', (component) => {
+  it.each(['list', 'card'] as const)('sets the %s error alone', (component) => {
     const after = reducer(initialState, setPaymentMethodsError({ component, visible: true }));
     expect(after[component]).toEqual({ error: true });
     expect(after[component === 'list' ? 'card' : 'list']).toEqual({ error: false });
