@@ -10,6 +10,7 @@
 import type { Configuration } from '../configuration';
 import type { AxiosPromise, AxiosInstance, RawAxiosRequestConfig } from 'axios';
 import globalAxios from 'axios';
+import { encodePathSegment } from '../../pathSegment';
 // Some imports not used depending on template conditions
 // @ts-ignore
 import {
@@ -56,10 +57,7 @@ export const AddressControllerApiParamCreator = function (configuration?: Config
       assertParamExists('getAddressDetails', 'id', id);
       // verify required parameter 'sessionkey' is not null or undefined
       assertParamExists('getAddressDetails', 'sessionkey', sessionkey);
-      const localVarPath = `/orders/v1/addresses/{id}`.replace(
-        `{${'id'}}`,
-        encodeURIComponent(String(id)),
-      );
+      const localVarPath = `/orders/v1/addresses/{id}`.replace(`{${'id'}}`, encodePathSegment(id));
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
       let baseOptions;

@@ -10,6 +10,7 @@
 import type { Configuration } from '../configuration';
 import type { AxiosPromise, AxiosInstance, RawAxiosRequestConfig } from 'axios';
 import globalAxios from 'axios';
+import { encodePathSegment } from '../../pathSegment';
 // Some imports not used depending on template conditions
 // @ts-ignore
 import {
@@ -92,7 +93,7 @@ export const CouponsControllerApiParamCreator = function (configuration?: Config
       assertParamExists('getUserCoupon', 'couponId', couponId);
       const localVarPath = `/users/me/coupons/{couponId}`.replace(
         `{${'couponId'}}`,
-        encodeURIComponent(String(couponId)),
+        encodePathSegment(couponId),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);

@@ -10,6 +10,7 @@
 import type { Configuration } from '../configuration';
 import type { AxiosPromise, AxiosInstance, RawAxiosRequestConfig } from 'axios';
 import globalAxios from 'axios';
+import { encodePathSegment } from '../../pathSegment';
 // Some imports not used depending on template conditions
 // @ts-ignore
 import {
@@ -93,10 +94,7 @@ export const FlavourAvailabilityControllerApiParamCreator = function (
     getByGeloId: async (id: number, options: RawAxiosRequestConfig = {}): Promise<RequestArgs> => {
       // verify required parameter 'id' is not null or undefined
       assertParamExists('getByGeloId', 'id', id);
-      const localVarPath = `/gelos/{id}/availability`.replace(
-        `{${'id'}}`,
-        encodeURIComponent(String(id)),
-      );
+      const localVarPath = `/gelos/{id}/availability`.replace(`{${'id'}}`, encodePathSegment(id));
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
       let baseOptions;
@@ -138,7 +136,7 @@ export const FlavourAvailabilityControllerApiParamCreator = function (
       assertParamExists('getByGelospotId', 'id', id);
       const localVarPath = `/gelospots/v2/{id}/availability`.replace(
         `{${'id'}}`,
-        encodeURIComponent(String(id)),
+        encodePathSegment(id),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);

@@ -10,6 +10,7 @@
 import type { Configuration } from '../configuration';
 import type { AxiosPromise, AxiosInstance, RawAxiosRequestConfig } from 'axios';
 import globalAxios from 'axios';
+import { encodePathSegment } from '../../pathSegment';
 // Some imports not used depending on template conditions
 // @ts-ignore
 import {
@@ -54,10 +55,7 @@ export const GeloInfoApiParamCreator = function (configuration?: Configuration) 
     ): Promise<RequestArgs> => {
       // verify required parameter 'date' is not null or undefined
       assertParamExists('getGelosByDateAndMain', 'date', date);
-      const localVarPath = `/gelos/byDate/{date}`.replace(
-        `{${'date'}}`,
-        encodeURIComponent(String(date)),
-      );
+      const localVarPath = `/gelos/byDate/{date}`.replace(`{${'date'}}`, encodePathSegment(date));
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
       let baseOptions;

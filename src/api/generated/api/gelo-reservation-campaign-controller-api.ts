@@ -10,6 +10,7 @@
 import type { Configuration } from '../configuration';
 import type { AxiosPromise, AxiosInstance, RawAxiosRequestConfig } from 'axios';
 import globalAxios from 'axios';
+import { encodePathSegment } from '../../pathSegment';
 // Some imports not used depending on template conditions
 // @ts-ignore
 import {
@@ -56,7 +57,7 @@ export const GeloReservationCampaignControllerApiParamCreator = function (
       assertParamExists('getGeloReservationCampaign', 'slug', slug);
       const localVarPath = `/m/reservations/gelos/campaign/{slug}`.replace(
         `{${'slug'}}`,
-        encodeURIComponent(String(slug)),
+        encodePathSegment(slug),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);

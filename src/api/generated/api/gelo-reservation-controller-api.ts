@@ -10,6 +10,7 @@
 import type { Configuration } from '../configuration';
 import type { AxiosPromise, AxiosInstance, RawAxiosRequestConfig } from 'axios';
 import globalAxios from 'axios';
+import { encodePathSegment } from '../../pathSegment';
 // Some imports not used depending on template conditions
 // @ts-ignore
 import {
@@ -107,7 +108,7 @@ export const GeloReservationControllerApiParamCreator = function (configuration?
       assertParamExists('getUnavailableDates', 'id', id);
       const localVarPath = `/reservations/gelos/{id}/unavailable-dates`.replace(
         `{${'id'}}`,
-        encodeURIComponent(String(id)),
+        encodePathSegment(id),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);

@@ -10,6 +10,7 @@
 import type { Configuration } from '../configuration';
 import type { AxiosPromise, AxiosInstance, RawAxiosRequestConfig } from 'axios';
 import globalAxios from 'axios';
+import { encodePathSegment } from '../../pathSegment';
 // Some imports not used depending on template conditions
 // @ts-ignore
 import {
@@ -121,7 +122,7 @@ export const MeApiParamCreator = function (configuration?: Configuration) {
       assertParamExists('deleteSavedAddress', 'id', id);
       const localVarPath = `/users/me/saved-addresses/{id}`.replace(
         `{${'id'}}`,
-        encodeURIComponent(String(id)),
+        encodePathSegment(id),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
@@ -346,7 +347,7 @@ export const MeApiParamCreator = function (configuration?: Configuration) {
       assertParamExists('getPrizeDetails', 'prizeId', prizeId);
       const localVarPath = `/users/me/prizes/{prizeId}`.replace(
         `{${'prizeId'}}`,
-        encodeURIComponent(String(prizeId)),
+        encodePathSegment(prizeId),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
@@ -393,7 +394,7 @@ export const MeApiParamCreator = function (configuration?: Configuration) {
       assertParamExists('getQuestDetails', 'slug', slug);
       const localVarPath = `/users/me/quests/{slug}`.replace(
         `{${'slug'}}`,
-        encodeURIComponent(String(slug)),
+        encodePathSegment(slug),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
@@ -440,7 +441,7 @@ export const MeApiParamCreator = function (configuration?: Configuration) {
       assertParamExists('getTransactionProducts', 'transactionId', transactionId);
       const localVarPath = `/users/me/transactions/{transactionId}`.replace(
         `{${'transactionId'}}`,
-        encodeURIComponent(String(transactionId)),
+        encodePathSegment(transactionId),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
@@ -720,7 +721,7 @@ export const MeApiParamCreator = function (configuration?: Configuration) {
       assertParamExists('joinQuestWithConsentRequired', 'slug', slug);
       const localVarPath = `/users/me/questsconsents/{slug}`.replace(
         `{${'slug'}}`,
-        encodeURIComponent(String(slug)),
+        encodePathSegment(slug),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
@@ -834,7 +835,7 @@ export const MeApiParamCreator = function (configuration?: Configuration) {
       assertParamExists('markMessageAs', 'action', action);
       const localVarPath = `/users/me/messages/{messageId}`.replace(
         `{${'messageId'}}`,
-        encodeURIComponent(String(messageId)),
+        encodePathSegment(messageId),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
@@ -999,7 +1000,7 @@ export const MeApiParamCreator = function (configuration?: Configuration) {
       );
       const localVarPath = `/users/me/quizes/{quizSlug}/submissions`.replace(
         `{${'quizSlug'}}`,
-        encodeURIComponent(String(quizSlug)),
+        encodePathSegment(quizSlug),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);

@@ -10,6 +10,7 @@
 import type { Configuration } from '../configuration';
 import type { AxiosPromise, AxiosInstance, RawAxiosRequestConfig } from 'axios';
 import globalAxios from 'axios';
+import { encodePathSegment } from '../../pathSegment';
 // Some imports not used depending on template conditions
 // @ts-ignore
 import {
@@ -86,10 +87,7 @@ export const NewsApiParamCreator = function (configuration?: Configuration) {
     ): Promise<RequestArgs> => {
       // verify required parameter 'newsId' is not null or undefined
       assertParamExists('getNewsContent', 'newsId', newsId);
-      const localVarPath = `/m/news/{newsId}`.replace(
-        `{${'newsId'}}`,
-        encodeURIComponent(String(newsId)),
-      );
+      const localVarPath = `/m/news/{newsId}`.replace(`{${'newsId'}}`, encodePathSegment(newsId));
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
       let baseOptions;

@@ -10,6 +10,7 @@
 import type { Configuration } from '../configuration';
 import type { AxiosPromise, AxiosInstance, RawAxiosRequestConfig } from 'axios';
 import globalAxios from 'axios';
+import { encodePathSegment } from '../../pathSegment';
 // Some imports not used depending on template conditions
 // @ts-ignore
 import {
@@ -60,7 +61,7 @@ export const OrderCouponsControllerApiParamCreator = function (configuration?: C
       assertParamExists('addUserCouponToOrder', 'addCouponRequest', addCouponRequest);
       const localVarPath = `/orders/v1/me/orders/{id}/coupon`.replace(
         `{${'id'}}`,
-        encodeURIComponent(String(id)),
+        encodePathSegment(id),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
@@ -117,8 +118,8 @@ export const OrderCouponsControllerApiParamCreator = function (configuration?: C
       // verify required parameter 'couponId' is not null or undefined
       assertParamExists('deleteUserCouponFromOrder', 'couponId', couponId);
       const localVarPath = `/orders/v1/me/orders/{id}/coupon/{couponId}`
-        .replace(`{${'id'}}`, encodeURIComponent(String(id)))
-        .replace(`{${'couponId'}}`, encodeURIComponent(String(couponId)));
+        .replace(`{${'id'}}`, encodePathSegment(id))
+        .replace(`{${'couponId'}}`, encodePathSegment(couponId));
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
       let baseOptions;

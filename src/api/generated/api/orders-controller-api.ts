@@ -10,6 +10,7 @@
 import type { Configuration } from '../configuration';
 import type { AxiosPromise, AxiosInstance, RawAxiosRequestConfig } from 'axios';
 import globalAxios from 'axios';
+import { encodePathSegment } from '../../pathSegment';
 // Some imports not used depending on template conditions
 // @ts-ignore
 import {
@@ -80,7 +81,7 @@ export const OrdersControllerApiParamCreator = function (configuration?: Configu
       assertParamExists('addBasketItem', 'basketItemModel', basketItemModel);
       const localVarPath = `/orders/v1/me/orders/{id}/basket/item`.replace(
         `{${'id'}}`,
-        encodeURIComponent(String(id)),
+        encodePathSegment(id),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
@@ -138,7 +139,7 @@ export const OrdersControllerApiParamCreator = function (configuration?: Configu
       assertParamExists('addDriverRating', 'orderRatingModel', orderRatingModel);
       const localVarPath = `/orders/v1/me/orders/{id}/driver/rating`.replace(
         `{${'id'}}`,
-        encodeURIComponent(String(id)),
+        encodePathSegment(id),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
@@ -194,10 +195,7 @@ export const OrdersControllerApiParamCreator = function (configuration?: Configu
       assertParamExists('addOrderDetails', 'id', id);
       // verify required parameter 'orderDetailsRequest' is not null or undefined
       assertParamExists('addOrderDetails', 'orderDetailsRequest', orderDetailsRequest);
-      const localVarPath = `/orders/v1/me/orders/{id}`.replace(
-        `{${'id'}}`,
-        encodeURIComponent(String(id)),
-      );
+      const localVarPath = `/orders/v1/me/orders/{id}`.replace(`{${'id'}}`, encodePathSegment(id));
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
       let baseOptions;
@@ -256,10 +254,7 @@ export const OrdersControllerApiParamCreator = function (configuration?: Configu
         'addOrderDetailsRequest',
         addOrderDetailsRequest,
       );
-      const localVarPath = `/orders/v1/me/orders/{id}`.replace(
-        `{${'id'}}`,
-        encodeURIComponent(String(id)),
-      );
+      const localVarPath = `/orders/v1/me/orders/{id}`.replace(`{${'id'}}`, encodePathSegment(id));
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
       let baseOptions;
@@ -316,7 +311,7 @@ export const OrdersControllerApiParamCreator = function (configuration?: Configu
       assertParamExists('addOrderRating', 'orderRatingModel', orderRatingModel);
       const localVarPath = `/orders/v1/me/orders/{id}/rating`.replace(
         `{${'id'}}`,
-        encodeURIComponent(String(id)),
+        encodePathSegment(id),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
@@ -374,7 +369,7 @@ export const OrdersControllerApiParamCreator = function (configuration?: Configu
       assertParamExists('changeOrderType', 'changeOrderTypeRequest', changeOrderTypeRequest);
       const localVarPath = `/orders/v1/me/orders/{id}/type`.replace(
         `{${'id'}}`,
-        encodeURIComponent(String(id)),
+        encodePathSegment(id),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
@@ -479,7 +474,7 @@ export const OrdersControllerApiParamCreator = function (configuration?: Configu
       assertParamExists('deleteSavedPaymentMethod', 'id', id);
       const localVarPath = `/orders/v1/me/payment-methods/{id}`.replace(
         `{${'id'}}`,
-        encodeURIComponent(String(id)),
+        encodePathSegment(id),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
@@ -572,10 +567,7 @@ export const OrdersControllerApiParamCreator = function (configuration?: Configu
     ): Promise<RequestArgs> => {
       // verify required parameter 'id' is not null or undefined
       assertParamExists('getFullOrderStatus', 'id', id);
-      const localVarPath = `/orders/v1/me/orders/{id}`.replace(
-        `{${'id'}}`,
-        encodeURIComponent(String(id)),
-      );
+      const localVarPath = `/orders/v1/me/orders/{id}`.replace(`{${'id'}}`, encodePathSegment(id));
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
       let baseOptions;
@@ -621,7 +613,7 @@ export const OrdersControllerApiParamCreator = function (configuration?: Configu
       assertParamExists('getPaymentMethods', 'userPlatform', userPlatform);
       const localVarPath = `/orders/v1/me/payment-methods/{userPlatform}`.replace(
         `{${'userPlatform'}}`,
-        encodeURIComponent(String(userPlatform)),
+        encodePathSegment(userPlatform),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
@@ -668,7 +660,7 @@ export const OrdersControllerApiParamCreator = function (configuration?: Configu
       assertParamExists('getTrackingStatusMobile', 'id', id);
       const localVarPath = `/orders/v1/me/orders/{id}/tracking`.replace(
         `{${'id'}}`,
-        encodeURIComponent(String(id)),
+        encodePathSegment(id),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
@@ -770,8 +762,8 @@ export const OrdersControllerApiParamCreator = function (configuration?: Configu
       // verify required parameter 'basketItemId' is not null or undefined
       assertParamExists('removeBasketItem', 'basketItemId', basketItemId);
       const localVarPath = `/orders/v1/me/orders/{id}/basket/item/{basketItemId}`
-        .replace(`{${'id'}}`, encodeURIComponent(String(id)))
-        .replace(`{${'basketItemId'}}`, encodeURIComponent(String(basketItemId)));
+        .replace(`{${'id'}}`, encodePathSegment(id))
+        .replace(`{${'basketItemId'}}`, encodePathSegment(basketItemId));
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
       let baseOptions;
@@ -817,7 +809,7 @@ export const OrdersControllerApiParamCreator = function (configuration?: Configu
       assertParamExists('reportAppPaymentError', 'id', id);
       const localVarPath = `/orders/v1/adyen/payments/{id}`.replace(
         `{${'id'}}`,
-        encodeURIComponent(String(id)),
+        encodePathSegment(id),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
@@ -919,7 +911,7 @@ export const OrdersControllerApiParamCreator = function (configuration?: Configu
       );
       const localVarPath = `/orders/v1/adyen/payments/{id}`.replace(
         `{${'id'}}`,
-        encodeURIComponent(String(id)),
+        encodePathSegment(id),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
@@ -1142,7 +1134,7 @@ export const OrdersControllerApiParamCreator = function (configuration?: Configu
       assertParamExists('tipDriver', 'serverTipPaymentRequest', serverTipPaymentRequest);
       const localVarPath = `/orders/v1/me/orders/{id}/driver/tip`.replace(
         `{${'id'}}`,
-        encodeURIComponent(String(id)),
+        encodePathSegment(id),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
@@ -1207,8 +1199,8 @@ export const OrdersControllerApiParamCreator = function (configuration?: Configu
         serverPaymentDetailsRequest,
       );
       const localVarPath = `/orders/v1/me/orders/{id}/driver/tip/{tipId}`
-        .replace(`{${'id'}}`, encodeURIComponent(String(id)))
-        .replace(`{${'tipId'}}`, encodeURIComponent(String(tipId)));
+        .replace(`{${'id'}}`, encodePathSegment(id))
+        .replace(`{${'tipId'}}`, encodePathSegment(tipId));
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
       let baseOptions;
@@ -1265,7 +1257,7 @@ export const OrdersControllerApiParamCreator = function (configuration?: Configu
       assertParamExists('updateAddress', 'orderAddressChangeRequest', orderAddressChangeRequest);
       const localVarPath = `/orders/v1/me/orders/{id}/address`.replace(
         `{${'id'}}`,
-        encodeURIComponent(String(id)),
+        encodePathSegment(id),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
@@ -1326,8 +1318,8 @@ export const OrdersControllerApiParamCreator = function (configuration?: Configu
       // verify required parameter 'basketItemModel' is not null or undefined
       assertParamExists('updateBasketItem', 'basketItemModel', basketItemModel);
       const localVarPath = `/orders/v1/me/orders/{id}/basket/item/{basketItemId}`
-        .replace(`{${'id'}}`, encodeURIComponent(String(id)))
-        .replace(`{${'basketItemId'}}`, encodeURIComponent(String(basketItemId)));
+        .replace(`{${'id'}}`, encodePathSegment(id))
+        .replace(`{${'basketItemId'}}`, encodePathSegment(basketItemId));
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
       let baseOptions;
@@ -1380,7 +1372,7 @@ export const OrdersControllerApiParamCreator = function (configuration?: Configu
       assertParamExists('validateOrder', 'id', id);
       const localVarPath = `/orders/v1/me/orders/{id}/validation`.replace(
         `{${'id'}}`,
-        encodeURIComponent(String(id)),
+        encodePathSegment(id),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
@@ -1424,7 +1416,7 @@ export const OrdersControllerApiParamCreator = function (configuration?: Configu
       assertParamExists('validation', 'id', id);
       const localVarPath = `/orders/v1/me/orders/{id}/validation`.replace(
         `{${'id'}}`,
-        encodeURIComponent(String(id)),
+        encodePathSegment(id),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);

@@ -10,6 +10,7 @@
 import type { Configuration } from '../configuration';
 import type { AxiosPromise, AxiosInstance, RawAxiosRequestConfig } from 'axios';
 import globalAxios from 'axios';
+import { encodePathSegment } from '../../pathSegment';
 // Some imports not used depending on template conditions
 // @ts-ignore
 import {
@@ -54,7 +55,7 @@ export const PaymentsControllerApiParamCreator = function (configuration?: Confi
       assertParamExists('getTipPaymentInfo', 'tipId', tipId);
       const localVarPath = `/payments/me/tip/{tipId}/info`.replace(
         `{${'tipId'}}`,
-        encodeURIComponent(String(tipId)),
+        encodePathSegment(tipId),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);

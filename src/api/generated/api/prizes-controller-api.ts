@@ -10,6 +10,7 @@
 import type { Configuration } from '../configuration';
 import type { AxiosPromise, AxiosInstance, RawAxiosRequestConfig } from 'axios';
 import globalAxios from 'axios';
+import { encodePathSegment } from '../../pathSegment';
 // Some imports not used depending on template conditions
 // @ts-ignore
 import {
@@ -107,7 +108,7 @@ export const PrizesControllerApiParamCreator = function (configuration?: Configu
       assertParamExists('markPrizeAsShared', 'prizeId', prizeId);
       const localVarPath = `/prizes/{prizeId}/share`.replace(
         `{${'prizeId'}}`,
-        encodeURIComponent(String(prizeId)),
+        encodePathSegment(prizeId),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
@@ -154,7 +155,7 @@ export const PrizesControllerApiParamCreator = function (configuration?: Configu
       assertParamExists('returnPrize', 'prizeId', prizeId);
       const localVarPath = `/prizes/{prizeId}`.replace(
         `{${'prizeId'}}`,
-        encodeURIComponent(String(prizeId)),
+        encodePathSegment(prizeId),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);

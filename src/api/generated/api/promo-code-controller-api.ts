@@ -10,6 +10,7 @@
 import type { Configuration } from '../configuration';
 import type { AxiosPromise, AxiosInstance, RawAxiosRequestConfig } from 'axios';
 import globalAxios from 'axios';
+import { encodePathSegment } from '../../pathSegment';
 // Some imports not used depending on template conditions
 // @ts-ignore
 import {
@@ -60,7 +61,7 @@ export const PromoCodeControllerApiParamCreator = function (configuration?: Conf
       assertParamExists('addPromoCodeApp', 'addPromoCodeRequest', addPromoCodeRequest);
       const localVarPath = `/orders/v1/me/orders/{id}/promo-code`.replace(
         `{${'id'}}`,
-        encodeURIComponent(String(id)),
+        encodePathSegment(id),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
@@ -117,8 +118,8 @@ export const PromoCodeControllerApiParamCreator = function (configuration?: Conf
       // verify required parameter 'code' is not null or undefined
       assertParamExists('deletePromoCodeFromOrderApp', 'code', code);
       const localVarPath = `/orders/v1/me/orders/{id}/promo-code/{code}`
-        .replace(`{${'id'}}`, encodeURIComponent(String(id)))
-        .replace(`{${'code'}}`, encodeURIComponent(String(code)));
+        .replace(`{${'id'}}`, encodePathSegment(id))
+        .replace(`{${'code'}}`, encodePathSegment(code));
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
       let baseOptions;

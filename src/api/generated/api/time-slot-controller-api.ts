@@ -10,6 +10,7 @@
 import type { Configuration } from '../configuration';
 import type { AxiosPromise, AxiosInstance, RawAxiosRequestConfig } from 'axios';
 import globalAxios from 'axios';
+import { encodePathSegment } from '../../pathSegment';
 // Some imports not used depending on template conditions
 // @ts-ignore
 import {
@@ -56,7 +57,7 @@ export const TimeSlotControllerApiParamCreator = function (configuration?: Confi
       assertParamExists('getTimeSlots', 'id', id);
       const localVarPath = `/orders/v2/delivery-centers/{id}/time-slots`.replace(
         `{${'id'}}`,
-        encodeURIComponent(String(id)),
+        encodePathSegment(id),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
@@ -110,7 +111,7 @@ export const TimeSlotControllerApiParamCreator = function (configuration?: Confi
       assertParamExists('getTimeSlotsMobile', 'id', id);
       const localVarPath = `/orders/v1/delivery-centers/{id}/time-slots`.replace(
         `{${'id'}}`,
-        encodeURIComponent(String(id)),
+        encodePathSegment(id),
       );
       // use dummy base URL string because the URL constructor only accepts absolute URLs.
       const localVarUrlObj = new URL(localVarPath, DUMMY_BASE_URL);
