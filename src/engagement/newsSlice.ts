@@ -1,10 +1,98 @@
-import type { AppAction } from '../app/types';
+import {
+  RECEIVE_ABOUT_US,
+  RECEIVE_NEWS,
+  RECEIVE_NEWS_CONTENT,
+  REQUEST_NEWS,
+  REQUEST_NEWS_FAILURE,
+  RESET_CONTENT_STATE,
+} from '../app/actionTypes';
+import { createReducer } from '../app/createReducer';
 
-// Placeholder until this slice's feature lands.
-export type State = Record<string, unknown>;
-
-export const initialState: State = {};
-
-export default function reducer(state: State = initialState, _action: AppAction): State {
-  return state;
+export interface NewsHeader {
+  id: string;
+  title?: string;
+  thumbnail?: string;
+  multiformatThumbnails?: unknown;
+  [field: string]: unknown;
 }
+
+export interface NewsContent {
+  id: string;
+  title?: string;
+  /** HTML. */
+  content?: string;
+  image?: string;
+  multiformatImages?: unknown;
+  [field: string]: unknown;
+}
+
+export interface AboutUsContent {
+  title?: string;
+  /** HTML. */
+  content?: string;
+  image?: string;
+  multiformatImages?: unknown;
+  [field: string]: unknown;
+}
+
+export interface NewsState {
+  newsHeaders: NewsHeader[];
+  /** Articles fetched so far, by news id. */
+  newsContent: Record<string, NewsContent>;
+  aboutUs: AboutUsContent;
+  /** One flag for the news list and for an article. */
+  isFetching: boolean;
+}
+
+export const initialState: NewsState = {
+  newsHeaders: [],
+  newsContent: {},
+  aboutUs: {},
+  isFetching: false,
+};
+
+export const requestNews = () => ({ type: REQUEST_NEWS });
+export const receiveNews = (newsHeaders: NewsHeader[]) => ({
+  type: RECEIVE_NEWS,
+  payload: newsHeaders,
+});
+export const receiveNewsContent = (content: NewsContent) => ({
+  type: RECEIVE_NEWS_CONTENT,
+  payload: content,
+});
+export const requestNewsFailure = () => ({ type: REQUEST_NEWS_FAILURE });
+export const receiveAboutUs = (aboutUs: AboutUsContent) => ({
+  type: RECEIVE_ABOUT_US,
+  payload: aboutUs,
+});
+
+export const newsActions = {
+  requestNews,
+  receiveNews,
+  receiveNewsContent,
+  requestNewsFailure,
+  receiveAboutUs,
+};
+
+const isKey = (id: unknown): id is string | number =>
+  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+
+export default createReducer<NewsState>(initialState, {
+  [REQUEST_NEWS]: (state) => ({ ...state, isFetching: true }),
+  [RECEIVE_NEWS]: (state, { payload }) => ({
+    ...state,
+    newsHeaders: Array.isArray(payload) ? payload : [],
+    isFetching: false,
+  }),
+  [RECEIVE_NEWS_CONTENT]: (state, { payload }) =>
+    isKey(payload?.id)
+      ? {
+          ...state,
+          newsContent: { ...state.newsContent, [String(payload.id)]: payload },
+          isFetching: false,
+        }
+      : { ...state, isFetching: false },
+  [REQUEST_NEWS_FAILURE]: (state) => ({ ...state, isFetching: false }),
+  [RECEIVE_ABOUT_US]: (state, { payload }) => ({ ...state, aboutUs: payload ?? {} }),
+  [RESET_CONTENT_STATE]: () => initialState,
+});

@@ -1,10 +1,112 @@
-import type { AppAction } from '../app/types';
+import {
+  RECEIVE_QUEST_DETAILS,
+  RECEIVE_QUESTS,
+  REQUEST_JOIN_QUEST,
+  REQUEST_JOIN_QUEST_ERROR,
+  REQUEST_QUESTS,
+  REQUEST_QUESTS_FAILURE,
+  RESET_CONTENT_STATE,
+} from '../app/actionTypes';
+import { createReducer } from '../app/createReducer';
 
-// Placeholder until this slice's feature lands.
-export type State = Record<string, unknown>;
+/** The slug of the advent-calendar quest; also sent when the quest list is fetched. */
+export const ADVENT_CALENDAR_SLUG = 'advent_calendar_2024';
 
-export const initialState: State = {};
+export type BonusType = 'REWARD' | 'POINTS';
 
-export default function reducer(state: State = initialState, _action: AppAction): State {
-  return state;
+export interface QuestProgressBonus {
+  type: BonusType;
+  points?: number;
+  rewards?: { id: string; [field: string]: unknown }[];
+  description?: string;
+  [field: string]: unknown;
 }
+
+export interface QuestProgress {
+  id: string | number;
+  order: number;
+  completions: {
+    details?: {
+      history?: { at: string; status: string }[];
+      prizeId?: string;
+      [field: string]: unknown;
+    }[];
+    [field: string]: unknown;
+  }[];
+  bonuses?: QuestProgressBonus[];
+  // Derived for the advent calendar when the quest arrives.
+  isCurrentTile?: boolean;
+  isVisitMade?: boolean;
+  isBonusGranted?: boolean;
+  visitsToMake?: number;
+  firstNotProgressed?: number;
+  [field: string]: unknown;
+}
+
+export interface Quest {
+  slug: string;
+  name?: string;
+  content?: string;
+  description?: string;
+  order?: number;
+  status?: { progress: number; maxProgress: number };
+  bonus?: { points?: number; description?: string };
+  consentRequired?: boolean;
+  consentGranted?: boolean;
+  homepagePromotion?: Record<string, unknown>;
+  progresses?: QuestProgress[];
+  /** Kept by the app only: a join request for this quest runs. */
+  joining?: boolean;
+  [field: string]: unknown;
+}
+
+export interface QuestsState {
+  quests: Quest[];
+  isFetching: boolean;
+}
+
+export const initialState: QuestsState = { quests: [], isFetching: false };
+
+export const requestQuests = () => ({ type: REQUEST_QUESTS });
+export const receiveQuests = (quests: Quest[]) => ({ type: RECEIVE_QUESTS, payload: quests });
+export const requestQuestsFailure = () => ({ type: REQUEST_QUESTS_FAILURE });
+export const receiveQuestDetails = (quest: Quest) => ({
+  type: RECEIVE_QUEST_DETAILS,
+  payload: quest,
+});
+export const requestJoinQuest = (slug: string) => ({ type: REQUEST_JOIN_QUEST, payload: slug });
+export const requestJoinQuestError = (slug: string) => ({
+  type: REQUEST_JOIN_QUEST_ERROR,
+  payload: slug,
+});
+
+/** The listed quest with that slug rewritten; the same state when none has it. */
+function withQuest(
+  state: QuestsState,
+  slug: unknown,
+  change: (quest: Quest) => Quest,
+): QuestsState {
+  const index =
+    typeof slug === 'string' ? state.quests.findIndex((quest) => quest.slug === slug) : -1;
+  if (index < 0) return state;
+  const quests = state.quests.slice();
+  quests[index] = change(quests[index]);
+  return { ...state, quests };
+}
+
+export default createReducer<QuestsState>(initialState, {
+  [REQUEST_QUESTS]: (state) => ({ ...state, isFetching: true }),
+  [RECEIVE_QUESTS]: (state, { payload }) => ({
+    ...state,
+    quests: Array.isArray(payload) ? payload : [],
+    isFetching: false,
+  }),
+  [REQUEST_QUESTS_FAILURE]: (state) => ({ ...state, isFetching: false }),
+  [RECEIVE_QUEST_DETAILS]: (state, { payload }) =>
+    withQuest(state, payload?.slug, (quest) => ({ ...quest, ...payload, joining: false })),
+  [REQUEST_JOIN_QUEST]: (state, { payload }) =>
+    withQuest(state, payload, (quest) => ({ ...quest, joining: true })),
+  [REQUEST_JOIN_QUEST_ERROR]: (state, { payload }) =>
+    withQuest(state, payload, (quest) => ({ ...quest, joining: false })),
+  [RESET_CONTENT_STATE]: () => initialState,
+});

@@ -1,10 +1,86 @@
-import type { AppAction } from '../app/types';
+import {
+  ANSWER_SUBMISSION_COMPLETE,
+  ANSWER_SUBMISSION_ERROR,
+  MARK_QUIZ_ANSWER,
+  RECEIVE_QUIZ_INFO,
+  RESET_CONTENT_STATE,
+} from '../app/actionTypes';
+import { createReducer } from '../app/createReducer';
 
-// Placeholder until this slice's feature lands.
-export type State = Record<string, unknown>;
-
-export const initialState: State = {};
-
-export default function reducer(state: State = initialState, _action: AppAction): State {
-  return state;
+export interface QuizAnswer {
+  id: string;
+  answer: string;
 }
+
+export interface QuizQuestion {
+  id: string;
+  question: string;
+  answers: QuizAnswer[];
+}
+
+export interface QuizContent {
+  slug: string;
+  title?: string;
+  description?: string;
+  /** HTML of the introduction slide. */
+  intro?: string;
+  questions: QuizQuestion[];
+  [field: string]: unknown;
+}
+
+export interface QuizCompletion {
+  accepted: number;
+  total: number;
+  rewardsAcquired?: { points: number };
+  questionsData?: { questionId: string; correctAnswers: string[] }[];
+  [field: string]: unknown;
+}
+
+export interface QuizesState {
+  content?: QuizContent;
+  /** Chosen answer id by question id. */
+  answered: Record<string, string>;
+  completionData?: QuizCompletion;
+  error: boolean;
+}
+
+export const initialState: QuizesState = { answered: {}, error: false };
+
+export const receiveQuizInfo = (content: QuizContent) => ({
+  type: RECEIVE_QUIZ_INFO,
+  payload: content,
+});
+export const markQuizAnswer = (questionId: string, answerId: string) => ({
+  type: MARK_QUIZ_ANSWER,
+  payload: { questionId, answerId },
+});
+export const answerSubmissionComplete = (completion: QuizCompletion) => ({
+  type: ANSWER_SUBMISSION_COMPLETE,
+  payload: completion,
+});
+export const answerSubmissionError = () => ({ type: ANSWER_SUBMISSION_ERROR });
+
+export default createReducer<QuizesState>(initialState, {
+  [RECEIVE_QUIZ_INFO]: (state, { payload }) => {
+    // The answers, result and error held belong to the quiz they were given for:
+    // another quiz must not open on them, nor show their result as its own.
+    if (state.content && payload?.slug !== state.content.slug) {
+      return { answered: {}, error: false, content: payload };
+    }
+    return { ...state, content: payload };
+  },
+  [MARK_QUIZ_ANSWER]: (state, { payload }) =>
+    typeof payload?.questionId === 'string' || typeof payload?.questionId === 'number'
+      ? {
+          ...state,
+          answered: { ...state.answered, [String(payload.questionId)]: payload.answerId },
+        }
+      : state,
+  [ANSWER_SUBMISSION_COMPLETE]: (state, { payload }) => ({
+    ...state,
+    completionData: payload,
+    error: false,
+  }),
+  [ANSWER_SUBMISSION_ERROR]: (state) => ({ ...state, answered: {}, error: true }),
+  [RESET_CONTENT_STATE]: () => initialState,
+});
