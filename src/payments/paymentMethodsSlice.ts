@@ -12,7 +12,7 @@ import {
   SET_PAYMENT_METHODS_ERROR,
 } from '../app/actionTypes';
 import { createReducer } from '../app/createReducer';
-import type { PaymentTypeItem } from '../orders/currentOrderSlice';
+import { setPaymentHeaderMessages, type PaymentTypeItem } from '../orders/currentOrderSlice';
 
 /** A method the backend offers; the whole record goes to the payment provider as it is. */
 export interface OfferedPaymentMethod {
@@ -99,6 +99,8 @@ export const setDefaultPaymentMethod = (method: PaymentTypeItem) => ({
 });
 /** Clears the order's and the tip's selected method (a card was just added). */
 export const resetSelectedPaymentMethod = () => ({ type: RESET_SELECTED_PAYMENT_METHOD });
+/** Empties the payment errors shown above the order's basket. */
+export const unsetPaymentHeaderMessages = () => setPaymentHeaderMessages([]);
 export const platformSpecificPaymentMethodAvailability = (available: boolean) => ({
   type: PLATFORM_SPECIFIC_PAYMENT_METHOD_AVAILABILITY,
   payload: available,
