@@ -1,0 +1,105 @@
+// A store for the operations' tests: the app's slices under their keys, without
+// persistence. Test files put it in place of the app's store with
+//   vi.mock('../app/store', () => import('../account/operationsStore.testutil'));
+// so that the operations and the backend helpers beneath them share it.
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { LOGOUT } from '../app/actionTypes';
+import auth from './authSlice';
+import userInfo from './userInfoSlice';
+import cities from './citiesSlice';
+import registration from './registrationSlice';
+import misc from '../app/miscSlice';
+import messaging from '../app/messagingSlice';
+import connection from '../app/connectionSlice';
+import indicators from '../app/indicatorsSlice';
+import languages from '../i18n/languagesSlice';
+import news from '../engagement/newsSlice';
+import quests from '../engagement/questsSlice';
+import messages from '../engagement/messagesSlice';
+import coupons from '../loyalty/couponsSlice';
+import rewards from '../loyalty/rewardsSlice';
+import brightness from '../loyalty/brightnessSlice';
+import products from '../loyalty/productsSlice';
+import orders from '../orders/ordersReducer';
+import validators from '../orders/validatorsSlice';
+import gelospots from '../shops/gelospotsSlice';
+import gelos from '../flavours/gelosSlice';
+import cityAvailableFlavours from '../flavours/cityAvailableFlavoursSlice';
+
+const slices = combineReducers({
+  auth,
+  userInfo,
+  cities,
+  registration,
+  misc,
+  messaging,
+  connection,
+  indicators,
+  languages,
+  news,
+  quests,
+  messages,
+  coupons,
+  rewards,
+  brightness,
+  products,
+  orders,
+  validators,
+  gelospots,
+  gelos,
+  cityAvailableFlavours,
+});
+
+export type TestState = ReturnType<typeof slices>;
+
+const RESET = 'TEST_RESET_STATE';
+const CHANGE = 'TEST_CHANGE_STATE';
+
+function reducer(state: TestState | undefined, action: any): TestState {
+  if (action.type === RESET || action.type === LOGOUT) return slices(undefined, action);
+  if (action.type === CHANGE && state) return action.change(state);
+  return slices(state, action);
+}
+
+export const store = configureStore({
+  reducer,
+  middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+});
+
+export const persistor = {
+  flush: async () => undefined,
+  purge: async () => undefined,
+  persist: () => undefined,
+};
+export const flushPersistedState = async () => undefined;
+
+/** Every slice back to its initial state. */
+export const resetState = () => store.dispatch({ type: RESET });
+
+/** Rewrites the state, for a test to start from. */
+export const changeState = (change: (state: TestState) => TestState) =>
+  store.dispatch({ type: CHANGE, change });
+
+/** Lays fields over one slice. */
+export function setSlice<K extends keyof TestState>(key: K, fields: Partial<TestState[K]>): void {
+  changeState((state) => ({ ...state, [key]: { ...state[key], ...fields } }));
+}
+
+/** A signed-in user whose token needs no refresh. */
+export function signIn(): void {
+  setSlice('auth', {
+    authorized: true,
+    accessToken: 'access-token',
+    refreshToken: 'refresh-token',
+    expires: Date.now() + 3600_000,
+  } as Partial<TestState['auth']>);
+}
+
+export type TestDispatch = typeof store.dispatch;
+export const dispatch: TestDispatch = store.dispatch;
+export const getState = () => store.getState();
+
+/** Dispatches an operation of the app (typed for the app's store) on this store. */
+export const run = (operation: unknown): any => store.dispatch(operation as any);
+
+export default store;

@@ -1,0 +1,209 @@
+import translator from '../i18n/translator';
+import moment, { WARSAW_ZONE } from '../i18n/moment';
+import { BUILT_IN_GELOSPOTS } from './builtInGelospots';
+import {
+  calculateGelospotsOpeningInfo,
+  getOpeningHours,
+  getOpeningHoursOfDeliveryCenter,
+  getOpeningHoursShortInfo,
+  isGelospotOpen,
+} from './openingHours';
+
+// Every clock below is Warsaw wall-clock time; the suite is meant to pass with the
+// device in UTC, in Europe/Warsaw and in America/New_York alike.
+const atWarsaw = (wallClock: string) =>
+  vi.setSystemTime(moment.tz(wallClock, WARSAW_ZONE).toDate());
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  await translator.changeLanguage('en');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('short opening text and open flag', () => {
+  it.each([
+    // 12 March 2025: New York is already on summer time, Warsaw not yet.
+    [
+      'before opening today',
+      'Mo-Su 11:00-21:00',
+      '2025-03-12 09:00',
+      'Open from 11:00 to 21:00',
+      false,
+    ],
+    [
+      'after closing, open tomorrow',
+      'Mo-Su 10:00-22:00',
+      '2025-03-12 22:30',
+      'Open tomorrow from 10:00 to 22:00',
+      false,
+    ],
+    ['two days off ahead', 'Mo-Fr 10:00-20:00; Sa-Su off', '2025-03-14 21:00', 'Closed', false],
+    ['open past midnight', 'Mo-Su 18:00-02:00', '2025-03-12 20:00', 'Open to 02:00', true],
+    [
+      'split hours, in the first part',
+      'Mo-Su 12:00-14:00,16:00-20:00',
+      '2025-03-12 13:00',
+      'Open to 14:00',
+      true,
+    ],
+    // Thursday in Warsaw is still Wednesday evening in UTC and New York.
+    [
+      'the Warsaw weekday counts',
+      'Th 10:00-20:00',
+      '2025-03-13 00:30',
+      'Open from 10:00 to 20:00',
+      false,
+    ],
+    [
+      'a Polish public holiday',
+      'Mo-Su 10:00-20:00; PH off',
+      '2025-05-03 12:00',
+      'Open tomorrow from 10:00 to 20:00',
+      false,
+    ],
+    ['around the clock', '24/7', '2025-03-12 12:00', '', true],
+    ['unreadable hours', 'garbage', '2025-03-12 12:00', '', true],
+    ['no hours at all', '', '2025-03-12 12:00', '', true],
+  ])('%s', (_name, expression, wallClock, text, open) => {
+    atWarsaw(wallClock);
+    expect(getOpeningHoursShortInfo(expression, false, '')).toBe(text);
+    expect(isGelospotOpen(expression, false)).toBe(open);
+  });
+
+  it('says the same in Polish', async () => {
+    await translator.changeLanguage('pl');
+    const texts = [
+      ['Mo-Su 10:00-21:00', '2025-03-12 12:00'],
+      ['Mo-Fr 10:00-20:00; Sa-Su off', '2025-03-14 21:00'],
+      ['Mo-Su 10:00-22:00', '2025-03-12 22:30'],
+      ['Mo-Su 11:00-21:00', '2025-03-12 09:00'],
+    ].map(([expression, wallClock]) => {
+      atWarsaw(wallClock);
+      return getOpeningHoursShortInfo(expression, false, '');
+    });
+    expect(texts).toEqual([
+      'Czynne do 21:00',
+      'Nieczynne',
+      'Czynne jutro od 10:00 do 22:00',
+      'Czynne od 11:00 do 21:00',
+    ]);
+  });
+
+  it('shows a shop on a break as closed with its notice, whatever its hours', () => {
+    atWarsaw('2025-03-12 12:00');
+    const [first, second] = BUILT_IN_GELOSPOTS;
+    const shops = calculateGelospotsOpeningInfo([
+      {
+        ...first,
+        openingHours: 'Mo-Su 10:00-22:00',
+        maintenanceBreak: true,
+        temporaryMessage: 'Back on Monday',
+      },
+      {
+        ...second,
+        openingHours: 'Mo-Su 10:00-22:00',
+        maintenanceBreak: true,
+        temporaryMessage: undefined,
+      },
+    ]);
+    expect(shops.map(({ openingHoursText, isOpen }) => [openingHoursText, isOpen])).toEqual([
+      ['Back on Monday', false],
+      ['', false],
+    ]);
+  });
+
+  it('gives fresh copies in the same order and overwrites earlier values', () => {
+    atWarsaw('2025-03-12 12:00');
+    const stale = BUILT_IN_GELOSPOTS.slice(0, 3).map((shop) => ({
+      ...shop,
+      openingHours: 'Mo-Su 10:00-22:00',
+      maintenanceBreak: false,
+      openingHoursText: 'stale',
+      isOpen: false,
+    }));
+    const shops = calculateGelospotsOpeningInfo(stale);
+    expect(shops.map((shop) => shop.id)).toEqual(stale.map((shop) => shop.id));
+    expect(
+      shops.every(
+        (shop, i) => shop !== stale[i] && shop.isOpen && shop.openingHoursText === 'Open to 22:00',
+      ),
+    ).toBe(true);
+    expect(stale[0].openingHoursText).toBe('stale');
+  });
+});
+
+describe('week table', () => {
+  it('starts with today and shows the days off as closed', () => {
+    atWarsaw('2025-03-12 12:00'); // a Wednesday
+    expect(getOpeningHours({ openingHours: 'Mo-Fr 8:00-20:00; Sa 10:00-18:00; Su off' })).toEqual([
+      ['Wednesday', '08:00 - 20:00'],
+      ['Thursday', '08:00 - 20:00'],
+      ['Friday', '08:00 - 20:00'],
+      ['Saturday', '10:00 - 18:00'],
+      ['Sunday', 'closed'],
+      ['Monday', '08:00 - 20:00'],
+      ['Tuesday', '08:00 - 20:00'],
+    ]);
+  });
+
+  it('takes the Warsaw day when the device is still on the day before', () => {
+    atWarsaw('2025-03-13 00:30'); // Thursday in Warsaw, Wednesday in UTC and New York
+    expect(getOpeningHours({ openingHours: 'Th 10:00-20:00' })[0]).toEqual([
+      'Thursday',
+      '10:00 - 20:00',
+    ]);
+  });
+
+  it.each([
+    [
+      'split hours show the last interval',
+      'Mo-Su 12:00-14:00,16:00-20:00',
+      '16:00 - 20:00',
+      '16:00 - 20:00',
+    ],
+    [
+      'overnight hours show under their start day, cut at the end',
+      'Mo-Su 18:00-02:00',
+      '18:00 - 02:00',
+      '18:00 - 00:00',
+    ],
+    ['around the clock is one interval over the week', '24/7', '00:00 - 00:00', 'closed'],
+    ['unreadable hours are closed every day', 'garbage', 'closed', 'closed'],
+  ])('%s', (_name, expression, today, lastDay) => {
+    atWarsaw('2025-03-12 12:00');
+    const rows = getOpeningHours({ openingHours: expression });
+    expect(rows).toHaveLength(7);
+    expect(rows[0][1]).toBe(today);
+    expect(rows[6][1]).toBe(lastDay);
+  });
+});
+
+describe('delivery centre', () => {
+  it('gives the next opening as a Warsaw date-time of the right instant', () => {
+    atWarsaw('2025-03-12 09:00');
+    const info = getOpeningHoursOfDeliveryCenter({
+      openingHours: 'Mo-Su 11:00-21:00',
+      closed: false,
+    });
+    expect(info.isOpen).toBe(false);
+    expect(info.closestOpenInterval.lower?.format('YYYY-MM-DD HH:mm')).toBe('2025-03-12 11:00');
+    expect(info.closestOpenInterval.lower?.toISOString()).toBe('2025-03-12T10:00:00.000Z');
+    expect(info.closestOpenInterval.upper?.format('HH:mm')).toBe('21:00');
+  });
+
+  it('starts the interval now when open, and has none for unreadable hours', () => {
+    atWarsaw('2025-03-12 12:15');
+    const open = getOpeningHoursOfDeliveryCenter({ openingHours: 'Mo-Su 11:00-21:00' });
+    expect(open.isOpen).toBe(true);
+    expect(open.closestOpenInterval.lower?.format('HH:mm')).toBe('12:15');
+    const broken = getOpeningHoursOfDeliveryCenter({ openingHours: 'garbage', closed: true });
+    expect(broken).toEqual({
+      openingHours: 'garbage',
+      isOpen: false,
+      closestOpenInterval: { lower: undefined, upper: undefined },
+    });
+  });
+});

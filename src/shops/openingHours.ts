@@ -1,0 +1,168 @@
+import OpeningHours, { type nominatim_object } from 'opening_hours';
+import translator from '../i18n/translator';
+import { localMomentDate } from '../i18n/dates';
+import moment, { WARSAW_ZONE, type Moment } from '../i18n/moment';
+import type { Gelospot } from './builtInGelospots';
+
+/*
+ * Opening hours are written in Warsaw wall-clock time, but the evaluator works in the
+ * device's own zone. Every date handed to it is therefore a "mangled" local date whose
+ * fields (year … millisecond) are Warsaw's at that instant, and every date it gives
+ * back is read by its local fields again. The instant such a date stands for is wrong
+ * on a device outside Warsaw; only its fields mean anything.
+ */
+
+// Public holidays ("PH") follow the Polish calendar. No coordinates: the expressions
+// use no sunrise or sunset, and the shops' place is not the evaluator's business.
+const POLAND = { address: { country_code: 'pl', state: '' } } as unknown as nominatim_object;
+
+const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
+
+export type WeekRow = [dayName: string, hours: string];
+
+export interface DeliveryCenterOpeningInfo {
+  openingHours: string | undefined;
+  isOpen: boolean;
+  /** Warsaw wall-clock start and end of the next open interval. */
+  closestOpenInterval: { lower?: Moment; upper?: Moment };
+}
+
+/** The Warsaw wall-clock fields of a moment, as a local date of this device. */
+export function getMangledLocalDate(warsaw: Moment = localMomentDate()): Date {
+  return new Date(
+    warsaw.year(),
+    warsaw.month(),
+    warsaw.date(),
+    warsaw.hours(),
+    warsaw.minutes(),
+    warsaw.seconds(),
+    warsaw.milliseconds(),
+  );
+}
+
+/** A mangled local date turned back into the Warsaw moment it stands for. */
+function warsawMomentOf(local: Date): Moment {
+  return moment.tz(
+    [
+      local.getFullYear(),
+      local.getMonth(),
+      local.getDate(),
+      local.getHours(),
+      local.getMinutes(),
+      local.getSeconds(),
+      local.getMilliseconds(),
+    ],
+    WARSAW_ZONE,
+  );
+}
+
+function evaluatorOf(expression: unknown): OpeningHours | undefined {
+  if (typeof expression !== 'string') return undefined;
+  try {
+    return new OpeningHours(expression, POLAND);
+  } catch {
+    return undefined;
+  }
+}
+
+const t = (key: string): string => String(translator.t(key));
+const cap = (word: string): string => word.charAt(0).toUpperCase() + word.slice(1);
+const pad = (value: number): string => String(value).padStart(2, '0');
+const timeOf = (local: Date): string => `${pad(local.getHours())}:${pad(local.getMinutes())}`;
+
+const addDays = (local: Date, days: number): Date =>
+  new Date(
+    local.getFullYear(),
+    local.getMonth(),
+    local.getDate() + days,
+    local.getHours(),
+    local.getMinutes(),
+    local.getSeconds(),
+    local.getMilliseconds(),
+  );
+const startOfDay = (local: Date): Date =>
+  new Date(local.getFullYear(), local.getMonth(), local.getDate());
+const sameDay = (a: Date, b: Date): boolean =>
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
+
+/** Open now; a shop on a break is closed, and hours the evaluator cannot read count as open. */
+export function isGelospotOpen(expression: unknown, closed: boolean | undefined): boolean {
+  if (closed) return false;
+  const evaluator = evaluatorOf(expression);
+  if (!evaluator) return true;
+  return evaluator.getState(getMangledLocalDate());
+}
+
+/** The one-line opening text of a shop ("Open to 21:00", "Open tomorrow from 10:00 to 22:00"). */
+export function getOpeningHoursShortInfo(
+  expression: unknown,
+  maintenanceBreak: boolean | undefined,
+  temporaryMessage: string,
+): string {
+  if (maintenanceBreak) return temporaryMessage;
+  const evaluator = evaluatorOf(expression);
+  if (!evaluator) return '';
+  const now = getMangledLocalDate();
+  const tomorrow = addDays(now, 1);
+  const open = evaluator.getState(now);
+  const firstChange = evaluator.getNextChange(now);
+  if (!firstChange) return '';
+  const opened = cap(t('opening.opened'));
+  if (open) return [opened, t('opening.to'), timeOf(firstChange)].join(' ');
+  const changesTomorrow = sameDay(firstChange, tomorrow);
+  if (!changesTomorrow && !sameDay(firstChange, now)) return cap(t('opening.closed'));
+  const secondChange = evaluator.getNextChange(firstChange);
+  if (!secondChange) return '';
+  const from = [t('opening.from'), timeOf(firstChange), t('opening.to'), timeOf(secondChange)];
+  return (changesTomorrow ? [opened, t('opening.tomorrow'), ...from] : [opened, ...from]).join(' ');
+}
+
+/** Seven rows of day name and hours, today's first; a day with two intervals shows its last. */
+export function getOpeningHours(shop: { openingHours?: unknown }): WeekRow[] {
+  const rows: WeekRow[] = WEEKDAY_KEYS.map((key) => [
+    t(`opening.week.${key}`),
+    t('opening.closed'),
+  ]);
+  const today = startOfDay(getMangledLocalDate());
+  const evaluator = evaluatorOf(shop?.openingHours);
+  const intervals = evaluator ? evaluator.getOpenIntervals(today, addDays(today, 7)) : [];
+  for (const [start, end] of intervals) {
+    const weekday = start.getDay();
+    rows[weekday] = [rows[weekday][0], `${timeOf(start)} - ${timeOf(end)}`];
+  }
+  const first = today.getDay();
+  return rows.map((_, i) => rows[(first + i) % 7]);
+}
+
+/** Whether a delivery centre is open and when its next open interval starts and ends. */
+export function getOpeningHoursOfDeliveryCenter(center: {
+  openingHours?: string;
+  closed?: boolean;
+}): DeliveryCenterOpeningInfo {
+  const isOpen = isGelospotOpen(center?.openingHours, center?.closed);
+  const evaluator = evaluatorOf(center?.openingHours);
+  const now = getMangledLocalDate();
+  const [first] = evaluator ? evaluator.getOpenIntervals(now, startOfDay(addDays(now, 7))) : [];
+  return {
+    openingHours: center?.openingHours,
+    isOpen,
+    closestOpenInterval: first
+      ? { lower: warsawMomentOf(first[0]), upper: warsawMomentOf(first[1]) }
+      : { lower: undefined, upper: undefined },
+  };
+}
+
+/** Copies of the shops, in their order, with the opening text and open flag of this moment. */
+export function calculateGelospotsOpeningInfo<T extends Gelospot>(gelospots: readonly T[]): T[] {
+  return gelospots.map((gelospot) => ({
+    ...gelospot,
+    openingHoursText: getOpeningHoursShortInfo(
+      gelospot.openingHours,
+      gelospot.maintenanceBreak,
+      gelospot.temporaryMessage ?? '',
+    ),
+    isOpen: isGelospotOpen(gelospot.openingHours, gelospot.maintenanceBreak),
+  }));
+}

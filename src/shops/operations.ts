@@ -1,0 +1,14 @@
+import type { AppDispatch } from '../app/store';
+import type { RootState } from '../app/rootReducer';
+import { describeError } from '../app/analytics';
+import { refreshOpeningInfo } from './gelospotsSlice';
+import { calculateGelospotsOpeningInfo } from './openingHours';
+
+/** Recomputes every stored shop's opening text and open flag for now; makes no request. */
+export const updateOpeningHours = () => (dispatch: AppDispatch, getState: () => RootState) => {
+  try {
+    dispatch(refreshOpeningInfo(calculateGelospotsOpeningInfo(getState().gelospots.gelospotsList)));
+  } catch (error) {
+    console.log('err:', describeError(error));
+  }
+};
