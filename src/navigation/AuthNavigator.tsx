@@ -1,0 +1,17 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { AuthMainContainer } from '../account/screens/AuthMain/AuthMainContainer';
+
+const Stack = createStackNavigator();
+
+// The sign-in stack's first stand-in: its first screen only, until the sign-in
+// screens are built.
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Main" component={AuthMainContainer} />
+    </Stack.Navigator>
+  );
+}
+
+export default AuthNavigator;

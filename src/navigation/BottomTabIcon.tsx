@@ -1,0 +1,64 @@
+import React from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { NumberIndicator } from '../components/NumberIndicator';
+import { GREEN_1 } from '../components/styles';
+import bonuses from '../components/resources/menu/bonuses.png';
+import bonusesFocused from '../components/resources/menu/bonuses-focused.png';
+import flavors from '../components/resources/menu/flavors.png';
+import flavorsFocused from '../components/resources/menu/flavors-focused.png';
+import gelospots from '../components/resources/menu/gelospots.png';
+import gelospotsFocused from '../components/resources/menu/gelospots-focused.png';
+import home from '../components/resources/menu/home.png';
+import homeFocused from '../components/resources/menu/home-focused.png';
+import order from '../components/resources/menu/order.png';
+import orderFocused from '../components/resources/menu/order-focused.png';
+
+export type BottomTabIconName = 'home' | 'flavors' | 'orders' | 'bonuses' | 'gelospots';
+
+const PICTURES: Record<BottomTabIconName, [ImageSourcePropType, ImageSourcePropType]> = {
+  home: [home, homeFocused],
+  flavors: [flavors, flavorsFocused],
+  orders: [order, orderFocused],
+  bonuses: [bonuses, bonusesFocused],
+  gelospots: [gelospots, gelospotsFocused],
+};
+
+export interface BottomTabBadgeProps {
+  redIndicatorValue?: number;
+  greenIndicator?: boolean;
+}
+
+export interface BottomTabIconProps extends BottomTabBadgeProps {
+  name: BottomTabIconName;
+  focused: boolean;
+}
+
+export function BottomTabIcon({
+  name,
+  focused,
+  redIndicatorValue,
+  greenIndicator,
+}: BottomTabIconProps) {
+  const [normal, focusedPicture] = PICTURES[name];
+  return (
+    <View>
+      <Image source={focused ? focusedPicture : normal} />
+      {typeof redIndicatorValue === 'number' && redIndicatorValue > 0 ? (
+        // From ten on there is no room for the number: a plain red dot.
+        <NumberIndicator
+          size={14}
+          indicatorValue={redIndicatorValue < 10 ? redIndicatorValue : undefined}
+          style={styles.red}
+        />
+      ) : null}
+      {greenIndicator === true ? <NumberIndicator size={6} style={styles.green} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  red: { left: '55%', top: '-5%', right: undefined },
+  green: { left: '70%', top: 0, right: undefined, backgroundColor: GREEN_1 },
+});
+
+export default BottomTabIcon;

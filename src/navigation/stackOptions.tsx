@@ -1,0 +1,92 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+import { HEADER_HEIGHT } from '../app/constants';
+import { TWO_PART_HEADER_TOP } from '../components/images';
+import { WINDOW_WIDTH } from '../components/screenWidth';
+import { FontColor, FontSize, HeaderFont } from '../components/styles';
+import { HeaderBackImage, NoBackButton } from './BackButton';
+import NavigationService from './NavigationService';
+import type { BottomTabName } from './types';
+
+const HEADER_PICTURE_WIDTH = Math.max(450, WINDOW_WIDTH);
+
+// The upper half of the two-part header; the top tab bar draws the lower half.
+function HeaderBackground() {
+  return (
+    <View style={styles.background}>
+      <Image source={TWO_PART_HEADER_TOP} resizeMode="stretch" style={styles.picture} />
+    </View>
+  );
+}
+
+const renderHeaderBackImage = () => <HeaderBackImage />;
+const renderNothing = () => null;
+
+export function defaultStackNavigatorOptions(
+  insets: Pick<EdgeInsets, 'top'>,
+): StackNavigationOptions {
+  return {
+    headerBackground: () => <HeaderBackground />,
+    headerBackImage: renderHeaderBackImage,
+    headerPressColor: 'rgba(0, 0, 0, 0)',
+    headerTitleStyle: {
+      color: FontColor.INVERTED,
+      fontFamily: HeaderFont.BOLD,
+      fontSize: FontSize.EXTRA_LARGE,
+      fontWeight: undefined,
+      textAlign: 'center',
+    },
+    headerTitleAlign: 'center',
+    headerTitleContainerStyle: { left: 0, right: 0 },
+    headerShadowVisible: false,
+    headerStyle: {
+      borderBottomWidth: 0,
+      elevation: 0,
+      shadowOpacity: 0,
+      opacity: 1,
+      height: HEADER_HEIGHT + insets.top,
+    },
+    headerBackTitle: undefined,
+    headerBackButtonDisplayMode: 'minimal',
+    headerLeft: renderNothing,
+  };
+}
+
+interface ScreenOptionsArgs {
+  navigation: {
+    getState(): { routeNames: string[] };
+    reset(state: { index: number; routes: { name: string }[] }): void;
+  };
+}
+
+/**
+ * Options of a tab's stack that also register how the stack goes back to its first
+ * screen. The latest registration wins, so the callback always holds the
+ * navigation object of the stack's latest render.
+ */
+export function backEnabledStackNavigatorOptions(
+  tab: BottomTabName,
+  initialRoute: string,
+  insets: Pick<EdgeInsets, 'top'>,
+) {
+  return ({ navigation }: ScreenOptionsArgs): StackNavigationOptions => {
+    NavigationService.setStackResetCallback(tab, () => {
+      if (!navigation.getState().routeNames.includes(initialRoute)) return;
+      // A partial state: the stack fills in the initial params it declares.
+      navigation.reset({ index: 0, routes: [{ name: initialRoute }] });
+    });
+    return defaultStackNavigatorOptions(insets);
+  };
+}
+
+export const noBackOptions: StackNavigationOptions = {
+  headerLeft: () => <NoBackButton />,
+  gestureEnabled: false,
+};
+
+const styles = StyleSheet.create({
+  background: { flex: 1, overflow: 'hidden' },
+  picture: { position: 'absolute', left: 0, bottom: 0, width: HEADER_PICTURE_WIDTH, height: 109 },
+});
