@@ -82,7 +82,7 @@ export const changeState = (change: (state: TestState) => TestState) =>
 
 /** Lays fields over one slice. */
 export function setSlice<K extends keyof TestState>(key: K, fields: Partial<TestState[K]>): void {
-  changeState((state) => ({ ...state, [key]: { ...state[key], ...fields } }));
+  changeState((state) => ({ ...state, [key]: { ...(state[key] as object), ...fields } }));
 }
 
 /** A signed-in user whose token needs no refresh. */
