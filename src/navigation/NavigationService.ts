@@ -4,6 +4,7 @@ import {
   createNavigationContainerRef,
   useNavigation,
   type NavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { addBackPressListener, exitApp } from '../platform/backHandler';
 import type { BottomTabName, NavRoute, NavState, RouteParams, RoutePath } from './types';
@@ -36,7 +37,7 @@ export function navigateAction(path: RoutePath) {
 }
 
 class NavigationServiceClass {
-  navigationRef = createNavigationContainerRef<any>();
+  navigationRef: NavigationContainerRefWithCurrent<any> = createNavigationContainerRef<any>();
 
   mainStackResetCallbacks: Record<BottomTabName, Callback | undefined> = {
     Home: undefined,
@@ -48,7 +49,7 @@ class NavigationServiceClass {
 
   onReadyAction: Callback | undefined = undefined;
 
-  get ref() {
+  get ref(): NavigationContainerRefWithCurrent<any> {
     return this.navigationRef;
   }
 
