@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { bonusesBottomTabIndicatorProps } from './bonusesBadge';
+
+const withCoupons = (newCouponsCount: number, anyCouponActive: boolean) =>
+  ({ coupons: { newCouponsCount, anyCouponActive } }) as any;
+
+describe('bonuses tab badge', () => {
+  it.each([
+    [3, false, { redIndicatorValue: 3, greenIndicator: false }],
+    [12, true, { redIndicatorValue: 12, greenIndicator: false }],
+    [0, true, { redIndicatorValue: undefined, greenIndicator: true }],
+    [0, false, { redIndicatorValue: undefined, greenIndicator: false }],
+  ])('%i new coupons, some active %s', (fresh, active, expected) => {
+    expect(bonusesBottomTabIndicatorProps(withCoupons(fresh, active))).toEqual(expected);
+  });
+
+  it('gives the same record for the same coupons', () => {
+    const state = withCoupons(1, false);
+    expect(bonusesBottomTabIndicatorProps(state)).toBe(
+      bonusesBottomTabIndicatorProps({ ...state }),
+    );
+  });
+});
