@@ -1,0 +1,208 @@
+import { vi } from 'vitest';
+
+vi.mock('../app/store', () => import('../account/operationsStore.testutil'));
+vi.mock('../account/logout', () => ({
+  logout: () => ({ type: 'LOGOUT' }),
+  addLogoutStep: vi.fn(),
+}));
+vi.mock('../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
+
+import {
+  getState,
+  resetState,
+  run,
+  setSlice,
+  signIn,
+  store,
+} from '../account/operationsStore.testutil';
+import { addLogoutStep } from '../account/logout';
+import { mockAxios, type Answer } from '../api/testTransport';
+import NavigationService from '../navigation/NavigationService';
+import type { Quest } from './questsSlice';
+import {
+  ADVENT_CALENDAR_SLUG,
+  callJoinAdventQuestModal,
+  fetchMessages,
+  fetchNews,
+  fetchQuestDetails,
+  fetchQuests,
+  showAfterVisitAdventQuestModal,
+} from './operations';
+
+const done = { details: [{ history: [{ at: '2024-12-01T10:00:00Z', status: 'FINISHED' }] }] };
+const advent = (joined: boolean, made: number): Quest => ({
+  slug: ADVENT_CALENDAR_SLUG,
+  consentRequired: true,
+  consentGranted: joined,
+  progresses: Array.from({ length: 3 }, (_, i) => ({
+    id: `p${i + 1}`,
+    order: i + 1,
+    completions: i < made ? [done] : [],
+  })),
+});
+
+let navigate: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  resetState();
+  navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('fetchNews', () => {
+  const held = [{ id: 'n0', title: 'held' }];
+
+  it('stores a non-empty list', async () => {
+    const sent = mockAxios(() => ({ status: 200, data: [{ id: 'n1' }, { id: 'n2' }] }));
+    await run(fetchNews());
+    expect(sent[0].url).toMatch(/\/news\/current$/);
+    expect(getState().news).toMatchObject({
+      newsHeaders: [{ id: 'n1' }, { id: 'n2' }],
+      isFetching: false,
+    });
+  });
+
+  it.each<[string, Answer, string]>([
+    ['an empty list', { status: 200, data: [] }, 'Empty news list'],
+    ['a 204', { status: 204, data: [{ id: 'n1' }] }, 'Status 204'],
+    ['a 500', { status: 500 }, '500'],
+  ])('keeps the list held after %s', async (_name, answer, logged) => {
+    setSlice('news', { newsHeaders: held });
+    mockAxios(() => answer);
+    await run(fetchNews());
+    expect(getState().news).toMatchObject({ newsHeaders: held, isFetching: false });
+    expect(console.log).toHaveBeenCalledWith('error: ', expect.stringContaining(logged));
+  });
+
+  it('is fetched again after a logout, without holding the logout up', async () => {
+    const step = vi.mocked(addLogoutStep).mock.calls[0][0];
+    const sent = mockAxios(() => ({ status: 200, data: [{ id: 'n1' }] }));
+    expect(step(store.dispatch as any)).toBeUndefined();
+    await vi.waitFor(() => expect(getState().news.newsHeaders).toEqual([{ id: 'n1' }]));
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('quests', () => {
+  it('asks for the list with the advent slug and prepares the advent quest', async () => {
+    const sent = mockAxios(() => ({ status: 200, data: [{ slug: 'other' }, advent(true, 1)] }));
+    await run(fetchQuests());
+    expect(sent[0].url).toMatch(/\/m\/quests\?supportedAdventCalendarSlug=advent_calendar_2024$/);
+    const [other, calendar] = getState().quests.quests;
+    expect(other).toEqual({ slug: 'other' });
+    expect(calendar.progresses?.map((step) => step.isVisitMade)).toEqual([true, false, false]);
+    expect(getState().quests.isFetching).toBe(false);
+  });
+
+  it('keeps the list when the read fails', async () => {
+    setSlice('quests', { quests: [{ slug: 'kept' }] });
+    mockAxios(() => ({ failWith: 'ERR_NETWORK' }));
+    await run(fetchQuests());
+    expect(getState().quests).toEqual({ quests: [{ slug: 'kept' }], isFetching: false });
+  });
+
+  it('lays one quest read over the listed one, with its slug encoded in the path', async () => {
+    setSlice('quests', { quests: [{ slug: 'a/b', name: 'old', joining: true }] });
+    const sent = mockAxios(() => ({ status: 200, data: { slug: 'a/b', name: 'new' } }));
+    await run(fetchQuestDetails('a/b'));
+    expect(sent[0].url).toMatch(/\/users\/me\/quests\/a%2Fb$/);
+    expect(getState().quests.quests).toEqual([{ slug: 'a/b', name: 'new', joining: false }]);
+  });
+
+  it('changes nothing when one quest cannot be read', async () => {
+    setSlice('quests', { quests: [{ slug: 's', name: 'old' }] });
+    const before = getState().quests;
+    mockAxios(() => ({ status: 404 }));
+    await run(fetchQuestDetails('s'));
+    expect(getState().quests).toBe(before);
+    expect(console.log).toHaveBeenCalledWith('err: ', expect.any(String));
+  });
+});
+
+describe('after-visit prompt', () => {
+  it.each<[string, Quest[], unknown]>([
+    [
+      'opens the tile this visit completes',
+      [advent(true, 1)],
+      ['AdventModal', { afterVisitPrompt: true, progressId: 'p2' }],
+    ],
+    ['invites a user who has not joined', [advent(false, 0)], ['JoinAdventQuestModal']],
+    ['shows nothing when every tile is made', [advent(true, 3)], undefined],
+    ['shows nothing without the advent quest', [{ slug: 'other' }], undefined],
+  ])('%s', async (_name, quests, path) => {
+    setSlice('quests', { quests });
+    await run(showAfterVisitAdventQuestModal());
+    if (path) expect(navigate).toHaveBeenCalledWith(path);
+    else expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('join invitation', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  it('invites a signed-in user once the delay has passed, and records it', () => {
+    signIn();
+    callJoinAdventQuestModal();
+    setSlice('quests', { quests: [advent(false, 0)] });
+    vi.advanceTimersByTime(59999);
+    expect(navigate).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(navigate).toHaveBeenCalledWith(['JoinAdventQuestModal']);
+    expect(getState().userInfo.oneTimeModals).toEqual([ADVENT_CALENDAR_SLUG]);
+  });
+
+  it.each<[string, () => void]>([
+    ['a guest', () => setSlice('quests', { quests: [advent(false, 0)] })],
+    [
+      'a user already invited',
+      () => {
+        signIn();
+        setSlice('userInfo', { oneTimeModals: [ADVENT_CALENDAR_SLUG] });
+        setSlice('quests', { quests: [advent(false, 0)] });
+      },
+    ],
+    [
+      'a user who has joined',
+      () => {
+        signIn();
+        setSlice('quests', { quests: [advent(true, 0)] });
+      },
+    ],
+    ['a user without the quest', () => signIn()],
+  ])('does not invite %s', (_name, arrange) => {
+    arrange();
+    const recorded = getState().userInfo.oneTimeModals;
+    callJoinAdventQuestModal(10);
+    vi.advanceTimersByTime(10);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(getState().userInfo.oneTimeModals).toBe(recorded);
+  });
+});
+
+describe('fetchMessages', () => {
+  it('stores the inbox', async () => {
+    mockAxios(() => ({ status: 200, data: [{ id: 'm1', read: false }] }));
+    await run(fetchMessages());
+    expect(getState().messages).toMatchObject({
+      messages: [{ id: 'm1', read: false }],
+      isFetching: false,
+    });
+  });
+
+  it('keeps the inbox on a failure', async () => {
+    setSlice('messages', { messages: [{ id: 'kept', read: true }] });
+    mockAxios(() => ({ status: 401 }));
+    await run(fetchMessages());
+    expect(getState().messages).toMatchObject({
+      messages: [{ id: 'kept', read: true }],
+      isFetching: false,
+    });
+  });
+});

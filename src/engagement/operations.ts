@@ -1,0 +1,141 @@
+import { store, type AppDispatch } from '../app/store';
+import type { RootState } from '../app/rootReducer';
+import { describeError } from '../app/analytics';
+import { getApis } from '../api/apis';
+import NavigationService from '../navigation/NavigationService';
+import { adventModalPath, joinAdventQuestModalPath } from '../navigation/paths';
+import { addLogoutStep } from '../account/logout';
+import { selectIsLoggedIn } from '../account/selectors';
+import { oneTimeModalShown } from '../account/userInfoSlice';
+import { receiveNews, requestNews, requestNewsFailure, type NewsHeader } from './newsSlice';
+import {
+  ADVENT_CALENDAR_SLUG,
+  receiveQuestDetails,
+  receiveQuests,
+  requestQuests,
+  requestQuestsFailure,
+  type Quest,
+} from './questsSlice';
+import {
+  receiveMessages,
+  requestMessages,
+  requestMessagesFailure,
+  type InboxMessage,
+} from './messagesSlice';
+import {
+  firstStepWithoutCompletion,
+  isAdventQuest,
+  isQuestJoined,
+  preprocessQuest,
+} from './quests';
+
+export { ADVENT_CALENDAR_SLUG } from './questsSlice';
+
+type GetState = () => RootState;
+
+export const JOIN_ADVENT_QUEST_DELAY_MS = 60000;
+
+export const fetchNews = () => async (dispatch: AppDispatch) => {
+  dispatch(requestNews());
+  try {
+    const response = await getApis().newsApi.getCurrentNews();
+    if (response.status !== 200) throw new Error(`Status ${response.status}`);
+    const list = response.data as unknown as NewsHeader[];
+    // The list shown is never replaced by an empty one.
+    if (!Array.isArray(list) || list.length === 0) throw new Error('Empty news list');
+    dispatch(receiveNews(list));
+  } catch (error) {
+    console.log('error: ', describeError(error));
+    dispatch(requestNewsFailure());
+  }
+};
+
+// A signed-out user sees the news of guests; the logout does not wait for them.
+addLogoutStep((dispatch) => {
+  Promise.resolve(dispatch(fetchNews())).catch(() => undefined);
+});
+
+export const fetchQuests = () => async (dispatch: AppDispatch) => {
+  dispatch(requestQuests());
+  try {
+    const response = await getApis().questControllerApi.getAllForMobile(
+      undefined,
+      ADVENT_CALENDAR_SLUG,
+    );
+    if (response.status !== 200) {
+      dispatch(requestQuestsFailure());
+      return;
+    }
+    const quests = response.data as unknown as Quest[];
+    dispatch(receiveQuests(quests.map(preprocessQuest)));
+  } catch (error) {
+    console.log('err: ', describeError(error));
+    dispatch(requestQuestsFailure());
+  }
+};
+
+export const fetchQuestDetails = (slug: string) => async (dispatch: AppDispatch) => {
+  try {
+    const response = await getApis().meApi.getQuestDetails(slug);
+    if (response.status !== 200) return;
+    dispatch(receiveQuestDetails(preprocessQuest(response.data as unknown as Quest)));
+  } catch (error) {
+    console.log('err: ', describeError(error));
+  }
+};
+
+const adventQuestOf = (state: RootState): Quest | undefined =>
+  state.quests.quests.find((quest) => isAdventQuest(quest));
+
+/**
+ * After a visit: decides on the quests stored before the visit's news arrived. The
+ * tile the visit completes is the first one without a completion.
+ */
+export const showAfterVisitAdventQuestModal =
+  () => async (_dispatch: AppDispatch, getState: GetState) => {
+    const quest = adventQuestOf(getState());
+    if (!quest) return;
+    if (!isQuestJoined(quest)) {
+      NavigationService.navigate(joinAdventQuestModalPath());
+      return;
+    }
+    const tile = firstStepWithoutCompletion(quest);
+    if (tile)
+      NavigationService.navigate(adventModalPath({ afterVisitPrompt: true, progressId: tile.id }));
+  };
+
+/**
+ * The invitation to join the advent calendar, once per user: a while after start-up,
+ * when the quest is there and not joined. The timer is never cancelled.
+ */
+export function callJoinAdventQuestModal(delay: number = JOIN_ADVENT_QUEST_DELAY_MS): void {
+  const state = store.getState() as RootState;
+  if (!selectIsLoggedIn(state)) return;
+  if (state.userInfo.oneTimeModals.includes(ADVENT_CALENDAR_SLUG)) return;
+  setTimeout(() => {
+    try {
+      const quest = adventQuestOf(store.getState() as RootState);
+      // A missing quest counts as joined.
+      if (!quest || isQuestJoined(quest)) return;
+      NavigationService.navigate(joinAdventQuestModalPath());
+      store.dispatch(oneTimeModalShown(ADVENT_CALENDAR_SLUG));
+    } catch (error) {
+      console.log('err: ', describeError(error));
+    }
+  }, delay);
+}
+
+export const fetchMessages = () => async (dispatch: AppDispatch) => {
+  dispatch(requestMessages());
+  try {
+    const response = await getApis().meApi.getUserMessages();
+    if (response.status !== 200) {
+      dispatch(requestMessagesFailure());
+      return;
+    }
+    dispatch(receiveMessages(response.data as unknown as InboxMessage[]));
+  } catch (error) {
+    console.log('err: ', describeError(error));
+    dispatch(requestMessagesFailure());
+  }
+};
