@@ -8,6 +8,7 @@ import translator, { initI18n, registerLanguageSync } from '../i18n';
 import { initMobileServices, initSupportedServices } from './push/pushMessaging';
 import { syncLanguage } from '../account/operations';
 import EntryViewContainer from './entry/EntryViewContainer';
+import { useAppFonts } from '../platform/fonts';
 
 registerLanguageSync(syncLanguage as any);
 
@@ -22,6 +23,8 @@ async function beforeLift(): Promise<void> {
 
 export default function App() {
   const [servicesReady, setServicesReady] = useState(false);
+  // The face names in the styles resolve only once the packaged fonts are registered.
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     let cleanup: (() => void) | undefined;
@@ -51,7 +54,7 @@ export default function App() {
     <Provider store={store}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <PersistGate persistor={persistor} onBeforeLift={beforeLift}>
-        {servicesReady ? <EntryViewContainer /> : null}
+        {servicesReady && fontsReady ? <EntryViewContainer /> : null}
       </PersistGate>
     </Provider>
   );

@@ -105,8 +105,8 @@ function restore(snapshot: RootState): void {
   dispatch(receiveRewards(snapshot.rewards.rewards));
   dispatch(receiveQuests(snapshot.quests.quests));
   dispatch(receiveMessages(snapshot.messages.messages));
-  dispatch(receiveCities(snapshot.cities.cities));
-  dispatch(receiveGelospots(snapshot.gelospots.gelospotsList));
+  dispatch(receiveCities([...snapshot.cities.cities]));
+  dispatch(receiveGelospots([...snapshot.gelospots.gelospotsList]));
   dispatch(receiveNews(snapshot.news.newsHeaders));
   dispatch(receiveAboutUs(snapshot.news.aboutUs));
   dispatch(receiveOrdersProducts(snapshot.orders.products.products));
