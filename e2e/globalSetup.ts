@@ -30,7 +30,7 @@ export default async function setup(project: TestProject) {
     encoding: 'utf8',
   });
   if (build.status !== 0) throw new Error(`web export failed:\n${build.stdout}\n${build.stderr}`);
-  const running = await startServer({ port, apiKey, root: outDir });
+  const running = await startServer({ port, apiKey, root: outDir, control: true });
   // The tests switch the backend's behaviour through this control address.
   project.provide('baseUrl', running.url);
   project.provide('controlUrl', `${running.url}/__control`);

@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { API_PREFIX, createBackend } from './backend.mjs';
 import { routes } from './routes.mjs';
-import { remoteConfig } from './fixtures.mjs';
+import { remoteConfig, userRecord } from './fixtures.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -51,6 +51,24 @@ async function serveStatic(root, req, res) {
   }
 }
 
+function handleControl(backend, method, url, body) {
+  const input = body ? JSON.parse(body) : {};
+  if (method === 'POST' && url === '/__control/session') {
+    return { status: 200, body: backend.issueTokens(userRecord(input.phone ?? '+48500100200'), input.lifetimeSeconds) };
+  }
+  if (method === 'POST' && url === '/__control/overrides') {
+    Object.assign(backend.overrides, input);
+    return { status: 200, body: backend.overrides };
+  }
+  if (method === 'GET' && url === '/__control/log') return { status: 200, body: backend.log };
+  if (method === 'POST' && url === '/__control/reset') {
+    backend.log.length = 0;
+    Object.assign(backend.overrides, { maintenance: false, tooManyRequests: 0, failAll: 0 });
+    return { status: 200, body: {} };
+  }
+  return { status: 404, body: {} };
+}
+
 function readBody(req) {
   return new Promise((resolveBody, reject) => {
     const chunks = [];
@@ -72,10 +90,17 @@ export function startServer({
   port = 8080,
   root = resolve(fileURLToPath(new URL('../dist', import.meta.url))),
   apiKey = process.env.STANDIN_API_KEY ?? process.env.EXPO_PUBLIC_API_KEY ?? '',
+  // End-to-end runs only: lets the tests sign a user in and switch the backend's behaviour.
+  control = false,
 } = {}) {
   const backend = createBackend({ apiKey, routes, remoteConfig });
   const server = createServer(async (req, res) => {
     try {
+      if (control && req.url?.startsWith('/__control/')) {
+        const answer = handleControl(backend, req.method, req.url, await readBody(req));
+        res.writeHead(answer.status, { 'Content-Type': 'application/json' }).end(JSON.stringify(answer.body));
+        return;
+      }
       if (req.url?.startsWith(`${API_PREFIX}/`) || req.url === API_PREFIX) {
         if (req.method === 'OPTIONS') {
           res.writeHead(204).end();

@@ -1,0 +1,65 @@
+import { inject } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+export const baseUrl = () => inject('baseUrl');
+const controlUrl = () => inject('controlUrl');
+
+export async function control(path: string, body?: unknown): Promise<any> {
+  const response = await fetch(`${controlUrl()}${path}`, {
+    method: body === undefined && path === '/log' ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+export const backendLog = (): Promise<{ method: string; path: string; query: string }[]> => control('/log');
+
+/** The entry under "primary" as an earlier run of the app would have left it. */
+export function storedEntry(slices: Record<string, unknown>): string {
+  const entry: Record<string, string> = {};
+  for (const [key, value] of Object.entries({ ...slices, _persist: { version: 38, rehydrated: true } })) {
+    entry[key] = JSON.stringify(value);
+  }
+  return JSON.stringify(entry);
+}
+
+/** A fresh browser profile, optionally holding a stored state before the app loads. */
+export async function openApp(
+  browser: Browser,
+  stored?: string,
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext();
+  if (stored) {
+    await context.addInitScript((entry) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('persist:primary', entry);
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, stored);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(baseUrl());
+  return { context, page, errors };
+}
+
+export async function signedInEntry(): Promise<string> {
+  const tokens = await control('/session', {});
+  return storedEntry({
+    auth: {
+      accessToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+      expires: Date.now() + tokens.expiresIn * 1000,
+      authorized: true,
+      skippedAuth: false,
+      afterAuthPath: null,
+    },
+  });
+}
+
+export const guestEntry = () =>
+  storedEntry({
+    auth: { accessToken: '', refreshToken: '', expires: '', authorized: false, skippedAuth: true, afterAuthPath: null },
+  });

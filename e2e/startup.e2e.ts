@@ -1,0 +1,69 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launch } from './browser';
+import { backendLog, control, guestEntry, openApp, signedInEntry } from './harness';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('/reset', {});
+});
+
+const TABS = ['home', 'flavors', 'orders', 'bonuses', 'gelospots'];
+
+describe('start-up in the browser', () => {
+  it('opens the gate and shows the sign-in screens to a new user', async () => {
+    const { context, page, errors } = await openApp(browser);
+    await page.getByTestId('placeholder-AuthMainContainer').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['a guest', guestEntry],
+    ['a signed-in user', signedInEntry],
+  ])('brings %s back to the five tabs from the stored state', async (_who, entry) => {
+    const { context, page, errors } = await openApp(browser, await entry());
+    for (const tab of TABS) await page.getByTestId(`tab-${tab}`).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('makes the start-up requests once', async () => {
+    const { context, page } = await openApp(browser, await signedInEntry());
+    await page.getByTestId('tab-home').waitFor();
+    await page.waitForTimeout(1500);
+    const log = await backendLog();
+    const count = (path: string) => log.filter((entry) => entry.path === path).length;
+    expect(count('/news/current')).toBe(1);
+    expect(count('/users/me/coupons')).toBe(1);
+    expect(count('/remote-config')).toBe(1);
+    await context.close();
+  });
+
+  it('opens the screen of a tapped notification link', async () => {
+    const { context, page } = await openApp(browser, await signedInEntry());
+    await page.getByTestId('tab-home').waitFor();
+    await page.evaluate(() =>
+      (window as any).__brivoPush.deliver({ data: { link: 'inbox' } }, 'opened'),
+    );
+    await page.getByTestId('placeholder-InboxContainer').waitFor();
+    await context.close();
+  });
+
+  it('shows the maintenance bar when the backend is down for maintenance', async () => {
+    await control('/overrides', { maintenance: true });
+    const { context, page } = await openApp(browser, await guestEntry());
+    await page.getByTestId('request-error-bar').waitFor();
+    expect(await page.getByTestId('request-error-bar').innerText()).toMatch(/maintenance|przerwa|prace/i);
+    await context.close();
+  });
+});
