@@ -156,6 +156,10 @@ export const initialState: UserInfoState = {
 };
 
 export const userInfoRequest = () => ({ type: REQUEST_USER_INFO });
+// Not in the app's table of action types yet.
+export const REQUEST_USER_INFO_FAILURE = 'REQUEST_USER_INFO_FAILURE';
+/** A refresh ended without a record: only `isFetching` goes back. */
+export const userInfoRequestFailure = () => ({ type: REQUEST_USER_INFO_FAILURE });
 export const userInfoReceive = (userInfo: UserInfo) => ({
   type: RECEIVE_USER_INFO,
   payload: userInfo,
@@ -249,6 +253,8 @@ function receiveUserInfo(state: UserInfoState, record: UserInfo): UserInfoState 
 export default createReducer<UserInfoState>(initialState, {
   [REQUEST_USER_INFO]: (state) => ({ ...state, isFetching: true }),
   [RECEIVE_USER_INFO]: (state, { payload }) => receiveUserInfo(state, payload),
+  [REQUEST_USER_INFO_FAILURE]: (state) =>
+    state.isFetching ? { ...state, isFetching: false } : state,
   [UPDATE_USER_INFO]: (state, { payload }) => ({ ...state, updating: payload }),
   [RECEIVE_GELO_RATINGS]: (state, { payload }) => ({ ...state, geloRatings: payload }),
   [REQUEST_POINTS_HISTORY]: (state) => ({
