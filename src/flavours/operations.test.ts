@@ -1,0 +1,131 @@
+import { vi } from 'vitest';
+
+vi.mock('../app/store', () => import('../account/operationsStore.testutil'));
+vi.mock('../account/logout', () => ({
+  logout: () => ({ type: 'LOGOUT' }),
+  addLogoutStep: vi.fn(),
+}));
+vi.mock('../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
+
+import { getState, resetState, run, setSlice } from '../account/operationsStore.testutil';
+import { mockAxios, type Answer, type SentRequest } from '../api/testTransport';
+import { fetchCityAvailableFlavours } from './operations';
+
+const START = Date.parse('2025-06-01T10:00:00.000Z');
+const flavour = { id: 7, name: 'Pistachio', geloPresentations: [{ presentationSection: 'MAIN' }] };
+const answer = (expiresInMs: number): Answer => ({
+  status: 200,
+  data: {
+    gelos: [flavour],
+    updatedAt: new Date(START - 60_000).toISOString(),
+    expiresAt: new Date(START + expiresInMs).toISOString(),
+  },
+});
+
+let sent: SentRequest[];
+let next: Answer;
+
+beforeEach(() => {
+  resetState();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  vi.setSystemTime(START);
+  next = answer(3600_000);
+  sent = mockAxios(() => next);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const flavours = () => getState().cityAvailableFlavours;
+
+describe('fetchCityAvailableFlavours', () => {
+  it("stores the city's flavours, their records first, and asks for the current city", async () => {
+    setSlice('cities', { current: 'city 1' });
+    await run(fetchCityAvailableFlavours());
+    expect(sent[0].url).toMatch(/\?cityId=city\+1$|\?cityId=city%201$/);
+    expect(getState().gelos.flavours[7]).toMatchObject({ name: 'Pistachio' });
+    expect(flavours()).toMatchObject({ fetching: false, error: false, flavours: [flavour] });
+    expect(flavours().fetchedAt).toBe(new Date(START).toISOString());
+  });
+
+  it('leaves the city out of the query when there is none', async () => {
+    await run(fetchCityAvailableFlavours());
+    expect(sent[0].url).not.toContain('cityId');
+  });
+
+  it('skips a fetch within the freshness window, but not a forced one', async () => {
+    await run(fetchCityAvailableFlavours());
+    vi.setSystemTime(START + 29_900);
+    await run(fetchCityAvailableFlavours({ maxCacheSeconds: 30 }));
+    expect(sent).toHaveLength(1);
+    await run(fetchCityAvailableFlavours());
+    expect(sent).toHaveLength(2);
+    vi.setSystemTime(START + 29_900 + 29_999);
+    await run(fetchCityAvailableFlavours({ maxCacheSeconds: 30 }));
+    expect(sent).toHaveLength(2);
+    vi.setSystemTime(START + 29_900 + 30_000);
+    await run(fetchCityAvailableFlavours({ maxCacheSeconds: 30 }));
+    expect(sent).toHaveLength(3);
+  });
+
+  it('sends nothing while a fetch is in flight', async () => {
+    const first = run(fetchCityAvailableFlavours());
+    await run(fetchCityAvailableFlavours());
+    await first;
+    expect(sent).toHaveLength(1);
+  });
+
+  it('keeps the list and the flags on a silent failure', async () => {
+    await run(fetchCityAvailableFlavours());
+    const before = flavours();
+    next = { status: 500 };
+    await run(fetchCityAvailableFlavours({ silent: true }));
+    expect(flavours()).toBe(before);
+  });
+
+  it.each<[string, Answer, boolean]>([
+    ['no connection', { failWith: 'ERR_NETWORK' }, false],
+    ['a 204', { status: 204, data: {} }, false],
+    // Polling hides the network bar only; other failures are still shown.
+    ['a 503', { status: 503 }, true],
+  ])('marks a polling fetch failed after %s, keeping the list', async (_name, failure, bar) => {
+    await run(fetchCityAvailableFlavours());
+    next = failure;
+    vi.setSystemTime(START + 5000);
+    await run(fetchCityAvailableFlavours({ maxCacheSeconds: 1 }));
+    expect(flavours()).toMatchObject({ fetching: false, error: true, flavours: [flavour] });
+    expect(getState().connection.showErrorOverlay).toBe(bar);
+  });
+
+  it('fetches again when the answer expires, and drops an expired list it cannot refresh', async () => {
+    next = answer(60_000);
+    await run(fetchCityAvailableFlavours());
+    next = { failWith: 'ERR_NETWORK' };
+    await vi.advanceTimersByTimeAsync(60_001);
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    await vi.waitFor(() => expect(flavours().error).toBe(true));
+    expect(flavours().flavours).toEqual([]);
+    expect(flavours().expiresAt).toBeUndefined();
+    expect(getState().connection.errorType).toBe('NETWORK_ERROR');
+  });
+
+  it('lets a later answer make an earlier expiry job do nothing', async () => {
+    next = answer(60_000);
+    await run(fetchCityAvailableFlavours());
+    next = answer(3600_000);
+    await run(fetchCityAvailableFlavours());
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('schedules nothing for an answer already expired', async () => {
+    next = answer(-1000);
+    await run(fetchCityAvailableFlavours());
+    expect(flavours().flavours).toEqual([flavour]);
+    await vi.advanceTimersByTimeAsync(24 * 3600_000);
+    expect(sent).toHaveLength(1);
+  });
+});
