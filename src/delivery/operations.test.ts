@@ -1,0 +1,161 @@
+import { vi } from 'vitest';
+
+vi.mock('../app/store', () => import('../account/operationsStore.testutil'));
+vi.mock('../account/logout', () => ({
+  logout: () => ({ type: 'LOGOUT' }),
+  addLogoutStep: vi.fn(),
+}));
+vi.mock('../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
+
+import {
+  changeState,
+  dispatch,
+  getState,
+  resetState,
+  run,
+  signIn,
+} from '../account/operationsStore.testutil';
+import { fetchOrderDetails, fetchUserOrders, fetchUserOrdersNotFailing } from './operations';
+
+let answer: (url: string) => Response | Promise<Response>;
+let urls: string[];
+
+const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status });
+const entry = (orderId: string, status: string) => ({
+  orderId,
+  globalShortId: `#${orderId}`,
+  deliveryCenterName: 'Centrum',
+  statusHistory: [{ status, at: '2025-06-01T10:00:00Z' }],
+});
+
+beforeEach(() => {
+  resetState();
+  signIn();
+  urls = [];
+  answer = () => json(200, []);
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) => {
+      urls.push(url);
+      return answer(url);
+    }),
+  );
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const orderList = () => getState().orders.orderList;
+
+function withCurrentOrder(id: string) {
+  changeState((state) => ({
+    ...state,
+    orders: { ...state.orders, currentOrder: { ...state.orders.currentOrder, id } },
+  }));
+}
+
+describe('order list', () => {
+  it('splits current and past orders, marks the paid ones and drops a current order that has ended', async () => {
+    withCurrentOrder('basket');
+    answer = () =>
+      json(200, [
+        entry('basket', 'CANCELLED'),
+        entry('cart', 'AWAITING_PAYMENT'),
+        entry('on-way', 'BEING_DELIVERED'),
+        entry('old', 'DONE'),
+      ]);
+    await run(fetchUserOrders());
+    expect(urls[0]).toMatch(/\/orders\/v1\/me\/orders$/);
+    expect(orderList().currentOrders.map((o) => [o.orderId, o.paid])).toEqual([
+      ['cart', false],
+      ['on-way', true],
+    ]);
+    expect(orderList().pastOrders.map((o) => o.orderId)).toEqual(['basket', 'old']);
+    expect(orderList().currentOrders[0].deliveryCenter).toEqual({ name: 'Centrum' });
+    expect(getState().orders.currentOrder.id).toBeNull();
+  });
+
+  it('keeps the current order when the list shows another order ended', async () => {
+    withCurrentOrder('mine');
+    answer = () => json(200, [entry('other', 'CANCELLED')]);
+    await run(fetchUserOrders());
+    expect(getState().orders.currentOrder.id).toBe('mine');
+  });
+
+  it('takes any status but 200 as an empty list', async () => {
+    answer = () => json(200, [entry('a', 'ACCEPTED'), entry('b', 'DONE')]);
+    await run(fetchUserOrders());
+    answer = () => json(500, {});
+    await run(fetchUserOrders());
+    expect(orderList()).toMatchObject({ currentOrders: [], pastOrders: [], error: false });
+  });
+
+  it('keeps the lists after a failed request, and only the failing form passes it on', async () => {
+    answer = () => json(200, [entry('a', 'ACCEPTED')]);
+    await run(fetchUserOrders());
+    answer = () => Promise.reject(new TypeError('offline'));
+    await expect(run(fetchUserOrders())).rejects.toThrow();
+    expect(orderList()).toMatchObject({
+      currentOrders: [{ orderId: 'a' }],
+      isFetching: false,
+      error: true,
+    });
+    expect(run(fetchUserOrdersNotFailing)).toBeUndefined();
+    expect(fetchUserOrdersNotFailing(dispatch as any, getState as any)).toBeUndefined();
+    await vi.waitFor(() => expect(urls).toHaveLength(4));
+    await vi.waitFor(() => expect(orderList().isFetching).toBe(false));
+    expect(console.log).toHaveBeenCalledWith('err: ', expect.any(String));
+  });
+});
+
+describe('order details', () => {
+  const details = {
+    id: 'o1',
+    details: { address: { street: 'Prosta 5' }, driverPhone: '+48 600 100 200' },
+    rating: { score: 4, comment: { text: 'ok', tags: ['fast', 'warm'] } },
+  };
+
+  it('stores the answer with the chosen tags as a map and no driver as null', async () => {
+    answer = () => json(200, details);
+    await run(fetchOrderDetails('o1'));
+    const stored = getState().orders.deliveryStatus.ordersDetails.o1;
+    expect(stored).toMatchObject({ isFetching: false, error: false });
+    expect(stored.fetchedAt).toEqual(expect.any(Number));
+    expect(stored.details?.rating).toEqual({
+      score: 4,
+      comment: { text: 'ok', tags: { fast: true, warm: true } },
+    });
+    expect(stored.details?.driver).toBeNull();
+  });
+
+  it.each([
+    ['a 404', () => json(404, details)],
+    ['no connection', () => Promise.reject(new TypeError('offline'))],
+    ['an empty body', () => new Response('null', { status: 200 })],
+  ])('marks the fetch failed after %s and logs nothing of the order', async (_name, failure) => {
+    answer = failure;
+    await run(fetchOrderDetails('o1'));
+    const stored = getState().orders.deliveryStatus.ordersDetails.o1;
+    expect(stored).toMatchObject({ isFetching: false, error: true });
+    expect(stored.details).toBeUndefined();
+    const logged = JSON.stringify(vi.mocked(console.log).mock.calls);
+    expect(logged).not.toMatch(/Prosta|600 100/);
+  });
+
+  it('keeps what it showed when a refresh fails', async () => {
+    answer = () => json(200, details);
+    await run(fetchOrderDetails('o1'));
+    const { fetchedAt } = getState().orders.deliveryStatus.ordersDetails.o1;
+    answer = () => json(503, {});
+    await run(fetchOrderDetails('o1'));
+    expect(getState().orders.deliveryStatus.ordersDetails.o1).toMatchObject({
+      details: { id: 'o1' },
+      fetchedAt,
+      error: true,
+      isFetching: false,
+    });
+  });
+});

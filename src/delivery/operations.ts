@@ -1,0 +1,116 @@
+import type { AppDispatch } from '../app/store';
+import type { RootState } from '../app/rootReducer';
+import { describeError } from '../app/analytics';
+import { get, type RequestOptions } from '../api/http';
+import { orderStatusAddress, ordersMeAddress } from '../api/endpoints';
+import { resetCurrentOrderIfNotInBasketState } from '../orders/operations';
+import { isOrderFinished, isOrderInProgress } from '../orders/orderStatus';
+import {
+  orderDetailsFetchFailed,
+  receiveOrderDetails,
+  requestOrderDetailsFetch,
+  type OrderDetailsRecord,
+  type StoredRating,
+} from './deliveryStatusSlice';
+import {
+  ordersFetchFailed,
+  receiveOrdersList,
+  requestOrdersListFetch,
+  type OrderListEntry,
+} from './orderListSlice';
+
+type GetState = () => RootState;
+
+// Requests
+
+/** The user's orders, whatever the status. */
+export const getOrdersList = (options?: RequestOptions) => get(ordersMeAddress, options);
+
+/** One order's details, whatever the status. */
+export const getOrderDetails = (orderId: string) => get(orderStatusAddress(orderId));
+
+// Order list
+
+/** Each entry as the status card reads it: a delivery centre record and the paid flag. */
+const formatOrders = (entries: OrderListEntry[]): OrderListEntry[] =>
+  entries.map((entry) => ({
+    ...entry,
+    deliveryCenter: { name: entry.deliveryCenterName },
+    paid: isOrderInProgress(entry.statusHistory),
+  }));
+
+/** Reads the order list; the promise fails when it cannot be read (the failure is recorded). */
+export const fetchUserOrders =
+  (requestOptions?: RequestOptions) => async (dispatch: AppDispatch) => {
+    dispatch(requestOrdersListFetch());
+    try {
+      const response = await getOrdersList(requestOptions);
+      // Any answer but 200 stands for an empty list.
+      const body = response.status === 200 ? await response.json() : [];
+      if (!Array.isArray(body)) throw new TypeError('order list is not a list');
+      const entries = formatOrders(body as OrderListEntry[]);
+      dispatch(resetCurrentOrderIfNotInBasketState(entries));
+      dispatch(
+        receiveOrdersList({
+          currentOrders: entries.filter((entry) => !isOrderFinished(entry.statusHistory)),
+          pastOrders: entries.filter((entry) => isOrderFinished(entry.statusHistory)),
+        }),
+      );
+    } catch (error) {
+      console.log('err: ', describeError(error));
+      dispatch(ordersFetchFailed());
+      throw error;
+    }
+  };
+
+/**
+ * Starts reading the order list and gives nothing to wait on; a failure is already
+ * recorded in the list's state. Dispatch it as it is, or call it with dispatch and getState.
+ */
+export const fetchUserOrdersNotFailing = (dispatch: AppDispatch, _getState?: GetState): void => {
+  fetchUserOrders()(dispatch).catch(() => undefined);
+};
+
+// Order details
+
+/** The store's form of a rating: the chosen tag slugs become a map to true. */
+export function prepareRatingToReceive(rating: any): StoredRating | null {
+  if (!rating) return null;
+  const comment = rating.comment ?? {};
+  const tags: unknown[] = Array.isArray(comment.tags) ? comment.tags : [];
+  return {
+    ...rating,
+    comment: { ...comment, tags: Object.fromEntries(tags.map((slug) => [String(slug), true])) },
+  };
+}
+
+export function prepareOrderDetails(record: any): OrderDetailsRecord {
+  return {
+    ...record,
+    rating: prepareRatingToReceive(record?.rating),
+    driver: record?.driver
+      ? { ...record.driver, rating: prepareRatingToReceive(record.driver.rating) }
+      : null,
+  };
+}
+
+/** Reads one order's details again; never fails. */
+export const fetchOrderDetails = (orderId: string) => async (dispatch: AppDispatch) => {
+  dispatch(requestOrderDetailsFetch(orderId));
+  try {
+    const response = await getOrderDetails(orderId);
+    if (response.status !== 200) {
+      // Only the status: the answer may hold the customer's address and phone.
+      console.log('err: ', `Status: ${response.status}`);
+      dispatch(orderDetailsFetchFailed(orderId));
+      return;
+    }
+    const record = await response.json();
+    if (!record || typeof record !== 'object')
+      throw new TypeError('order details are not a record');
+    dispatch(receiveOrderDetails(orderId, prepareOrderDetails(record)));
+  } catch (error) {
+    console.log('err: ', describeError(error));
+    dispatch(orderDetailsFetchFailed(orderId));
+  }
+};

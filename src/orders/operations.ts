@@ -1,0 +1,108 @@
+import { store, type AppDispatch } from '../app/store';
+import type { RootState } from '../app/rootReducer';
+import { describeError } from '../app/analytics';
+import { getApis } from '../api/apis';
+import { post } from '../api/http';
+import { orderValidationAddress } from '../api/endpoints';
+import { RequestErrorType, showRequestError } from '../api/requestErrorType';
+import { fetchOrderDetails, fetchUserOrdersNotFailing } from '../delivery/operations';
+import {
+  completableStatusChanged,
+  orderRequestFinished,
+  orderRequestStarted,
+  receiveOrderUpdate,
+  receiveOrderUpdateFailed,
+  resetCurrentOrder,
+  type CustomerOrder,
+} from './currentOrderSlice';
+import {
+  receiveOrderProductsAvailability,
+  receiveProductsWithAvailability,
+  requestOrdersProducts,
+  requestOrdersProductsFailure,
+  type DeliveryProduct,
+} from './orderProductsSlice';
+import { isOrderInBasketState, type StatusEntry } from './orderStatus';
+import { clearValidationState, ORDER_SUMMARY_VALIDATOR_NAME } from './validatorsSlice';
+
+type GetState = () => RootState;
+
+/** An order answer, or an order-list entry, as far as the current-order check reads it. */
+export interface OrderWithStatus {
+  id?: string | null;
+  orderId?: string;
+  statusHistory?: StatusEntry[];
+  [field: string]: unknown;
+}
+
+/** The order being built is dropped once an order answer or the order list shows it paid or ended. */
+export const resetCurrentOrderIfNotInBasketState =
+  (orders: readonly OrderWithStatus[]) => (dispatch: AppDispatch, getState: GetState) => {
+    const currentId = getState().orders.currentOrder.id;
+    if (!currentId) return;
+    for (const order of orders) {
+      if (order?.orderId !== currentId && order?.id !== currentId) continue;
+      if (isOrderInBasketState(order.statusHistory)) continue;
+      dispatch(resetCurrentOrder());
+      dispatch(clearValidationState(ORDER_SUMMARY_VALIDATOR_NAME));
+    }
+  };
+
+/** Takes in an order answer: the current order, the products it offers, and its state. */
+export const updateOrderContent = (order: CustomerOrder) => (dispatch: AppDispatch) => {
+  try {
+    dispatch(receiveOrderUpdate(order));
+    if (order.availability) {
+      dispatch(receiveOrderProductsAvailability(order.availability.products));
+    }
+    dispatch(resetCurrentOrderIfNotInBasketState([order as OrderWithStatus]));
+  } catch (error) {
+    console.log('error: ', describeError(error));
+    dispatch(receiveOrderUpdateFailed(describeError(error)));
+    dispatch(showRequestError(RequestErrorType.OTHER_ERROR));
+  }
+};
+
+/** The delivery products, available as far as they are visible until an order narrows them. */
+export const fetchOrdersProducts = () => async (dispatch: AppDispatch) => {
+  dispatch(requestOrdersProducts());
+  try {
+    const response = await getApis().ordersControllerApi.getDeliveryProducts(false, false);
+    const products = response.data as unknown as DeliveryProduct[];
+    if (!Array.isArray(products)) throw new TypeError('product list is not a list');
+    dispatch(receiveProductsWithAvailability(products));
+  } catch (error) {
+    console.log('error: ', describeError(error));
+    dispatch(requestOrdersProductsFailure());
+  }
+};
+
+/** Re-validates the current order with the backend; without one there is nothing to check. */
+export const fetchCurrentOrder = () => async (dispatch: AppDispatch, getState: GetState) => {
+  const id = getState().orders.currentOrder.id;
+  dispatch(orderRequestStarted());
+  if (!id) {
+    dispatch(orderRequestFinished(true));
+    return;
+  }
+  try {
+    const response = await post(orderValidationAddress(id));
+    if (response.status !== 200) {
+      dispatch(orderRequestFinished(false));
+      return;
+    }
+    const order = (await response.json()) as CustomerOrder;
+    dispatch(updateOrderContent(order));
+    dispatch(completableStatusChanged(true));
+    dispatch(orderRequestFinished(true));
+  } catch (error) {
+    console.log('error: ', describeError(error));
+    dispatch(orderRequestFinished(false));
+  }
+};
+
+/** A push said an order's status changed: the order list and that order are read again. */
+export function handleOrderStatusChanged(orderId: string): void {
+  store.dispatch(fetchUserOrdersNotFailing as any);
+  Promise.resolve(store.dispatch(fetchOrderDetails(orderId) as any)).catch(() => undefined);
+}
