@@ -1,0 +1,12 @@
+import type { Payment } from '../orders/currentOrderSlice';
+import type { TipsState } from '../delivery/tipsSlice';
+
+interface StateWithTips {
+  orders: { tips: TipsState };
+}
+
+/** The current tip's last payment, the one that counts; unset when there is none. */
+export function tipLastPaymentSelector(state: StateWithTips): Payment | undefined {
+  const payments = state.orders.tips.currentTip.paymentInfo?.payments;
+  return Array.isArray(payments) && payments.length ? payments[payments.length - 1] : undefined;
+}
