@@ -1,5 +1,3 @@
-import { Cron } from 'croner';
-
 export const OPENING_HOURS_CRON = '00,30 00-23 * * *';
 export const COUPONS_CRON = '*/5 * * * *';
 export const OPENING_HOURS_DEBOUNCE_MS = 30000;
@@ -16,9 +14,14 @@ export function debounce(fn: () => void, windowMs: number): () => void {
   };
 }
 
-/** Runs `job` on the five-field cron expression, in the device's local time, for the whole run. */
-export function schedule(expression: string, job: () => void): Cron {
-  return new Cron(expression, { catch: true }, () => {
+/**
+ * Runs `job` on the five-field cron expression, in the device's local time, for the
+ * whole run. The scheduler is loaded when the first job is scheduled, after the
+ * first screen, so it stays out of the start-up bundle.
+ */
+export async function schedule(expression: string, job: () => void): Promise<void> {
+  const { Cron } = await import('croner');
+  new Cron(expression, { catch: true }, () => {
     try {
       job();
     } catch (error) {

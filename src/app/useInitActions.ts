@@ -23,9 +23,14 @@ export function runInitActions(dispatch: AppDispatch = store.dispatch): void {
   dispatch(afterRehydrate());
 
   const refreshOpeningHours = debounce(() => start(dispatch, updateOpeningHours()), OPENING_HOURS_DEBOUNCE_MS);
-  schedule(OPENING_HOURS_CRON, refreshOpeningHours);
-  schedule(COUPONS_CRON, () =>
-    start(dispatch, fetchCouponsIfLoggedIn({ disableGenericNetworkErrorModal: true })),
+  const scheduled = [
+    schedule(OPENING_HOURS_CRON, refreshOpeningHours),
+    schedule(COUPONS_CRON, () =>
+      start(dispatch, fetchCouponsIfLoggedIn({ disableGenericNetworkErrorModal: true })),
+    ),
+  ];
+  Promise.all(scheduled).catch((error) =>
+    console.log('err: ', error instanceof Error ? error.message : error),
   );
 
   const { userInfo } = store.getState();
