@@ -13,12 +13,16 @@ export async function control(path: string, body?: unknown): Promise<any> {
   return response.json();
 }
 
-export const backendLog = (): Promise<{ method: string; path: string; query: string }[]> => control('/log');
+export const backendLog = (): Promise<{ method: string; path: string; query: string }[]> =>
+  control('/log');
 
 /** The entry under "primary" as an earlier run of the app would have left it. */
 export function storedEntry(slices: Record<string, unknown>): string {
   const entry: Record<string, string> = {};
-  for (const [key, value] of Object.entries({ ...slices, _persist: { version: 38, rehydrated: true } })) {
+  for (const [key, value] of Object.entries({
+    ...slices,
+    _persist: { version: 38, rehydrated: true },
+  })) {
     entry[key] = JSON.stringify(value);
   }
   return JSON.stringify(entry);
@@ -61,5 +65,12 @@ export async function signedInEntry(): Promise<string> {
 
 export const guestEntry = () =>
   storedEntry({
-    auth: { accessToken: '', refreshToken: '', expires: '', authorized: false, skippedAuth: true, afterAuthPath: null },
+    auth: {
+      accessToken: '',
+      refreshToken: '',
+      expires: '',
+      authorized: false,
+      skippedAuth: true,
+      afterAuthPath: null,
+    },
   });

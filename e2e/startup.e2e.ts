@@ -63,7 +63,9 @@ describe('start-up in the browser', () => {
     await control('/overrides', { maintenance: true });
     const { context, page } = await openApp(browser, await guestEntry());
     await page.getByTestId('request-error-bar').waitFor();
-    expect(await page.getByTestId('request-error-bar').innerText()).toMatch(/maintenance|przerwa|prace/i);
+    expect(await page.getByTestId('request-error-bar').innerText()).toMatch(
+      /maintenance|przerwa|prace/i,
+    );
     await context.close();
   });
 });

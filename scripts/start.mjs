@@ -17,7 +17,8 @@ const env = {
   EXPO_PUBLIC_API_KEY: apiKey,
   EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? `${origin}/api`,
   EXPO_PUBLIC_SHORT_API_URL: process.env.EXPO_PUBLIC_SHORT_API_URL ?? `${origin}/s`,
-  EXPO_PUBLIC_REMOTE_CONFIG_URL: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? `${origin}/api/remote-config`,
+  EXPO_PUBLIC_REMOTE_CONFIG_URL:
+    process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? `${origin}/api/remote-config`,
 };
 
 if (!process.argv.includes('--no-build')) {

@@ -57,9 +57,14 @@ export function createBackend({ apiKey, routes, remoteConfig = {} }) {
     if (!apiKey || !safeEqual(req.headers['x-api-key'] ?? '', apiKey)) {
       return json(401, { message: 'Invalid API key' });
     }
-    if (overrides.maintenance) return { status: 503, headers: { 'x-reason': 'maintenance' }, body: '' };
+    if (overrides.maintenance)
+      return { status: 503, headers: { 'x-reason': 'maintenance' }, body: '' };
     if (overrides.tooManyRequests > 0) {
-      return { status: 429, headers: { 'x-ratelimit-reset': String(overrides.tooManyRequests) }, body: '' };
+      return {
+        status: 429,
+        headers: { 'x-ratelimit-reset': String(overrides.tooManyRequests) },
+        body: '',
+      };
     }
     if (overrides.failAll) return json(overrides.failAll, { message: 'Failure' });
     for (const r of routes) {
@@ -77,7 +82,16 @@ export function createBackend({ apiKey, routes, remoteConfig = {} }) {
           return json(400, { message: 'Body is not JSON' });
         }
       }
-      return r.handler({ req, params, query: url.searchParams, body: parsed, user, issueTokens, refreshTokens, sessions });
+      return r.handler({
+        req,
+        params,
+        query: url.searchParams,
+        body: parsed,
+        user,
+        issueTokens,
+        refreshTokens,
+        sessions,
+      });
     }
     return json(404, { message: 'Not found' });
   }

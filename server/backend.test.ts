@@ -31,7 +31,9 @@ describe('stand-in backend', () => {
 
   it('asks for a user where the operation needs one', async () => {
     expect((await call('/users/me')).status).toBe(401);
-    expect((await call('/users/me', { headers: { Authorization: 'Bearer forged' } })).status).toBe(401);
+    expect((await call('/users/me', { headers: { Authorization: 'Bearer forged' } })).status).toBe(
+      401,
+    );
     const { accessToken } = running.backend.issueTokens({ uuid: 'u1', name: 'Ala' });
     const me = await call('/users/me', { headers: { Authorization: `Bearer ${accessToken}` } });
     expect(me.status).toBe(200);
@@ -40,10 +42,20 @@ describe('stand-in backend', () => {
 
   it('renews tokens once per refresh token', async () => {
     const { refreshToken } = running.backend.issueTokens({ uuid: 'u2' });
-    const first = await call('/users/login/refresh', { method: 'POST', headers: { refresh_token: refreshToken } });
+    const first = await call('/users/login/refresh', {
+      method: 'POST',
+      headers: { refresh_token: refreshToken },
+    });
     expect(first.status).toBe(200);
-    expect(Object.keys(await first.json())).toEqual(['access_token', 'refresh_token', 'expires_in']);
-    const again = await call('/users/login/refresh', { method: 'POST', headers: { refresh_token: refreshToken } });
+    expect(Object.keys(await first.json())).toEqual([
+      'access_token',
+      'refresh_token',
+      'expires_in',
+    ]);
+    const again = await call('/users/login/refresh', {
+      method: 'POST',
+      headers: { refresh_token: refreshToken },
+    });
     expect(again.status).toBe(401);
   });
 
@@ -59,9 +71,12 @@ describe('stand-in backend', () => {
   });
 
   it('gives the guest content of a city in the language asked for', async () => {
-    const answer = await call('/m/app-content/unauthorized?cityId=5ca20b7203f3922787c2af6c&gelospotApiVersion=v2', {
-      headers: { 'Accept-Language': 'en' },
-    });
+    const answer = await call(
+      '/m/app-content/unauthorized?cityId=5ca20b7203f3922787c2af6c&gelospotApiVersion=v2',
+      {
+        headers: { 'Accept-Language': 'en' },
+      },
+    );
     const content = await answer.json();
     expect(Object.keys(content)).toEqual(['cities', 'gelospots', 'news', 'aboutUs']);
     expect(content.news[0].title).toBe('Summer is here');

@@ -29,7 +29,15 @@ export const cities = [
   },
 ];
 
-const facilities = { seats: 12, ramp: true, deckchairs: 4, zestora: false, chovraMachine: true, coffee: true, cups: true };
+const facilities = {
+  seats: 12,
+  ramp: true,
+  deckchairs: 4,
+  zestora: false,
+  chovraMachine: true,
+  coffee: true,
+  cups: true,
+};
 
 const shop = (id, cityId, name, address, latitude, longitude, openingHours) => ({
   id,
@@ -48,35 +56,121 @@ const shop = (id, cityId, name, address, latitude, longitude, openingHours) => (
 });
 
 export const gelospots = [
-  shop('gs-rynek', CRACOW_ID, 'Rynek Główny', 'Rynek Główny 1, Kraków', 50.0617, 19.9373, 'Mo-Su 10:00-22:00'),
-  shop('gs-kazimierz', CRACOW_ID, 'Kazimierz', 'Szeroka 2, Kraków', 50.0519, 19.9466, 'Mo-Fr 11:00-21:00; Sa,Su 10:00-23:00'),
-  shop('gs-podgorze', CRACOW_ID, 'Podgórze', 'Rynek Podgórski 5, Kraków', 50.0439, 19.9487, 'Mo-Su 12:00-20:00'),
-  shop('gs-nowy-swiat', WARSAW_ID, 'Nowy Świat', 'Nowy Świat 20, Warszawa', 52.2319, 21.0196, 'Mo-Su 10:00-22:00'),
-  shop('gs-mokotow', WARSAW_ID, 'Mokotów', 'Puławska 40, Warszawa', 52.2011, 21.0225, 'Mo-Sa 11:00-21:00'),
+  shop(
+    'gs-rynek',
+    CRACOW_ID,
+    'Rynek Główny',
+    'Rynek Główny 1, Kraków',
+    50.0617,
+    19.9373,
+    'Mo-Su 10:00-22:00',
+  ),
+  shop(
+    'gs-kazimierz',
+    CRACOW_ID,
+    'Kazimierz',
+    'Szeroka 2, Kraków',
+    50.0519,
+    19.9466,
+    'Mo-Fr 11:00-21:00; Sa,Su 10:00-23:00',
+  ),
+  shop(
+    'gs-podgorze',
+    CRACOW_ID,
+    'Podgórze',
+    'Rynek Podgórski 5, Kraków',
+    50.0439,
+    19.9487,
+    'Mo-Su 12:00-20:00',
+  ),
+  shop(
+    'gs-nowy-swiat',
+    WARSAW_ID,
+    'Nowy Świat',
+    'Nowy Świat 20, Warszawa',
+    52.2319,
+    21.0196,
+    'Mo-Su 10:00-22:00',
+  ),
+  shop(
+    'gs-mokotow',
+    WARSAW_ID,
+    'Mokotów',
+    'Puławska 40, Warszawa',
+    52.2011,
+    21.0225,
+    'Mo-Sa 11:00-21:00',
+  ),
 ];
 
 export const newsHeaders = {
   pl: [
-    { id: 'n-summer', title: 'Lato w pełni', thumbnail: '', multiformatThumbnails: image('news', 'n-summer') },
-    { id: 'n-new-shop', title: 'Nowa lodziarnia na Mokotowie', thumbnail: '', multiformatThumbnails: image('news', 'n-new-shop') },
+    {
+      id: 'n-summer',
+      title: 'Lato w pełni',
+      thumbnail: '',
+      multiformatThumbnails: image('news', 'n-summer'),
+    },
+    {
+      id: 'n-new-shop',
+      title: 'Nowa lodziarnia na Mokotowie',
+      thumbnail: '',
+      multiformatThumbnails: image('news', 'n-new-shop'),
+    },
   ],
   en: [
-    { id: 'n-summer', title: 'Summer is here', thumbnail: '', multiformatThumbnails: image('news', 'n-summer') },
-    { id: 'n-new-shop', title: 'A new shop in Mokotów', thumbnail: '', multiformatThumbnails: image('news', 'n-new-shop') },
+    {
+      id: 'n-summer',
+      title: 'Summer is here',
+      thumbnail: '',
+      multiformatThumbnails: image('news', 'n-summer'),
+    },
+    {
+      id: 'n-new-shop',
+      title: 'A new shop in Mokotów',
+      thumbnail: '',
+      multiformatThumbnails: image('news', 'n-new-shop'),
+    },
   ],
 };
 
 export const newsContent = {
-  'n-summer': { id: 'n-summer', title: 'Summer is here', content: '<p>Twelve new flavours this season.</p>' },
-  'n-new-shop': { id: 'n-new-shop', title: 'A new shop in Mokotów', content: '<p>Open every day but Sunday.</p>' },
+  'n-summer': {
+    id: 'n-summer',
+    title: 'Summer is here',
+    content: '<p>Twelve new flavours this season.</p>',
+  },
+  'n-new-shop': {
+    id: 'n-new-shop',
+    title: 'A new shop in Mokotów',
+    content: '<p>Open every day but Sunday.</p>',
+  },
 };
 
 export const aboutUs = { title: 'Brivo', content: '<p>Ice cream made every morning.</p>' };
 
 export const flavours = [
-  { id: 101, name: 'Pistachio', description: 'Roasted Sicilian pistachios.', type: 'MILK', tags: ['nuts'] },
-  { id: 102, name: 'Dark chocolate', description: 'Seventy per cent cocoa.', type: 'VEGAN', tags: [] },
-  { id: 103, name: 'Raspberry sorbet', description: 'Fresh raspberries and lemon.', type: 'SORBET', tags: ['fruit'] },
+  {
+    id: 101,
+    name: 'Pistachio',
+    description: 'Roasted Sicilian pistachios.',
+    type: 'MILK',
+    tags: ['nuts'],
+  },
+  {
+    id: 102,
+    name: 'Dark chocolate',
+    description: 'Seventy per cent cocoa.',
+    type: 'VEGAN',
+    tags: [],
+  },
+  {
+    id: 103,
+    name: 'Raspberry sorbet',
+    description: 'Fresh raspberries and lemon.',
+    type: 'SORBET',
+    tags: ['fruit'],
+  },
 ];
 
 export function userRecord(phone) {

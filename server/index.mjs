@@ -54,7 +54,10 @@ async function serveStatic(root, req, res) {
 function handleControl(backend, method, url, body) {
   const input = body ? JSON.parse(body) : {};
   if (method === 'POST' && url === '/__control/session') {
-    return { status: 200, body: backend.issueTokens(userRecord(input.phone ?? '+48500100200'), input.lifetimeSeconds) };
+    return {
+      status: 200,
+      body: backend.issueTokens(userRecord(input.phone ?? '+48500100200'), input.lifetimeSeconds),
+    };
   }
   if (method === 'POST' && url === '/__control/overrides') {
     Object.assign(backend.overrides, input);
@@ -98,7 +101,9 @@ export function startServer({
     try {
       if (control && req.url?.startsWith('/__control/')) {
         const answer = handleControl(backend, req.method, req.url, await readBody(req));
-        res.writeHead(answer.status, { 'Content-Type': 'application/json' }).end(JSON.stringify(answer.body));
+        res
+          .writeHead(answer.status, { 'Content-Type': 'application/json' })
+          .end(JSON.stringify(answer.body));
         return;
       }
       if (req.url?.startsWith(`${API_PREFIX}/`) || req.url === API_PREFIX) {
@@ -117,11 +122,15 @@ export function startServer({
     }
   });
   return new Promise((resolveServer) => {
-    server.listen(port, host, () => resolveServer({ server, backend, url: `http://${host}:${server.address().port}` }));
+    server.listen(port, host, () =>
+      resolveServer({ server, backend, url: `http://${host}:${server.address().port}` }),
+    );
   });
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 8080);
-  startServer({ port }).then(({ url }) => console.log(`Brivo on ${url}/ (stand-in backend under ${API_PREFIX})`));
+  startServer({ port }).then(({ url }) =>
+    console.log(`Brivo on ${url}/ (stand-in backend under ${API_PREFIX})`),
+  );
 }

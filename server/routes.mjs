@@ -1,12 +1,18 @@
 import { json, route } from './backend.mjs';
 import * as data from './fixtures.mjs';
 
-const language = (req) => (String(req.headers['accept-language'] ?? 'pl').startsWith('en') ? 'en' : 'pl');
+const language = (req) =>
+  String(req.headers['accept-language'] ?? 'pl').startsWith('en') ? 'en' : 'pl';
 
 function appContent(req, cityId, signedIn) {
   const lang = language(req);
   const shops = cityId ? data.gelospots.filter((s) => s.cityId === cityId) : data.gelospots;
-  const common = { cities: data.cities, gelospots: shops, news: data.newsHeaders[lang], aboutUs: data.aboutUs };
+  const common = {
+    cities: data.cities,
+    gelospots: shops,
+    news: data.newsHeaders[lang],
+    aboutUs: data.aboutUs,
+  };
   return signedIn ? { ...common, rewards: [], messages: [], products: [] } : common;
 }
 
@@ -19,12 +25,18 @@ export const routes = [
     if (!user) return json(401, { message: 'Invalid refresh token' });
     refreshTokens.delete(token);
     const tokens = issueTokens(user);
-    return json(200, { access_token: tokens.accessToken, refresh_token: tokens.refreshToken, expires_in: tokens.expiresIn });
+    return json(200, {
+      access_token: tokens.accessToken,
+      refresh_token: tokens.refreshToken,
+      expires_in: tokens.expiresIn,
+    });
   }),
 
   // The user
   route('GET', '/users/me', ({ user }) => json(200, user), { auth: true }),
-  route('PUT', '/users/me', ({ user, body }) => json(200, Object.assign(user, body ?? {})), { auth: true }),
+  route('PUT', '/users/me', ({ user, body }) => json(200, Object.assign(user, body ?? {})), {
+    auth: true,
+  }),
   route('GET', '/users/me/coupons', () => json(200, []), { auth: true }),
   route('GET', '/users/me/messages', () => json(200, []), { auth: true }),
   route('GET', '/users/me/operation-history', () => json(200, { userHistory: [] }), { auth: true }),
@@ -41,9 +53,16 @@ export const routes = [
     return content ? json(200, content) : json(404, { message: 'No such news' });
   }),
   route('GET', '/about-us', () => json(200, data.aboutUs)),
-  route('GET', '/m/app-content/unauthorized', ({ req, query }) => json(200, appContent(req, query.get('cityId'), false))),
-  route('GET', '/m/app-content/authorized', ({ req, user }) => json(200, appContent(req, user.currentCity?.id, true)), {
-    auth: true,
-  }),
+  route('GET', '/m/app-content/unauthorized', ({ req, query }) =>
+    json(200, appContent(req, query.get('cityId'), false)),
+  ),
+  route(
+    'GET',
+    '/m/app-content/authorized',
+    ({ req, user }) => json(200, appContent(req, user.currentCity?.id, true)),
+    {
+      auth: true,
+    },
+  ),
   route('GET', '/m/quests', () => json(200, []), { auth: true }),
 ];

@@ -7,10 +7,15 @@ function flavour(i: number) {
   return {
     id: `flavour-${i}`,
     name: `Flavour ${i}`,
-    description: 'Creamy ice cream made from fresh milk, with roasted nuts and a swirl of caramel. '.repeat(4),
+    description:
+      'Creamy ice cream made from fresh milk, with roasted nuts and a swirl of caramel. '.repeat(4),
     type: 'MILK',
     tags: ['nuts', 'caramel', 'classic'],
-    images: { baseUrl: 'https://img.example/', id: `img-${i}`, sizes: [{ width: 112, height: 112, formats: ['webp', 'png'] }] },
+    images: {
+      baseUrl: 'https://img.example/',
+      id: `img-${i}`,
+      sizes: [{ width: 112, height: 112, formats: ['webp', 'png'] }],
+    },
     nutrients: { energy: 210 + i, fat: 11.5, sugars: 21.2, protein: 3.1 },
     allergens: ['milk', 'nuts'],
     ingredients: 'milk, sugar, cream, hazelnuts, caramel',
@@ -37,15 +42,27 @@ function shop(i: number) {
 }
 
 function storedState() {
-  const flavours = Object.fromEntries(Array.from({ length: 400 }, (_, i) => [`flavour-${i}`, flavour(i)]));
+  const flavours = Object.fromEntries(
+    Array.from({ length: 400 }, (_, i) => [`flavour-${i}`, flavour(i)]),
+  );
   const slices: Record<string, unknown> = {
     gelos: { flavours, favourite: { isFetching: false, flavourIds: ['flavour-1'] } },
     gelospots: { gelospotsList: Array.from({ length: 250 }, (_, i) => shop(i)) },
-    auth: { accessToken: 'a', refreshToken: 'r', expires: Date.now() + 3600e3, authorized: true, skippedAuth: false },
-    news: { newsHeaders: Array.from({ length: 30 }, (_, i) => ({ id: `n${i}`, title: `News ${i}` })) },
+    auth: {
+      accessToken: 'a',
+      refreshToken: 'r',
+      expires: Date.now() + 3600e3,
+      authorized: true,
+      skippedAuth: false,
+    },
+    news: {
+      newsHeaders: Array.from({ length: 30 }, (_, i) => ({ id: `n${i}`, title: `News ${i}` })),
+    },
     _persist: { version: 38, rehydrated: true },
   };
-  return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
 }
 
 it('measures a burst of 1,000 persisted changes', async () => {
@@ -72,8 +89,14 @@ it('measures a burst of 1,000 persisted changes', async () => {
   for (let i = 0; i < 1000; i += 1) {
     const action =
       i % 2 === 0
-        ? { type: types.REFRESH_AUTH, payload: { accessToken: `a${i}`, refreshToken: 'r', expires: i } }
-        : { type: types.REFRESH_OPENING_INFO, payload: shops.map((s: any) => ({ ...s, isOpen: i % 4 === 1 })) };
+        ? {
+            type: types.REFRESH_AUTH,
+            payload: { accessToken: `a${i}`, refreshToken: 'r', expires: i },
+          }
+        : {
+            type: types.REFRESH_OPENING_INFO,
+            payload: shops.map((s: any) => ({ ...s, isOpen: i % 4 === 1 })),
+          };
     const t = performance.now();
     store.dispatch(action);
     durations.push(performance.now() - t);

@@ -1,5 +1,10 @@
 import moment from 'moment';
-import { AFTER_REHYDRATE, CLEAR_EXPIRED, RESET_CONTENT_STATE, SUPPORTED_SERVICES } from './actionTypes';
+import {
+  AFTER_REHYDRATE,
+  CLEAR_EXPIRED,
+  RESET_CONTENT_STATE,
+  SUPPORTED_SERVICES,
+} from './actionTypes';
 
 export interface SupportedServices {
   hasGMS: boolean;

@@ -14,7 +14,10 @@ import { receiveAboutUs, receiveNews } from '../engagement/newsSlice';
 import { receiveCities } from '../account/citiesSlice';
 import { receiveGelospots } from '../shops/gelospotsSlice';
 import { calculateGelospotsOpeningInfo } from '../shops/openingHours';
-import { receiveOrdersProducts, receiveProductsWithAvailability } from '../orders/orderProductsSlice';
+import {
+  receiveOrdersProducts,
+  receiveProductsWithAvailability,
+} from '../orders/orderProductsSlice';
 import { clearOrdersDetails } from '../delivery/deliveryStatusSlice';
 import { clearData } from '../flavours/cityAvailableFlavoursSlice';
 import { ADVENT_CALENDAR_SLUG, fetchQuests } from '../engagement/operations';
@@ -35,7 +38,10 @@ export function fetchAuthorizedContent(code?: Language): Promise<Response> {
   return get(address, { headers: languageHeaders(code) });
 }
 
-export function fetchUnauthorizedContent(cityId: string | undefined, code?: Language): Promise<Response> {
+export function fetchUnauthorizedContent(
+  cityId: string | undefined,
+  code?: Language,
+): Promise<Response> {
   const address = withQuery(unauthorizedContentAddress, {
     cityId: cityId ?? '',
     gelospotApiVersion: 'v2',
@@ -72,7 +78,10 @@ function dispatchCommonContent(dispatch: AppDispatch, content: any): void {
   dispatch(receiveAboutUs(content.aboutUs));
 }
 
-export async function getAuthorizedContent(code?: Language, dispatch: AppDispatch = store.dispatch) {
+export async function getAuthorizedContent(
+  code?: Language,
+  dispatch: AppDispatch = store.dispatch,
+) {
   start(dispatch, fetchCurrentOrder());
   start(dispatch, fetchProductGroups());
   try {
@@ -89,7 +98,10 @@ export async function getAuthorizedContent(code?: Language, dispatch: AppDispatc
   }
 }
 
-export async function getUnauthorizedContent(code?: Language, dispatch: AppDispatch = store.dispatch) {
+export async function getUnauthorizedContent(
+  code?: Language,
+  dispatch: AppDispatch = store.dispatch,
+) {
   try {
     const cityId = store.getState().cities.current;
     const content = await contentOf(await fetchUnauthorizedContent(cityId, code));

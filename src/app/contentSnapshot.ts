@@ -7,7 +7,10 @@ import type { AppAction } from './types';
  */
 export const CONTENT_SNAPSHOT_RESTORED = 'contentReset/snapshotRestored';
 
-export function restoreContentSnapshot<S extends Record<string, any>>(state: S, action: AppAction): S {
+export function restoreContentSnapshot<S extends Record<string, any>>(
+  state: S,
+  action: AppAction,
+): S {
   const snapshot = action.payload as S | undefined;
   if (!snapshot) return state;
   return {
@@ -19,7 +22,9 @@ export function restoreContentSnapshot<S extends Record<string, any>>(state: S, 
       ...state.orders,
       deliveryStatus: {
         ...state.orders.deliveryStatus,
-        ordersDetails: snapshot.orders?.deliveryStatus?.ordersDetails ?? state.orders.deliveryStatus.ordersDetails,
+        ordersDetails:
+          snapshot.orders?.deliveryStatus?.ordersDetails ??
+          state.orders.deliveryStatus.ordersDetails,
       },
     },
   };

@@ -9,19 +9,20 @@ function pick(params: Record<string, any>, keys: string[]): Record<string, unkno
   return picked;
 }
 
-const SCREEN_VIEW_PARAMS: Record<string, (params: Record<string, any>) => Record<string, unknown>> = {
-  GelospotDetails: idOfShop,
-  GelospotAvailability: idOfShop,
-  GeloDetails: (p) => pick(p, ['id']),
-  GeloAvailability: (p) => pick(p, ['id']),
-  NewsDetails: (p) => pick(p, ['id']),
-  RewardDetails: (p) => pick(p, ['prizeId', 'rewardId']),
-  QuestDetails: (p) => pick(p, ['slug']),
-  DeliveryStatus: (p) => pick(p, ['id']),
-  OrderRating: (p) => pick(p, ['orderId']),
-  DriverRating: (p) => pick(p, ['orderId']),
-  RateRecentOrderModal: (p) => pick(p, ['orderId']),
-};
+const SCREEN_VIEW_PARAMS: Record<string, (params: Record<string, any>) => Record<string, unknown>> =
+  {
+    GelospotDetails: idOfShop,
+    GelospotAvailability: idOfShop,
+    GeloDetails: (p) => pick(p, ['id']),
+    GeloAvailability: (p) => pick(p, ['id']),
+    NewsDetails: (p) => pick(p, ['id']),
+    RewardDetails: (p) => pick(p, ['prizeId', 'rewardId']),
+    QuestDetails: (p) => pick(p, ['slug']),
+    DeliveryStatus: (p) => pick(p, ['id']),
+    OrderRating: (p) => pick(p, ['orderId']),
+    DriverRating: (p) => pick(p, ['orderId']),
+    RateRecentOrderModal: (p) => pick(p, ['orderId']),
+  };
 
 /** The route parameters that go with a screen view of this route. */
 export function extractParams(routeName: string, params: Params): Record<string, unknown> {

@@ -38,7 +38,12 @@ const loadingSlice = createSlice({
   },
 });
 
-export const { rehydrationCompleted, navigatorMounted, configLoaded, initActionsFired, modalsShown } =
-  loadingSlice.actions;
+export const {
+  rehydrationCompleted,
+  navigatorMounted,
+  configLoaded,
+  initActionsFired,
+  modalsShown,
+} = loadingSlice.actions;
 
 export default loadingSlice.reducer;

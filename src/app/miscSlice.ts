@@ -70,7 +70,10 @@ export default createReducer<MiscState>(initialState, {
   [SET_MAP_CURRENT_CITY]: (state, { payload }) => ({ ...state, mapCurrentCity: payload }),
   [SET_CURRENT_CITY]: (state, { payload }) => ({ ...state, mapCurrentCity: payload }),
   [RESEND_PHONE_VERIFICATION_REQUEST_STARTED]: (state, { payload }) =>
-    setResend(state, { ...state.phoneVerification.resend, [payload]: { pending: true, error: false } }),
+    setResend(state, {
+      ...state.phoneVerification.resend,
+      [payload]: { pending: true, error: false },
+    }),
   [RESEND_PHONE_VERIFICATION_REQUEST_FINISHED]: (state, { payload }) =>
     setResend(state, {
       ...state.phoneVerification.resend,

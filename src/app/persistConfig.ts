@@ -39,7 +39,9 @@ let timedOut = false;
 let lateRehydrate: ((payload: Stored) => void) | undefined;
 
 /** Lets the store receive a restore that finished after the time-out. */
-export function bindLateRehydrate(dispatch: (action: { type: string; key: string; payload: unknown }) => void) {
+export function bindLateRehydrate(
+  dispatch: (action: { type: string; key: string; payload: unknown }) => void,
+) {
   lateRehydrate = (payload) => dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload });
 }
 
@@ -62,7 +64,8 @@ async function readEntry(): Promise<Stored | undefined> {
   let state: Stored;
   try {
     const outer = JSON.parse(raw) as Record<string, string>;
-    if (!outer || typeof outer !== 'object' || Array.isArray(outer)) throw new Error('not a record');
+    if (!outer || typeof outer !== 'object' || Array.isArray(outer))
+      throw new Error('not a record');
     state = {};
     for (const key of Object.keys(outer)) state[key] = JSON.parse(outer[key]);
   } catch (error) {

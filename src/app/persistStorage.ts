@@ -117,7 +117,9 @@ export function splitTokens(value: string): { entry: string; tokens: StoredToken
   const auth = JSON.parse(outer.auth) as Record<string, unknown>;
   const { accessToken, refreshToken, ...rest } = auth;
   const tokens =
-    typeof accessToken === 'string' && typeof refreshToken === 'string' && (accessToken || refreshToken)
+    typeof accessToken === 'string' &&
+    typeof refreshToken === 'string' &&
+    (accessToken || refreshToken)
       ? { accessToken, refreshToken }
       : null;
   return { entry: JSON.stringify({ ...outer, auth: JSON.stringify(rest) }), tokens };

@@ -30,7 +30,9 @@ vi.mock('../platform/secureStorage', async (importOriginal) => {
 
 const KEY = 'persist:primary';
 
-type App = typeof import('./store') & { persistStorage: typeof import('./persistConfig')['persistStorage'] };
+type App = typeof import('./store') & {
+  persistStorage: (typeof import('./persistConfig'))['persistStorage'];
+};
 
 async function startApp(): Promise<App> {
   vi.resetModules();
@@ -53,7 +55,9 @@ function storedEntry(): Record<string, any> | null {
 function writeEntry(slices: Record<string, unknown>) {
   localStorage.setItem(
     KEY,
-    JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)]))),
+    JSON.stringify(
+      Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+    ),
   );
 }
 
@@ -137,7 +141,9 @@ describe('persisted state', () => {
     const app = await startApp();
     await restored(app);
     expect(app.store.getState().auth.authorized).toBe(false);
-    await vi.waitFor(() => expect(localStorage.getItem(`${KEY}.unreadable`)).toBe('{"auth": not json'));
+    await vi.waitFor(() =>
+      expect(localStorage.getItem(`${KEY}.unreadable`)).toBe('{"auth": not json'),
+    );
     // The tokens are never erased but by logout.
     expect(secure.tokens).toEqual({ accessToken: 'a', refreshToken: 'r' });
   });

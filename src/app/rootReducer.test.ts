@@ -4,10 +4,33 @@ import { blacklistedReducers } from './persistConfig';
 import { LOGOUT } from './actionTypes';
 
 const SLICES = [
-  'gelos', 'gelospots', 'auth', 'registration', 'userInfo', 'news', 'rewards', 'connection',
-  'consents', 'quests', 'brightness', 'messages', 'messaging', 'misc', 'vouchers', 'cities',
-  'indicators', 'languages', 'orders', 'validators', 'ratingTags', 'quizes', 'products', 'config',
-  'cityAvailableFlavours', 'loading', 'coupons',
+  'gelos',
+  'gelospots',
+  'auth',
+  'registration',
+  'userInfo',
+  'news',
+  'rewards',
+  'connection',
+  'consents',
+  'quests',
+  'brightness',
+  'messages',
+  'messaging',
+  'misc',
+  'vouchers',
+  'cities',
+  'indicators',
+  'languages',
+  'orders',
+  'validators',
+  'ratingTags',
+  'quizes',
+  'products',
+  'config',
+  'cityAvailableFlavours',
+  'loading',
+  'coupons',
 ];
 
 describe('root reducer', () => {
@@ -15,8 +38,16 @@ describe('root reducer', () => {
     const state = rootReducer(undefined, { type: INITIAL_STATE_PROBE });
     expect(Object.keys(state)).toEqual(SLICES);
     expect(Object.keys(state.orders)).toEqual([
-      'currentOrder', 'deliveryCenters', 'orderList', 'geloboxConfig', 'products',
-      'paymentMethods', 'deliveryStatus', 'driverTracking', 'tips', 'pickupType',
+      'currentOrder',
+      'deliveryCenters',
+      'orderList',
+      'geloboxConfig',
+      'products',
+      'paymentMethods',
+      'deliveryStatus',
+      'driverTracking',
+      'tips',
+      'pickupType',
     ]);
   });
 

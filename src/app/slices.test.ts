@@ -14,7 +14,9 @@ describe('action types', () => {
     const entries = Object.entries(types);
     expect(entries).toHaveLength(223);
     for (const [name, value] of entries) {
-      expect(value).toBe(name === 'SET_AUTOCOMPLETE_SESSION_KEY' ? 'NEW_AUTOCOMPLETE_SESSION_KEY' : name);
+      expect(value).toBe(
+        name === 'SET_AUTOCOMPLETE_SESSION_KEY' ? 'NEW_AUTOCOMPLETE_SESSION_KEY' : name,
+      );
     }
   });
 
@@ -67,7 +69,10 @@ describe('misc', () => {
   });
 
   it('records the resend status per phone number', () => {
-    let state = misc(miscInitial, { type: types.RESEND_PHONE_VERIFICATION_REQUEST_STARTED, payload: '+481' });
+    let state = misc(miscInitial, {
+      type: types.RESEND_PHONE_VERIFICATION_REQUEST_STARTED,
+      payload: '+481',
+    });
     state = misc(state, { type: types.RESEND_PHONE_VERIFICATION_REQUEST_STARTED, payload: '+482' });
     state = misc(state, {
       type: types.RESEND_PHONE_VERIFICATION_REQUEST_FINISHED,
@@ -97,26 +102,50 @@ describe('misc', () => {
 describe('indicators', () => {
   it.each([
     [{ type: types.REQUEST_CITIES_PROCESSING, payload: true }, (s: any) => s.cities.fetching, true],
-    [{ type: types.REQUEST_SET_CURRENT_CITY_PROCESSING, payload: 'c' }, (s: any) => s.cities.saving, 'c'],
+    [
+      { type: types.REQUEST_SET_CURRENT_CITY_PROCESSING, payload: 'c' },
+      (s: any) => s.cities.saving,
+      'c',
+    ],
     [{ type: types.REQUEST_SET_CURRENT_CITY_PROCESSING }, (s: any) => s.cities.saving, undefined],
-    [{ type: types.REDEEM_VOUCHER_PROCESSING, payload: true }, (s: any) => s.vouchers.fetching, true],
-    [{ type: types.REQUEST_LANGUAGE_UPDATE, payload: { key: 'en', code: 'en' } }, (s: any) => s.languages.updatingForKey, 'en'],
+    [
+      { type: types.REDEEM_VOUCHER_PROCESSING, payload: true },
+      (s: any) => s.vouchers.fetching,
+      true,
+    ],
+    [
+      { type: types.REQUEST_LANGUAGE_UPDATE, payload: { key: 'en', code: 'en' } },
+      (s: any) => s.languages.updatingForKey,
+      'en',
+    ],
   ])('%o', (action, read, expected) => {
     expect(read(indicators(indicatorsInitial, action))).toEqual(expected);
   });
 
-  it.each([types.LANGUAGE_UPDATE_FAILURE, types.LANGUAGE_UPDATED])('%s clears the language in progress', (type) => {
-    const updating = indicators(indicatorsInitial, {
-      type: types.REQUEST_LANGUAGE_UPDATE,
-      payload: { key: 'system', code: 'pl' },
-    });
-    expect(indicators(updating, { type }).languages.updatingForKey).toBeUndefined();
-  });
+  it.each([types.LANGUAGE_UPDATE_FAILURE, types.LANGUAGE_UPDATED])(
+    '%s clears the language in progress',
+    (type) => {
+      const updating = indicators(indicatorsInitial, {
+        type: types.REQUEST_LANGUAGE_UPDATE,
+        payload: { key: 'system', code: 'pl' },
+      });
+      expect(indicators(updating, { type }).languages.updatingForKey).toBeUndefined();
+    },
+  );
 
   it('tracks favourite changes of shops and flavours by id', () => {
-    let state = indicators(indicatorsInitial, { type: types.REQUEST_SET_FAVORITE_GELOSPOT_PROCESSING, payload: 's' });
-    state = indicators(state, { type: types.REQUEST_SET_FAVOURITE_FLAVOUR_PROCESSING, payload: 'f' });
-    state = indicators(state, { type: types.REQUEST_UNSET_FAVORITE_GELOSPOT_PROCESSING, payload: 's' });
+    let state = indicators(indicatorsInitial, {
+      type: types.REQUEST_SET_FAVORITE_GELOSPOT_PROCESSING,
+      payload: 's',
+    });
+    state = indicators(state, {
+      type: types.REQUEST_SET_FAVOURITE_FLAVOUR_PROCESSING,
+      payload: 'f',
+    });
+    state = indicators(state, {
+      type: types.REQUEST_UNSET_FAVORITE_GELOSPOT_PROCESSING,
+      payload: 's',
+    });
     expect(state.gelospots.processing).toEqual({});
     expect(state.flavours.processing).toEqual({ f: true });
   });

@@ -4,12 +4,19 @@ import { store, type AppDispatch } from './store';
 import { afterRehydrate } from './actions';
 import { initActionsFired } from './loadingSlice';
 import { selectAppReady, selectInitActionsFired } from './startupSelectors';
-import { COUPONS_CRON, debounce, OPENING_HOURS_CRON, OPENING_HOURS_DEBOUNCE_MS, schedule } from './scheduledJobs';
+import {
+  COUPONS_CRON,
+  debounce,
+  OPENING_HOURS_CRON,
+  OPENING_HOURS_DEBOUNCE_MS,
+  schedule,
+} from './scheduledJobs';
 import { logTutorialBegin } from './loggers';
 import { setAnonymousUserId, setUserId } from './analytics';
 import NavigationService from '../navigation/NavigationService';
 import { newFeaturesTutorialPath } from '../navigation/routePaths';
 import { updateOpeningHours } from '../shops/operations';
+import { loadOpeningHoursEvaluator } from '../shops/openingHours';
 import { fetchCouponsIfLoggedIn } from '../loyalty/operations';
 import { callJoinAdventQuestModal, fetchNews } from '../engagement/operations';
 
@@ -22,7 +29,16 @@ const start = (dispatch: AppDispatch, operation: unknown) => {
 export function runInitActions(dispatch: AppDispatch = store.dispatch): void {
   dispatch(afterRehydrate());
 
-  const refreshOpeningHours = debounce(() => start(dispatch, updateOpeningHours()), OPENING_HOURS_DEBOUNCE_MS);
+  // The evaluator comes after the first screen; the stored shops get fresh texts then.
+  loadOpeningHoursEvaluator().then(
+    () => start(dispatch, updateOpeningHours()),
+    (error) => console.log('err: ', error instanceof Error ? error.message : error),
+  );
+
+  const refreshOpeningHours = debounce(
+    () => start(dispatch, updateOpeningHours()),
+    OPENING_HOURS_DEBOUNCE_MS,
+  );
   const scheduled = [
     schedule(OPENING_HOURS_CRON, refreshOpeningHours),
     schedule(COUPONS_CRON, () =>

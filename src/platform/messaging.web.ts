@@ -60,7 +60,10 @@ export const messaging = (): MessagingLayer => layer;
 export type DeliveryMode = 'foreground' | 'background' | 'opened' | 'initial';
 
 /** Hands a push message to the app the way the messaging service would. */
-export async function deliverPushMessage(message: RemoteMessage, mode: DeliveryMode = 'foreground') {
+export async function deliverPushMessage(
+  message: RemoteMessage,
+  mode: DeliveryMode = 'foreground',
+) {
   switch (mode) {
     case 'foreground':
       foreground.emit(message);
@@ -83,7 +86,10 @@ export function renewPushToken(next: string) {
 }
 
 if (Config.E2E_TESTING && typeof window !== 'undefined') {
-  (window as unknown as Record<string, unknown>).__brivoPush = { deliver: deliverPushMessage, renew: renewPushToken };
+  (window as unknown as Record<string, unknown>).__brivoPush = {
+    deliver: deliverPushMessage,
+    renew: renewPushToken,
+  };
 }
 
 export const smsRetriever: SmsRetriever = {

@@ -1,3 +1,4 @@
+import { loadOpeningHoursEvaluator } from './openingHours';
 import translator from '../i18n/translator';
 import moment, { WARSAW_ZONE } from '../i18n/moment';
 import { BUILT_IN_GELOSPOTS } from './builtInGelospots';
@@ -8,6 +9,9 @@ import {
   getOpeningHoursShortInfo,
   isGelospotOpen,
 } from './openingHours';
+
+// The evaluator is loaded lazily by the app; these tests need it from the start.
+beforeAll(() => loadOpeningHoursEvaluator());
 
 // Every clock below is Warsaw wall-clock time; the suite is meant to pass with the
 // device in UTC, in Europe/Warsaw and in America/New_York alike.

@@ -1,4 +1,5 @@
-import OpeningHours, { type nominatim_object } from 'opening_hours';
+import type OpeningHoursType from 'opening_hours';
+import type { nominatim_object } from 'opening_hours';
 import translator from '../i18n/translator';
 import { localMomentDate } from '../i18n/dates';
 import moment, { WARSAW_ZONE, type Moment } from '../i18n/moment';
@@ -56,8 +57,30 @@ function warsawMomentOf(local: Date): Moment {
   );
 }
 
-function evaluatorOf(expression: unknown): OpeningHours | undefined {
-  if (typeof expression !== 'string') return undefined;
+/*
+ * The evaluator carries every country's holiday rules and is by far the largest
+ * library of the app, while no first screen needs it. It is loaded after start-up;
+ * until then shops keep the opening texts they were stored with.
+ */
+let OpeningHours: typeof OpeningHoursType | undefined;
+let loading: Promise<void> | undefined;
+
+export function loadOpeningHoursEvaluator(): Promise<void> {
+  if (!loading) {
+    loading = import('opening_hours').then((module) => {
+      OpeningHours = module.default;
+    });
+    loading.catch(() => {
+      loading = undefined;
+    });
+  }
+  return loading;
+}
+
+export const openingHoursEvaluatorLoaded = (): boolean => OpeningHours !== undefined;
+
+function evaluatorOf(expression: unknown): OpeningHoursType | undefined {
+  if (typeof expression !== 'string' || !OpeningHours) return undefined;
   try {
     return new OpeningHours(expression, POLAND);
   } catch {
@@ -156,6 +179,7 @@ export function getOpeningHoursOfDeliveryCenter(center: {
 
 /** Copies of the shops, in their order, with the opening text and open flag of this moment. */
 export function calculateGelospotsOpeningInfo<T extends Gelospot>(gelospots: readonly T[]): T[] {
+  if (!openingHoursEvaluatorLoaded()) return gelospots.map((gelospot) => ({ ...gelospot }));
   return gelospots.map((gelospot) => ({
     ...gelospot,
     openingHoursText: getOpeningHoursShortInfo(

@@ -1,3 +1,4 @@
+import { loadOpeningHoursEvaluator } from './openingHours';
 import { vi } from 'vitest';
 
 vi.mock('../app/store', () => import('../account/operationsStore.testutil'));
@@ -7,6 +8,9 @@ import translator from '../i18n/translator';
 import { getState, resetState, run, setSlice } from '../account/operationsStore.testutil';
 import { BUILT_IN_GELOSPOTS } from './builtInGelospots';
 import { updateOpeningHours } from './operations';
+
+// The evaluator is loaded lazily by the app; these tests need it from the start.
+beforeAll(() => loadOpeningHoursEvaluator());
 
 beforeEach(async () => {
   resetState();

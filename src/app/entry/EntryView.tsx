@@ -52,7 +52,11 @@ export default function EntryView({
     const subscription = AppState.addEventListener('change', (next) => {
       const last = lastAppState.current;
       if ((last === 'inactive' || last === 'background') && next === 'active') onBecameActive();
-      if (last === 'active' && (next === 'inactive' || next === 'background') && hasPrevBrightness()) {
+      if (
+        last === 'active' &&
+        (next === 'inactive' || next === 'background') &&
+        hasPrevBrightness()
+      ) {
         setPrevBrightness();
       }
       lastAppState.current = next;
@@ -69,7 +73,11 @@ export default function EntryView({
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={{ flex: 1 }}>
-        <NavigationContainer ref={NavigationService.ref} onReady={onReady} onStateChange={checkRouteName}>
+        <NavigationContainer
+          ref={NavigationService.ref}
+          onReady={onReady}
+          onStateChange={checkRouteName}
+        >
           <RootNavigator />
         </NavigationContainer>
         <RequestErrorBarContainer />

@@ -16,11 +16,16 @@ export default function EntryViewContainer() {
   }, [dispatch]);
   const onBecameActive = useCallback(() => {
     dispatch(
-      fetchCouponsIfLoggedIn({ isAppGoingToBeActive: true, disableGenericNetworkErrorModal: true }) as any,
+      fetchCouponsIfLoggedIn({
+        isAppGoingToBeActive: true,
+        disableGenericNetworkErrorModal: true,
+      }) as any,
     );
   }, [dispatch]);
   const hasPrevBrightness = useCallback(
-    () => store.getState().brightness.prevBrightness !== undefined && store.getState().brightness.prevBrightness !== null,
+    () =>
+      store.getState().brightness.prevBrightness !== undefined &&
+      store.getState().brightness.prevBrightness !== null,
     [],
   );
   return (

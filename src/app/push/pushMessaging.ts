@@ -1,5 +1,10 @@
 import { FontColor } from '../../components/styles';
-import { messaging, smsRetriever, type PushNotificationPart, type RemoteMessage } from '../../platform/messaging';
+import {
+  messaging,
+  smsRetriever,
+  type PushNotificationPart,
+  type RemoteMessage,
+} from '../../platform/messaging';
 import { localNotifications } from '../../platform/localNotifications';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { getCrashReporter } from '../../platform/crashReporting';
@@ -27,7 +32,11 @@ import { fetchUserOrdersNotFailing } from '../../delivery/operations';
 import { handleTipStatusChanged } from '../../payments/operations';
 import { fetchCityAvailableFlavours } from '../../flavours/operations';
 import { MessagingServiceEnum } from '../../api/generated';
-import { createNotificationChannels, NEW_ANDROID_DEFAULT_CHANNEL_ID, VALID_CHANNEL_IDS } from './notificationChannels';
+import {
+  createNotificationChannels,
+  NEW_ANDROID_DEFAULT_CHANNEL_ID,
+  VALID_CHANNEL_IDS,
+} from './notificationChannels';
 import { isAndroid, isIOS } from './platformFlags';
 
 export type DataMap = Record<string, string | undefined>;
@@ -45,7 +54,10 @@ export interface MessagingInfo {
   service: string;
 }
 
-export function messagingOf(token: string, services?: Partial<SupportedServices>): MessagingInfo | undefined {
+export function messagingOf(
+  token: string,
+  services?: Partial<SupportedServices>,
+): MessagingInfo | undefined {
   if (!token || !services?.hasGMS) return undefined;
   return { token, service: MessagingServiceEnum.Gms };
 }
@@ -135,7 +147,10 @@ export function dispatchNotificationActions(actions: string): void {
   }
   if (!Array.isArray(names)) return;
   for (const name of names) {
-    if (typeof name === 'string' && Object.prototype.hasOwnProperty.call(NOTIFICATION_ACTIONS, name)) {
+    if (
+      typeof name === 'string' &&
+      Object.prototype.hasOwnProperty.call(NOTIFICATION_ACTIONS, name)
+    ) {
       run(NOTIFICATION_ACTIONS[name]());
     }
   }
@@ -158,19 +173,29 @@ export function prepareForAndroid(notification: PushNotificationPart): PushNotif
       ...notification.android,
       smallIcon: 'ic_stat_cone',
       color: FontColor.PRIMARY,
-      channelId: channelId && VALID_CHANNEL_IDS.includes(channelId) ? channelId : NEW_ANDROID_DEFAULT_CHANNEL_ID,
+      channelId:
+        channelId && VALID_CHANNEL_IDS.includes(channelId)
+          ? channelId
+          : NEW_ANDROID_DEFAULT_CHANNEL_ID,
     },
   };
 }
 
 export function prepareForIos(notification: PushNotificationPart): PushNotificationPart {
-  return { ...notification, ios: { ...notification.ios, sound: notification.ios?.sound ?? 'default' } };
+  return {
+    ...notification,
+    ios: { ...notification.ios, sound: notification.ios?.sound ?? 'default' },
+  };
 }
 
 async function showForegroundNotification(message: RemoteMessage): Promise<void> {
   if (!message.notification) return;
   const withData = { ...message.notification, data: message.data };
-  const prepared = isAndroid() ? prepareForAndroid(withData) : isIOS() ? prepareForIos(withData) : withData;
+  const prepared = isAndroid()
+    ? prepareForAndroid(withData)
+    : isIOS()
+      ? prepareForIos(withData)
+      : withData;
   try {
     await localNotifications().displayNotification(prepared);
   } catch (error) {
@@ -217,18 +242,26 @@ export function firebaseInit(t: Translate): void {
   setFirebaseListeners();
   if (isAndroid()) {
     createNotificationChannels(t).catch((error) =>
-      console.log('Create notification channels error: ', error instanceof Error ? error.message : error),
+      console.log(
+        'Create notification channels error: ',
+        error instanceof Error ? error.message : error,
+      ),
     );
   }
   const crashAttributeFailed = (error: unknown) =>
-    console.log('Error setting crashlytics environment:', error instanceof Error ? error.message : error);
+    console.log(
+      'Error setting crashlytics environment:',
+      error instanceof Error ? error.message : error,
+    );
   try {
     getCrashReporter().setAttribute('environment', Config.ENV_NAME).catch(crashAttributeFailed);
   } catch (error) {
     crashAttributeFailed(error);
   }
   try {
-    getAnalyticsLayer().setAnalyticsCollectionEnabled(true).catch(() => undefined);
+    getAnalyticsLayer()
+      .setAnalyticsCollectionEnabled(true)
+      .catch(() => undefined);
   } catch {
     // analytics never holds up start-up
   }
