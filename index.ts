@@ -1,5 +1,7 @@
 // Start-up order matters: everything below is loaded and run in this sequence.
 import './src/platform/urlPolyfill';
+// Expo's own start-up effects (on the web: loading of split bundles).
+import 'expo';
 import App from './src/app/App';
 import { store } from './src/app/store';
 import { Config } from './src/app/env';

@@ -15,20 +15,24 @@ export default async function setup(project: TestProject) {
   const port = 18000 + Math.floor(Math.random() * 1000);
   const origin = `http://127.0.0.1:${port}`;
   const outDir = mkdtempSync(join(tmpdir(), 'brivo-e2e-'));
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_HEADLESS: '1',
-      EXPO_PUBLIC_E2E_TESTING: 'true',
-      EXPO_PUBLIC_API_KEY: apiKey,
-      EXPO_PUBLIC_API_URL: `${origin}/api`,
-      EXPO_PUBLIC_SHORT_API_URL: `${origin}/s`,
-      EXPO_PUBLIC_REMOTE_CONFIG_URL: `${origin}/api/remote-config`,
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir],
+    {
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_HEADLESS: '1',
+        EXPO_PUBLIC_E2E_TESTING: 'true',
+        EXPO_PUBLIC_API_KEY: apiKey,
+        EXPO_PUBLIC_API_URL: `${origin}/api`,
+        EXPO_PUBLIC_SHORT_API_URL: `${origin}/s`,
+        EXPO_PUBLIC_REMOTE_CONFIG_URL: `${origin}/api/remote-config`,
+      },
+      encoding: 'utf8',
     },
-    encoding: 'utf8',
-  });
+  );
   if (build.status !== 0) throw new Error(`web export failed:\n${build.stdout}\n${build.stderr}`);
   const running = await startServer({ port, apiKey, root: outDir, control: true });
   // The tests switch the backend's behaviour through this control address.

@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launch } from './browser';
 import { backendLog, control, guestEntry, openApp, signedInEntry } from './harness';
+import en from '../src/i18n/en';
+import pl from '../src/i18n/pl';
 
 let browser: Browser;
 
@@ -22,7 +24,7 @@ const TABS = ['home', 'flavors', 'orders', 'bonuses', 'gelospots'];
 describe('start-up in the browser', () => {
   it('opens the gate and shows the sign-in screens to a new user', async () => {
     const { context, page, errors } = await openApp(browser);
-    await page.getByTestId('placeholder-AuthMainContainer').waitFor();
+    await page.getByTestId('placeholder-Main').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -55,7 +57,7 @@ describe('start-up in the browser', () => {
     await page.evaluate(() =>
       (window as any).__brivoPush.deliver({ data: { link: 'inbox' } }, 'opened'),
     );
-    await page.getByTestId('placeholder-InboxContainer').waitFor();
+    await page.getByTestId('placeholder-Inbox').waitFor();
     await context.close();
   });
 
@@ -63,8 +65,9 @@ describe('start-up in the browser', () => {
     await control('/overrides', { maintenance: true });
     const { context, page } = await openApp(browser, await guestEntry());
     await page.getByTestId('request-error-bar').waitFor();
-    expect(await page.getByTestId('request-error-bar').innerText()).toMatch(
-      /maintenance|przerwa|prace/i,
+    const text = await page.getByTestId('request-error-bar').innerText();
+    expect([en, pl].map((bundle) => bundle.requestError.maintenance.header)).toContain(
+      text.split('\n')[0],
     );
     await context.close();
   });
