@@ -66,7 +66,7 @@ describe('start-up in the browser', () => {
     const { context, page } = await openApp(browser, await guestEntry());
     await page.getByTestId('request-error-bar').waitFor();
     const text = await page.getByTestId('request-error-bar').innerText();
-    expect([en, pl].map((bundle) => bundle.requestError.maintenance.header)).toContain(
+    expect([en, pl].map((bundle: any) => bundle.requestError.maintenance.header)).toContain(
       text.split('\n')[0],
     );
     await context.close();

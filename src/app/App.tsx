@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '../platform/gestureRoot';
 import React, { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../../platform/gestureRoot';
 import NavigationService, { useBackHandler } from '../../navigation/NavigationService';
 import RootNavigator from '../../navigation/RootNavigator';
 import RequestErrorBarContainer from '../components/RequestErrorBarContainer';
@@ -72,7 +72,7 @@ export default function EntryView({
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <NavigationContainer
           ref={NavigationService.ref}
           onReady={onReady}
@@ -81,7 +81,7 @@ export default function EntryView({
           <RootNavigator />
         </NavigationContainer>
         <RequestErrorBarContainer />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }
