@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch } from './browser';
+import { launch } from './browser.mjs';
 import { backendLog, control, guestEntry, openApp, signedInEntry } from './harness';
 import en from '../src/i18n/en';
 import pl from '../src/i18n/pl';
