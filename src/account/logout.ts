@@ -1,20 +1,14 @@
 import { LOGOUT } from '../app/actionTypes';
 import { blacklistedReducers, persistStorage, STORAGE_KEY } from '../app/persistConfig';
 import { persistor, store, type AppDispatch } from '../app/store';
-import { recordError } from '../app/analytics';
+import { describeError, setAnonymousUserId } from '../app/analytics';
+import { logLogout } from '../app/loggers';
+import { initSupportedServices, servicesOnLogout } from '../app/push/pushMessaging';
+import { afterPurgeSteps } from './logoutSteps';
+
+export { addLogoutStep } from './logoutSteps';
 
 export const logoutAction = () => ({ type: LOGOUT });
-
-/**
- * Steps other parts of the app add to logout (push services, news, analytics); each
- * runs after the store has been reset and the stored copy erased.
- */
-type LogoutStep = (dispatch: AppDispatch) => unknown;
-const afterResetSteps: LogoutStep[] = [];
-
-export function addLogoutStep(step: LogoutStep): void {
-  afterResetSteps.push(step);
-}
 
 /** The persisted slices of a state in the stored entry's format. */
 export function serializePersisted(state: Record<string, unknown>): string {
@@ -25,13 +19,13 @@ export function serializePersisted(state: Record<string, unknown>): string {
   return JSON.stringify(entry);
 }
 
+const logFailure = (error: unknown) => console.log('err: ', describeError(error));
+
 /**
- * Resets the store within the dispatch, then erases the stored copy (tokens with it)
- * and saves the reset state afresh at once, so that the kept language survives a
- * restart. Callers do not wait for it.
+ * Erases the stored copy (tokens with it) and saves the reset state at once, so that
+ * the kept language survives a restart; then runs the after-purge steps.
  */
-export const logout = () => async (dispatch: AppDispatch) => {
-  dispatch(logoutAction());
+async function purgeAndPersistAgain(dispatch: AppDispatch): Promise<void> {
   try {
     await persistor.purge();
     persistor.persist();
@@ -41,13 +35,30 @@ export const logout = () => async (dispatch: AppDispatch) => {
     );
     await persistStorage.flush();
   } catch (error) {
-    recordError(error, 'logout purge');
+    // A purge that fails is only logged.
+    logFailure(error);
   }
-  for (const step of afterResetSteps) {
-    try {
-      await step(dispatch);
-    } catch (error) {
-      recordError(error, 'logout');
-    }
+  for (const step of afterPurgeSteps) {
+    Promise.resolve()
+      .then(() => step(dispatch))
+      .catch(logFailure);
   }
+}
+
+/**
+ * Logs the user out. The store is reset within the call itself (callers do not wait
+ * for the rest): push token renewed, stored copy erased, services checked again.
+ */
+export const logout = () => async (dispatch: AppDispatch) => {
+  servicesOnLogout(store.getState().misc.supportedServices).catch(logFailure);
+  dispatch(logoutAction());
+  const purged = purgeAndPersistAgain(dispatch);
+  try {
+    await initSupportedServices();
+  } catch (error) {
+    logFailure(error);
+  }
+  logLogout();
+  setAnonymousUserId();
+  await purged;
 };

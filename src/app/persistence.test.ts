@@ -224,6 +224,8 @@ describe('logout', () => {
       modalsShown: false,
     });
     expect(secure.tokens).toBeNull();
+    // The services check ran again after the reset.
+    expect(state.misc.supportedServices).toEqual({ hasGMS: true });
     const entry = storedEntry();
     expect(entry?.auth.expires).toBe('');
     expect(entry?.languages).toEqual(languagesBefore);

@@ -3,8 +3,8 @@ import { vi } from 'vitest';
 vi.mock('../app/store', () => import('../account/operationsStore.testutil'));
 vi.mock('../account/logout', () => ({
   logout: () => ({ type: 'LOGOUT' }),
-  addLogoutStep: vi.fn(),
 }));
+vi.mock('../account/logoutSteps', () => ({ addLogoutStep: vi.fn() }));
 vi.mock('../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
 
 import {
@@ -15,7 +15,7 @@ import {
   signIn,
   store,
 } from '../account/operationsStore.testutil';
-import { addLogoutStep } from '../account/logout';
+import { addLogoutStep } from '../account/logoutSteps';
 import { mockAxios, type Answer } from '../api/testTransport';
 import NavigationService from '../navigation/NavigationService';
 import type { Quest } from './questsSlice';

@@ -4,7 +4,7 @@ import { describeError } from '../app/analytics';
 import { getApis } from '../api/apis';
 import NavigationService from '../navigation/NavigationService';
 import { adventModalPath, joinAdventQuestModalPath } from '../navigation/paths';
-import { addLogoutStep } from '../account/logout';
+import { addLogoutStep } from '../account/logoutSteps';
 import { selectIsLoggedIn } from '../account/selectors';
 import { oneTimeModalShown } from '../account/userInfoSlice';
 import { receiveNews, requestNews, requestNewsFailure, type NewsHeader } from './newsSlice';
