@@ -1,0 +1,36 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+const services = vi.hoisted(() => {
+  let resolve!: (value: { hasGMS: boolean }) => void;
+  const ready = new Promise<{ hasGMS: boolean }>((r) => (resolve = r));
+  return { ready, resolve, cleanup: vi.fn() };
+});
+
+vi.mock('./push/pushMessaging', () => ({
+  initSupportedServices: vi.fn(() => services.ready),
+  initMobileServices: vi.fn(() => services.cleanup),
+}));
+vi.mock('./entry/EntryViewContainer', async () => {
+  const { Text } = await import('react-native');
+  return { default: () => <Text testID="entry-view">entry</Text> };
+});
+vi.mock('../platform/fonts', () => ({ useAppFonts: () => true }));
+
+import App from './App';
+import { initMobileServices } from './push/pushMessaging';
+
+describe('root component', () => {
+  it('mounts the entry view only once the restore and the services check have both finished', async () => {
+    const { unmount } = render(<App />);
+    // The restore and the language set-up finish first here; the services are still being checked.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByTestId('entry-view')).toBeNull();
+    await act(async () => services.resolve({ hasGMS: true }));
+    expect(await screen.findByTestId('entry-view')).toBeTruthy();
+    expect(initMobileServices).toHaveBeenCalledWith({ hasGMS: true }, expect.any(Function));
+    unmount();
+    expect(services.cleanup).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,149 @@
+import React from 'react';
+import { act, renderHook } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// Every step the start-up actions take is recorded here, in order.
+const { calls, record } = vi.hoisted(() => {
+  const calls = [] as string[];
+  const record = (name: string) => () => {
+    calls.push(name);
+    return { type: `test/${name}` };
+  };
+  return { calls, record };
+});
+
+vi.mock('../shops/operations', () => ({ updateOpeningHours: vi.fn(record('updateOpeningHours')) }));
+vi.mock('../shops/openingHours', () => ({
+  loadOpeningHoursEvaluator: vi.fn(() => {
+    calls.push('loadOpeningHoursEvaluator');
+    return Promise.resolve();
+  }),
+}));
+vi.mock('../loyalty/operations', () => ({
+  fetchCouponsIfLoggedIn: vi.fn((options: object) => {
+    calls.push(`fetchCouponsIfLoggedIn ${JSON.stringify(options)}`);
+    return { type: 'test/coupons' };
+  }),
+}));
+vi.mock('../engagement/operations', () => ({
+  fetchNews: vi.fn(record('fetchNews')),
+  callJoinAdventQuestModal: vi.fn(() => calls.push('callJoinAdventQuestModal')),
+}));
+vi.mock('./scheduledJobs', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./scheduledJobs')>()),
+  schedule: vi.fn(async (expression: string) => {
+    calls.push(`schedule ${expression}`);
+  }),
+}));
+vi.mock('./analytics', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./analytics')>()),
+  setUserId: vi.fn((id: string) => calls.push(`setUserId ${id}`)),
+  setAnonymousUserId: vi.fn(() => calls.push('setAnonymousUserId')),
+}));
+vi.mock('./loggers', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./loggers')>()),
+  logTutorialBegin: vi.fn(() => calls.push('logTutorialBegin')),
+}));
+vi.mock('../navigation/NavigationService', () => {
+  const service = {
+    navigate: vi.fn((path: unknown[]) => calls.push(`navigate ${path[0]}`)),
+    executeOnReadyAction: vi.fn(() => calls.push('executeOnReadyAction')),
+  };
+  return { default: service, NavigationService: service };
+});
+
+import { store } from './store';
+import { configLoaded, navigatorMounted } from './loadingSlice';
+import { runInitActions, useInitActions } from './useInitActions';
+import { selectAppReady } from './startupSelectors';
+import { COUPONS_CRON, debounce, OPENING_HOURS_CRON } from './scheduledJobs';
+import { RECEIVE_USER_INFO } from './actionTypes';
+
+beforeEach(() => {
+  calls.length = 0;
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const steps = () =>
+  calls.filter((c) => !c.startsWith('schedule') && c !== 'loadOpeningHoursEvaluator');
+
+// The store is shared by the file: the hook's test runs before the actions fire.
+describe('useInitActions', () => {
+  it('fires once, when the last of the three flags is raised', async () => {
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    await vi.waitFor(() => expect(store.getState().loading.rehydrationCompleted).toBe(true));
+    const fired = () => calls.filter((c) => c === 'fetchNews').length;
+    const { rerender } = renderHook(() => useInitActions(), { wrapper });
+    expect(selectAppReady(store.getState())).toBe(false);
+    act(() => {
+      store.dispatch(configLoaded());
+    });
+    expect(fired()).toBe(0);
+    act(() => {
+      store.dispatch(navigatorMounted());
+    });
+    expect(fired()).toBe(1);
+    rerender();
+    rerender();
+    expect(fired()).toBe(1);
+  });
+});
+
+describe('start-up actions', () => {
+  it('run in their order for a guest', () => {
+    runInitActions(store.dispatch);
+    expect(steps()).toEqual([
+      'setAnonymousUserId',
+      'fetchNews',
+      'fetchCouponsIfLoggedIn {"isAppGoingToBeActive":true,"disableGenericNetworkErrorModal":true}',
+      'executeOnReadyAction',
+      'callJoinAdventQuestModal',
+    ]);
+    expect(calls).toContain(`schedule ${OPENING_HOURS_CRON}`);
+    expect(calls).toContain(`schedule ${COUPONS_CRON}`);
+    expect(store.getState().loading.initActionsFired).toBe(true);
+  });
+
+  it('open the new-features tutorial first and give analytics the user id', () => {
+    store.dispatch({
+      type: RECEIVE_USER_INFO,
+      payload: {
+        ...store.getState().userInfo,
+        uuid: 42,
+        blockedQuests: [],
+        newFeaturesTutorialShown: false,
+      },
+    });
+    runInitActions(store.dispatch);
+    expect(steps().slice(0, 3)).toEqual([
+      'logTutorialBegin',
+      'navigate NewFeaturesTutorial',
+      'setUserId 42',
+    ]);
+    // The deferred navigation (a notification that opened the app) comes after the tutorial's.
+    expect(steps().indexOf('executeOnReadyAction')).toBeGreaterThan(
+      steps().indexOf('navigate NewFeaturesTutorial'),
+    );
+  });
+});
+
+describe('debounce', () => {
+  it('turns calls within the window into one run', () => {
+    vi.useFakeTimers();
+    const fn = vi.fn();
+    const debounced = debounce(fn, 30000);
+    debounced();
+    vi.advanceTimersByTime(20000);
+    debounced();
+    vi.advanceTimersByTime(29999);
+    expect(fn).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+});
