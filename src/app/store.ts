@@ -7,25 +7,31 @@ import { onAppBackground } from '../platform/appLifecycle';
 
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
-/**
- * Production builds get the reducer and thunks only. Development builds also check
- * that the state stays serializable (actions exempt), warning past 512 ms.
- */
-export function createAppStore() {
+/** Production builds: the reducer and asynchronous operations, no debugging tools. */
+export function configureProdStore() {
   return configureStore({
     reducer: rootReducer as any,
-    devTools: __DEV__,
+    devTools: false,
+    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+  });
+}
+
+/**
+ * Development builds also check that the state stays serializable (actions exempt),
+ * warning when a check takes longer than 512 ms.
+ */
+export function configureDevStore() {
+  return configureStore({
+    reducer: rootReducer as any,
     middleware: (getDefault) =>
       getDefault({
         immutableCheck: false,
-        serializableCheck: __DEV__
-          ? { ignoreActions: true, ignoredActions: PERSIST_ACTIONS, warnAfter: 512 }
-          : false,
+        serializableCheck: { ignoreActions: true, ignoredActions: PERSIST_ACTIONS, warnAfter: 512 },
       }),
   });
 }
 
-export const store = createAppStore();
+export const store = __DEV__ ? configureDevStore() : configureProdStore();
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];
