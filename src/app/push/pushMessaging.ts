@@ -7,11 +7,14 @@ import {
 } from '../../platform/messaging';
 import { localNotifications } from '../../platform/localNotifications';
 import { getDeviceInfo } from '../../platform/deviceInfo';
-import { getCrashReporter } from '../../platform/crashReporting';
-import { getAnalyticsLayer } from '../../platform/analytics';
 import { Config } from '../env';
 import { supportedServices, type SupportedServices } from '../actions';
-import { logEvent, setUserPropertyGMS } from '../analytics';
+import {
+  logEvent,
+  setAnalyticsCollectionEnabled,
+  setCrashAttribute,
+  setUserPropertyGMS,
+} from '../analytics';
 import { logNotificationOpen } from '../loggers';
 import { store } from '../store';
 import { selectIsLoggedIn } from '../../account/selectors';
@@ -93,7 +96,7 @@ export function onDataMessage(data: DataMap): void {
   const type = data.type;
   if (!type || !Object.prototype.hasOwnProperty.call(DATA_MESSAGE_EVENTS, type)) return;
   if (!isAuthorized()) return;
-  logEvent(DATA_MESSAGE_EVENTS[type]);
+  void logEvent(DATA_MESSAGE_EVENTS[type]);
   switch (type) {
     case 'REFRESH_POINTS':
     case 'REFRESH_PRIZES':
@@ -126,16 +129,22 @@ export function onDataMessage(data: DataMap): void {
   }
 }
 
-// Prepared once; the same operation is started each time its name comes.
-const NOTIFICATION_ACTIONS: Record<string, () => unknown> = {
-  fetch_rewards: () => fetchRewards(),
-  refresh_user_info: () => refreshUserInfo(),
-  refresh_messages: () => fetchMessages(),
-  fetch_quests: () => fetchQuests(),
-  refresh_orders: () => fetchUserOrdersNotFailing,
-  fetch_products: () => fetchOrdersProducts(),
-  fetch_flavours: () => fetchCityAvailableFlavours({}),
-};
+// Prepared once and reused for every push. Built on first use, not at import:
+// the account modules import this one, so their exports may not exist yet then.
+let notificationActions: Record<string, unknown> | undefined;
+
+function preparedNotificationActions(): Record<string, unknown> {
+  notificationActions ??= {
+    fetch_rewards: fetchRewards(),
+    refresh_user_info: refreshUserInfo(),
+    refresh_messages: fetchMessages(),
+    fetch_quests: fetchQuests(),
+    refresh_orders: fetchUserOrdersNotFailing,
+    fetch_products: fetchOrdersProducts(),
+    fetch_flavours: fetchCityAvailableFlavours({}),
+  };
+  return notificationActions;
+}
 
 export function dispatchNotificationActions(actions: string): void {
   if (!selectIsLoggedIn(store.getState())) return;
@@ -146,12 +155,10 @@ export function dispatchNotificationActions(actions: string): void {
     return;
   }
   if (!Array.isArray(names)) return;
+  const prepared = preparedNotificationActions();
   for (const name of names) {
-    if (
-      typeof name === 'string' &&
-      Object.prototype.hasOwnProperty.call(NOTIFICATION_ACTIONS, name)
-    ) {
-      run(NOTIFICATION_ACTIONS[name]());
+    if (typeof name === 'string' && Object.prototype.hasOwnProperty.call(prepared, name)) {
+      run(prepared[name]);
     }
   }
 }
@@ -188,7 +195,10 @@ export function prepareForIos(notification: PushNotificationPart): PushNotificat
   };
 }
 
-async function showForegroundNotification(message: RemoteMessage): Promise<void> {
+const logDisplayFailure = (error: unknown) =>
+  console.log('err: ', error instanceof Error ? error.message : error);
+
+function showForegroundNotification(message: RemoteMessage): void {
   if (!message.notification) return;
   const withData = { ...message.notification, data: message.data };
   const prepared = isAndroid()
@@ -197,25 +207,26 @@ async function showForegroundNotification(message: RemoteMessage): Promise<void>
       ? prepareForIos(withData)
       : withData;
   try {
-    await localNotifications().displayNotification(prepared);
+    localNotifications().displayNotification(prepared).catch(logDisplayFailure);
   } catch (error) {
-    console.log('err: ', error instanceof Error ? error.message : error);
+    logDisplayFailure(error);
   }
 }
 
 export function setFirebaseListeners(): void {
   const service = messaging();
   service.onMessage((message) => {
-    void showForegroundNotification(message).then(() => {
-      if (message.data) handleIncomingData(false, true)(message.data);
-    });
+    // The data does not wait for the notification to be shown, nor depend on it.
+    showForegroundNotification(message);
+    if (message.data) handleIncomingData(false, true)(message.data);
   });
+  // The open event reads notificationId and slug from the data map.
   service.onNotificationOpenedApp((message) => {
-    logNotificationOpen(message as any);
+    logNotificationOpen(message.data);
     handleIncomingData(true, true)(message.data);
   });
   localNotifications().onForegroundPress((notification) => {
-    logNotificationOpen(notification as any);
+    logNotificationOpen(notification.data);
     handleIncomingData(true, true)(notification.data);
   });
   localNotifications()
@@ -226,7 +237,7 @@ export function setFirebaseListeners(): void {
     .getInitialNotification()
     .then((message) => {
       if (!message) return;
-      logNotificationOpen(message as any);
+      logNotificationOpen(message.data);
       handleIncomingData(true, true)(message.data);
     })
     .catch(() => undefined);
@@ -248,24 +259,15 @@ export function firebaseInit(t: Translate): void {
       ),
     );
   }
-  const crashAttributeFailed = (error: unknown) =>
+  setCrashAttribute('environment', Config.ENV_NAME).catch((error) =>
     console.log(
       'Error setting crashlytics environment:',
       error instanceof Error ? error.message : error,
-    );
-  try {
-    getCrashReporter().setAttribute('environment', Config.ENV_NAME).catch(crashAttributeFailed);
-  } catch (error) {
-    crashAttributeFailed(error);
-  }
-  try {
-    getAnalyticsLayer()
-      .setAnalyticsCollectionEnabled(true)
-      .catch(() => undefined);
-  } catch {
-    // analytics never holds up start-up
-  }
-  setUserPropertyGMS('environment', Config.ENV_NAME);
+    ),
+  );
+  // Analytics never holds up start-up.
+  setAnalyticsCollectionEnabled(true).catch(() => undefined);
+  void setUserPropertyGMS('environment', Config.ENV_NAME);
 }
 
 export function initMobileServices(services: SupportedServices, t: Translate): () => void {
@@ -284,9 +286,18 @@ export async function runSmsListener(callback: (text: string) => void): Promise<
     if (!store.getState().misc.supportedServices?.hasGMS) return;
     const started = await smsRetriever.startSmsRetriever();
     if (!started) return;
+    let delivered = false;
     smsRetriever.addSmsListener((event) => {
-      if (event.message) callback(event.message);
-      smsRetriever.removeSmsListener();
+      // Only the first SMS counts, even if another arrives before the removal lands.
+      if (delivered) return;
+      delivered = true;
+      try {
+        if (event.message) callback(event.message);
+      } catch (error) {
+        console.log('err: ', error instanceof Error ? error.message : error);
+      } finally {
+        smsRetriever.removeSmsListener();
+      }
     });
   } catch (error) {
     console.log('err: ', error instanceof Error ? error.message : error);
