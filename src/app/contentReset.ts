@@ -1,6 +1,7 @@
 import { store, type AppDispatch } from './store';
 import type { RootState } from './rootReducer';
 import { resetContentState } from './actions';
+import { ORDER_REQUEST_FINISHED, SET_PRODUCT_GROUPS_FETCHING } from './actionTypes';
 import { CONTENT_SNAPSHOT_RESTORED } from './contentSnapshot';
 import { describeError } from './analytics';
 import { get } from '../api/http';
@@ -11,8 +12,8 @@ import { receiveProductGroups, receiveProducts } from '../loyalty/productsSlice'
 import { receiveQuests } from '../engagement/questsSlice';
 import { receiveMessages } from '../engagement/messagesSlice';
 import { receiveAboutUs, receiveNews } from '../engagement/newsSlice';
-import { receiveCities } from '../account/citiesSlice';
-import { receiveGelospots } from '../shops/gelospotsSlice';
+import { receiveCities, type City } from '../account/citiesSlice';
+import { receiveGelospots, type Gelospot } from '../shops/gelospotsSlice';
 import { calculateGelospotsOpeningInfo } from '../shops/openingHours';
 import {
   receiveOrdersProducts,
@@ -49,6 +50,12 @@ export function fetchUnauthorizedContent(
   return get(address, { headers: languageHeaders(code), withToken: false });
 }
 
+// Two follow-ups raise a progress mark as they start, before the reload can fail, and
+// nothing in the restore brings it down: their finishing marks still land, or the
+// screens would wait for ever. (The quests' and city flavours' marks are reset by
+// the restore itself.)
+const SETTLING_ACTIONS = new Set<string>([SET_PRODUCT_GROUPS_FETCHING, ORDER_REQUEST_FINISHED]);
+
 /**
  * A dispatch that lets an operation's actions through only while its load is still
  * wanted. Follow-up fetches of a reload that failed keep running, but their answers
@@ -57,7 +64,7 @@ export function fetchUnauthorizedContent(
 function whileWanted(wanted: () => boolean): AppDispatch {
   const dispatch = ((action: any) => {
     if (typeof action === 'function') return action(dispatch, store.getState);
-    return wanted() ? store.dispatch(action) : action;
+    return wanted() || SETTLING_ACTIONS.has(action?.type) ? store.dispatch(action) : action;
   }) as AppDispatch;
   return dispatch;
 }
@@ -117,8 +124,10 @@ function restore(snapshot: RootState): void {
   dispatch(receiveRewards(snapshot.rewards.rewards));
   dispatch(receiveQuests(snapshot.quests.quests));
   dispatch(receiveMessages(snapshot.messages.messages));
-  dispatch(receiveCities([...snapshot.cities.cities]));
-  dispatch(receiveGelospots([...snapshot.gelospots.gelospotsList]));
+  // Handed back as held, not copied: a part the backend once left out must not stop
+  // the rest from coming back.
+  dispatch(receiveCities(snapshot.cities.cities as City[]));
+  dispatch(receiveGelospots(snapshot.gelospots.gelospotsList as Gelospot[]));
   dispatch(receiveNews(snapshot.news.newsHeaders));
   dispatch(receiveAboutUs(snapshot.news.aboutUs));
   dispatch(receiveOrdersProducts(snapshot.orders.products.products));
