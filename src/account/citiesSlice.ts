@@ -44,7 +44,9 @@ export const setMapCurrentCity = (cityId: string) => ({
 });
 
 export default createReducer<CitiesState>(initialState, {
-  [RECEIVE_CITIES]: (state, { payload }) => ({ ...state, cities: payload }),
+  // An answer without a list keeps the cities held: the city picker needs one.
+  [RECEIVE_CITIES]: (state, { payload }) =>
+    Array.isArray(payload) ? { ...state, cities: payload } : state,
   [SET_CURRENT_CITY]: (state, { payload }) =>
     state.current === payload ? state : { ...state, current: payload },
   // The chosen city stays: only the list goes back until the content is loaded again.

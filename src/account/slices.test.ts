@@ -172,3 +172,14 @@ describe('userInfo', () => {
     },
   );
 });
+
+describe('cities answer without a list', () => {
+  it('keeps the cities held', async () => {
+    const {
+      default: cities,
+      initialState: citiesInitial,
+      receiveCities,
+    } = await import('./citiesSlice');
+    expect(cities(citiesInitial, receiveCities(undefined as any))).toBe(citiesInitial);
+  });
+});

@@ -3,7 +3,9 @@ import type { AppAction } from './types';
 /**
  * Lays back the content that a failed language reload had emptied and that no
  * feature action restores whole: the flavour records, the news contents, the
- * quizzes and the order details. The payload is the state kept before the reload.
+ * quizzes, the order details and the product groups (a group type the old state held
+ * empty would otherwise keep groups of the new language). The payload is the state
+ * kept before the reload.
  */
 export const CONTENT_SNAPSHOT_RESTORED = 'contentReset/snapshotRestored';
 
@@ -18,6 +20,7 @@ export function restoreContentSnapshot<S extends Record<string, any>>(
     gelos: { ...state.gelos, flavours: snapshot.gelos?.flavours ?? state.gelos.flavours },
     news: { ...state.news, newsContent: snapshot.news?.newsContent ?? state.news.newsContent },
     quizes: snapshot.quizes ?? state.quizes,
+    products: { ...state.products, groups: snapshot.products?.groups ?? state.products.groups },
     orders: {
       ...state.orders,
       deliveryStatus: {

@@ -10,7 +10,7 @@ const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 /** Production builds: the reducer and asynchronous operations, no debugging tools. */
 export function configureProdStore() {
   return configureStore({
-    reducer: rootReducer as any,
+    reducer: rootReducer,
     devTools: false,
     middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
   });
@@ -22,7 +22,7 @@ export function configureProdStore() {
  */
 export function configureDevStore() {
   return configureStore({
-    reducer: rootReducer as any,
+    reducer: rootReducer,
     middleware: (getDefault) =>
       getDefault({
         immutableCheck: false,
