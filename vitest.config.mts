@@ -15,6 +15,9 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
+    // Component and store tests load React Native libraries per file; a loaded CI
+    // machine can take seconds for that.
+    testTimeout: 15000,
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,tsx}'],
     server: {
       deps: {

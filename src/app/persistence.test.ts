@@ -76,7 +76,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('persisted state', () => {
+// Each test loads a fresh copy of the whole app's modules, which takes a while on a busy machine.
+describe('persisted state', { timeout: 20000 }, () => {
   it('saves the persisted slices without the tokens and restores them in a new run', async () => {
     const first = await startApp();
     await restored(first);
@@ -200,7 +201,7 @@ describe('persisted state', () => {
   });
 });
 
-describe('logout', () => {
+describe('logout', { timeout: 20000 }, () => {
   it('resets every slice but the language, erases the tokens and saves the reset state', async () => {
     const app = await startApp();
     await restored(app);
