@@ -58,7 +58,8 @@ async function firstScreenTimes(url, selector) {
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
   });
-  const times = [];
+  const visible = [];
+  const painted = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext();
@@ -66,13 +67,23 @@ async function firstScreenTimes(url, selector) {
       const start = Date.now();
       await page.goto(url);
       await page.locator(selector).first().waitFor({ timeout: 30000 });
-      times.push(Date.now() - start);
+      visible.push(Date.now() - start);
+      // Nothing is drawn before the first screen (the gate shows nothing), so the
+      // first contentful paint is the first screen's.
+      await page.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      );
+      painted.push(
+        await page.evaluate(() =>
+          Math.round(performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN),
+        ),
+      );
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return times.sort((a, b) => a - b);
+  return { visible: visible.sort((a, b) => a - b), painted: painted.sort((a, b) => a - b) };
 }
 
 const median = (sorted) => sorted[Math.floor(sorted.length / 2)];
@@ -109,11 +120,16 @@ try {
     const figures = {
       appMainBundle: mainBundle(appOut),
       bareMainBundle: mainBundle(bareOut),
-      appFirstScreenMsMedian: median(appTimes),
-      bareFirstScreenMsMedian: median(bareTimes),
-      ratio: +(median(appTimes) / median(bareTimes)).toFixed(2),
-      appFirstScreenMs: appTimes,
-      bareFirstScreenMs: bareTimes,
+      firstScreenPaintMsMedian: { app: median(appTimes.painted), bare: median(bareTimes.painted) },
+      paintRatio: +(median(appTimes.painted) / median(bareTimes.painted)).toFixed(2),
+      // Until the test sees the element: includes the start-up work right after the paint.
+      firstScreenVisibleMsMedian: {
+        app: median(appTimes.visible),
+        bare: median(bareTimes.visible),
+      },
+      visibleRatio: +(median(appTimes.visible) / median(bareTimes.visible)).toFixed(2),
+      appRuns: appTimes,
+      bareRuns: bareTimes,
     };
     console.log('cold start bench', JSON.stringify(figures, null, 2));
   } finally {
