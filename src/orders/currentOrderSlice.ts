@@ -1,3 +1,4 @@
+import type { MoneyAmount } from '../i18n/money';
 import {
   ADDRESS_ACTION_FINISHED,
   ADDRESS_ACTION_STARTED,
@@ -50,10 +51,7 @@ import {
   type PromotionSelection,
 } from './promotionSelection';
 
-export interface MoneyAmount {
-  amount: number;
-  currency: string;
-}
+export type { MoneyAmount } from '../i18n/money';
 
 export interface Coordinates {
   latitude: number | '';
