@@ -621,6 +621,23 @@ describe('initMobileServices', () => {
       `updateMessaging:${JSON.stringify({ token: 'tok-2', service: MessagingServiceEnum.Gms })}`,
     ]);
   });
+
+  it('removes every push and notification-press listener in the cleanup', async () => {
+    const { push, messagingLayer, local, testStore } = await load('android');
+    testStore.signIn();
+    const cleanup = push.initMobileServices({ hasGMS: true }, t);
+    await settle();
+    log.length = 0;
+
+    cleanup();
+    await messagingLayer.deliverPushMessage(foregroundMessage);
+    await messagingLayer.deliverPushMessage(foregroundMessage, 'opened');
+    local.pressNotification({ title: 'Hi', data: { type: 'REFRESH_QUESTS' } });
+    await settle();
+
+    expect(log).toEqual([]);
+    expect(local.shownNotifications()).toEqual([]);
+  });
 });
 
 describe('messagingOf', () => {

@@ -213,22 +213,25 @@ function showForegroundNotification(message: RemoteMessage): void {
   }
 }
 
-export function setFirebaseListeners(): void {
+/** Installs the push and notification-press listeners; the result removes them again. */
+export function setFirebaseListeners(): () => void {
   const service = messaging();
-  service.onMessage((message) => {
-    // The data does not wait for the notification to be shown, nor depend on it.
-    showForegroundNotification(message);
-    if (message.data) handleIncomingData(false, true)(message.data);
-  });
-  // The open event reads notificationId and slug from the data map.
-  service.onNotificationOpenedApp((message) => {
-    logNotificationOpen(message.data);
-    handleIncomingData(true, true)(message.data);
-  });
-  localNotifications().onForegroundPress((notification) => {
-    logNotificationOpen(notification.data);
-    handleIncomingData(true, true)(notification.data);
-  });
+  const unsubscribers = [
+    service.onMessage((message) => {
+      // The data does not wait for the notification to be shown, nor depend on it.
+      showForegroundNotification(message);
+      if (message.data) handleIncomingData(false, true)(message.data);
+    }),
+    // The open event reads notificationId and slug from the data map.
+    service.onNotificationOpenedApp((message) => {
+      logNotificationOpen(message.data);
+      handleIncomingData(true, true)(message.data);
+    }),
+    localNotifications().onForegroundPress((notification) => {
+      logNotificationOpen(notification.data);
+      handleIncomingData(true, true)(notification.data);
+    }),
+  ];
   localNotifications()
     .getInitialNotification()
     .then((notification) => notification && handleIncomingData(true, true)(notification.data))
@@ -241,6 +244,7 @@ export function setFirebaseListeners(): void {
       handleIncomingData(true, true)(message.data);
     })
     .catch(() => undefined);
+  return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
 }
 
 export function setBackgroundFirebaseListener(): void {
@@ -249,8 +253,9 @@ export function setBackgroundFirebaseListener(): void {
   });
 }
 
-export function firebaseInit(t: Translate): void {
-  setFirebaseListeners();
+/** Starts the push services; the result removes the listeners it installed. */
+export function firebaseInit(t: Translate): () => void {
+  const removeListeners = setFirebaseListeners();
   if (isAndroid()) {
     createNotificationChannels(t).catch((error) =>
       console.log(
@@ -268,6 +273,7 @@ export function firebaseInit(t: Translate): void {
   // Analytics never holds up start-up.
   setAnalyticsCollectionEnabled(true).catch(() => undefined);
   void setUserPropertyGMS('environment', Config.ENV_NAME);
+  return removeListeners;
 }
 
 export function initMobileServices(services: SupportedServices, t: Translate): () => void {
@@ -276,8 +282,11 @@ export function initMobileServices(services: SupportedServices, t: Translate): (
     if (!isAuthorized()) return;
     run(updateMessaging(messagingOf(token, services)));
   });
-  firebaseInit(t);
-  return unsubscribe;
+  const removeListeners = firebaseInit(t);
+  return () => {
+    unsubscribe();
+    removeListeners();
+  };
 }
 
 export async function runSmsListener(callback: (text: string) => void): Promise<void> {
