@@ -5,11 +5,12 @@ import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import type { Reducer } from 'redux';
 import { getSecureStorage, type StoredTokens } from '../platform/secureStorage';
 import { recordError } from './analytics';
-import { migrateState } from './migrations';
+import { LATEST_STATE_VERSION, migrateState } from './migrations';
 import { createPersistStorage } from './persistStorage';
 
 export const PERSIST_KEY = 'primary';
-export const PERSIST_VERSION = 38;
+// The version written with the entry is the one the migrations bring a state up to.
+export const PERSIST_VERSION = LATEST_STATE_VERSION;
 export const RESTORE_TIMEOUT_MS = 10000;
 export const STORAGE_KEY = `${KEY_PREFIX}${PERSIST_KEY}`;
 /** Where an entry that could not be parsed is kept, so that it is not lost for good. */
