@@ -71,7 +71,12 @@ export function createBackend({ apiKey, routes, remoteConfig = {} }) {
       if (r.method !== req.method) continue;
       const m = r.regex.exec(path);
       if (!m) continue;
-      const params = Object.fromEntries(r.names.map((n, i) => [n, decodeURIComponent(m[i + 1])]));
+      let params;
+      try {
+        params = Object.fromEntries(r.names.map((n, i) => [n, decodeURIComponent(m[i + 1])]));
+      } catch {
+        return json(400, { message: 'Malformed path' });
+      }
       const user = userOf(req);
       if (r.auth && !user) return json(401, { message: 'Unauthorized' });
       let parsed;

@@ -83,6 +83,10 @@ describe('stand-in backend', () => {
     expect(content.gelospots.every((s: any) => s.cityId === '5ca20b7203f3922787c2af6c')).toBe(true);
   });
 
+  it('answers a malformed path value with 400', async () => {
+    expect((await call('/m/news/%E0%A4%A')).status).toBe(400);
+  });
+
   it('keeps static files inside the app folder', () => {
     expect(resolveStatic('/srv/dist', '/index.html')).toBe('/srv/dist/index.html');
     expect(resolveStatic('/srv/dist', '/../etc/passwd')).toBeUndefined();

@@ -60,7 +60,9 @@ function handleControl(backend, method, url, body) {
     };
   }
   if (method === 'POST' && url === '/__control/overrides') {
-    Object.assign(backend.overrides, input);
+    for (const key of ['maintenance', 'tooManyRequests', 'failAll']) {
+      if (key in input) backend.overrides[key] = input[key];
+    }
     return { status: 200, body: backend.overrides };
   }
   if (method === 'GET' && url === '/__control/log') return { status: 200, body: backend.log };

@@ -16,7 +16,9 @@ function status(): AuthorizationStatus {
 
 const layer: LocalNotificationsLayer = {
   async displayNotification(notification) {
+    // Kept for tests to read; only the latest few, so a long session does not grow it.
     shown.push(notification);
+    if (shown.length > 20) shown.shift();
     if (status() !== 'authorized') return;
     const shownNotification = new Notification(notification.title ?? '', {
       body: notification.body ?? '',
