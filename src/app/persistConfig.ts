@@ -36,7 +36,6 @@ type Stored = Record<string, unknown> & { _persist?: { version: number; rehydrat
 
 class UnreadableEntryError extends Error {}
 
-let timedOut = false;
 let lateRehydrate: ((payload: Stored) => void) | undefined;
 
 /** Lets the store receive a restore that finished after the time-out. */
@@ -98,7 +97,6 @@ function onRestored(): void {
  * over the state when it does arrive.
  */
 async function getStoredState(): Promise<Stored | undefined> {
-  timedOut = false;
   const reading = readEntry().then(migrate);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<'timeout'>((resolve) => {
@@ -107,7 +105,6 @@ async function getStoredState(): Promise<Stored | undefined> {
   try {
     const outcome = await Promise.race([reading, timeout]);
     if (outcome === 'timeout') {
-      timedOut = true;
       recordError(new Error('restore timed out'), 'restore');
       reading.then(
         (late) => {
@@ -144,10 +141,6 @@ function onRestoreFailed(error: unknown): void {
 
 function createBackup(raw: string) {
   AsyncStorage.setItem(CORRUPT_STORAGE_KEY, raw).catch(() => undefined);
-}
-
-export function restoreTimedOut(): boolean {
-  return timedOut;
 }
 
 /**

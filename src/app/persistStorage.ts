@@ -101,8 +101,6 @@ export function createPersistStorage(
   };
 }
 
-export type PersistStorage = ReturnType<typeof createPersistStorage>;
-
 function sameTokens(a: StoredTokens, b: StoredTokens | null): boolean {
   return !!b && a.accessToken === b.accessToken && a.refreshToken === b.refreshToken;
 }

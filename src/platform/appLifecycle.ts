@@ -8,13 +8,3 @@ export function onAppBackground(callback: () => void): Unsubscribe {
   });
   return () => subscription.remove();
 }
-
-/** Calls back whenever the app comes back to the foreground. */
-export function onAppForeground(callback: () => void): Unsubscribe {
-  let previous = AppState.currentState;
-  const subscription = AppState.addEventListener('change', (state) => {
-    if (state === 'active' && previous !== 'active') callback();
-    previous = state;
-  });
-  return () => subscription.remove();
-}

@@ -14,12 +14,3 @@ export function onAppBackground(callback: () => void): Unsubscribe {
     window.removeEventListener('pagehide', callback);
   };
 }
-
-export function onAppForeground(callback: () => void): Unsubscribe {
-  if (typeof document === 'undefined') return () => undefined;
-  const onVisibility = () => {
-    if (document.visibilityState === 'visible') callback();
-  };
-  document.addEventListener('visibilitychange', onVisibility);
-  return () => document.removeEventListener('visibilitychange', onVisibility);
-}
