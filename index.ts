@@ -4,7 +4,7 @@ import './src/platform/urlPolyfill';
 import 'expo';
 import App from './src/app/App';
 import { store } from './src/app/store';
-import { Config } from './src/app/env';
+import { Config } from './src/app/core/env';
 import { load } from './src/app/remoteConfig';
 import { setBackgroundFirebaseListener } from './src/app/push/pushMessaging';
 import { filterDevLogOverlay, registerApp } from './src/platform/startupShell';

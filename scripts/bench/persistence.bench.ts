@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import * as types from '../../src/app/actionTypes';
+import * as types from '../../src/app/core/actionTypes';
 
 const KEY = 'persist:primary';
 

@@ -1,4 +1,4 @@
-import { createReducer } from '../app/createReducer';
+import { createReducer } from '../app/core/createReducer';
 import {
   AUTHORIZED,
   AUTH_DATA,
@@ -7,7 +7,7 @@ import {
   SET_AFTER_AUTH_PATH,
   SKIPPED_AUTH,
   UNSKIPPED_AUTH,
-} from '../app/actionTypes';
+} from '../app/core/actionTypes';
 
 export interface AuthState {
   /** Empty while nobody is signed in; the persisted copy never holds it (secure storage does). */

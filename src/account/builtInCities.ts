@@ -1,4 +1,4 @@
-import { Config } from '../app/env';
+import { Config } from '../app/core/env';
 /** One rendering of a backend picture. */
 export interface MultiformatImageSize {
   width: number;

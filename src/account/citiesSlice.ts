@@ -1,4 +1,4 @@
-import { createReducer } from '../app/createReducer';
+import { createReducer } from '../app/core/createReducer';
 import {
   RECEIVE_CITIES,
   REQUEST_CITIES_PROCESSING,
@@ -6,7 +6,7 @@ import {
   RESET_CONTENT_STATE,
   SET_CURRENT_CITY,
   SET_MAP_CURRENT_CITY,
-} from '../app/actionTypes';
+} from '../app/core/actionTypes';
 import BUILT_IN_CITIES, { type City } from './builtInCities';
 
 export type { City } from './builtInCities';

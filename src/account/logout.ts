@@ -1,8 +1,8 @@
-import { LOGOUT } from '../app/actionTypes';
+import { LOGOUT } from '../app/core/actionTypes';
 import { blacklistedReducers, persistStorage, STORAGE_KEY } from '../app/persistConfig';
 import { persistor, store, type AppDispatch } from '../app/store';
-import { describeError, setAnonymousUserId } from '../app/analytics';
-import { logLogout } from '../app/loggers';
+import { describeError, setAnonymousUserId } from '../app/core/analytics';
+import { logLogout } from '../app/core/loggers';
 import { initSupportedServices, servicesOnLogout } from '../app/push/pushMessaging';
 import { afterPurgeSteps } from './logoutSteps';
 

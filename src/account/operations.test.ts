@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 
-vi.mock('../app/store', () => import('./operationsStore.testutil'));
+vi.mock('../app/store', () => import('../testing/operationsStore'));
 vi.mock('./logout', () => ({ logout: () => ({ type: 'LOGOUT' }), addLogoutStep: vi.fn() }));
 vi.mock('./tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
 vi.mock('../platform/messaging', () => {
@@ -8,8 +8,8 @@ vi.mock('../platform/messaging', () => {
   return { messaging: () => layer, smsRetriever: {} };
 });
 
-import { getState, resetState, run, setSlice, signIn } from './operationsStore.testutil';
-import { mockAxios, type SentRequest } from '../api/testTransport';
+import { getState, resetState, run, setSlice, signIn } from '../testing/operationsStore';
+import { mockAxios, type SentRequest } from '../testing/transport';
 import { messaging } from '../platform/messaging';
 import {
   INVALID_REGISTRATION_TOKEN,

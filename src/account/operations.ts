@@ -1,8 +1,8 @@
 import type { AppDispatch } from '../app/store';
 import type { RootState } from '../app/rootReducer';
-import type { SupportedServices } from '../app/actions';
-import { describeError, setUserId } from '../app/analytics';
-import { notConcurrent } from '../app/utils/concurrency';
+import type { SupportedServices } from '../app/core/actions';
+import { describeError, setUserId } from '../app/core/analytics';
+import { notConcurrent } from '../app/core/concurrency';
 import type { MessagingInfo } from '../app/push/pushMessaging';
 import { getApis } from '../api/apis';
 import { MessagingServiceEnum } from '../api/generated/model/messaging-service';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import moment from 'moment';
-import { TOGGLE_NOTIFICATION } from '../app/actionTypes';
-import { afterRehydrate, clearExpired, resetContentState } from '../app/actions';
+import { TOGGLE_NOTIFICATION } from '../app/core/actionTypes';
+import { afterRehydrate, clearExpired, resetContentState } from '../app/core/actions';
 import cities, {
   CRACOW,
   WARSAW,

@@ -1,4 +1,4 @@
-import { createReducer } from '../app/createReducer';
+import { createReducer } from '../app/core/createReducer';
 import {
   CHANGE_USER_SUBSCRIPTIONS,
   DISPLAY_CURRENT_POINTS,
@@ -21,9 +21,9 @@ import {
   SET_POINTS_EXPIRATION_SHOWED,
   TOGGLE_NOTIFICATION,
   UPDATE_USER_INFO,
-} from '../app/actionTypes';
-import { INITIAL_RATE_US_TIMES_TO_ASK, RATE_US_TIMES_TO_ASK } from '../app/constants';
-import { logRateUsDoNotAsk, logRateUsRemindLater } from '../app/loggers';
+} from '../app/core/actionTypes';
+import { INITIAL_RATE_US_TIMES_TO_ASK, RATE_US_TIMES_TO_ASK } from '../app/core/constants';
+import { logRateUsDoNotAsk, logRateUsRemindLater } from '../app/core/loggers';
 import type { City } from './builtInCities';
 
 export interface Subscriptions {

@@ -1,6 +1,6 @@
 import globalAxios from 'axios';
-import { Config } from '../app/env';
-import { TIMEOUT_MS } from '../app/constants';
+import { Config } from '../app/core/env';
+import { TIMEOUT_MS } from '../app/core/constants';
 import { Configuration } from './generated/configuration';
 import { installInterceptors } from './interceptors';
 import { getAccessToken } from './token';

@@ -1,6 +1,6 @@
 import globalAxios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../app/env';
+import { Config } from '../app/core/env';
 import { getApis } from './apis';
 import * as client from './generated/api';
 

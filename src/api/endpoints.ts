@@ -1,4 +1,4 @@
-import { Config } from '../app/env';
+import { Config } from '../app/core/env';
 import { encodePathSegment as seg } from './pathSegment';
 
 export { withQuery } from './pathSegment';

@@ -1,12 +1,12 @@
 import { vi } from 'vitest';
 
-vi.mock('../app/store', () => import('./testStore'));
+vi.mock('../app/store', () => import('../testing/clientStore'));
 vi.mock('../account/logout', () => ({ logout: () => ({ type: 'LOGOUT' }) }));
 vi.mock('../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
 
-import store, { setAuth } from './testStore';
-import { LOGOUT } from '../app/actionTypes';
-import { Config } from '../app/env';
+import store, { setAuth } from '../testing/clientStore';
+import { LOGOUT } from '../app/core/actionTypes';
+import { Config } from '../app/core/env';
 import { showTooManyRequestsAlert } from '../account/tooManyRequests';
 import { _delete, checkStatus, get, post } from './http';
 import { ConnectivityError, RequestError } from './errors';

@@ -1,5 +1,5 @@
 import store from '../app/store';
-import { TIMEOUT_MS } from '../app/constants';
+import { TIMEOUT_MS } from '../app/core/constants';
 import { apikey } from './endpoints';
 import { ConnectivityError, ConnectivityErrorType, RequestError } from './errors';
 import { languageHeader } from './language';

@@ -1,16 +1,16 @@
 import { vi } from 'vitest';
 
-vi.mock('../app/store', () => import('./testStore'));
+vi.mock('../app/store', () => import('../testing/clientStore'));
 vi.mock('../account/logout', () => ({ logout: () => ({ type: 'LOGOUT' }) }));
 vi.mock('../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
 
 import { isAxiosError } from 'axios';
-import store from './testStore';
+import store from '../testing/clientStore';
 import { showTooManyRequestsAlert } from '../account/tooManyRequests';
 import { getApis, initializeApis } from './apis';
 import { noThrowOn } from './requestOptions';
 import { hideRequestError } from './requestErrorType';
-import { mockAxios, headerOf, type Answer } from './testTransport';
+import { mockAxios, headerOf, type Answer } from '../testing/transport';
 import { durationInSecondsHumanized } from '../i18n/dates';
 import { langFromKey, updateAppLanguage } from '../i18n/translator';
 

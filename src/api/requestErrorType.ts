@@ -1,4 +1,4 @@
-import { HIDE_REQUEST_ERROR, SHOW_REQUEST_ERROR } from '../app/actionTypes';
+import { HIDE_REQUEST_ERROR, SHOW_REQUEST_ERROR } from '../app/core/actionTypes';
 
 /** The kind of failure the app-wide error bar tells the user about. */
 export const RequestErrorType = {

@@ -1,16 +1,16 @@
 import { vi } from 'vitest';
 
-vi.mock('../app/store', () => import('./testStore'));
+vi.mock('../app/store', () => import('../testing/clientStore'));
 vi.mock('../account/logout', () => ({ logout: () => ({ type: 'LOGOUT' }) }));
 vi.mock('../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
 
-import store, { setAuth } from './testStore';
-import { LOGOUT } from '../app/actionTypes';
+import store, { setAuth } from '../testing/clientStore';
+import { LOGOUT } from '../app/core/actionTypes';
 import { getAccessToken, MAX_TIME_TO_REFRESH, NoAccessTokenError } from './token';
 import { get } from './http';
 import { userInfoAddress } from './endpoints';
 import { hideRequestError } from './requestErrorType';
-import { headerOf, mockAxios, type Answer } from './testTransport';
+import { headerOf, mockAxios, type Answer } from '../testing/transport';
 
 const NOW = Date.UTC(2024, 5, 1, 10, 0, 0);
 const NEW_TOKENS = { access_token: 'new-access', refresh_token: 'new-refresh', expires_in: 3600 };

@@ -5,7 +5,7 @@ import {
   RESEND_PHONE_VERIFICATION_REQUEST_STARTED,
   RESEND_PHONE_VERIFICATION_REQUEST_UNSET,
   TOKEN_REFRESHING,
-} from '../app/actionTypes';
+} from '../app/core/actionTypes';
 import { refreshAuth } from '../account/authSlice';
 import { logout } from '../account/logout';
 import { NoAccessTokenError } from './errors';

@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
 import { userInfoCurrentCitySelector, type CurrentCityRef } from '../loyalty/selectors';
-import { SET_ACTIVE_CONFIG } from './actionTypes';
-import { createReducer } from './createReducer';
-import { Config } from './env';
-import type { AppAction } from './types';
+import { SET_ACTIVE_CONFIG } from './core/actionTypes';
+import { createReducer } from './core/createReducer';
+import { Config } from './core/env';
+import type { AppAction } from './core/types';
 
 /** Language code to a text or picture address. */
 export type Localised = Record<string, string>;

@@ -1,5 +1,5 @@
-import { createReducer } from './createReducer';
-import { HIDE_REQUEST_ERROR, SHOW_REQUEST_ERROR } from './actionTypes';
+import { createReducer } from './core/createReducer';
+import { HIDE_REQUEST_ERROR, SHOW_REQUEST_ERROR } from './core/actionTypes';
 import type { RequestErrorType } from '../api/requestErrorType';
 
 export interface ConnectionState {

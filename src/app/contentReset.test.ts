@@ -77,8 +77,8 @@ vi.mock('../flavours/operations', async (importOriginal) => {
 
 import store from './store';
 import type { RootState } from './rootReducer';
-import { Config } from './env';
-import { LOGOUT } from './actionTypes';
+import { Config } from './core/env';
+import { LOGOUT } from './core/actionTypes';
 import {
   fetchAuthorizedContent,
   fetchUnauthorizedContent,

@@ -1,9 +1,9 @@
 import { store, type AppDispatch } from './store';
 import type { RootState } from './rootReducer';
-import { resetContentState } from './actions';
-import { ORDER_REQUEST_FINISHED, SET_PRODUCT_GROUPS_FETCHING } from './actionTypes';
+import { resetContentState } from './core/actions';
+import { ORDER_REQUEST_FINISHED, SET_PRODUCT_GROUPS_FETCHING } from './core/actionTypes';
 import { CONTENT_SNAPSHOT_RESTORED } from './contentSnapshot';
-import { describeError } from './analytics';
+import { describeError } from './core/analytics';
 import { get } from '../api/http';
 import { authorizedContentAddress, unauthorizedContentAddress } from '../api/endpoints';
 import { withQuery } from '../api/pathSegment';

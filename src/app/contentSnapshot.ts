@@ -1,4 +1,4 @@
-import type { AppAction } from './types';
+import type { AppAction } from './core/types';
 
 /**
  * Lays back the content that a failed language reload had emptied and that no

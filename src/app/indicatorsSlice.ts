@@ -1,4 +1,4 @@
-import { createReducer } from './createReducer';
+import { createReducer } from './core/createReducer';
 import {
   LANGUAGE_UPDATE_FAILURE,
   LANGUAGE_UPDATED,
@@ -10,7 +10,7 @@ import {
   REQUEST_SET_FAVOURITE_FLAVOUR_PROCESSING,
   REQUEST_UNSET_FAVORITE_GELOSPOT_PROCESSING,
   REQUEST_UNSET_FAVOURITE_FLAVOUR_PROCESSING,
-} from './actionTypes';
+} from './core/actionTypes';
 import { withKey, withoutKey } from './miscSlice';
 
 export interface IndicatorsState {

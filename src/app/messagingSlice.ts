@@ -1,5 +1,5 @@
-import { createReducer } from './createReducer';
-import { RECEIVE_UPDATE_MESSAGING_TOKEN, REQUEST_UPDATE_MESSAGING_TOKEN } from './actionTypes';
+import { createReducer } from './core/createReducer';
+import { RECEIVE_UPDATE_MESSAGING_TOKEN, REQUEST_UPDATE_MESSAGING_TOKEN } from './core/actionTypes';
 
 export interface MessagingState {
   updating: boolean;

@@ -1,4 +1,4 @@
-import { createReducer } from './createReducer';
+import { createReducer } from './core/createReducer';
 import {
   GENERATE_REWARD_QR,
   REMOVE_GENERATING_REWARD_QR,
@@ -11,8 +11,8 @@ import {
   SET_MAP_CURRENT_CITY,
   SUPPORTED_SERVICES,
   TOKEN_REFRESHING,
-} from './actionTypes';
-import type { SupportedServices } from './actions';
+} from './core/actionTypes';
+import type { SupportedServices } from './core/actions';
 
 export interface ResendStatus {
   pending: boolean;

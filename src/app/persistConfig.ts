@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStorage } from '../platform/keyValueStorage';
 import { persistReducer, REHYDRATE, KEY_PREFIX } from 'redux-persist';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import type { Reducer } from 'redux';
 import { getSecureStorage, type StoredTokens } from '../platform/secureStorage';
-import { recordError } from './analytics';
+import { recordError } from './core/analytics';
 import { LATEST_STATE_VERSION, migrateState } from './migrations';
 import { createPersistStorage } from './persistStorage';
 
@@ -140,7 +140,7 @@ function onRestoreFailed(error: unknown): void {
 }
 
 function createBackup(raw: string) {
-  AsyncStorage.setItem(CORRUPT_STORAGE_KEY, raw).catch(() => undefined);
+  keyValueStorage.setItem(CORRUPT_STORAGE_KEY, raw).catch(() => undefined);
 }
 
 /**

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStorage } from '../platform/keyValueStorage';
 import { getSecureStorage, type StoredTokens } from '../platform/secureStorage';
-import { recordError } from './analytics';
+import { recordError } from './core/analytics';
 
 /** The storage interface redux-persist writes through. */
 export interface KeyValueStorage {
@@ -21,7 +21,7 @@ export const WRITE_INTERVAL_MS = 500;
  *   failed or late restore can never replace the user's data with an empty state.
  */
 export function createPersistStorage(
-  base: KeyValueStorage = AsyncStorage,
+  base: KeyValueStorage = keyValueStorage,
   intervalMs: number = WRITE_INTERVAL_MS,
 ) {
   let writesAllowed = false;

@@ -5,7 +5,7 @@ import reducer, {
   initialState,
   type ActiveConfig,
 } from './configSlice';
-import { SET_ACTIVE_CONFIG } from './actionTypes';
+import { SET_ACTIVE_CONFIG } from './core/actionTypes';
 import { configLoaded } from './loadingSlice';
 import {
   createRemoteConfig,

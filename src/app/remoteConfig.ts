@@ -1,5 +1,5 @@
 import { getRemoteConfig, type RemoteConfigLayer } from '../platform/remoteConfig';
-import { describeError, recordError } from './analytics';
+import { describeError, recordError } from './core/analytics';
 import {
   CONFIG_KEYS,
   DEFAULT_PARSED_REMOTE_CONFIG,
@@ -11,7 +11,7 @@ import {
   type ConfigKey,
   type JsonConfigKey,
 } from './configSlice';
-import { Config } from './env';
+import { Config } from './core/env';
 import { configLoaded } from './loadingSlice';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import rootReducer, { INITIAL_STATE_PROBE, stateAfterLogout } from './rootReducer';
 import { blacklistedReducers } from './persistConfig';
-import { LOGOUT } from './actionTypes';
+import { LOGOUT } from './core/actionTypes';
 
 const SLICES = [
   'gelos',

@@ -26,9 +26,9 @@ import config from './configSlice';
 import cityAvailableFlavours from '../flavours/cityAvailableFlavoursSlice';
 import loading from './loadingSlice';
 import coupons from '../loyalty/couponsSlice';
-import { LOGOUT } from './actionTypes';
+import { LOGOUT } from './core/actionTypes';
 import { persistedReducer } from './persistConfig';
-import type { AppAction } from './types';
+import type { AppAction } from './core/types';
 import { CONTENT_SNAPSHOT_RESTORED, restoreContentSnapshot } from './contentSnapshot';
 
 /** The 27 slices, in the order the state record keeps them. */

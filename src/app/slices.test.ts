@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import * as types from './actionTypes';
-import { createReducer } from './createReducer';
+import * as types from './core/actionTypes';
+import { createReducer } from './core/createReducer';
 import misc, { initialState as miscInitial } from './miscSlice';
 import indicators, { initialState as indicatorsInitial } from './indicatorsSlice';
 import messaging from './messagingSlice';
 import loading, { configLoaded, initialState as loadingInitial } from './loadingSlice';
-import { clearExpired } from './actions';
+import { clearExpired } from './core/actions';
 import moment from 'moment';
 import { vi } from 'vitest';
 

@@ -36,13 +36,13 @@ vi.mock('./scheduledJobs', async (importOriginal) => ({
     calls.push(`schedule ${expression}`);
   }),
 }));
-vi.mock('./analytics', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./analytics')>()),
+vi.mock('./core/analytics', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./core/analytics')>()),
   setUserId: vi.fn((id: string) => calls.push(`setUserId ${id}`)),
   setAnonymousUserId: vi.fn(() => calls.push('setAnonymousUserId')),
 }));
-vi.mock('./loggers', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./loggers')>()),
+vi.mock('./core/loggers', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./core/loggers')>()),
   logTutorialBegin: vi.fn(() => calls.push('logTutorialBegin')),
 }));
 vi.mock('../navigation/NavigationService', () => {
@@ -58,7 +58,7 @@ import { configLoaded, navigatorMounted } from './loadingSlice';
 import { runInitActions, useInitActions } from './useInitActions';
 import { selectAppReady } from './startupSelectors';
 import { COUPONS_CRON, debounce, OPENING_HOURS_CRON } from './scheduledJobs';
-import { RECEIVE_USER_INFO } from './actionTypes';
+import { RECEIVE_USER_INFO } from './core/actionTypes';
 
 beforeEach(() => {
   calls.length = 0;

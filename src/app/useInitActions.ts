@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { store, type AppDispatch } from './store';
-import { afterRehydrate } from './actions';
+import { afterRehydrate } from './core/actions';
 import { initActionsFired } from './loadingSlice';
 import { selectAppReady, selectInitActionsFired } from './startupSelectors';
 import {
@@ -11,8 +11,8 @@ import {
   OPENING_HOURS_DEBOUNCE_MS,
   schedule,
 } from './scheduledJobs';
-import { logTutorialBegin } from './loggers';
-import { setAnonymousUserId, setUserId } from './analytics';
+import { logTutorialBegin } from './core/loggers';
+import { setAnonymousUserId, setUserId } from './core/analytics';
 import NavigationService from '../navigation/NavigationService';
 import { newFeaturesTutorialPath } from '../navigation/routePaths';
 import { updateOpeningHours } from '../shops/operations';

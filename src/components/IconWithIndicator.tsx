@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { ACTIVE_OPACITY } from '../app/constants';
+import { ACTIVE_OPACITY } from '../app/core/constants';
 import { NumberIndicator } from './NumberIndicator';
 
 export interface IconWithIndicatorUIProps {

@@ -11,9 +11,9 @@ import {
   SET_DRIVER_FEEDBACK_COMMENT,
   SET_DRIVER_TIP_INFO,
   SET_ORDER_FEEDBACK_COMMENT,
-} from '../app/actionTypes';
-import { createReducer, type Handler } from '../app/createReducer';
-import type { AppAction } from '../app/types';
+} from '../app/core/actionTypes';
+import { createReducer, type Handler } from '../app/core/createReducer';
+import type { AppAction } from '../app/core/types';
 import type { MoneyAmount, PaymentInfo } from '../orders/currentOrderSlice';
 
 /** A rating as the store keeps it: chosen tags are a map from slug to a flag. */

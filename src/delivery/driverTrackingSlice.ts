@@ -4,8 +4,8 @@ import {
   RECEIVE_DRIVER_TRACKING_STATUS,
   SCHEDULE_DRIVER_TRACKING_REFRESHING,
   STOP_DRIVER_TRACKING_REFRESHING,
-} from '../app/actionTypes';
-import { createReducer } from '../app/createReducer';
+} from '../app/core/actionTypes';
+import { createReducer } from '../app/core/createReducer';
 
 /** The driver's reported position, the expected delivery and the onward route; any field may be missing. */
 export interface TrackingStatus {

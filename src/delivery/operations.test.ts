@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 
-vi.mock('../app/store', () => import('../account/operationsStore.testutil'));
+vi.mock('../app/store', () => import('../testing/operationsStore'));
 vi.mock('../account/logout', () => ({
   logout: () => ({ type: 'LOGOUT' }),
   addLogoutStep: vi.fn(),
@@ -14,7 +14,7 @@ import {
   resetState,
   run,
   signIn,
-} from '../account/operationsStore.testutil';
+} from '../testing/operationsStore';
 import { fetchOrderDetails, fetchUserOrders, fetchUserOrdersNotFailing } from './operations';
 
 let answer: (url: string) => Response | Promise<Response>;

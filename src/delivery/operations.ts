@@ -1,6 +1,6 @@
 import type { AppDispatch } from '../app/store';
 import type { RootState } from '../app/rootReducer';
-import { describeError } from '../app/analytics';
+import { describeError } from '../app/core/analytics';
 import { get, type RequestOptions } from '../api/http';
 import { orderStatusAddress, ordersMeAddress } from '../api/endpoints';
 import { resetCurrentOrderIfNotInBasketState } from '../orders/operations';

@@ -6,8 +6,8 @@ import {
   RECEIVE_ORDERS_LIST,
   REQUEST_ORDERS_LIST,
   SET_RATE_ORDER_MODAL_SHOWN,
-} from '../app/actionTypes';
-import { createReducer } from '../app/createReducer';
+} from '../app/core/actionTypes';
+import { createReducer } from '../app/core/createReducer';
 import type { PaymentInfo } from '../orders/currentOrderSlice';
 
 export interface StatusHistoryEntry {

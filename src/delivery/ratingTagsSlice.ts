@@ -1,5 +1,5 @@
-import { RECEIVE_RATING_TAGS } from '../app/actionTypes';
-import { createReducer } from '../app/createReducer';
+import { RECEIVE_RATING_TAGS } from '../app/core/actionTypes';
+import { createReducer } from '../app/core/createReducer';
 
 export type RatingType = 'ORDER' | 'DRIVER';
 

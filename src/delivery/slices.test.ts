@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterRehydrate, resetContentState } from '../app/actions';
-import { RECEIVE_ORDER_UPDATE_FAILED } from '../app/actionTypes';
-import type { AppAction } from '../app/types';
+import { afterRehydrate, resetContentState } from '../app/core/actions';
+import { RECEIVE_ORDER_UPDATE_FAILED } from '../app/core/actionTypes';
+import type { AppAction } from '../app/core/types';
 import deliveryStatus, {
   clearOrdersDetails,
   deliveryStatusNewPayment,

@@ -12,8 +12,8 @@ import {
   SET_TIP_OTHER_AMOUNT,
   TIP_PAYMENT_FINISHED,
   TIP_PAYMENT_STARTED,
-} from '../app/actionTypes';
-import { createReducer } from '../app/createReducer';
+} from '../app/core/actionTypes';
+import { createReducer } from '../app/core/createReducer';
 import type {
   PaymentHeaderMessage,
   PaymentInfo,

@@ -9,8 +9,8 @@ import {
   REQUEST_CONSENT_FOR_MODAL,
   REQUEST_CONSENTS,
   REQUEST_CONSENTS_FAILURE,
-} from '../app/actionTypes';
-import { createReducer } from '../app/createReducer';
+} from '../app/core/actionTypes';
+import { createReducer } from '../app/core/createReducer';
 
 export interface ConsentVersion {
   id: string;

@@ -6,8 +6,8 @@ import {
   REQUEST_MESSAGES,
   REQUEST_MESSAGES_FAILURE,
   RESET_CONTENT_STATE,
-} from '../app/actionTypes';
-import { createReducer } from '../app/createReducer';
+} from '../app/core/actionTypes';
+import { createReducer } from '../app/core/createReducer';
 
 export interface InboxMessage {
   id: string;

@@ -5,8 +5,8 @@ import {
   REQUEST_NEWS,
   REQUEST_NEWS_FAILURE,
   RESET_CONTENT_STATE,
-} from '../app/actionTypes';
-import { createReducer } from '../app/createReducer';
+} from '../app/core/actionTypes';
+import { createReducer } from '../app/core/createReducer';
 
 export interface NewsHeader {
   id: string;

@@ -1,22 +1,15 @@
 import { vi } from 'vitest';
 
-vi.mock('../app/store', () => import('../account/operationsStore.testutil'));
+vi.mock('../app/store', () => import('../testing/operationsStore'));
 vi.mock('../account/logout', () => ({
   logout: () => ({ type: 'LOGOUT' }),
 }));
 vi.mock('../account/logoutSteps', () => ({ addLogoutStep: vi.fn() }));
 vi.mock('../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
 
-import {
-  getState,
-  resetState,
-  run,
-  setSlice,
-  signIn,
-  store,
-} from '../account/operationsStore.testutil';
+import { getState, resetState, run, setSlice, signIn, store } from '../testing/operationsStore';
 import { addLogoutStep } from '../account/logoutSteps';
-import { mockAxios, type Answer } from '../api/testTransport';
+import { mockAxios, type Answer } from '../testing/transport';
 import NavigationService from '../navigation/NavigationService';
 import type { Quest } from './questsSlice';
 import {

@@ -6,8 +6,8 @@ import {
   REQUEST_QUESTS,
   REQUEST_QUESTS_FAILURE,
   RESET_CONTENT_STATE,
-} from '../app/actionTypes';
-import { createReducer } from '../app/createReducer';
+} from '../app/core/actionTypes';
+import { createReducer } from '../app/core/createReducer';
 
 /** The slug of the advent-calendar quest; also sent when the quest list is fetched. */
 export const ADVENT_CALENDAR_SLUG = 'advent_calendar_2024';

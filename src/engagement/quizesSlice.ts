@@ -4,8 +4,8 @@ import {
   MARK_QUIZ_ANSWER,
   RECEIVE_QUIZ_INFO,
   RESET_CONTENT_STATE,
-} from '../app/actionTypes';
-import { createReducer } from '../app/createReducer';
+} from '../app/core/actionTypes';
+import { createReducer } from '../app/core/createReducer';
 
 export interface QuizAnswer {
   id: string;

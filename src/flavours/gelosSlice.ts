@@ -1,5 +1,5 @@
 import moment from 'moment';
-import { createReducer } from '../app/createReducer';
+import { createReducer } from '../app/core/createReducer';
 import {
   CLEAR_EXPIRED,
   RECEIVE_FAVOURITE_GELOS,
@@ -12,7 +12,7 @@ import {
   REQUEST_SET_FAVOURITE_FLAVOUR_PROCESSING,
   REQUEST_UNSET_FAVOURITE_FLAVOUR_PROCESSING,
   RESET_CONTENT_STATE,
-} from '../app/actionTypes';
+} from '../app/core/actionTypes';
 
 export type FlavourType = 'MILK' | 'VEGAN' | 'SORBET' | 'OTHER';
 export type PresentationSection = 'MAIN' | 'FOTD' | 'TOMORROW_FOTD' | 'OTHER';

@@ -1,14 +1,14 @@
 import { vi } from 'vitest';
 
-vi.mock('../app/store', () => import('../account/operationsStore.testutil'));
+vi.mock('../app/store', () => import('../testing/operationsStore'));
 vi.mock('../account/logout', () => ({
   logout: () => ({ type: 'LOGOUT' }),
   addLogoutStep: vi.fn(),
 }));
 vi.mock('../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
 
-import { getState, resetState, run, setSlice } from '../account/operationsStore.testutil';
-import { mockAxios, type Answer, type SentRequest } from '../api/testTransport';
+import { getState, resetState, run, setSlice } from '../testing/operationsStore';
+import { mockAxios, type Answer, type SentRequest } from '../testing/transport';
 import { fetchCityAvailableFlavours } from './operations';
 
 const START = Date.parse('2025-06-01T10:00:00.000Z');

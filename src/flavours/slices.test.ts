@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import moment from 'moment';
-import { afterRehydrate, clearExpired, resetContentState } from '../app/actions';
-import { CLEAR_EXPIRED } from '../app/actionTypes';
+import { afterRehydrate, clearExpired, resetContentState } from '../app/core/actions';
+import { CLEAR_EXPIRED } from '../app/core/actionTypes';
 import gelos, {
   initialState,
   mapGelos,

@@ -1,9 +1,9 @@
-import { createReducer } from '../app/createReducer';
+import { createReducer } from '../app/core/createReducer';
 import {
   LANGUAGE_UPDATE_FAILURE,
   LANGUAGE_UPDATED,
   REQUEST_LANGUAGE_UPDATE,
-} from '../app/actionTypes';
+} from '../app/core/actionTypes';
 import type { LanguageSelection } from './types';
 
 export interface LanguagesState {

@@ -1,4 +1,4 @@
-import { DEFAULT_CURRENCY } from '../app/constants';
+import { DEFAULT_CURRENCY } from '../app/core/constants';
 
 /** An amount in grosze (1/100 złoty) and its currency, as every backend price comes. */
 export interface MoneyAmount {

@@ -1,6 +1,6 @@
 import i18next, { type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { recordError } from '../app/analytics';
+import { recordError } from '../app/core/analytics';
 import { getPreferredLocales } from '../platform/locales';
 import en from './en';
 import pl from './pl';

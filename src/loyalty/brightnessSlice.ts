@@ -1,5 +1,5 @@
-import { createReducer } from '../app/createReducer';
-import { MAX_BRIGHTNESS_SET, PREV_BRIGHTNESS_SET } from '../app/actionTypes';
+import { createReducer } from '../app/core/createReducer';
+import { MAX_BRIGHTNESS_SET, PREV_BRIGHTNESS_SET } from '../app/core/actionTypes';
 
 export interface BrightnessState {
   /** The user's level (0 to 1) while the app holds the screen at full brightness. */

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 
-vi.mock('../app/store', () => import('../account/operationsStore.testutil'));
+vi.mock('../app/store', () => import('../testing/operationsStore'));
 vi.mock('../account/logout', () => ({
   logout: () => ({ type: 'LOGOUT' }),
   addLogoutStep: vi.fn(),
@@ -14,8 +14,8 @@ vi.mock('../platform/brightness', () => {
   return { brightness: () => layer };
 });
 
-import { getState, resetState, run, setSlice, signIn } from '../account/operationsStore.testutil';
-import { mockAxios, type Answer } from '../api/testTransport';
+import { getState, resetState, run, setSlice, signIn } from '../testing/operationsStore';
+import { mockAxios, type Answer } from '../testing/transport';
 import NavigationService from '../navigation/NavigationService';
 import { brightness } from '../platform/brightness';
 import type { CouponModelMobile } from './couponsSlice';

@@ -1,6 +1,6 @@
 import type { AppDispatch } from '../app/store';
 import type { RootState } from '../app/rootReducer';
-import { describeError } from '../app/analytics';
+import { describeError } from '../app/core/analytics';
 import { getApis } from '../api/apis';
 import type { ProductGroupsGetMobileTypeEnum } from '../api/generated/api/product-group-controller-api';
 import NavigationService from '../navigation/NavigationService';

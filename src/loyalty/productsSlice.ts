@@ -1,4 +1,4 @@
-import { createReducer } from '../app/createReducer';
+import { createReducer } from '../app/core/createReducer';
 import {
   RECEIVE_PRODUCTS,
   RECEIVE_PRODUCT_GROUPS,
@@ -7,7 +7,7 @@ import {
   SET_PRODUCTS_FETCHING_ERROR,
   SET_PRODUCT_GROUPS_FETCHING,
   SET_PRODUCT_GROUPS_FETCHING_ERROR,
-} from '../app/actionTypes';
+} from '../app/core/actionTypes';
 
 /** The wire values of the product-group types. */
 export const PRODUCT_GROUP_TYPES = [

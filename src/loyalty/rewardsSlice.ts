@@ -1,4 +1,4 @@
-import { createReducer } from '../app/createReducer';
+import { createReducer } from '../app/core/createReducer';
 import {
   CLEAR_RECENTLY_CREATED_PRIZE,
   CLOSE_QR_MODAL,
@@ -12,7 +12,7 @@ import {
   RETURN_REWARD_QR,
   RETURN_REWARD_QR_COMPLETED,
   REWARD_QR_VISIBLE,
-} from '../app/actionTypes';
+} from '../app/core/actionTypes';
 
 export interface RewardImage {
   baseUrl: string;

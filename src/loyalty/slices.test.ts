@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import translator from '../i18n/translator';
-import { afterRehydrate, clearExpired, resetContentState } from '../app/actions';
+import { afterRehydrate, clearExpired, resetContentState } from '../app/core/actions';
 import rewards, {
   RewardQRModalState,
   closeQrModal,

@@ -1,11 +1,11 @@
-import { createReducer } from '../app/createReducer';
+import { createReducer } from '../app/core/createReducer';
 import {
   CLEAR_REDEEM_INFO,
   REDEEM_VOUCHER_PROCESSING,
   REDEEM_VOUCHER_REQUEST,
   REDEEM_VOUCHER_REQUEST_FAILED,
   REDEEM_VOUCHER_REQUEST_SUCCESSFUL,
-} from '../app/actionTypes';
+} from '../app/core/actionTypes';
 import translator from '../i18n/translator';
 
 export interface VouchersState {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService, NavigationServiceClass } from './NavigationService';
-import { fakeContainer, tabsState } from './testing';
+import { fakeContainer, tabsState } from '../testing/navigationContainer';
 import type { NavState } from './types';
 
 const authState: NavState = {

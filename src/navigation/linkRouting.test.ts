@@ -5,7 +5,7 @@ vi.mock('../app/store', () => ({ default: { getState: () => state.current } }));
 
 import NavigationService from './NavigationService';
 import { getPathParams, isLink, linkRoutes, navigateFromLink, parseParams } from './linkRouting';
-import { fakeContainer, tabsState } from './testing';
+import { fakeContainer, tabsState } from '../testing/navigationContainer';
 
 let container: ReturnType<typeof fakeContainer>;
 

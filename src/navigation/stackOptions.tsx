@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { EdgeInsets } from 'react-native-safe-area-context';
-import { HEADER_HEIGHT } from '../app/constants';
+import { HEADER_HEIGHT } from '../app/core/constants';
 import { TWO_PART_HEADER_TOP } from '../components/images';
 import { WINDOW_WIDTH } from '../components/screenWidth';
 import { FontColor, FontSize, HeaderFont } from '../components/styles';

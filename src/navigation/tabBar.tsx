@@ -4,7 +4,7 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { BOTTOM_BAR_HEIGHT } from '../app/constants';
+import { BOTTOM_BAR_HEIGHT } from '../app/core/constants';
 import { BLACK, BodyFont, FontColor, FontSize, MEDIUM_GRAY_1, WHITE } from '../components/styles';
 import { platformOS } from '../platform/platformInfo';
 import { BottomTabIcon, type BottomTabBadgeProps, type BottomTabIconName } from './BottomTabIcon';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as types from '../app/actionTypes';
-import { afterRehydrate, resetContentState } from '../app/actions';
+import * as types from '../app/core/actionTypes';
+import { afterRehydrate, resetContentState } from '../app/core/actions';
 import { removePaymentMethodAction } from '../payments/paymentMethodsSlice';
 import ordersReducer from './ordersReducer';
 import reducer, {

@@ -40,8 +40,8 @@ import {
   UNSET_PROMOTION_ERROR_DISPLAYED,
   UNSET_PROMOTION_REPLACED_BY_COUPON_TO_APPLY,
   UPDATE_LAST_PAYMENT_STATUS,
-} from '../app/actionTypes';
-import { createReducer } from '../app/createReducer';
+} from '../app/core/actionTypes';
+import { createReducer } from '../app/core/createReducer';
 import { PickupTypeEnum, type PickupType } from './pickupTypeSlice';
 import {
   getPromotionSelection,

@@ -3,8 +3,8 @@ import {
   RECEIVE_DELIVERY_CENTER_TIME_SLOTS,
   RECEIVE_DELIVERY_CENTERS,
   REQUEST_DELIVERY_CENTER_TIME_SLOTS,
-} from '../app/actionTypes';
-import { createReducer } from '../app/createReducer';
+} from '../app/core/actionTypes';
+import { createReducer } from '../app/core/createReducer';
 import type { TimeSlot } from './currentOrderSlice';
 
 /** A place that delivers. */

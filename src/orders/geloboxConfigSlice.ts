@@ -12,9 +12,9 @@ import {
   SET_CONFIGURED_CONTENT_ITEM,
   SET_CONFIGURED_CONTENT_ITEM_ERROR,
   UPDATE_CONFIGURED_ADDITIONAL_COMMENTS,
-} from '../app/actionTypes';
-import { createReducer, type Handler } from '../app/createReducer';
-import { logDeleteFlavour } from '../app/loggers';
+} from '../app/core/actionTypes';
+import { createReducer, type Handler } from '../app/core/createReducer';
+import { logDeleteFlavour } from '../app/core/loggers';
 import type { BasketFlavourEntry, BasketItem } from './currentOrderSlice';
 
 /** The basket item on the product-details and box screens; an edited row keeps its other fields. */

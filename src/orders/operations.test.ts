@@ -1,20 +1,14 @@
 import { vi } from 'vitest';
 
-vi.mock('../app/store', () => import('../account/operationsStore.testutil'));
+vi.mock('../app/store', () => import('../testing/operationsStore'));
 vi.mock('../account/logout', () => ({
   logout: () => ({ type: 'LOGOUT' }),
   addLogoutStep: vi.fn(),
 }));
 vi.mock('../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
 
-import {
-  changeState,
-  getState,
-  resetState,
-  run,
-  signIn,
-} from '../account/operationsStore.testutil';
-import { mockAxios } from '../api/testTransport';
+import { changeState, getState, resetState, run, signIn } from '../testing/operationsStore';
+import { mockAxios } from '../testing/transport';
 import { fetchCurrentOrder, fetchOrdersProducts, handleOrderStatusChanged } from './operations';
 
 interface Sent {

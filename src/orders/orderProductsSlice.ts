@@ -5,8 +5,8 @@ import {
   REQUEST_ORDERS_PRODUCTS,
   REQUEST_ORDERS_PRODUCTS_FAILURE,
   RESET_CONTENT_STATE,
-} from '../app/actionTypes';
-import { createReducer } from '../app/createReducer';
+} from '../app/core/actionTypes';
+import { createReducer } from '../app/core/createReducer';
 import type { MoneyAmount } from './currentOrderSlice';
 
 /** A product offered for delivery; a box when its flavours are chosen by the customer. */

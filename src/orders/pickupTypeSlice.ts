@@ -1,5 +1,5 @@
-import { SET_DEFAULT_PICKUP_TYPE } from '../app/actionTypes';
-import { createReducer } from '../app/createReducer';
+import { SET_DEFAULT_PICKUP_TYPE } from '../app/core/actionTypes';
+import { createReducer } from '../app/core/createReducer';
 
 /** How the courier hands the order over. */
 export const PickupTypeEnum = {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { afterRehydrate, resetContentState } from '../app/actions';
-import { RECEIVE_ORDER_UPDATE_FAILED } from '../app/actionTypes';
-import type { AppAction } from '../app/types';
+import { afterRehydrate, resetContentState } from '../app/core/actions';
+import { RECEIVE_ORDER_UPDATE_FAILED } from '../app/core/actionTypes';
+import type { AppAction } from '../app/core/types';
 import deliveryCenters, {
   initialState as deliveryCentersInitial,
   receiveDeliveryCenterTimeSlots,
@@ -40,7 +40,7 @@ import validators, {
   updateValidator,
 } from './validatorsSlice';
 
-vi.mock('../app/loggers', () => ({ logDeleteFlavour: vi.fn() }));
+vi.mock('../app/core/loggers', () => ({ logDeleteFlavour: vi.fn() }));
 
 const product = (id: string, order: number, visible = true): DeliveryProduct => ({
   id,
@@ -191,7 +191,7 @@ describe('box configuration', () => {
   });
 
   it('logs the deleted flavour when the action is made', async () => {
-    const { logDeleteFlavour } = await import('../app/loggers');
+    const { logDeleteFlavour } = await import('../app/core/loggers');
     vi.mocked(logDeleteFlavour).mockClear();
     deleteConfiguredFlavour(0);
     expect(logDeleteFlavour).toHaveBeenCalledTimes(1);

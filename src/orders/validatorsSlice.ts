@@ -1,5 +1,9 @@
-import { CLEAR_VALIDATOR, UPDATE_COMPONENT_VALIDITY, UPDATE_VALIDATOR } from '../app/actionTypes';
-import { createReducer } from '../app/createReducer';
+import {
+  CLEAR_VALIDATOR,
+  UPDATE_COMPONENT_VALIDITY,
+  UPDATE_VALIDATOR,
+} from '../app/core/actionTypes';
+import { createReducer } from '../app/core/createReducer';
 
 /** The order summary's validator; the only UI validator of the app. */
 export const ORDER_SUMMARY_VALIDATOR_NAME = 'OrderSummaryUI';

@@ -1,6 +1,6 @@
 import type { AppDispatch } from '../app/store';
 import type { RootState } from '../app/rootReducer';
-import { describeError } from '../app/analytics';
+import { describeError } from '../app/core/analytics';
 import { checkStatus, get } from '../api/http';
 import { tipPaymentInfoAddress } from '../api/endpoints';
 import { CustomerPaymentInfoStatusEnum } from '../api/generated/model/customer-payment-info';

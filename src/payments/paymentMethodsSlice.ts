@@ -10,8 +10,8 @@ import {
   RESET_SELECTED_PAYMENT_METHOD,
   SET_DEFAULT_PAYMENT_METHOD,
   SET_PAYMENT_METHODS_ERROR,
-} from '../app/actionTypes';
-import { createReducer } from '../app/createReducer';
+} from '../app/core/actionTypes';
+import { createReducer } from '../app/core/createReducer';
 import { setPaymentHeaderMessages, type PaymentTypeItem } from '../orders/currentOrderSlice';
 
 /** A method the backend offers; the whole record goes to the payment provider as it is. */

@@ -1,4 +1,4 @@
-import { Config, type AnalyticsSinkSetting } from '../app/env';
+import { Config, type AnalyticsSinkSetting } from '../app/core/env';
 
 export type EventParams = Record<string, unknown>;
 

@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStorage } from './keyValueStorage';
 import { createStoredIdSource, type DeviceInfo } from './deviceInfo.types';
 
 export * from './deviceInfo.types';
 
 const phoneDeviceInfo: DeviceInfo = {
-  getUniqueId: createStoredIdSource(AsyncStorage),
+  getUniqueId: createStoredIdSource(keyValueStorage),
   // No Play-services check is bundled; phones this app ships to are taken to have them.
   async hasGooglePlayServices() {
     return true;

@@ -1,4 +1,4 @@
-import { Config } from '../app/env';
+import { Config } from '../app/core/env';
 import { randomId } from './deviceInfo.types';
 import type { MessagingLayer, RemoteMessage, SmsRetriever } from './messaging.types';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { afterRehydrate, clearExpired, resetContentState } from '../app/actions';
+import { afterRehydrate, clearExpired, resetContentState } from '../app/core/actions';
 import { CRACOW, WARSAW } from '../account/builtInCities';
 import gelospots, {
   BUILT_IN_GELOSPOTS,

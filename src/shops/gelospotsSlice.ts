@@ -1,4 +1,4 @@
-import { createReducer } from '../app/createReducer';
+import { createReducer } from '../app/core/createReducer';
 import {
   AFTER_REHYDRATE,
   CLEAR_FAVORITED_GELOSPOT,
@@ -13,7 +13,7 @@ import {
   REQUEST_SET_FAVORITE_GELOSPOT_PROCESSING,
   REQUEST_UNSET_FAVORITE_GELOSPOT_PROCESSING,
   RESET_CONTENT_STATE,
-} from '../app/actionTypes';
+} from '../app/core/actionTypes';
 import type { AvailabilityState, GeloInfo } from '../flavours/gelosSlice';
 import { BUILT_IN_GELOSPOTS, type Gelospot } from './builtInGelospots';
 

@@ -1,11 +1,11 @@
 import { loadOpeningHoursEvaluator } from './openingHours';
 import { vi } from 'vitest';
 
-vi.mock('../app/store', () => import('../account/operationsStore.testutil'));
+vi.mock('../app/store', () => import('../testing/operationsStore'));
 
 import moment, { WARSAW_ZONE } from '../i18n/moment';
 import translator from '../i18n/translator';
-import { getState, resetState, run, setSlice } from '../account/operationsStore.testutil';
+import { getState, resetState, run, setSlice } from '../testing/operationsStore';
 import { BUILT_IN_GELOSPOTS } from './builtInGelospots';
 import { updateOpeningHours } from './operations';
 

@@ -1,6 +1,6 @@
 import type { AppDispatch } from '../app/store';
 import type { RootState } from '../app/rootReducer';
-import { describeError } from '../app/analytics';
+import { describeError } from '../app/core/analytics';
 import { refreshOpeningInfo } from './gelospotsSlice';
 import { calculateGelospotsOpeningInfo } from './openingHours';
 

@@ -1,12 +1,12 @@
 import { vi } from 'vitest';
 
-vi.mock('../../app/store', () => import('../testStore'));
+vi.mock('../../app/store', () => import('../../testing/clientStore'));
 vi.mock('../../account/logout', () => ({ logout: () => ({ type: 'LOGOUT' }) }));
 vi.mock('../../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
 
-import { Config } from '../../app/env';
+import { Config } from '../../app/core/env';
 import { getApis } from '../apis';
-import { mockAxios, headerOf, orderOf } from '../testTransport';
+import { mockAxios, headerOf, orderOf } from '../../testing/transport';
 import { Configuration } from './configuration';
 import { RequiredError } from './base';
 import {

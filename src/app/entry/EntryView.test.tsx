@@ -18,7 +18,7 @@ vi.mock('react-native', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
   AppState: appState,
 }));
-vi.mock('../analytics', () => ({ logScreen: vi.fn(async () => undefined) }));
+vi.mock('../core/analytics', () => ({ logScreen: vi.fn(async () => undefined) }));
 vi.mock('../components/RequestErrorBarContainer', () => ({ default: () => null }));
 // A small navigator in place of the app's: two screens and a way to move between them.
 vi.mock('../../navigation/RootNavigator', async () => {
@@ -38,7 +38,7 @@ vi.mock('../../navigation/RootNavigator', async () => {
 
 import EntryView from './EntryView';
 import NavigationService from '../../navigation/NavigationService';
-import { logScreen } from '../analytics';
+import { logScreen } from '../core/analytics';
 
 function renderEntry(hasPrevBrightness = false) {
   const props = {

@@ -6,7 +6,7 @@ import { GestureRoot } from '../../platform/gestureRoot';
 import NavigationService, { useBackHandler } from '../../navigation/NavigationService';
 import RootNavigator from '../../navigation/RootNavigator';
 import RequestErrorBarContainer from '../components/RequestErrorBarContainer';
-import { logScreen } from '../analytics';
+import { logScreen } from '../core/analytics';
 import { extractParams } from '../extractParams';
 import { hideNativeSplash } from '../../platform/startupShell';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CLOSE_QR_MODAL } from '../actionTypes';
+import { CLOSE_QR_MODAL } from '../core/actionTypes';
 import { FontColor } from '../../components/styles';
 import { MessagingServiceEnum } from '../../api/generated';
 import type { RemoteMessage, PushNotificationPart } from '../../platform/messaging';
@@ -22,7 +22,7 @@ const { log, op } = vi.hoisted(() => {
   return { log, op };
 });
 
-vi.mock('../store', () => import('../../account/operationsStore.testutil'));
+vi.mock('../store', () => import('../../testing/operationsStore'));
 vi.mock('../../account/operations', () => ({
   refreshUserInfo: op('refreshUserInfo'),
   updateMessaging: op('updateMessaging'),
@@ -61,7 +61,7 @@ vi.mock('../../navigation/linkRouting', () => ({
   ),
 }));
 
-type TestStoreModule = typeof import('../../account/operationsStore.testutil');
+type TestStoreModule = typeof import('../../testing/operationsStore');
 
 const recording = new WeakSet<object>();
 
@@ -546,7 +546,7 @@ describe('initMobileServices', () => {
     'with Google services on %s installs the listeners, creates channels %i time(s) and tags the environment',
     async (os, channelCalls) => {
       const { push, messagingLayer, local, testStore, sink } = await load(os);
-      const { Config } = await import('../env');
+      const { Config } = await import('../core/env');
       testStore.signIn();
       const createChannels = vi.spyOn(local.localNotifications(), 'createChannels');
 

@@ -7,15 +7,15 @@ import {
 } from '../../platform/messaging';
 import { localNotifications } from '../../platform/localNotifications';
 import { getDeviceInfo } from '../../platform/deviceInfo';
-import { Config } from '../env';
-import { supportedServices, type SupportedServices } from '../actions';
+import { Config } from '../core/env';
+import { supportedServices, type SupportedServices } from '../core/actions';
 import {
   logEvent,
   setAnalyticsCollectionEnabled,
   setCrashAttribute,
   setUserPropertyGMS,
-} from '../analytics';
-import { logNotificationOpen } from '../loggers';
+} from '../core/analytics';
+import { logNotificationOpen } from '../core/loggers';
 import { store } from '../store';
 import { selectIsLoggedIn } from '../../account/selectors';
 import { logout } from '../../account/logout';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import NavigationService from '../NavigationService';
-import { fakeContainer, tabsState } from '../testing';
+import { fakeContainer, tabsState } from '../../testing/navigationContainer';
 import * as paths from './index';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import type { NavState } from './types';
+import type { NavState } from '../navigation/types';
 
 /**
  * A stand-in for the navigation container: the service only needs these

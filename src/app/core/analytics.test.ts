@@ -12,15 +12,15 @@ import {
   getAnalyticsLayer,
   setAnalyticsLayer,
   type AnalyticsLayer,
-} from '../platform/analytics';
-import { createMemorySink, type MemorySink } from '../platform/analyticsSink';
+} from '../../platform/analytics';
+import { createMemorySink, type MemorySink } from '../../platform/analyticsSink';
 import {
   createSinkCrashReporter,
   getCrashReporter,
   setCrashReporter,
   type CrashReporter,
-} from '../platform/crashReporting';
-import { getDeviceInfo, setDeviceInfo } from '../platform/deviceInfo';
+} from '../../platform/crashReporting';
+import { getDeviceInfo, setDeviceInfo } from '../../platform/deviceInfo';
 
 const original = {
   analytics: getAnalyticsLayer(),

@@ -4,8 +4,8 @@ import {
   createSinkAnalytics,
   getAnalyticsLayer,
   setAnalyticsLayer,
-} from '../../platform/analytics';
-import { createMemorySink, type MemorySink } from '../../platform/analyticsSink';
+} from '../../../platform/analytics';
+import { createMemorySink, type MemorySink } from '../../../platform/analyticsSink';
 
 const originalLayer = getAnalyticsLayer();
 let sink: MemorySink;

@@ -1,13 +1,13 @@
 // A store for the operations' tests: the app's slices under their keys, without
 // persistence. Test files put it in place of the app's store with
-//   vi.mock('../app/store', () => import('../account/operationsStore.testutil'));
+//   vi.mock('../app/store', () => import('../testing/operationsStore'));
 // so that the operations and the backend helpers beneath them share it.
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { LOGOUT } from '../app/actionTypes';
-import auth from './authSlice';
-import userInfo from './userInfoSlice';
-import cities from './citiesSlice';
-import registration from './registrationSlice';
+import { LOGOUT } from '../app/core/actionTypes';
+import auth from '../account/authSlice';
+import userInfo from '../account/userInfoSlice';
+import cities from '../account/citiesSlice';
+import registration from '../account/registrationSlice';
 import misc from '../app/miscSlice';
 import messaging from '../app/messagingSlice';
 import connection from '../app/connectionSlice';

@@ -4,7 +4,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import auth from '../account/authSlice';
 import misc from '../app/miscSlice';
 import connection from '../app/connectionSlice';
-import { LOGOUT } from '../app/actionTypes';
+import { LOGOUT } from '../app/core/actionTypes';
 
 const languages = (state: any = { currentLanguage: { key: 'pl', code: 'pl' } }) => state;
 

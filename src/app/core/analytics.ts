@@ -1,8 +1,8 @@
-import { getAnalyticsLayer, type EventParams } from '../platform/analytics';
-import { getCrashReporter } from '../platform/crashReporting';
-import { getDeviceInfo } from '../platform/deviceInfo';
+import { getAnalyticsLayer, type EventParams } from '../../platform/analytics';
+import { getCrashReporter } from '../../platform/crashReporting';
+import { getDeviceInfo } from '../../platform/deviceInfo';
 
-export type { EventParams } from '../platform/analytics';
+export type { EventParams } from '../../platform/analytics';
 
 /*
  * Every analytics event, screen view, user id and recorded error goes through here.
