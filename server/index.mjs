@@ -59,7 +59,7 @@ export class PortInUseError extends Error {
   constructor(host, port) {
     super(
       `Port ${port} on ${host} is already in use (another "npm start" still running?). ` +
-        `Stop that one, or choose another port: PORT=${port === 8080 ? 8081 : 8080} npm start`,
+        `Stop that one, or choose another port: PORT=${port + 1} npm start`,
     );
     this.name = 'PortInUseError';
     this.port = port;
@@ -96,6 +96,12 @@ function send(res, req, backend, answer, headers) {
   res.end(answer.body);
 }
 
+/**
+ * @param {{
+ *   host?: string, port?: number, root?: string, apiKey?: string, control?: boolean,
+ *   connectSources?: string[], imageSources?: string[], print?: (line: string) => void,
+ * }} [options]
+ */
 export async function startServer({
   host = '127.0.0.1',
   port = 8080,
