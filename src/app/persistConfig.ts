@@ -1,4 +1,3 @@
-import { keyValueStorage } from '../platform/keyValueStorage';
 import { persistReducer, REHYDRATE, KEY_PREFIX } from 'redux-persist';
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
@@ -6,7 +5,7 @@ import type { Reducer } from 'redux';
 import { getSecureStorage, type StoredTokens } from '../platform/secureStorage';
 import { recordError } from './core/analytics';
 import { LATEST_STATE_VERSION, migrateState } from './migrations';
-import { createPersistStorage } from './persistStorage';
+import { createPersistStorage, type KeyValueStorage } from './persistStorage';
 
 export const PERSIST_KEY = 'primary';
 // The version written with the entry is the one the migrations bring a state up to.
@@ -30,20 +29,9 @@ export const blacklistedReducers = [
   'config',
 ];
 
-export const persistStorage = createPersistStorage();
-
 type Stored = Record<string, unknown> & { _persist?: { version: number; rehydrated: boolean } };
 
 class UnreadableEntryError extends Error {}
-
-let lateRehydrate: ((payload: Stored) => void) | undefined;
-
-/** Lets the store receive a restore that finished after the time-out. */
-export function bindLateRehydrate(
-  dispatch: (action: { type: string; key: string; payload: unknown }) => void,
-) {
-  lateRehydrate = (payload) => dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload });
-}
 
 async function readTokens(): Promise<StoredTokens | null> {
   try {
@@ -53,94 +41,6 @@ async function readTokens(): Promise<StoredTokens | null> {
     recordError(error, 'restore tokens');
     return null;
   }
-}
-
-/** Reads the entry under "primary" and puts the tokens from secure storage back into `auth`. */
-async function readEntry(): Promise<Stored | undefined> {
-  const raw = await persistStorage.getItem(STORAGE_KEY);
-  const tokens = await readTokens();
-  persistStorage.rememberTokens(tokens);
-  if (!raw) return undefined;
-  let state: Stored;
-  try {
-    const outer = JSON.parse(raw) as Record<string, string>;
-    if (!outer || typeof outer !== 'object' || Array.isArray(outer))
-      throw new Error('not a record');
-    state = {};
-    for (const key of Object.keys(outer)) state[key] = JSON.parse(outer[key]);
-  } catch (error) {
-    throw new UnreadableEntryError(`stored state unreadable: ${(error as Error).message}`, {
-      cause: raw,
-    });
-  }
-  if (tokens) {
-    const auth = state.auth && typeof state.auth === 'object' ? state.auth : {};
-    state.auth = { ...auth, ...tokens };
-  }
-  return state;
-}
-
-async function migrate(state: Stored | undefined): Promise<Stored | undefined> {
-  if (!state) return state;
-  const version = typeof state._persist?.version === 'number' ? state._persist.version : -1;
-  return (await migrateState(state as any, version)) as Stored;
-}
-
-function onRestored(): void {
-  persistStorage.allowWrites();
-}
-
-/**
- * The restore. It never leaves the stored entry open to being overwritten by an
- * empty state: writes stay off until the entry has been read and migrated. A read
- * slower than the time-out lets the app go on with its initial state and is laid
- * over the state when it does arrive.
- */
-async function getStoredState(): Promise<Stored | undefined> {
-  const reading = readEntry().then(migrate);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<'timeout'>((resolve) => {
-    timer = setTimeout(() => resolve('timeout'), RESTORE_TIMEOUT_MS);
-  });
-  try {
-    const outcome = await Promise.race([reading, timeout]);
-    if (outcome === 'timeout') {
-      recordError(new Error('restore timed out'), 'restore');
-      reading.then(
-        (late) => {
-          onRestored();
-          if (late) lateRehydrate?.(late);
-        },
-        (error) => onRestoreFailed(error),
-      );
-      return undefined;
-    }
-    onRestored();
-    return outcome;
-  } catch (error) {
-    onRestoreFailed(error);
-    return undefined;
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-function onRestoreFailed(error: unknown): void {
-  recordError(error, 'restore');
-  if (error instanceof UnreadableEntryError) {
-    // Nothing in it can be used: keep a copy aside and let the app save afresh.
-    const raw = error.cause;
-    if (typeof raw === 'string') {
-      createBackup(raw);
-    }
-    onRestored();
-  }
-  // Any other failure (the device store could not be read, a migration broke):
-  // writes stay off for this run, so the stored entry is there for the next start.
-}
-
-function createBackup(raw: string) {
-  keyValueStorage.setItem(CORRUPT_STORAGE_KEY, raw).catch(() => undefined);
 }
 
 /**
@@ -157,19 +57,132 @@ function reconcile(inbound: any, original: any, reduced: any, config: any) {
   return autoMergeLevel2(known, original, reduced, config);
 }
 
-export function persistedReducer<S>(reducer: Reducer<S, any>) {
-  const config: PersistConfig<S> = {
-    key: PERSIST_KEY,
-    version: PERSIST_VERSION,
-    storage: persistStorage,
-    blacklist: blacklistedReducers,
-    // The time-out is ours (see getStoredState): redux-persist's own would let the
-    // next save overwrite the entry with the initial state.
-    timeout: 0,
-    getStoredState: getStoredState as any,
-    migrate: (state: PersistedState) => Promise.resolve(state),
-    stateReconciler: reconcile,
-    debug: false,
-  };
-  return persistReducer(config, reducer);
+/**
+ * The restore and saving of the persisted state over one device store. The app has
+ * one (below); tests build their own over a store of their choosing.
+ */
+export function createPersistence(base?: KeyValueStorage) {
+  const persistStorage = createPersistStorage(base);
+
+  let lateRehydrate: ((payload: Stored) => void) | undefined;
+
+  /** Lets the store receive a restore that finished after the time-out. */
+  function bindLateRehydrate(
+    dispatch: (action: { type: string; key: string; payload: unknown }) => void,
+  ) {
+    lateRehydrate = (payload) => dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload });
+  }
+
+  /** Reads the entry under "primary" and puts the tokens from secure storage back into `auth`. */
+  async function readEntry(): Promise<Stored | undefined> {
+    const raw = await persistStorage.getItem(STORAGE_KEY);
+    const tokens = await readTokens();
+    persistStorage.rememberTokens(tokens);
+    if (!raw) return undefined;
+    let state: Stored;
+    try {
+      const outer = JSON.parse(raw) as Record<string, string>;
+      if (!outer || typeof outer !== 'object' || Array.isArray(outer))
+        throw new Error('not a record');
+      state = {};
+      for (const key of Object.keys(outer)) state[key] = JSON.parse(outer[key]);
+    } catch (error) {
+      throw new UnreadableEntryError(`stored state unreadable: ${(error as Error).message}`, {
+        cause: raw,
+      });
+    }
+    if (tokens) {
+      const auth = state.auth && typeof state.auth === 'object' ? state.auth : {};
+      state.auth = { ...auth, ...tokens };
+    }
+    return state;
+  }
+
+  async function migrate(state: Stored | undefined): Promise<Stored | undefined> {
+    if (!state) return state;
+    const version = typeof state._persist?.version === 'number' ? state._persist.version : -1;
+    return (await migrateState(state as any, version)) as Stored;
+  }
+
+  function onRestored(): void {
+    persistStorage.allowWrites();
+  }
+
+  /**
+   * The restore. It never leaves the stored entry open to being overwritten by an
+   * empty state: writes stay off until the entry has been read and migrated. A read
+   * slower than the time-out lets the app go on with its initial state and is laid
+   * over the state when it does arrive.
+   */
+  async function getStoredState(): Promise<Stored | undefined> {
+    const reading = readEntry().then(migrate);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<'timeout'>((resolve) => {
+      timer = setTimeout(() => resolve('timeout'), RESTORE_TIMEOUT_MS);
+    });
+    try {
+      const outcome = await Promise.race([reading, timeout]);
+      if (outcome === 'timeout') {
+        recordError(new Error('restore timed out'), 'restore');
+        reading.then(
+          (late) => {
+            onRestored();
+            if (late) lateRehydrate?.(late);
+          },
+          (error) => onRestoreFailed(error),
+        );
+        return undefined;
+      }
+      onRestored();
+      return outcome;
+    } catch (error) {
+      onRestoreFailed(error);
+      return undefined;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  function onRestoreFailed(error: unknown): void {
+    recordError(error, 'restore');
+    if (error instanceof UnreadableEntryError) {
+      // Nothing in it can be used: keep a copy aside and let the app save afresh.
+      const raw = error.cause;
+      if (typeof raw === 'string') {
+        createBackup(raw);
+      }
+      onRestored();
+    }
+    // Any other failure (the device store could not be read, a migration broke):
+    // writes stay off for this run, so the stored entry is there for the next start.
+  }
+
+  function createBackup(raw: string) {
+    persistStorage.writeNow(CORRUPT_STORAGE_KEY, raw).catch(() => undefined);
+  }
+
+  function persistedReducer<S>(reducer: Reducer<S, any>) {
+    const config: PersistConfig<S> = {
+      key: PERSIST_KEY,
+      version: PERSIST_VERSION,
+      storage: persistStorage,
+      blacklist: blacklistedReducers,
+      // The time-out is ours (see getStoredState): redux-persist's own would let the
+      // next save overwrite the entry with the initial state.
+      timeout: 0,
+      getStoredState: getStoredState as any,
+      migrate: (state: PersistedState) => Promise.resolve(state),
+      stateReconciler: reconcile,
+      debug: false,
+    };
+    return persistReducer(config, reducer);
+  }
+
+  return { persistStorage, bindLateRehydrate, persistedReducer };
 }
+
+const appPersistence = createPersistence();
+
+export const persistStorage = appPersistence.persistStorage;
+export const bindLateRehydrate = appPersistence.bindLateRehydrate;
+export const persistedReducer = appPersistence.persistedReducer;

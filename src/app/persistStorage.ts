@@ -86,6 +86,12 @@ export function createPersistStorage(
       writesAllowed = true;
     },
 
+    /**
+     * Writes straight to the device store, whether or not saving is on: for the copy
+     * of an entry that could not be read. Fails as the device store fails.
+     */
+    writeNow: (key: string, value: string): Promise<void> => base.setItem(key, value),
+
     get writesAllowed() {
       return writesAllowed;
     },
