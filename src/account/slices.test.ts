@@ -16,6 +16,7 @@ import userInfo, {
   markPrizeStateShared,
   oneTimeModalShown,
   pointsDisplayed,
+  receivePointsHistory,
   remindLaterToRate,
   setDisplayCurrentPoints,
   setStartupsToAskToRate,
@@ -82,6 +83,12 @@ describe('userInfo', () => {
     expect(state.blockedQuests).toEqual(blocked);
     expect(state.blockedQuests).not.toBe(blocked);
     expect(state.history).toBe(userInitial.history);
+  });
+
+  it('keeps a list of history entries when a stored history record had none', () => {
+    const restored = { ...userInitial, history: { isFetching: true } } as UserInfoState;
+    const state = userInfo(restored, receivePointsHistory(undefined as never));
+    expect(state.history).toEqual({ isFetching: false, entries: [] });
   });
 
   it('takes a key that an older stored state still carries', () => {

@@ -263,7 +263,10 @@ export default createReducer<UserInfoState>(initialState, {
   }),
   [RECEIVE_POINTS_HISTORY]: (state, { payload }) => ({
     ...state,
-    history: { isFetching: false, entries: payload?.userHistory ?? state.history.entries },
+    history: {
+      isFetching: false,
+      entries: payload?.userHistory ?? state.history.entries ?? initialState.history.entries,
+    },
   }),
   [REQUEST_POINTS_HISTORY_FAILURE]: (state) => ({
     ...state,

@@ -142,7 +142,8 @@ function clearExpired(state: GelosState, cutOff: unknown): GelosState {
       : NaN;
   // Without a readable cut-off nothing can be told to be old; dropping all would lose data.
   if (!Number.isFinite(limit)) return state;
-  const favourites = new Set(state.favourite.flavourIds.map(String));
+  // A favourite record stored without its list reads as one without favourites.
+  const favourites = new Set((state.favourite.flavourIds ?? []).map(String));
   const kept: GelosMap = {};
   let dropped = false;
   for (const [id, gelo] of Object.entries(state.flavours) as [string, GeloInfo | undefined][]) {
