@@ -31,7 +31,15 @@ export const blacklistedReducers = [
 
 type Stored = Record<string, unknown> & { _persist?: { version: number; rehydrated: boolean } };
 
-class UnreadableEntryError extends Error {}
+/** The entry could not be parsed; `raw` is its text, kept for the copy set aside. */
+class UnreadableEntryError extends Error {
+  constructor(
+    message: string,
+    readonly raw: string,
+  ) {
+    super(message);
+  }
+}
 
 async function readTokens(): Promise<StoredTokens | null> {
   try {
@@ -87,9 +95,8 @@ export function createPersistence(base?: KeyValueStorage) {
       state = {};
       for (const key of Object.keys(outer)) state[key] = JSON.parse(outer[key]);
     } catch (error) {
-      throw new UnreadableEntryError(`stored state unreadable: ${(error as Error).message}`, {
-        cause: raw,
-      });
+      // The parser's message quotes the stored text, which may hold personal data.
+      throw new UnreadableEntryError(`stored state unreadable (${(error as Error).name})`, raw);
     }
     if (tokens) {
       const auth = state.auth && typeof state.auth === 'object' ? state.auth : {};
@@ -129,36 +136,36 @@ export function createPersistence(base?: KeyValueStorage) {
             onRestored();
             if (late) lateRehydrate?.(late);
           },
-          (error) => onRestoreFailed(error),
+          (error) => void onRestoreFailed(error),
         );
         return undefined;
       }
       onRestored();
       return outcome;
     } catch (error) {
-      onRestoreFailed(error);
+      await onRestoreFailed(error);
       return undefined;
     } finally {
       clearTimeout(timer);
     }
   }
 
-  function onRestoreFailed(error: unknown): void {
+  async function onRestoreFailed(error: unknown): Promise<void> {
     recordError(error, 'restore');
-    if (error instanceof UnreadableEntryError) {
-      // Nothing in it can be used: keep a copy aside and let the app save afresh.
-      const raw = error.cause;
-      if (typeof raw === 'string') {
-        createBackup(raw);
-      }
-      onRestored();
+    if (!(error instanceof UnreadableEntryError)) {
+      // The device store could not be read, or a migration broke: writes stay off
+      // for this run, so the stored entry is there for the next start.
+      return;
     }
-    // Any other failure (the device store could not be read, a migration broke):
-    // writes stay off for this run, so the stored entry is there for the next start.
-  }
-
-  function createBackup(raw: string) {
-    persistStorage.writeNow(CORRUPT_STORAGE_KEY, raw).catch(() => undefined);
+    // Nothing in it can be used: save afresh, but only once a copy is set aside;
+    // without one, the next save would overwrite the only copy.
+    try {
+      await persistStorage.writeNow(CORRUPT_STORAGE_KEY, error.raw);
+    } catch (copyError) {
+      recordError(copyError, 'restore copy');
+      return;
+    }
+    onRestored();
   }
 
   function persistedReducer<S>(reducer: Reducer<S, any>) {
