@@ -1,6 +1,5 @@
 import { persistReducer, REHYDRATE, KEY_PREFIX } from 'redux-persist';
 import type { PersistConfig, PersistedState } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import type { Reducer } from 'redux';
 import { getSecureStorage, type StoredTokens } from '../platform/secureStorage';
 import { recordError } from './core/analytics';
@@ -29,7 +28,54 @@ export const blacklistedReducers = [
   'config',
 ];
 
+/**
+ * A stored slice longer than this (characters of its JSON text) is left out of the
+ * restore. No slice comes near it (the built-in shop list, the largest, is about
+ * 40 000); what does is a corrupt entry, and keeping it would make every save fail.
+ */
+export const MAX_STORED_SLICE_LENGTH = 2_000_000;
+
+/** No reducer handles it: each answers with its initial state. */
+const INITIAL_STATE_QUERY = 'persist/INITIAL_STATE';
+
 type Stored = Record<string, unknown> & { _persist?: { version: number; rehydrated: boolean } };
+type Rec = Record<string, unknown>;
+
+/** Keys that are read as the object's prototype or constructor, never as stored data. */
+const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+const isRecord = (value: unknown): value is Rec =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type Kind = 'record' | 'list' | 'text' | 'number' | 'boolean' | 'none';
+
+function kindOf(value: unknown): Kind {
+  if (Array.isArray(value)) return 'list';
+  if (isRecord(value)) return 'record';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'number') return 'number';
+  if (typeof value === 'boolean') return 'boolean';
+  return 'none';
+}
+
+/** Fields whose initial value stands in for one of another kind until they are set. */
+const ALSO_ACCEPTED: Record<string, Kind> = {
+  // Empty text until the first sign-in, then epoch milliseconds.
+  'auth.expires': 'number',
+};
+
+/**
+ * Whether a stored value may take the place of the initial one. A field that is
+ * null or absent initially has no kind to hold the stored value to.
+ */
+function fits(stored: unknown, initial: unknown, path: string): boolean {
+  const wanted = kindOf(initial);
+  if (wanted === 'none') return true;
+  const found = kindOf(stored);
+  return found === wanted || ALSO_ACCEPTED[path] === found;
+}
 
 /** The entry could not be parsed; `raw` is its text, kept for the copy set aside. */
 class UnreadableEntryError extends Error {
@@ -52,17 +98,52 @@ async function readTokens(): Promise<StoredTokens | null> {
 }
 
 /**
- * Only the slices that are persisted come back, and nothing that is not a slice of
- * today's state; within a slice the stored fields are laid over the initial ones.
+ * The two-level merge of the restore. Only slices that are persisted come back, and
+ * nothing that is not a slice of today's state. A stored slice is taken only when it
+ * is of the kind of the slice's initial state, and within a slice record each stored
+ * field only when it is of the kind of the initial field; anything else keeps the
+ * current value. Only the stored records' own keys count. What was left out is
+ * named in `leftOut`.
  */
-function reconcile(inbound: any, original: any, reduced: any, config: any) {
-  const known: Record<string, unknown> = {};
-  if (inbound && typeof inbound === 'object') {
-    for (const key of Object.keys(inbound)) {
-      if (key in reduced && !blacklistedReducers.includes(key)) known[key] = inbound[key];
+function mergeStored(
+  inbound: unknown,
+  original: Rec,
+  reduced: Rec,
+  initial: Rec,
+  leftOut: string[],
+): Rec {
+  const next: Rec = { ...reduced };
+  if (!isRecord(inbound)) return next;
+  for (const key of Object.keys(inbound)) {
+    if (!hasOwn(reduced, key) || blacklistedReducers.includes(key)) continue;
+    // A reducer that answered the restore itself keeps its answer.
+    if (original[key] !== reduced[key]) continue;
+    const stored = inbound[key];
+    if (!fits(stored, initial[key], key)) {
+      leftOut.push(key);
+      continue;
     }
+    const current = reduced[key];
+    if (!isRecord(current) || !isRecord(stored)) {
+      next[key] = stored;
+      continue;
+    }
+    const merged: Rec = { ...current };
+    const initialSlice = isRecord(initial[key]) ? (initial[key] as Rec) : {};
+    for (const field of Object.keys(stored)) {
+      const path = `${key}.${field}`;
+      if (
+        PROTOTYPE_KEYS.has(field) ||
+        !fits(stored[field], hasOwn(initialSlice, field) ? initialSlice[field] : undefined, path)
+      ) {
+        leftOut.push(path);
+        continue;
+      }
+      merged[field] = stored[field];
+    }
+    next[key] = merged;
   }
-  return autoMergeLevel2(known, original, reduced, config);
+  return next;
 }
 
 /**
@@ -71,6 +152,8 @@ function reconcile(inbound: any, original: any, reduced: any, config: any) {
  */
 export function createPersistence(base?: KeyValueStorage) {
   const persistStorage = createPersistStorage(base);
+  /** Keys of the entry whose text was too long to read. */
+  const oversized = new Set<string>();
 
   let lateRehydrate: ((payload: Stored) => void) | undefined;
 
@@ -89,17 +172,24 @@ export function createPersistence(base?: KeyValueStorage) {
     if (!raw) return undefined;
     let state: Stored;
     try {
-      const outer = JSON.parse(raw) as Record<string, string>;
-      if (!outer || typeof outer !== 'object' || Array.isArray(outer))
-        throw new Error('not a record');
+      const outer: unknown = JSON.parse(raw);
+      if (!isRecord(outer)) throw new Error('not a record');
       state = {};
-      for (const key of Object.keys(outer)) state[key] = JSON.parse(outer[key]);
+      for (const key of Object.keys(outer)) {
+        if (PROTOTYPE_KEYS.has(key)) continue;
+        const text = outer[key];
+        if (typeof text === 'string' && text.length > MAX_STORED_SLICE_LENGTH) {
+          oversized.add(key);
+          continue;
+        }
+        state[key] = JSON.parse(text as string);
+      }
     } catch (error) {
       // The parser's message quotes the stored text, which may hold personal data.
       throw new UnreadableEntryError(`stored state unreadable (${(error as Error).name})`, raw);
     }
     if (tokens) {
-      const auth = state.auth && typeof state.auth === 'object' ? state.auth : {};
+      const auth = isRecord(state.auth) ? state.auth : {};
       state.auth = { ...auth, ...tokens };
     }
     return state;
@@ -169,6 +259,20 @@ export function createPersistence(base?: KeyValueStorage) {
   }
 
   function persistedReducer<S>(reducer: Reducer<S, any>) {
+    let initial: Rec | undefined;
+    const reconcile = (inbound: unknown, original: S, reduced: S): S => {
+      const initialState = (initial ??= reducer(undefined, { type: INITIAL_STATE_QUERY }) as Rec);
+      const leftOut = [...oversized].filter(
+        (key) => hasOwn(initialState, key) && !blacklistedReducers.includes(key),
+      );
+      oversized.clear();
+      const merged = mergeStored(inbound, original as Rec, reduced as Rec, initialState, leftOut);
+      // Names only: the stored values may hold personal data.
+      if (leftOut.length > 0) {
+        recordError(new Error(`stored state: kept the initial ${leftOut.join(', ')}`), 'restore');
+      }
+      return merged as S;
+    };
     const config: PersistConfig<S> = {
       key: PERSIST_KEY,
       version: PERSIST_VERSION,
@@ -179,7 +283,7 @@ export function createPersistence(base?: KeyValueStorage) {
       timeout: 0,
       getStoredState: getStoredState as any,
       migrate: (state: PersistedState) => Promise.resolve(state),
-      stateReconciler: reconcile,
+      stateReconciler: reconcile as PersistConfig<S>['stateReconciler'],
       debug: false,
     };
     return persistReducer(config, reducer);
