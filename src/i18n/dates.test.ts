@@ -43,6 +43,9 @@ describe('business date', () => {
     ['02:30 CET, the second 02:30 of that day', '2024-10-27T01:30:00Z', '2024-10-26'],
     ['03:00 CET on the autumn change day', '2024-10-27T02:00:00Z', '2024-10-27'],
     ['21:00 in New York is 03:00 in Warsaw the next day', '2024-01-16T02:00:00Z', '2024-01-16'],
+    // Summer time goes on after 2037, where the zone data once ended.
+    ['02:59 in summer 2040 stays on the day before', '2040-07-16T00:59:59Z', '2040-07-15'],
+    ['03:00 in summer 2040 is the new day', '2040-07-16T01:00:00Z', '2040-07-16'],
   ])('%s', (_case, now, expected) => {
     vi.setSystemTime(new Date(now));
     expect(businessDate()).toBe(expected);
@@ -98,6 +101,8 @@ describe('Warsaw moments', () => {
     ['summer', '2024-07-01T12:00:00Z', 'GMT+2'],
     ['winter', '2024-01-15T12:00:00Z', 'GMT+1'],
     ['the hour after the spring change', '2024-03-31T01:30:00Z', 'GMT+2'],
+    ['summer 2099', '2099-07-01T12:00:00Z', 'GMT+2'],
+    ['winter 2099', '2099-12-01T12:00:00Z', 'GMT+1'],
   ])('labels the offset of now in %s', (_season, now, label) => {
     vi.setSystemTime(new Date(now));
     expect(localTzName()).toBe(label);
