@@ -37,9 +37,10 @@ import { UserApi } from './generated/api/user-api';
 
 /**
  * Every API class the app calls, one instance each on the shared configuration,
- * under its registry key. Keys follow the backend controllers in alphabetical
- * order; add a class as one entry in its place. AddressControllerApi is not built:
- * addresses are searched through the hand-written calls.
+ * under its registry key, in the order the registry has always been built: by
+ * class name, but `ordersControllerApi` ahead of `orderCouponsControllerApi` (and
+ * `prizeControllerApi` holds the `PrizesControllerApi`). AddressControllerApi is
+ * not built: addresses are searched through the hand-written calls.
  */
 function buildApis(configuration: Configuration) {
   return {

@@ -62,7 +62,7 @@ const isRefreshing = (state: any): boolean => !!state.misc?.auth?.tokenRefreshin
 let refreshGeneration = 0;
 let failedGeneration = -1;
 
-/** Renewal needed: signed in with a refresh token, and too little life left. */
+/** A bearer token goes only with a sign-in that can be renewed; its life left is judged apart. */
 function needsToken(auth: AuthView): boolean {
   return !!auth.authorized && !!auth.refreshToken;
 }

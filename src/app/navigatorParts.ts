@@ -43,7 +43,7 @@ import { GelosContainer } from '../flavours';
 import { GelospotsListContainer, MapContainer } from '../shops';
 
 /** The features' screens and the sign-in state, for the navigators. */
-export const appNavigatorParts: NavigatorParts = {
+const appNavigatorParts: NavigatorParts = {
   screens: {
     AdventCalendarContainer,
     AdventModal,

@@ -2,7 +2,7 @@ import type { Persistor } from 'redux-persist';
 import { blacklistedReducers, persistStorage, STORAGE_KEY } from './persistConfig';
 
 /** The persisted slices of a state in the stored entry's format. */
-export function serializePersisted(state: Record<string, unknown>): string {
+function serializePersisted(state: Record<string, unknown>): string {
   const entry: Record<string, string> = {};
   for (const key of Object.keys(state)) {
     if (!blacklistedReducers.includes(key)) entry[key] = JSON.stringify(state[key]);

@@ -13,6 +13,3 @@ export interface AppState {}
 export type AppDispatch = ThunkDispatch<AppState, undefined, UnknownAction>;
 
 export type GetAppState = () => AppState;
-
-/** An asynchronous operation of the store. */
-export type AppThunk<R = void> = (dispatch: AppDispatch, getState: GetAppState) => R;
