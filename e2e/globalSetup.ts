@@ -13,7 +13,6 @@ import { startServer } from '../server/index.mjs';
 export default async function setup(project: TestProject) {
   const apiKey = randomBytes(16).toString('hex');
   const port = 18000 + Math.floor(Math.random() * 1000);
-  const origin = `http://127.0.0.1:${port}`;
   const outDir = mkdtempSync(join(tmpdir(), 'brivo-e2e-'));
   const build = spawnSync(
     'npx',
@@ -26,15 +25,14 @@ export default async function setup(project: TestProject) {
         EXPO_UNSTABLE_HEADLESS: '1',
         EXPO_PUBLIC_E2E_TESTING: 'true',
         EXPO_PUBLIC_API_KEY: apiKey,
-        EXPO_PUBLIC_API_URL: `${origin}/api`,
-        EXPO_PUBLIC_SHORT_API_URL: `${origin}/s`,
-        EXPO_PUBLIC_REMOTE_CONFIG_URL: `${origin}/api/remote-config`,
+        // No API address: the app calls its own page's origin, as under `npm start`.
+        EXPO_PUBLIC_REMOTE_CONFIG_URL: '/api/remote-config',
       },
       encoding: 'utf8',
     },
   );
   if (build.status !== 0) throw new Error(`web export failed:\n${build.stdout}\n${build.stderr}`);
-  const running = await startServer({ port, apiKey, root: outDir, control: true });
+  const running = await startServer({ port, apiKey, root: outDir, control: true, print: () => {} });
   // The tests switch the backend's behaviour through this control address.
   project.provide('baseUrl', running.url);
   project.provide('controlUrl', `${running.url}/__control`);

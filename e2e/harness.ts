@@ -28,12 +28,28 @@ export function storedEntry(slices: Record<string, unknown>): string {
   return JSON.stringify(entry);
 }
 
+export interface OpenOptions {
+  /** Where to open the app; the served base address unless given. */
+  url?: string;
+  /** Runs before the app loads (e.g. to route the page's requests). */
+  beforeLoad?: (page: Page) => Promise<void>;
+}
+
 /** A fresh browser profile, optionally holding a stored state before the app loads. */
 export async function openApp(
   browser: Browser,
   stored?: string,
+  { url = baseUrl(), beforeLoad }: OpenOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext();
+  // Every breach of the page's content security policy, as the page itself sees it.
+  await context.addInitScript(() => {
+    const seen: string[] = [];
+    (window as any).__cspViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
   if (stored) {
     await context.addInitScript((entry) => {
       if (!sessionStorage.getItem('seeded')) {
@@ -45,7 +61,8 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl());
+  await beforeLoad?.(page);
+  await page.goto(url);
   return { context, page, errors };
 }
 
@@ -74,3 +91,6 @@ export const guestEntry = () =>
       afterAuthPath: null,
     },
   });
+
+export const cspViolations = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as any).__cspViolations.slice());

@@ -1,23 +1,26 @@
 // The stand-in backend: answers the REST interface the app calls, from fixture data
-// of our own, on 127.0.0.1. Requests are checked the way the real backend checks
-// them: the API key on every call, a bearer token where the operation needs one.
+// of our own. Requests are checked the way the real backend checks them: the API key
+// on every call, a bearer token where the operation needs one, both before the body is read.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { bearerToken, BODY_LIMIT, json, parseJson, readBody } from './http.mjs';
+import { newId, userRecord } from './fixtures/index.mjs';
+
+export { json, route } from './http.mjs';
 
 export const API_PREFIX = '/api';
+export const CONTROL_PREFIX = '/__control';
 
-/** A route table entry: method, path pattern with :params, whether a user is needed. */
-export function route(method, pattern, handler, { auth = false } = {}) {
-  const names = [];
-  const regex = new RegExp(
-    '^' +
-      pattern.replace(/:([A-Za-z]+)/g, (_, name) => {
-        names.push(name);
-        return '([^/]+)';
-      }) +
-      '$',
-  );
-  return { method, regex, names, handler, auth };
-}
+/** How many requests and events the control address remembers (oldest dropped first). */
+export const RECORD_SIZE = 500;
+
+/**
+ * Addresses answered without the API key. The remote configuration stands in for a
+ * separate configuration service the app reads before anything else, with no key of
+ * ours; it holds no user data.
+ */
+export const PUBLIC_PATHS = new Set(['/remote-config']);
+
+const NO_OVERRIDES = { maintenance: false, tooManyRequests: 0, failAll: 0 };
 
 function safeEqual(a, b) {
   const x = Buffer.from(String(a));
@@ -25,35 +28,125 @@ function safeEqual(a, b) {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
-export function createBackend({ apiKey, routes, remoteConfig = {} }) {
+/** A list that keeps only its last `size` entries. */
+export function ring(size) {
+  let entries = [];
+  return {
+    push(entry) {
+      entries.push(entry);
+      if (entries.length > size) entries = entries.slice(-size);
+    },
+    list: () => entries.slice(),
+    clear() {
+      entries = [];
+    },
+    get length() {
+      return entries.length;
+    },
+  };
+}
+
+/** Whether a request may carry a body we have not read yet. */
+const hasBody = (req) =>
+  Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+
+function matchRoute(table, method, path) {
+  for (const r of table) {
+    if (r.method !== method) continue;
+    const m = r.regex.exec(path);
+    if (!m) continue;
+    try {
+      const params = Object.fromEntries(r.names.map((n, i) => [n, decodeURIComponent(m[i + 1])]));
+      return { route: r, params };
+    } catch {
+      return { answer: json(400, { message: 'Malformed path' }) };
+    }
+  }
+  return { answer: json(404, { message: 'Not found' }) };
+}
+
+export function createBackend({
+  apiKey,
+  subjects,
+  remoteConfig = {},
+  // End-to-end runs only: the requests and events are kept for the control address.
+  control = false,
+  bodyLimit = BODY_LIMIT,
+  print = (line) => console.log(line),
+}) {
   const sessions = new Map(); // access token -> { user, expires }
   const refreshTokens = new Map(); // refresh token -> user
+  const users = new Map(); // uuid -> user record
   // Tests and the end-to-end harness switch these to see how the app copes.
-  const overrides = { maintenance: false, tooManyRequests: 0, failAll: 0 };
-  const log = [];
+  const overrides = { ...NO_OVERRIDES };
+  const log = ring(RECORD_SIZE);
+  const events = ring(RECORD_SIZE);
+  const state = {};
+  const resetState = () => {
+    for (const subject of subjects) state[subject.name] = subject.state?.();
+  };
+  resetState();
+
+  const tag = (subject) => (r) => ({ ...r, subject: subject.name });
+  const apiRoutes = subjects.flatMap((s) => (s.routes ?? []).map(tag(s)));
+  const controlRoutes = subjects.flatMap((s) => (s.control ?? []).map(tag(s)));
 
   function issueTokens(user, lifetimeSeconds = 3600) {
+    const now = Date.now();
+    // Expired access tokens are of no use to anyone: drop them rather than keep them forever.
+    for (const [token, session] of sessions) if (session.expires < now) sessions.delete(token);
     const accessToken = randomBytes(24).toString('hex');
     const refreshToken = randomBytes(24).toString('hex');
-    sessions.set(accessToken, { user, expires: Date.now() + lifetimeSeconds * 1000 });
+    sessions.set(accessToken, { user, expires: now + lifetimeSeconds * 1000 });
     refreshTokens.set(refreshToken, user);
     return { accessToken, refreshToken, expiresIn: lifetimeSeconds };
   }
 
   function userOf(req) {
-    const header = req.headers.authorization ?? '';
-    const match = /^Bearer (.+)$/.exec(header);
-    if (!match) return undefined;
-    const session = sessions.get(match[1]);
+    const token = bearerToken(req);
+    const session = token === undefined ? undefined : sessions.get(token);
     if (!session || session.expires < Date.now()) return undefined;
     return session.user;
   }
 
-  async function handle(req, body) {
+  /** The user with this phone number, made on first use. */
+  function userForPhone(phone) {
+    for (const user of users.values()) if (user.phone === phone) return user;
+    const user = userRecord(phone, newId());
+    users.set(user.uuid, user);
+    return user;
+  }
+
+  /** What a real backend would do out of sight (an SMS sent, an order moved on). */
+  function announce(message, details = {}) {
+    print(`  backend: ${message}`);
+    if (control) events.push({ at: new Date().toISOString(), message, ...details });
+  }
+
+  const shared = { issueTokens, refreshTokens, sessions, users, userForPhone, announce };
+
+  async function run(r, params, req, url, user) {
+    const read = await readBody(req, bodyLimit);
+    if (read.tooLarge) return json(413, { message: 'Body too large' });
+    const parsed = parseJson(read.text);
+    if (parsed.error) return json(400, { message: parsed.error });
+    return r.handler({
+      ...shared,
+      req,
+      params,
+      query: url.searchParams,
+      body: parsed.value,
+      user,
+      state: state[r.subject],
+    });
+  }
+
+  /** An answer to a request under /api; the body is read only once the call is allowed. */
+  async function handle(req) {
     const url = new URL(req.url, 'http://backend');
     const path = url.pathname.slice(API_PREFIX.length) || '/';
-    log.push({ method: req.method, path, query: url.search });
-    if (path === '/remote-config') return json(200, remoteConfig);
+    if (control) log.push({ method: req.method, path, query: url.search });
+    if (req.method === 'GET' && PUBLIC_PATHS.has(path)) return json(200, remoteConfig);
     if (!apiKey || !safeEqual(req.headers['x-api-key'] ?? '', apiKey)) {
       return json(401, { message: 'Invalid API key' });
     }
@@ -67,47 +160,70 @@ export function createBackend({ apiKey, routes, remoteConfig = {} }) {
       };
     }
     if (overrides.failAll) return json(overrides.failAll, { message: 'Failure' });
-    for (const r of routes) {
-      if (r.method !== req.method) continue;
-      const m = r.regex.exec(path);
-      if (!m) continue;
-      let params;
-      try {
-        params = Object.fromEntries(r.names.map((n, i) => [n, decodeURIComponent(m[i + 1])]));
-      } catch {
-        return json(400, { message: 'Malformed path' });
-      }
-      const user = userOf(req);
-      if (r.auth && !user) return json(401, { message: 'Unauthorized' });
-      let parsed;
-      if (body && body.length) {
-        try {
-          parsed = JSON.parse(body);
-        } catch {
-          return json(400, { message: 'Body is not JSON' });
-        }
-      }
-      return r.handler({
-        req,
-        params,
-        query: url.searchParams,
-        body: parsed,
-        user,
-        issueTokens,
-        refreshTokens,
-        sessions,
-      });
-    }
-    return json(404, { message: 'Not found' });
+    const found = matchRoute(apiRoutes, req.method, path);
+    if (found.answer) return found.answer;
+    const user = userOf(req);
+    if (found.route.auth && !user) return json(401, { message: 'Unauthorized' });
+    return run(found.route, found.params, req, url, user);
   }
 
-  return { handle, overrides, log, issueTokens, sessions, refreshTokens };
-}
+  const builtInControl = [
+    {
+      method: 'POST',
+      path: '/session',
+      handler: ({ body }) =>
+        json(200, issueTokens(userForPhone(body?.phone ?? '+48500100200'), body?.lifetimeSeconds)),
+    },
+    {
+      method: 'POST',
+      path: '/overrides',
+      handler: ({ body }) => {
+        for (const key of Object.keys(NO_OVERRIDES)) {
+          if (body && Object.hasOwn(body, key)) overrides[key] = body[key];
+        }
+        return json(200, overrides);
+      },
+    },
+    { method: 'GET', path: '/log', handler: () => json(200, log.list()) },
+    { method: 'GET', path: '/events', handler: () => json(200, events.list()) },
+    {
+      method: 'POST',
+      path: '/reset',
+      handler: () => {
+        log.clear();
+        events.clear();
+        Object.assign(overrides, NO_OVERRIDES);
+        resetState();
+        return json(200, {});
+      },
+    },
+  ];
 
-export function json(status, value, headers = {}) {
+  /** An answer to a request under /__control (end-to-end runs only). */
+  async function handleControl(req) {
+    const url = new URL(req.url, 'http://backend');
+    const path = url.pathname.slice(CONTROL_PREFIX.length) || '/';
+    const builtIn = builtInControl.find((c) => c.path === path && c.method === req.method);
+    if (builtIn) {
+      const read = await readBody(req, bodyLimit);
+      if (read.tooLarge) return json(413, { message: 'Body too large' });
+      const parsed = parseJson(read.text);
+      if (parsed.error) return json(400, { message: parsed.error });
+      return builtIn.handler({ body: parsed.value });
+    }
+    const found = matchRoute(controlRoutes, req.method, path);
+    if (found.answer) return found.answer;
+    return run(found.route, found.params, req, url, undefined);
+  }
+
   return {
-    status,
-    headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
-    body: JSON.stringify(value),
+    handle,
+    handleControl,
+    hasBody,
+    overrides,
+    log,
+    events,
+    state,
+    ...shared,
   };
 }

@@ -1,11 +1,12 @@
-// Serves the exported web app and the stand-in backend on 127.0.0.1.
+// Serves the exported web app and the stand-in backend on 127.0.0.1, from one origin.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { API_PREFIX, createBackend } from './backend.mjs';
-import { routes } from './routes.mjs';
-import { remoteConfig, userRecord } from './fixtures.mjs';
+import { API_PREFIX, CONTROL_PREFIX, createBackend } from './backend.mjs';
+import { remoteConfig } from './fixtures/index.mjs';
+import { subjects } from './routes/index.mjs';
+import { securityHeaders } from './securityHeaders.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -30,10 +31,10 @@ export function resolveStatic(root, urlPath) {
   return file === root || file.startsWith(root + sep) ? file : undefined;
 }
 
-async function serveStatic(root, req, res) {
+async function serveStatic(root, req, res, headers) {
   let file = resolveStatic(root, req.url ?? '/');
   if (!file) {
-    res.writeHead(400).end();
+    res.writeHead(400, headers).end();
     return;
   }
   try {
@@ -44,95 +45,108 @@ async function serveStatic(root, req, res) {
   }
   try {
     const body = await readFile(file);
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      ...headers,
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    });
     res.end(body);
   } catch {
-    res.writeHead(404).end();
+    res.writeHead(404, headers).end();
   }
 }
 
-function handleControl(backend, method, url, body) {
-  const input = body ? JSON.parse(body) : {};
-  if (method === 'POST' && url === '/__control/session') {
-    return {
-      status: 200,
-      body: backend.issueTokens(userRecord(input.phone ?? '+48500100200'), input.lifetimeSeconds),
-    };
+export class PortInUseError extends Error {
+  constructor(host, port) {
+    super(
+      `Port ${port} on ${host} is already in use (another "npm start" still running?). ` +
+        `Stop that one, or choose another port: PORT=${port + 1} npm start`,
+    );
+    this.name = 'PortInUseError';
+    this.port = port;
   }
-  if (method === 'POST' && url === '/__control/overrides') {
-    for (const key of ['maintenance', 'tooManyRequests', 'failAll']) {
-      if (key in input) backend.overrides[key] = input[key];
-    }
-    return { status: 200, body: backend.overrides };
-  }
-  if (method === 'GET' && url === '/__control/log') return { status: 200, body: backend.log };
-  if (method === 'POST' && url === '/__control/reset') {
-    backend.log.length = 0;
-    Object.assign(backend.overrides, { maintenance: false, tooManyRequests: 0, failAll: 0 });
-    return { status: 200, body: {} };
-  }
-  return { status: 404, body: {} };
 }
 
-function readBody(req) {
-  return new Promise((resolveBody, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > 1e6) {
-        reject(new Error('body too large'));
-        req.destroy();
-      } else chunks.push(chunk);
+function listen(server, port, host) {
+  return new Promise((resolveListen, reject) => {
+    const onError = (error) =>
+      reject(error.code === 'EADDRINUSE' ? new PortInUseError(host, port) : error);
+    server.once('error', onError);
+    server.listen(port, host, () => {
+      server.off('error', onError);
+      resolveListen();
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
   });
 }
 
-export function startServer({
+/** Resolves when the port is free to listen on, rejects with PortInUseError when it is taken. */
+export async function checkPort(host, port) {
+  const probe = createServer();
+  await listen(probe, port, host);
+  await new Promise((done) => probe.close(done));
+}
+
+/** Sends an answer; a request whose body was left unread gets its connection closed. */
+function send(res, req, backend, answer, headers) {
+  const close = answer.status === 413 || (backend.hasBody(req) && !req.readableEnded);
+  res.writeHead(answer.status, {
+    ...headers,
+    ...answer.headers,
+    ...(close ? { Connection: 'close' } : {}),
+  });
+  res.end(answer.body);
+}
+
+/**
+ * @param {{
+ *   host?: string, port?: number, root?: string, apiKey?: string, control?: boolean,
+ *   connectSources?: string[], imageSources?: string[], print?: (line: string) => void,
+ * }} [options]
+ */
+export async function startServer({
   host = '127.0.0.1',
   port = 8080,
   root = resolve(fileURLToPath(new URL('../dist', import.meta.url))),
   apiKey = process.env.STANDIN_API_KEY ?? process.env.EXPO_PUBLIC_API_KEY ?? '',
   // End-to-end runs only: lets the tests sign a user in and switch the backend's behaviour.
   control = false,
+  // Origins the app may call or load pictures from besides its own (see securityHeaders.mjs).
+  connectSources = [],
+  imageSources,
+  print,
 } = {}) {
-  const backend = createBackend({ apiKey, routes, remoteConfig });
+  const backend = createBackend({ apiKey, subjects, remoteConfig, control, print });
+  const headers = securityHeaders({ connectSources, imageSources });
   const server = createServer(async (req, res) => {
     try {
-      if (control && req.url?.startsWith('/__control/')) {
-        const answer = handleControl(backend, req.method, req.url, await readBody(req));
-        res
-          .writeHead(answer.status, { 'Content-Type': 'application/json' })
-          .end(JSON.stringify(answer.body));
+      if (control && req.url?.startsWith(`${CONTROL_PREFIX}/`)) {
+        send(res, req, backend, await backend.handleControl(req), headers);
         return;
       }
       if (req.url?.startsWith(`${API_PREFIX}/`) || req.url === API_PREFIX) {
         if (req.method === 'OPTIONS') {
-          res.writeHead(204).end();
+          res.writeHead(204, headers).end();
           return;
         }
-        const answer = await backend.handle(req, await readBody(req));
-        res.writeHead(answer.status, answer.headers).end(answer.body);
+        send(res, req, backend, await backend.handle(req), headers);
         return;
       }
-      await serveStatic(root, req, res);
+      await serveStatic(root, req, res, headers);
     } catch {
-      if (!res.headersSent) res.writeHead(500);
+      if (!res.headersSent) res.writeHead(500, headers);
       res.end();
     }
   });
-  return new Promise((resolveServer) => {
-    server.listen(port, host, () =>
-      resolveServer({ server, backend, url: `http://${host}:${server.address().port}` }),
-    );
-  });
+  await listen(server, port, host);
+  return { server, backend, url: `http://${host}:${server.address().port}` };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 8080);
-  startServer({ port }).then(({ url }) =>
-    console.log(`Brivo on ${url}/ (stand-in backend under ${API_PREFIX})`),
+  startServer({ port }).then(
+    ({ url }) => console.log(`Brivo on ${url}/ (stand-in backend under ${API_PREFIX})`),
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
   );
 }

@@ -22,9 +22,21 @@ const readSink = (value: string | undefined, e2e: boolean): AnalyticsSinkSetting
 
 const E2E_TESTING = read(process.env.EXPO_PUBLIC_E2E_TESTING, 'false') === 'true';
 
+/**
+ * Where the backend is when no address was built in: a browser build calls its own page's
+ * origin (the stand-in serves the app and the API together, so it works under any name the
+ * page was opened with); a phone has no page and keeps the local stand-in's address.
+ */
+const ownOrigin = (): string => {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\/[^/]+$/.test(origin)
+    ? origin
+    : 'http://127.0.0.1:8080';
+};
+
 export const Config = {
-  API_URL: read(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:8080/api'),
-  SHORT_API_URL: read(process.env.EXPO_PUBLIC_SHORT_API_URL, 'http://127.0.0.1:8080/s'),
+  API_URL: read(process.env.EXPO_PUBLIC_API_URL, `${ownOrigin()}/api`),
+  SHORT_API_URL: read(process.env.EXPO_PUBLIC_SHORT_API_URL, `${ownOrigin()}/s`),
   API_KEY: read(process.env.EXPO_PUBLIC_API_KEY, ''),
   ENV_NAME: read(process.env.EXPO_PUBLIC_ENV_NAME, 'development'),
   E2E_TESTING,
@@ -41,7 +53,10 @@ export const Config = {
 
   /** Remote configuration: values fetched less than this many seconds ago are not fetched again. */
   REMOTE_CONFIG_EXPIRATION: readSeconds(process.env.EXPO_PUBLIC_REMOTE_CONFIG_EXPIRATION, 3600),
-  /** Browser builds fetch the remote configuration as JSON from here; empty keeps the defaults. */
+  /**
+   * Browser builds fetch the remote configuration as JSON from here (a path is taken on the
+   * page's own origin); empty keeps the defaults.
+   */
   REMOTE_CONFIG_URL: read(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, ''),
   /** Where browser builds write analytics events and crash reports. */
   ANALYTICS_SINK: readSink(process.env.EXPO_PUBLIC_ANALYTICS_SINK, E2E_TESTING),

@@ -1,0 +1,98 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch } from './browser.mjs';
+import { backendLog, baseUrl, control, cspViolations, guestEntry, openApp } from './harness';
+import en from '../src/i18n/en';
+import pl from '../src/i18n/pl';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('/reset', {});
+});
+
+const headersOf = (key: 'network' | 'maintenance') =>
+  [en, pl].map((bundle: any) => bundle.requestError[key].header);
+
+/** The addresses of every request the page sends, from the moment it is opened. */
+function requestsOf(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => seen.push(request.url()));
+  return seen;
+}
+
+describe('the app as served by the stand-in backend', () => {
+  it.each(['127.0.0.1', 'localhost'])(
+    'loads its content from its own origin when opened as %s',
+    async (host) => {
+      const url = new URL(baseUrl());
+      url.hostname = host;
+      let requests: string[] = [];
+      const { context, page, errors } = await openApp(browser, guestEntry(), {
+        url: url.toString(),
+        beforeLoad: async (p) => {
+          requests = requestsOf(p);
+        },
+      });
+      await page.getByTestId('tab-home').waitFor();
+      await expect
+        .poll(async () => (await backendLog()).some((e) => e.path === '/news/current'))
+        .toBe(true);
+      await page.waitForTimeout(500);
+      expect(await page.getByTestId('request-error-bar').count()).toBe(0);
+      const foreign = requests.filter(
+        (address) => /^https?:/.test(address) && new URL(address).origin !== url.origin,
+      );
+      expect(foreign).toEqual([]);
+      expect(errors).toEqual([]);
+      await page.screenshot({ path: `test-results/served-from-${host}.png` });
+      await context.close();
+    },
+  );
+
+  it('shows the network bar when the backend cannot be reached', async () => {
+    const { context, page } = await openApp(browser, guestEntry(), {
+      beforeLoad: async (p) => {
+        await p.route('**/api/**', (route) => route.abort('connectionrefused'));
+      },
+    });
+    const bar = page.getByTestId('request-error-bar');
+    await bar.waitFor();
+    expect(headersOf('network')).toContain((await bar.innerText()).split('\n')[0]);
+    await page.waitForTimeout(800); // the bar slides in
+    await page.screenshot({ path: 'test-results/backend-unreachable.png' });
+    await context.close();
+  });
+});
+
+describe('the content security policy', () => {
+  it('lets the app start with nothing refused, and refuses inline script', async () => {
+    const { context, page, errors } = await openApp(browser, guestEntry());
+    await page.getByTestId('tab-home').waitFor();
+    await page.waitForTimeout(500);
+    const served = await page.request.get(baseUrl());
+    expect(served.headers()['content-security-policy']).toContain("script-src 'self'");
+    expect(await cspViolations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+
+    // The listener does hear a refusal: the same page refuses an injected inline script.
+    const ran = await page.evaluate(async () => {
+      const inline = document.createElement('script');
+      inline.textContent = 'window.__inlineRan = true';
+      document.head.appendChild(inline);
+      await new Promise((done) => setTimeout(done, 100));
+      return (window as any).__inlineRan === true;
+    });
+    expect(ran).toBe(false);
+    expect(await cspViolations(page)).toEqual(['script-src-elem inline']);
+    await context.close();
+  });
+});

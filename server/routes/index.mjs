@@ -1,0 +1,11 @@
+// Every subject of the stand-in backend. A new subject is one module in this folder that
+// default-exports `{ name, routes, state?, control? }`, listed once below:
+//   routes   route(...) entries from ../http.mjs, answered under /api
+//   state    () => a fresh record of what the subject keeps between calls (basket, codes…);
+//            handlers get it as `state`, and /__control/reset makes a new one
+//   control  route(...) entries answered under /__control, only in end-to-end runs
+import account from './account.mjs';
+import content from './content.mjs';
+import shops from './shops.mjs';
+
+export const subjects = [account, content, shops];
