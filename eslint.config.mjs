@@ -21,6 +21,40 @@ export default tseslint.config(
     },
   },
   {
+    // Only src/platform/ knows the platform: everything else asks it for a capability.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform', 'NativeModules', 'TurboModuleRegistry'],
+              message: 'Platform checks and native modules belong in src/platform/.',
+            },
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use the key-value store of src/platform/keyValueStorage.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['expo', 'expo-*', '@expo/*', '@expo-google-fonts/*', 'react-native-maps'],
+              message: 'Expo and native modules are reached through src/platform/.',
+            },
+            {
+              group: ['**/platform/platformInfo'],
+              importNames: ['platformOS'],
+              message: 'Ask src/platform/ for the capability instead of branching on the system.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Generated modules keep their generator-style header.
     files: ['src/api/generated/**'],
     linterOptions: { reportUnusedDisableDirectives: 'off' },

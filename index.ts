@@ -1,7 +1,6 @@
 // Start-up order matters: everything below is loaded and run in this sequence.
 import './src/platform/urlPolyfill';
-// Expo's own start-up effects (on the web: loading of split bundles).
-import 'expo';
+import './src/platform/expoRuntime';
 import App from './src/app/App';
 import { store } from './src/app/store';
 import { Config } from './src/app/core/env';

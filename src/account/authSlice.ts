@@ -9,6 +9,9 @@ import {
   UNSKIPPED_AUTH,
 } from '../app/core/actionTypes';
 
+// A refresh is the request layer's own business; its result lands in this slice.
+export { refreshAuth, type RefreshAuthPayload } from '../api/token';
+
 export interface AuthState {
   /** Empty while nobody is signed in; the persisted copy never holds it (secure storage does). */
   accessToken: string;
@@ -38,16 +41,9 @@ export interface AuthTokens {
   expires_in: number;
 }
 
-export interface RefreshAuthPayload {
-  accessToken: string;
-  refreshToken: string;
-  expires: number;
-}
-
 export const skippedAuth = () => ({ type: SKIPPED_AUTH });
 export const authorized = () => ({ type: AUTHORIZED });
 export const authData = (payload: AuthTokens) => ({ type: AUTH_DATA, payload });
-export const refreshAuth = (payload: RefreshAuthPayload) => ({ type: REFRESH_AUTH, payload });
 export const unskippedAuthAction = () => ({ type: UNSKIPPED_AUTH });
 export const setAfterAuthPath = (payload: string) => ({ type: SET_AFTER_AUTH_PATH, payload });
 export const clearAfterAuthPath = () => ({ type: CLEAR_AFTER_AUTH_PATH });

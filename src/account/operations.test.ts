@@ -1,8 +1,5 @@
 import { vi } from 'vitest';
 
-vi.mock('../app/store', () => import('../testing/operationsStore'));
-vi.mock('./logout', () => ({ logout: () => ({ type: 'LOGOUT' }), addLogoutStep: vi.fn() }));
-vi.mock('./tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
 vi.mock('../platform/messaging', () => {
   const layer = { getToken: vi.fn(), deleteToken: vi.fn() };
   return { messaging: () => layer, smsRetriever: {} };

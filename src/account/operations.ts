@@ -1,9 +1,8 @@
-import type { AppDispatch } from '../app/store';
-import type { RootState } from '../app/rootReducer';
+import type { AppDispatch, AppState } from '../app/core/state';
 import type { SupportedServices } from '../app/core/actions';
 import { describeError, setUserId } from '../app/core/analytics';
 import { notConcurrent } from '../app/core/concurrency';
-import type { MessagingInfo } from '../app/push/pushMessaging';
+import type { MessagingInfo } from './pushServices';
 import { getApis } from '../api/apis';
 import { MessagingServiceEnum } from '../api/generated/model/messaging-service';
 import { accessTokenHeader, get, put } from '../api/http';
@@ -24,7 +23,7 @@ import {
   type UserInfo,
 } from './userInfoSlice';
 
-type GetState = () => RootState;
+type GetState = () => AppState;
 
 /** The token stored for a device whose push token could not be had; always renewed. */
 export const INVALID_REGISTRATION_TOKEN = 'invalid_registration_token';

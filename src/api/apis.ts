@@ -1,10 +1,6 @@
-import globalAxios from 'axios';
-import { Config } from '../app/core/env';
-import { TIMEOUT_MS } from '../app/core/constants';
-import { Configuration } from './generated/configuration';
-import { installInterceptors } from './interceptors';
+import type { Configuration } from './generated/configuration';
+import { createConfiguration } from './clientConfiguration';
 import { getAccessToken } from './token';
-import './requestOptions';
 
 // One import line per API class, so that adding a class adds a line.
 import { AboutUsApi } from './generated/api/about-us-api';
@@ -39,21 +35,12 @@ import { RegularAuthApi } from './generated/api/regular-auth-api';
 import { TimeSlotControllerApi } from './generated/api/time-slot-controller-api';
 import { UserApi } from './generated/api/user-api';
 
-export function createConfiguration(): Configuration {
-  return new Configuration({
-    basePath: Config.API_URL,
-    // Resolved per request: the token source reads the store at that moment.
-    accessToken: () => getAccessToken(),
-    baseOptions: { timeout: TIMEOUT_MS },
-    apiKey: Config.API_KEY,
-  });
-}
-
 /**
  * Every API class the app calls, one instance each on the shared configuration,
- * under its registry key. Keys follow the backend controllers in alphabetical
- * order; add a class as one entry in its place. AddressControllerApi is not built:
- * addresses are searched through the hand-written calls.
+ * under its registry key, in the order the registry has always been built: by
+ * class name, but `ordersControllerApi` ahead of `orderCouponsControllerApi` (and
+ * `prizeControllerApi` holds the `PrizesControllerApi`). AddressControllerApi is
+ * not built: addresses are searched through the hand-written calls.
  */
 function buildApis(configuration: Configuration) {
   return {
@@ -96,7 +83,8 @@ export type Apis = ReturnType<typeof buildApis>;
 let apis: Apis | undefined;
 
 export function initializeApis(): void {
-  apis = buildApis(createConfiguration());
+  // Resolved per request: the token source reads the store at that moment.
+  apis = buildApis(createConfiguration(() => getAccessToken()));
 }
 
 export function getApis(): Apis {
@@ -105,5 +93,4 @@ export function getApis(): Apis {
   return apis;
 }
 
-installInterceptors(globalAxios);
 initializeApis();

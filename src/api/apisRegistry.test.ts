@@ -2,6 +2,8 @@ import globalAxios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../app/core/env';
 import { getApis } from './apis';
+// The token source reads the sign-in from a store; this one holds a guest.
+import '../testing/clientStore';
 import * as client from './generated/api';
 
 // The registry reads the build-time key when it loads.

@@ -79,7 +79,3 @@ export const ratingTagsAddress = (ratingType: string) => `${A}/ratings/${seg(rat
 export const orderRatingAddress = (id: string | number) => `${ordersMeAddress}/${seg(id)}/rating`;
 export const driverRatingAddress = (id: string | number) =>
   `${ordersMeAddress}/${seg(id)}/driver/rating`;
-
-/** A path segment appended to a base address of this table, encoded as one segment. */
-export const childAddress = (base: string, ...segments: Array<string | number>) =>
-  [base, ...segments.map(seg)].join('/');

@@ -1,13 +1,9 @@
 import { vi } from 'vitest';
 
-vi.mock('../app/store', () => import('../testing/clientStore'));
-vi.mock('../account/logout', () => ({ logout: () => ({ type: 'LOGOUT' }) }));
-vi.mock('../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
-
 import store, { setAuth } from '../testing/clientStore';
 import { LOGOUT } from '../app/core/actionTypes';
 import { Config } from '../app/core/env';
-import { showTooManyRequestsAlert } from '../account/tooManyRequests';
+import { tooManyRequestsAlerts } from '../testing/connect';
 import { _delete, checkStatus, get, post } from './http';
 import { ConnectivityError, RequestError } from './errors';
 import { hideRequestError } from './requestErrorType';
@@ -35,7 +31,7 @@ function signIn() {
 beforeEach(() => {
   store.dispatch({ type: LOGOUT });
   store.dispatch(hideRequestError());
-  vi.mocked(showTooManyRequestsAlert).mockClear();
+  vi.mocked(tooManyRequestsAlerts).mockClear();
   fetchStub = vi.fn();
   answer(200);
   vi.stubGlobal('fetch', fetchStub);
@@ -119,7 +115,7 @@ describe('displays and time-outs', () => {
     const response = await get(endpoints.citiesAddress, { showConnectionError });
     expect(response.status).toBe(status);
     expect(store.getState().connection.errorType).toBe(bar);
-    expect(showTooManyRequestsAlert).toHaveBeenCalledTimes(alerts);
+    expect(tooManyRequestsAlerts).toHaveBeenCalledTimes(alerts);
   });
 
   it.each([

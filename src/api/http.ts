@@ -1,11 +1,11 @@
-import store from '../app/store';
 import { TIMEOUT_MS } from '../app/core/constants';
 import { apikey } from './endpoints';
 import { ConnectivityError, ConnectivityErrorType, RequestError } from './errors';
 import { languageHeader } from './language';
 import { RATE_LIMIT_RESET_HEADER, showRateLimitAlert } from './rateLimit';
 import { MAINTENANCE_REASON } from './interceptors';
-import { RequestErrorType, showRequestError } from './requestErrorType';
+import { RequestErrorType } from './requestErrorType';
+import { raise } from './requestEvents';
 import { pathOf } from './failureSummary';
 import { bearerHeaderForRequest } from './token';
 
@@ -88,11 +88,11 @@ export async function withErrorHandling(
   } catch {
     // The attempt's own failure may carry the request; only its shape is logged.
     console.log('API call network failure.', what ? `${what.method} ${pathOf(what.address)}` : '');
-    if (showConnectionError) store.dispatch(showRequestError(RequestErrorType.NETWORK_ERROR));
+    if (showConnectionError) raise('requestFailed', RequestErrorType.NETWORK_ERROR);
     throw new ConnectivityError(ConnectivityErrorType.FETCH_FAILED);
   }
   if (response.status === 503 && response.headers.get('x-reason') === MAINTENANCE_REASON) {
-    store.dispatch(showRequestError(RequestErrorType.MAINTENANCE_ERROR));
+    raise('requestFailed', RequestErrorType.MAINTENANCE_ERROR);
   } else if (response.status === 429 && showConnectionError) {
     showRateLimitAlert(response.headers.get(RATE_LIMIT_RESET_HEADER));
   }

@@ -1,12 +1,8 @@
 import { vi } from 'vitest';
 
-vi.mock('../app/store', () => import('../testing/clientStore'));
-vi.mock('../account/logout', () => ({ logout: () => ({ type: 'LOGOUT' }) }));
-vi.mock('../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
-
 import { isAxiosError } from 'axios';
 import store from '../testing/clientStore';
-import { showTooManyRequestsAlert } from '../account/tooManyRequests';
+import { tooManyRequestsAlerts } from '../testing/connect';
 import { getApis, initializeApis } from './apis';
 import { noThrowOn } from './requestOptions';
 import { hideRequestError } from './requestErrorType';
@@ -14,7 +10,7 @@ import { mockAxios, headerOf, type Answer } from '../testing/transport';
 import { durationInSecondsHumanized } from '../i18n/dates';
 import { langFromKey, updateAppLanguage } from '../i18n/translator';
 
-const alert = vi.mocked(showTooManyRequestsAlert);
+const alert = vi.mocked(tooManyRequestsAlerts);
 const ALL_FLAGS = {
   disableGenericErrorModal: true,
   disableGenericNetworkErrorModal: true,

@@ -4,10 +4,10 @@ import {
   type AxiosInstance,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import store from '../app/store';
 import { LANGUAGE_HEADER, getAppLanguage } from './language';
 import { RATE_LIMIT_RESET_HEADER, showRateLimitAlert } from './rateLimit';
-import { RequestErrorType, showRequestError } from './requestErrorType';
+import { RequestErrorType } from './requestErrorType';
+import { raise } from './requestEvents';
 import { redactFailure } from './failureSummary';
 
 export const MAINTENANCE_REASON = 'maintenance';
@@ -30,17 +30,17 @@ export function showRequestFailure(error: unknown): Promise<never> {
   const response = failure?.response;
   const header = (name: string) => AxiosHeaders.from(response?.headers as any).get(name);
   if (response?.status === 503 && header('x-reason') === MAINTENANCE_REASON) {
-    store.dispatch(showRequestError(RequestErrorType.MAINTENANCE_ERROR));
+    raise('requestFailed', RequestErrorType.MAINTENANCE_ERROR);
   } else if (response?.status === 429) {
     if (!config.disableTooManyRequestsErrorModal) {
       showRateLimitAlert(header(RATE_LIMIT_RESET_HEADER) as string | undefined);
     }
   } else if (failure?.code === 'ERR_NETWORK' || failure?.code === 'ECONNABORTED') {
     if (!config.disableGenericNetworkErrorModal) {
-      store.dispatch(showRequestError(RequestErrorType.NETWORK_ERROR));
+      raise('requestFailed', RequestErrorType.NETWORK_ERROR);
     }
   } else if (!config.disableGenericErrorModal) {
-    store.dispatch(showRequestError(RequestErrorType.OTHER_ERROR));
+    raise('requestFailed', RequestErrorType.OTHER_ERROR);
   }
   return Promise.reject(redactFailure(error));
 }

@@ -1,5 +1,5 @@
-import { showTooManyRequestsAlert } from '../account/tooManyRequests';
 import { durationInSecondsHumanized } from '../i18n/dates';
+import { raise } from './requestEvents';
 
 export const RATE_LIMIT_RESET_HEADER = 'x-ratelimit-reset';
 
@@ -7,5 +7,5 @@ export const RATE_LIMIT_RESET_HEADER = 'x-ratelimit-reset';
 export function showRateLimitAlert(resetSeconds: number | string | null | undefined): void {
   // A missing or unreadable header counts as no wait at all.
   const seconds = Number(resetSeconds ?? 0);
-  showTooManyRequestsAlert(durationInSecondsHumanized(Number.isFinite(seconds) ? seconds : 0));
+  raise('tooManyRequests', durationInSecondsHumanized(Number.isFinite(seconds) ? seconds : 0));
 }

@@ -1,9 +1,5 @@
 import { vi } from 'vitest';
 
-vi.mock('../app/store', () => import('../testing/clientStore'));
-vi.mock('../account/logout', () => ({ logout: () => ({ type: 'LOGOUT' }) }));
-vi.mock('../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
-
 import store, { setAuth } from '../testing/clientStore';
 import { LOGOUT } from '../app/core/actionTypes';
 import { getAccessToken, MAX_TIME_TO_REFRESH, NoAccessTokenError } from './token';

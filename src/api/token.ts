@@ -1,15 +1,16 @@
 import { isAxiosError } from 'axios';
-import store from '../app/store';
 import {
   RESEND_PHONE_VERIFICATION_REQUEST_FINISHED,
   RESEND_PHONE_VERIFICATION_REQUEST_STARTED,
   RESEND_PHONE_VERIFICATION_REQUEST_UNSET,
+  REFRESH_AUTH,
   TOKEN_REFRESHING,
 } from '../app/core/actionTypes';
-import { refreshAuth } from '../account/authSlice';
-import { logout } from '../account/logout';
+import { getStore } from '../app/core/storeAccess';
 import { NoAccessTokenError } from './errors';
-import { getApis } from './apis';
+import { createConfiguration } from './clientConfiguration';
+import { CommonAuthApi } from './generated/api/common-auth-api';
+import { raise } from './requestEvents';
 
 export { NoAccessTokenError } from './errors';
 
@@ -17,6 +18,15 @@ export { NoAccessTokenError } from './errors';
 export const MAX_TIME_TO_REFRESH = 300000;
 
 export const tokenRefreshing = (payload: boolean) => ({ type: TOKEN_REFRESHING, payload });
+
+export interface RefreshAuthPayload {
+  accessToken: string;
+  refreshToken: string;
+  expires: number;
+}
+
+/** The renewed tokens, for the auth slice. */
+export const refreshAuth = (payload: RefreshAuthPayload) => ({ type: REFRESH_AUTH, payload });
 
 export const resendPhoneVerificationRequestStarted = (phone: string) => ({
   type: RESEND_PHONE_VERIFICATION_REQUEST_STARTED,
@@ -52,7 +62,7 @@ const isRefreshing = (state: any): boolean => !!state.misc?.auth?.tokenRefreshin
 let refreshGeneration = 0;
 let failedGeneration = -1;
 
-/** Renewal needed: signed in with a refresh token, and too little life left. */
+/** A bearer token goes only with a sign-in that can be renewed; its life left is judged apart. */
 function needsToken(auth: AuthView): boolean {
   return !!auth.authorized && !!auth.refreshToken;
 }
@@ -63,6 +73,7 @@ function timeLeft(auth: AuthView, now: number): number {
 
 function waitForRefresh(generation: number): Promise<string> {
   return new Promise((resolve, reject) => {
+    const store = getStore();
     const unsubscribe = store.subscribe(() => {
       const state = store.getState();
       if (isRefreshing(state)) return;
@@ -76,6 +87,12 @@ function waitForRefresh(generation: number): Promise<string> {
     });
   });
 }
+
+// The refresh carries no bearer token, so it needs no token source: its own instance
+// of the generated class keeps this module free of the registry, which asks it for
+// tokens.
+let refreshApi: CommonAuthApi | undefined;
+const authApi = () => (refreshApi ??= new CommonAuthApi(createConfiguration()));
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -111,12 +128,12 @@ export const refreshAuthToken =
 
     let response;
     try {
-      response = await getApis().commonAuthApi.refreshAuth(refreshToken);
+      response = await authApi().refreshAuth(refreshToken);
     } catch (error) {
       if (isAxiosError(error) && error.response?.status === 401 && isCurrent()) {
         // The sign-in is over. The request that asked must not go out with the
         // token the backend has just refused.
-        dispatch(logout());
+        raise('sessionEnded');
       }
       return fail(error);
     }
@@ -144,13 +161,14 @@ export const refreshAuthToken =
  * in flight (joined, or started here).
  */
 export async function getAccessToken(): Promise<string> {
+  const store = getStore();
   const state = store.getState();
   const auth = authOf(state);
   if (!needsToken(auth)) return '';
   if (timeLeft(auth, Date.now()) >= MAX_TIME_TO_REFRESH) return auth.accessToken || '';
   if (isRefreshing(state)) return waitForRefresh(refreshGeneration);
   try {
-    return await store.dispatch(refreshAuthToken() as any);
+    return await store.dispatch(refreshAuthToken());
   } catch (error) {
     throw new NoAccessTokenError(errorText(error));
   }
@@ -161,6 +179,6 @@ export async function getAccessToken(): Promise<string> {
  * generated client.
  */
 export async function bearerHeaderForRequest(): Promise<Record<string, string>> {
-  if (!needsToken(authOf(store.getState()))) return {};
+  if (!needsToken(authOf(getStore().getState()))) return {};
   return { Authorization: `Bearer ${await getAccessToken()}` };
 }

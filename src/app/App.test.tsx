@@ -9,8 +9,11 @@ const services = vi.hoisted(() => {
 });
 
 vi.mock('./push/pushMessaging', () => ({
-  initSupportedServices: vi.fn(() => services.ready),
   initMobileServices: vi.fn(() => services.cleanup),
+}));
+vi.mock('../account/pushServices', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../account/pushServices')>()),
+  initSupportedServices: vi.fn(() => services.ready),
 }));
 vi.mock('./entry/EntryViewContainer', async () => {
   const { Text } = await import('react-native');

@@ -4,13 +4,11 @@ import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from './store';
-import translator, { initI18n, registerLanguageSync } from '../i18n';
-import { initMobileServices, initSupportedServices } from './push/pushMessaging';
-import { syncLanguage } from '../account/operations';
+import translator, { initI18n } from '../i18n';
+import { initMobileServices } from './push/pushMessaging';
+import { initSupportedServices } from '../account';
 import EntryViewContainer from './entry/EntryViewContainer';
 import { useAppFonts } from '../platform/fonts';
-
-registerLanguageSync(syncLanguage as any);
 
 /** The gate opens once the language is set up, whether that worked or not. */
 async function beforeLift(): Promise<void> {

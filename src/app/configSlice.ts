@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { userInfoCurrentCitySelector, type CurrentCityRef } from '../loyalty/selectors';
+import { userInfoCurrentCitySelector, type CurrentCityRef } from '../loyalty';
 import { SET_ACTIVE_CONFIG } from './core/actionTypes';
 import { createReducer } from './core/createReducer';
 import { Config } from './core/env';

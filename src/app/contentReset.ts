@@ -1,5 +1,5 @@
-import { store, type AppDispatch } from './store';
-import type { RootState } from './rootReducer';
+import type { AppDispatch, AppState } from './core/state';
+import { getStore } from './core/storeAccess';
 import { resetContentState } from './core/actions';
 import { ORDER_REQUEST_FINISHED, SET_PRODUCT_GROUPS_FETCHING } from './core/actionTypes';
 import { CONTENT_SNAPSHOT_RESTORED } from './contentSnapshot';
@@ -7,24 +7,29 @@ import { describeError } from './core/analytics';
 import { get } from '../api/http';
 import { authorizedContentAddress, unauthorizedContentAddress } from '../api/endpoints';
 import { withQuery } from '../api/pathSegment';
-import { receiveRewards } from '../loyalty/rewardsSlice';
-import { receiveProductGroups, receiveProducts } from '../loyalty/productsSlice';
-import { receiveQuests } from '../engagement/questsSlice';
-import { receiveMessages } from '../engagement/messagesSlice';
-import { receiveAboutUs, receiveNews } from '../engagement/newsSlice';
-import { receiveCities, type City } from '../account/citiesSlice';
-import { receiveGelospots, type Gelospot } from '../shops/gelospotsSlice';
-import { calculateGelospotsOpeningInfo } from '../shops/openingHours';
+import {
+  receiveRewards,
+  receiveProductGroups,
+  receiveProducts,
+  fetchProductGroups,
+} from '../loyalty';
+import {
+  receiveQuests,
+  receiveMessages,
+  receiveAboutUs,
+  receiveNews,
+  ADVENT_CALENDAR_SLUG,
+  fetchQuests,
+} from '../engagement';
+import { receiveCities, type City } from '../account';
+import { receiveGelospots, type Gelospot, calculateGelospotsOpeningInfo } from '../shops';
 import {
   receiveOrdersProducts,
   receiveProductsWithAvailability,
-} from '../orders/orderProductsSlice';
-import { clearOrdersDetails } from '../delivery/deliveryStatusSlice';
-import { clearData } from '../flavours/cityAvailableFlavoursSlice';
-import { ADVENT_CALENDAR_SLUG, fetchQuests } from '../engagement/operations';
-import { fetchCurrentOrder } from '../orders/operations';
-import { fetchProductGroups } from '../loyalty/operations';
-import { fetchCityAvailableFlavours } from '../flavours/operations';
+  fetchCurrentOrder,
+} from '../orders';
+import { clearOrdersDetails } from '../delivery';
+import { clearData, fetchCityAvailableFlavours } from '../flavours';
 
 type Language = string | undefined;
 
@@ -63,8 +68,8 @@ const SETTLING_ACTIONS = new Set<string>([SET_PRODUCT_GROUPS_FETCHING, ORDER_REQ
  */
 function whileWanted(wanted: () => boolean): AppDispatch {
   const dispatch = ((action: any) => {
-    if (typeof action === 'function') return action(dispatch, store.getState);
-    return wanted() || SETTLING_ACTIONS.has(action?.type) ? store.dispatch(action) : action;
+    if (typeof action === 'function') return action(dispatch, getStore().getState);
+    return wanted() || SETTLING_ACTIONS.has(action?.type) ? getStore().dispatch(action) : action;
   }) as AppDispatch;
   return dispatch;
 }
@@ -87,7 +92,7 @@ function dispatchCommonContent(dispatch: AppDispatch, content: any): void {
 
 export async function getAuthorizedContent(
   code?: Language,
-  dispatch: AppDispatch = store.dispatch,
+  dispatch: AppDispatch = getStore().dispatch,
 ) {
   start(dispatch, fetchCurrentOrder());
   start(dispatch, fetchProductGroups());
@@ -107,10 +112,10 @@ export async function getAuthorizedContent(
 
 export async function getUnauthorizedContent(
   code?: Language,
-  dispatch: AppDispatch = store.dispatch,
+  dispatch: AppDispatch = getStore().dispatch,
 ) {
   try {
-    const cityId = store.getState().cities.current;
+    const cityId = getStore().getState().cities.current;
     const content = await contentOf(await fetchUnauthorizedContent(cityId, code));
     dispatchCommonContent(dispatch, content);
   } catch (error) {
@@ -119,8 +124,8 @@ export async function getUnauthorizedContent(
   }
 }
 
-function restore(snapshot: RootState): void {
-  const { dispatch } = store;
+function restore(snapshot: AppState): void {
+  const { dispatch } = getStore();
   dispatch(receiveRewards(snapshot.rewards.rewards));
   dispatch(receiveQuests(snapshot.quests.quests));
   dispatch(receiveMessages(snapshot.messages.messages));
@@ -143,6 +148,7 @@ function restore(snapshot: RootState): void {
  * Resolves false, with the old content back, when the load fails. Never rejects.
  */
 export async function resetContent(code: string): Promise<boolean> {
+  const store = getStore();
   const snapshot = store.getState();
   let wanted = true;
   const dispatch = whileWanted(() => wanted);

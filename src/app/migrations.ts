@@ -1,25 +1,36 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 import { MessagingServiceEnum } from '../api/generated/model/messaging-service';
 import { ProductGroupModelMobileTypeEnum } from '../api/generated/model/product-group-model-mobile';
-import { initialState as gelosInitial } from '../flavours/gelosSlice';
-import { initialState as gelospotsInitial } from '../shops/gelospotsSlice';
-import { initialState as userInfoInitial } from '../account/userInfoSlice';
-import { initialState as citiesInitial } from '../account/citiesSlice';
-import { initialState as newsInitial } from '../engagement/newsSlice';
-import { initialState as consentsInitial } from '../engagement/consentsSlice';
-import { initialState as rewardsInitial } from '../loyalty/rewardsSlice';
-import { groupsInitialState, initialState as productsInitial } from '../loyalty/productsSlice';
-import { initialState as currentOrderInitial } from '../orders/currentOrderSlice';
-import { initialState as deliveryCentersInitial } from '../orders/deliveryCentersSlice';
-import { initialState as geloboxConfigInitial } from '../orders/geloboxConfigSlice';
-import { initialState as orderProductsInitial } from '../orders/orderProductsSlice';
-import { initialState as pickupTypeInitial } from '../orders/pickupTypeSlice';
-import { initialState as paymentMethodsInitial } from '../payments/paymentMethodsSlice';
-import { initialState as orderListInitial } from '../delivery/orderListSlice';
-import { initialState as deliveryStatusInitial } from '../delivery/deliveryStatusSlice';
-import { initialState as driverTrackingInitial } from '../delivery/driverTrackingSlice';
-import { initialState as tipsInitial } from '../delivery/tipsSlice';
-import { initialState as ratingTagsInitial } from '../delivery/ratingTagsSlice';
+import { initialState as gelosInitial } from '../flavours';
+import { initialState as gelospotsInitial } from '../shops';
+import {
+  userInfoInitialState as userInfoInitial,
+  citiesInitialState as citiesInitial,
+} from '../account';
+import {
+  newsInitialState as newsInitial,
+  consentsInitialState as consentsInitial,
+} from '../engagement';
+import {
+  rewardsInitialState as rewardsInitial,
+  groupsInitialState,
+  productsInitialState as productsInitial,
+} from '../loyalty';
+import {
+  currentOrderInitialState as currentOrderInitial,
+  deliveryCentersInitialState as deliveryCentersInitial,
+  geloboxConfigInitialState as geloboxConfigInitial,
+  orderProductsInitialState as orderProductsInitial,
+  pickupTypeInitialState as pickupTypeInitial,
+} from '../orders';
+import { paymentMethodsInitialState as paymentMethodsInitial } from '../payments';
+import {
+  orderListInitialState as orderListInitial,
+  deliveryStatusInitialState as deliveryStatusInitial,
+  driverTrackingInitialState as driverTrackingInitial,
+  tipsInitialState as tipsInitial,
+  ratingTagsInitialState as ratingTagsInitial,
+} from '../delivery';
 import { initialState as configInitial } from './configSlice';
 import { initialState as indicatorsInitial } from './indicatorsSlice';
 import { initialState as miscInitial } from './miscSlice';

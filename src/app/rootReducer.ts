@@ -1,31 +1,39 @@
 import { combineReducers } from 'redux';
-import gelos from '../flavours/gelosSlice';
-import gelospots from '../shops/gelospotsSlice';
-import auth from '../account/authSlice';
-import registration from '../account/registrationSlice';
-import userInfo from '../account/userInfoSlice';
-import news from '../engagement/newsSlice';
-import rewards from '../loyalty/rewardsSlice';
+import {
+  gelosReducer as gelos,
+  cityAvailableFlavoursReducer as cityAvailableFlavours,
+} from '../flavours';
+import { gelospotsReducer as gelospots } from '../shops';
+import {
+  authReducer as auth,
+  registrationReducer as registration,
+  userInfoReducer as userInfo,
+  citiesReducer as cities,
+} from '../account';
+import {
+  newsReducer as news,
+  consentsReducer as consents,
+  questsReducer as quests,
+  messagesReducer as messages,
+  quizesReducer as quizes,
+} from '../engagement';
+import {
+  rewardsReducer as rewards,
+  brightnessReducer as brightness,
+  vouchersReducer as vouchers,
+  productsReducer as products,
+  couponsReducer as coupons,
+} from '../loyalty';
 import connection from './connectionSlice';
-import consents from '../engagement/consentsSlice';
-import quests from '../engagement/questsSlice';
-import brightness from '../loyalty/brightnessSlice';
-import messages from '../engagement/messagesSlice';
 import messaging from './messagingSlice';
 import misc from './miscSlice';
-import vouchers from '../loyalty/vouchersSlice';
-import cities from '../account/citiesSlice';
 import indicators from './indicatorsSlice';
 import languages from '../i18n/languagesSlice';
-import orders from '../orders/ordersReducer';
-import validators from '../orders/validatorsSlice';
-import ratingTags from '../delivery/ratingTagsSlice';
-import quizes from '../engagement/quizesSlice';
-import products from '../loyalty/productsSlice';
+import { validatorsReducer as validators } from '../orders';
+import orders from './ordersReducer';
+import { ratingTagsReducer as ratingTags } from '../delivery';
 import config from './configSlice';
-import cityAvailableFlavours from '../flavours/cityAvailableFlavoursSlice';
 import loading from './loadingSlice';
-import coupons from '../loyalty/couponsSlice';
 import { LOGOUT } from './core/actionTypes';
 import { persistedReducer } from './persistConfig';
 import type { AppAction } from './core/types';
@@ -63,6 +71,13 @@ export const combinedReducers = combineReducers({
 });
 
 export type SlicesState = ReturnType<typeof combinedReducers>;
+
+// The layers below see the state through the core's `AppState`; this is where its
+// slices are named.
+declare module './core/state' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- takes its members from the slices
+  interface AppState extends SlicesState {}
+}
 
 export const reducers = persistedReducer(combinedReducers);
 

@@ -13,22 +13,30 @@ const { calls, record } = vi.hoisted(() => {
   return { calls, record };
 });
 
-vi.mock('../shops/operations', () => ({ updateOpeningHours: vi.fn(record('updateOpeningHours')) }));
-vi.mock('../shops/openingHours', () => ({
+// The features load whole (their indexes register push handlers); only the steps
+// the start-up takes are replaced.
+vi.mock('../shops/operations', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../shops/operations')>()),
+  updateOpeningHours: vi.fn(record('updateOpeningHours')),
+}));
+vi.mock('../shops/openingHours', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../shops/openingHours')>()),
   loadOpeningHoursEvaluator: vi.fn(() => {
     calls.push('loadOpeningHoursEvaluator');
     return Promise.resolve();
   }),
 }));
-vi.mock('../loyalty/operations', () => ({
+vi.mock('../loyalty/operations', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../loyalty/operations')>()),
   fetchCouponsIfLoggedIn: vi.fn((options: object) => {
     calls.push(`fetchCouponsIfLoggedIn ${JSON.stringify(options)}`);
     return { type: 'test/coupons' };
   }),
 }));
-vi.mock('../engagement/operations', () => ({
+vi.mock('../engagement/operations', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../engagement/operations')>()),
   fetchNews: vi.fn(record('fetchNews')),
-  callJoinAdventQuestModal: vi.fn(() => calls.push('callJoinAdventQuestModal')),
+  callJoinAdventQuestModal: vi.fn(record('callJoinAdventQuestModal')),
 }));
 vi.mock('./scheduledJobs', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./scheduledJobs')>()),
@@ -97,7 +105,7 @@ describe('useInitActions', () => {
 
 describe('start-up actions', () => {
   it('run in their order for a guest', () => {
-    runInitActions(store.dispatch);
+    runInitActions(store.dispatch, store.getState);
     expect(steps()).toEqual([
       'setAnonymousUserId',
       'fetchNews',
@@ -120,7 +128,7 @@ describe('start-up actions', () => {
         newFeaturesTutorialShown: false,
       },
     });
-    runInitActions(store.dispatch);
+    runInitActions(store.dispatch, store.getState);
     expect(steps().slice(0, 3)).toEqual([
       'logTutorialBegin',
       'navigate NewFeaturesTutorial',

@@ -4,6 +4,7 @@ import rootReducer from './rootReducer';
 import { bindLateRehydrate, persistStorage } from './persistConfig';
 import { rehydrationCompleted } from './loadingSlice';
 import { onAppBackground } from '../platform/appLifecycle';
+import { connectStore } from './connectStore';
 
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
@@ -42,6 +43,8 @@ bindLateRehydrate(store.dispatch);
 export const persistor = persistStore(store, null, () => {
   store.dispatch(rehydrationCompleted());
 });
+
+connectStore(store, persistor);
 
 /** Writes whatever is waiting to be saved, at once. */
 export async function flushPersistedState(): Promise<void> {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { useAppDispatch, useAppSelector } from './hooks';
-import { store, type AppDispatch } from './store';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from './core/hooks';
+import type { AppDispatch, AppState, GetAppState } from './core/state';
 import { afterRehydrate } from './core/actions';
 import { initActionsFired } from './loadingSlice';
 import { selectAppReady, selectInitActionsFired } from './startupSelectors';
@@ -15,10 +16,9 @@ import { logTutorialBegin } from './core/loggers';
 import { setAnonymousUserId, setUserId } from './core/analytics';
 import NavigationService from '../navigation/NavigationService';
 import { newFeaturesTutorialPath } from '../navigation/routePaths';
-import { updateOpeningHours } from '../shops/operations';
-import { loadOpeningHoursEvaluator } from '../shops/openingHours';
-import { fetchCouponsIfLoggedIn } from '../loyalty/operations';
-import { callJoinAdventQuestModal, fetchNews } from '../engagement/operations';
+import { updateOpeningHours, loadOpeningHoursEvaluator } from '../shops';
+import { fetchCouponsIfLoggedIn } from '../loyalty';
+import { callJoinAdventQuestModal, fetchNews } from '../engagement';
 
 const start = (dispatch: AppDispatch, operation: unknown) => {
   // Each operation handles its own failures; none is awaited here.
@@ -26,7 +26,7 @@ const start = (dispatch: AppDispatch, operation: unknown) => {
 };
 
 /** The start-up actions, in their order. Run once per run of the app. */
-export function runInitActions(dispatch: AppDispatch = store.dispatch): void {
+export function runInitActions(dispatch: AppDispatch, getState: GetAppState): void {
   dispatch(afterRehydrate());
 
   // The evaluator comes after the first screen; the stored shops get fresh texts then.
@@ -49,7 +49,7 @@ export function runInitActions(dispatch: AppDispatch = store.dispatch): void {
     console.log('err: ', error instanceof Error ? error.message : error),
   );
 
-  const { userInfo } = store.getState();
+  const { userInfo } = getState();
   if (userInfo.newFeaturesTutorialShown === false) {
     logTutorialBegin();
     NavigationService.navigate(newFeaturesTutorialPath());
@@ -64,16 +64,17 @@ export function runInitActions(dispatch: AppDispatch = store.dispatch): void {
   );
   dispatch(initActionsFired());
   NavigationService.executeOnReadyAction();
-  callJoinAdventQuestModal();
+  start(dispatch, callJoinAdventQuestModal());
 }
 
-/** Run by the root navigator on every render: fires the start-up actions once everything is ready. */
+/** Run by the entry view on every render: fires the start-up actions once everything is ready. */
 export function useInitActions(): void {
   const dispatch = useAppDispatch();
+  const { getState } = useStore<AppState>();
   const ready = useAppSelector(selectAppReady);
   const fired = useAppSelector(selectInitActionsFired);
   useEffect(() => {
     if (!ready || fired) return;
-    runInitActions(dispatch);
-  }, [ready, fired, dispatch]);
+    runInitActions(dispatch, getState);
+  }, [ready, fired, dispatch, getState]);
 }

@@ -14,7 +14,7 @@ import {
 } from '../app/core/actionTypes';
 import { createReducer, type Handler } from '../app/core/createReducer';
 import type { AppAction } from '../app/core/types';
-import type { MoneyAmount, PaymentInfo } from '../orders/currentOrderSlice';
+import type { MoneyAmount, PaymentInfo } from '../orders';
 
 /** A rating as the store keeps it: chosen tags are a map from slug to a flag. */
 export interface StoredRating {

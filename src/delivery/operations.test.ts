@@ -1,12 +1,5 @@
 import { vi } from 'vitest';
 
-vi.mock('../app/store', () => import('../testing/operationsStore'));
-vi.mock('../account/logout', () => ({
-  logout: () => ({ type: 'LOGOUT' }),
-  addLogoutStep: vi.fn(),
-}));
-vi.mock('../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
-
 import {
   changeState,
   dispatch,
@@ -15,7 +8,12 @@ import {
   run,
   signIn,
 } from '../testing/operationsStore';
-import { fetchOrderDetails, fetchUserOrders, fetchUserOrdersNotFailing } from './operations';
+import {
+  fetchOrderDetails,
+  fetchUserOrders,
+  fetchUserOrdersNotFailing,
+  handleOrderStatusChanged,
+} from './operations';
 
 let answer: (url: string) => Response | Promise<Response>;
 let urls: string[];
@@ -157,5 +155,22 @@ describe('order details', () => {
       error: true,
       isFetching: false,
     });
+  });
+});
+
+describe('handleOrderStatusChanged', () => {
+  it('reads the order list and the order again, side by side, and gives nothing back', async () => {
+    answer = (url) =>
+      url.endsWith('/orders')
+        ? json(200, [])
+        : json(200, { id: 'o 7', statusHistory: [{ status: 'DONE', at: '2025-06-01T10:00:00Z' }] });
+    expect(run(handleOrderStatusChanged('o 7'))).toBeUndefined();
+    await vi.waitFor(() =>
+      expect(getState().orders.deliveryStatus.ordersDetails['o 7']?.isFetching).toBe(false),
+    );
+    expect(urls.map((url) => url.replace(/^.*\/orders\/v1\/me/, ''))).toEqual([
+      '/orders',
+      '/orders/o%207',
+    ]);
   });
 });

@@ -1,10 +1,8 @@
-import type { AppDispatch } from '../app/store';
-import type { RootState } from '../app/rootReducer';
+import type { AppDispatch, AppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
 import { get, type RequestOptions } from '../api/http';
 import { orderStatusAddress, ordersMeAddress } from '../api/endpoints';
-import { resetCurrentOrderIfNotInBasketState } from '../orders/operations';
-import { isOrderFinished, isOrderInProgress } from '../orders/orderStatus';
+import { resetCurrentOrderIfNotInBasketState, isOrderFinished, isOrderInProgress } from '../orders';
 import {
   orderDetailsFetchFailed,
   receiveOrderDetails,
@@ -19,7 +17,7 @@ import {
   type OrderListEntry,
 } from './orderListSlice';
 
-type GetState = () => RootState;
+type GetState = () => AppState;
 
 // Requests
 
@@ -114,3 +112,11 @@ export const fetchOrderDetails = (orderId: string) => async (dispatch: AppDispat
     dispatch(orderDetailsFetchFailed(orderId));
   }
 };
+
+/** A push said an order's status changed: the order list and that order are read again, side by side. */
+export const handleOrderStatusChanged =
+  (orderId: string) =>
+  (dispatch: AppDispatch): void => {
+    dispatch(fetchUserOrdersNotFailing);
+    Promise.resolve(dispatch(fetchOrderDetails(orderId))).catch(() => undefined);
+  };

@@ -8,7 +8,7 @@ import {
   SET_RATE_ORDER_MODAL_SHOWN,
 } from '../app/core/actionTypes';
 import { createReducer } from '../app/core/createReducer';
-import type { PaymentInfo } from '../orders/currentOrderSlice';
+import type { PaymentInfo } from '../orders';
 
 export interface StatusHistoryEntry {
   status: string;

@@ -19,7 +19,7 @@ import type {
   PaymentInfo,
   PaymentTypeItem,
   PendingPaymentData,
-} from '../orders/currentOrderSlice';
+} from '../orders';
 
 /** Shown when a card or wallet tip payment was cut off by the app's end. */
 export const INTERRUPTED_TIP_PAYMENT_ERROR = 'orders.summary.errors.paymentError';

@@ -1,14 +1,12 @@
 import { vi } from 'vitest';
 
-vi.mock('../app/store', () => import('../testing/operationsStore'));
 vi.mock('../account/logout', () => ({
   logout: () => ({ type: 'LOGOUT' }),
+  addLogoutStep: vi.fn(),
 }));
-vi.mock('../account/logoutSteps', () => ({ addLogoutStep: vi.fn() }));
-vi.mock('../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
 
 import { getState, resetState, run, setSlice, signIn, store } from '../testing/operationsStore';
-import { addLogoutStep } from '../account/logoutSteps';
+import { addLogoutStep } from '../account/logout';
 import { mockAxios, type Answer } from '../testing/transport';
 import NavigationService from '../navigation/NavigationService';
 import type { Quest } from './questsSlice';
@@ -142,7 +140,7 @@ describe('join invitation', () => {
 
   it('invites a signed-in user once the delay has passed, and records it', () => {
     signIn();
-    callJoinAdventQuestModal();
+    run(callJoinAdventQuestModal());
     setSlice('quests', { quests: [advent(false, 0)] });
     vi.advanceTimersByTime(59999);
     expect(navigate).not.toHaveBeenCalled();
@@ -172,7 +170,7 @@ describe('join invitation', () => {
   ])('does not invite %s', (_name, arrange) => {
     arrange();
     const recorded = getState().userInfo.oneTimeModals;
-    callJoinAdventQuestModal(10);
+    run(callJoinAdventQuestModal(10));
     vi.advanceTimersByTime(10);
     expect(navigate).not.toHaveBeenCalled();
     expect(getState().userInfo.oneTimeModals).toBe(recorded);

@@ -1,12 +1,9 @@
-import { store, type AppDispatch } from '../app/store';
-import type { RootState } from '../app/rootReducer';
+import type { AppDispatch, AppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
 import { getApis } from '../api/apis';
 import NavigationService from '../navigation/NavigationService';
 import { adventModalPath, joinAdventQuestModalPath } from '../navigation/paths';
-import { addLogoutStep } from '../account/logoutSteps';
-import { selectIsLoggedIn } from '../account/selectors';
-import { oneTimeModalShown } from '../account/userInfoSlice';
+import { addLogoutStep, selectIsLoggedIn, oneTimeModalShown } from '../account';
 import { receiveNews, requestNews, requestNewsFailure, type NewsHeader } from './newsSlice';
 import {
   ADVENT_CALENDAR_SLUG,
@@ -31,7 +28,7 @@ import {
 
 export { ADVENT_CALENDAR_SLUG } from './questsSlice';
 
-type GetState = () => RootState;
+type GetState = () => AppState;
 
 export const JOIN_ADVENT_QUEST_DELAY_MS = 60000;
 
@@ -84,7 +81,7 @@ export const fetchQuestDetails = (slug: string) => async (dispatch: AppDispatch)
   }
 };
 
-const adventQuestOf = (state: RootState): Quest | undefined =>
+const adventQuestOf = (state: AppState): Quest | undefined =>
   state.quests.quests.find((quest) => isAdventQuest(quest));
 
 /**
@@ -108,22 +105,24 @@ export const showAfterVisitAdventQuestModal =
  * The invitation to join the advent calendar, once per user: a while after start-up,
  * when the quest is there and not joined. The timer is never cancelled.
  */
-export function callJoinAdventQuestModal(delay: number = JOIN_ADVENT_QUEST_DELAY_MS): void {
-  const state = store.getState() as RootState;
-  if (!selectIsLoggedIn(state)) return;
-  if (state.userInfo.oneTimeModals.includes(ADVENT_CALENDAR_SLUG)) return;
-  setTimeout(() => {
-    try {
-      const quest = adventQuestOf(store.getState() as RootState);
-      // A missing quest counts as joined.
-      if (!quest || isQuestJoined(quest)) return;
-      NavigationService.navigate(joinAdventQuestModalPath());
-      store.dispatch(oneTimeModalShown(ADVENT_CALENDAR_SLUG));
-    } catch (error) {
-      console.log('err: ', describeError(error));
-    }
-  }, delay);
-}
+export const callJoinAdventQuestModal =
+  (delay: number = JOIN_ADVENT_QUEST_DELAY_MS) =>
+  (dispatch: AppDispatch, getState: () => AppState): void => {
+    const state = getState();
+    if (!selectIsLoggedIn(state)) return;
+    if (state.userInfo.oneTimeModals.includes(ADVENT_CALENDAR_SLUG)) return;
+    setTimeout(() => {
+      try {
+        const quest = adventQuestOf(getState());
+        // A missing quest counts as joined.
+        if (!quest || isQuestJoined(quest)) return;
+        NavigationService.navigate(joinAdventQuestModalPath());
+        dispatch(oneTimeModalShown(ADVENT_CALENDAR_SLUG));
+      } catch (error) {
+        console.log('err: ', describeError(error));
+      }
+    }, delay);
+  };
 
 export const fetchMessages = () => async (dispatch: AppDispatch) => {
   dispatch(requestMessages());

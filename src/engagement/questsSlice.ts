@@ -8,9 +8,10 @@ import {
   RESET_CONTENT_STATE,
 } from '../app/core/actionTypes';
 import { createReducer } from '../app/core/createReducer';
+import { ADVENT_CALENDAR_SLUG } from '../app/core/constants';
 
-/** The slug of the advent-calendar quest; also sent when the quest list is fetched. */
-export const ADVENT_CALENDAR_SLUG = 'advent_calendar_2024';
+// The slug belongs to the quests; the header icons below the features need it too.
+export { ADVENT_CALENDAR_SLUG };
 
 export type BonusType = 'REWARD' | 'POINTS';
 

@@ -1,12 +1,5 @@
 import { vi } from 'vitest';
 
-vi.mock('../app/store', () => import('../testing/operationsStore'));
-vi.mock('../account/logout', () => ({
-  logout: () => ({ type: 'LOGOUT' }),
-  addLogoutStep: vi.fn(),
-}));
-vi.mock('../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
-
 import { getState, resetState, run, setSlice } from '../testing/operationsStore';
 import { mockAxios, type Answer, type SentRequest } from '../testing/transport';
 import { fetchCityAvailableFlavours } from './operations';

@@ -1,5 +1,4 @@
-import type { AppDispatch } from '../app/store';
-import type { RootState } from '../app/rootReducer';
+import type { AppDispatch, AppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
 import { getApis } from '../api/apis';
 import {
@@ -11,7 +10,7 @@ import {
 } from './cityAvailableFlavoursSlice';
 import { mapGelos, receiveGelosInfo } from './gelosSlice';
 
-type GetState = () => RootState;
+type GetState = () => AppState;
 
 export interface CityFlavoursFetchOptions {
   /** Leaves the fetching and error flags alone. */

@@ -75,8 +75,6 @@ const slice = createSlice({
       newCouponsCount: 0,
       seenCouponIds: state.data.map((coupon) => coupon.couponId),
     }),
-    // Nothing dispatches it yet; the content reset after a language change leaves coupons alone.
-    clearCoupons: (state) => (state.data.length === 0 ? state : { ...state, data: [] }),
   },
   extraReducers: (builder) => {
     // A coupon that has left the list is not brought back by its own answer.
@@ -102,7 +100,6 @@ export const {
   setAnyCouponActive,
   setNewCouponsCount,
   setAllCouponsAsSeen,
-  clearCoupons,
 } = slice.actions;
 
 export default slice.reducer;

@@ -1,11 +1,5 @@
 import { vi } from 'vitest';
 
-vi.mock('../app/store', () => import('../testing/operationsStore'));
-vi.mock('../account/logout', () => ({
-  logout: () => ({ type: 'LOGOUT' }),
-  addLogoutStep: vi.fn(),
-}));
-vi.mock('../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
 vi.mock('../platform/brightness', () => {
   const layer = {
     getBrightness: vi.fn(async () => 1),

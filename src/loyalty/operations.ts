@@ -1,12 +1,11 @@
-import type { AppDispatch } from '../app/store';
-import type { RootState } from '../app/rootReducer';
+import type { AppDispatch, AppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
 import { getApis } from '../api/apis';
 import type { ProductGroupsGetMobileTypeEnum } from '../api/generated/api/product-group-controller-api';
 import NavigationService from '../navigation/NavigationService';
 import { newCouponModalPath } from '../navigation/paths';
 import { brightness } from '../platform/brightness';
-import { selectIsLoggedIn } from '../account/selectors';
+import { selectIsLoggedIn } from '../account';
 import { setPrevBrightnessAction } from './brightnessSlice';
 import {
   receiveCoupons,
@@ -25,7 +24,7 @@ import {
 } from './productsSlice';
 import { receiveRewards, requestRewards, requestRewardsFailure } from './rewardsSlice';
 
-type GetState = () => RootState;
+type GetState = () => AppState;
 
 export interface FetchCouponsOptions {
   /** The fetch runs as the app comes to the foreground: new coupons are announced. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AuthMainContainer } from '../account/screens/AuthMain/AuthMainContainer';
+import { screens } from './navigatorParts';
 
 const Stack = createStackNavigator();
 
@@ -9,7 +9,7 @@ const Stack = createStackNavigator();
 export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Main" component={AuthMainContainer} />
+      <Stack.Screen name="Main" component={screens().AuthMainContainer} />
     </Stack.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { HEADER_BACK_ICON } from '../components/images';
-import { platformOS } from '../platform/platformInfo';
+import { headerBackInset } from '../platform/platformInfo';
 import NavigationService from './NavigationService';
 import { HeaderIconsWrapper } from './HeaderIconsWrapper';
 
@@ -15,7 +15,7 @@ export function HeaderBackImage() {
     <Image
       source={HEADER_BACK_ICON}
       resizeMode="contain"
-      style={[styles.backImage, { marginLeft: platformOS() === 'ios' ? 22 : 9 }]}
+      style={[styles.backImage, { marginLeft: headerBackInset() }]}
     />
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useAppSelector } from '../app/hooks';
+import { useAppSelector } from '../app/core/hooks';
 import { bonusesBottomTabIndicatorProps } from './bonusesBadge';
 import NavigationService from './NavigationService';
 import { bonusesCatalogPath, gelosPath, gelospotsMapPath, newsPath, productsPath } from './paths';

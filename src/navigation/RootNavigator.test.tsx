@@ -6,7 +6,8 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-vi.mock('../app/useInitActions', () => ({ useInitActions: () => undefined }));
+// The composition root hands the navigators the features' screens.
+import '../app/navigatorParts';
 
 import auth, { authData, authorized, skippedAuth } from '../account/authSlice';
 import registration, {

@@ -1,33 +1,11 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useAppSelector } from '../app/hooks';
-import { useInitActions } from '../app/useInitActions';
-import {
-  selectIsLoggedIn,
-  selectIsRegistrationInProgress,
-  selectIsSkippedAuth,
-} from '../account/selectors';
+import { useAppSelector } from '../app/core/hooks';
 import ConfirmationModal from '../components/modals/ConfirmationModal';
 import InformationModal from '../components/modals/InformationModal';
-import RateRecentOrderModal from '../delivery/screens/RateRecentOrderModal/RateRecentOrderModal';
-import AdventModal from '../engagement/screens/AdventModal/AdventModal';
-import ConsentModal from '../engagement/screens/ConsentModal/ConsentModal';
-import JoinAdventQuestModal from '../engagement/screens/JoinAdventQuestModal/JoinAdventQuestModal';
-import NewFeaturesTutorial from '../engagement/screens/NewFeaturesTutorial/NewFeaturesTutorial';
-import QuestModal from '../engagement/screens/QuestModal/QuestModal';
-import QuizContainer from '../engagement/screens/Quiz/QuizContainer';
-import RateUsModal from '../engagement/screens/RateUsModal/RateUsModal';
-import WelcomeIntro from '../engagement/screens/WelcomeIntro/WelcomeIntro';
-import CouponInfoModal from '../loyalty/screens/CouponInfoModal/CouponInfoModal';
-import CouponQRModal from '../loyalty/screens/CouponQRModal/CouponQRModal';
-import NewCouponModal from '../loyalty/screens/NewCouponModal/NewCouponModal';
-import PointsExpirationModal from '../loyalty/screens/PointsExpirationModal/PointsExpirationModal';
-import ReturnPrizeModal from '../loyalty/screens/ReturnPrizeModal/ReturnPrizeModal';
-import RewardQRModal from '../loyalty/screens/RewardQRModal/RewardQRModal';
-import FlavourPreviewModal from '../orders/screens/FlavourPreviewModal/FlavourPreviewModal';
-import PaymentModal from '../payments/screens/PaymentModal/PaymentModal';
 import AuthNavigator from './AuthNavigator';
 import MainNavigator from './MainNavigator';
+import { navigatorParts, screens, type ScreenName } from './navigatorParts';
 
 const Stack = createStackNavigator();
 
@@ -41,24 +19,25 @@ const transparentModal: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 
-const MODALS = [
-  ['RewardQRModal', RewardQRModal],
-  ['CouponQRModal', CouponQRModal],
-  ['CouponInfoModal', CouponInfoModal],
-  ['NewCouponModal', NewCouponModal],
+// The route name and its screen: a feature's (by name) or one of the shared modals.
+const MODALS: readonly (readonly [string, ScreenName | ComponentType<any>])[] = [
+  ['RewardQRModal', 'RewardQRModal'],
+  ['CouponQRModal', 'CouponQRModal'],
+  ['CouponInfoModal', 'CouponInfoModal'],
+  ['NewCouponModal', 'NewCouponModal'],
   ['ConfirmationModal', ConfirmationModal],
-  ['QuestModal', QuestModal],
-  ['RateUsModal', RateUsModal],
-  ['RateRecentOrderModal', RateRecentOrderModal],
-  ['PointsExpirationModal', PointsExpirationModal],
-  ['AdventModal', AdventModal],
-  ['JoinAdventQuestModal', JoinAdventQuestModal],
+  ['QuestModal', 'QuestModal'],
+  ['RateUsModal', 'RateUsModal'],
+  ['RateRecentOrderModal', 'RateRecentOrderModal'],
+  ['PointsExpirationModal', 'PointsExpirationModal'],
+  ['AdventModal', 'AdventModal'],
+  ['JoinAdventQuestModal', 'JoinAdventQuestModal'],
   ['InformationModal', InformationModal],
-  ['PaymentModal', PaymentModal],
-  ['ReturnPrizeModal', ReturnPrizeModal],
-  ['FlavourPreviewModal', FlavourPreviewModal],
-  ['ConsentModal', ConsentModal],
-] as const;
+  ['PaymentModal', 'PaymentModal'],
+  ['ReturnPrizeModal', 'ReturnPrizeModal'],
+  ['FlavourPreviewModal', 'FlavourPreviewModal'],
+  ['ConsentModal', 'ConsentModal'],
+];
 
 export const MODAL_ROUTE_NAMES: readonly string[] = MODALS.map(([name]) => name);
 
@@ -73,7 +52,7 @@ export function renderAuthOrMain(showSignIn: boolean) {
   return (
     <Stack.Group key="main">
       <Stack.Screen name="Main" component={MainNavigator} />
-      <Stack.Screen name="Quiz" component={QuizContainer} options={quizOptions} />
+      <Stack.Screen name="Quiz" component={screens().QuizContainer} options={quizOptions} />
     </Stack.Group>
   );
 }
@@ -82,24 +61,30 @@ export function renderAuthOrMain(showSignIn: boolean) {
 export function renderIntroAndTutorial(loggedIn: boolean) {
   return (
     <Stack.Group key="intro" navigationKey={loggedIn ? 'user' : 'guest'}>
-      <Stack.Screen name="Intro" component={WelcomeIntro} />
-      <Stack.Screen name="NewFeaturesTutorial" component={NewFeaturesTutorial} />
+      <Stack.Screen name="Intro" component={screens().WelcomeIntro} />
+      <Stack.Screen name="NewFeaturesTutorial" component={screens().NewFeaturesTutorial} />
     </Stack.Group>
   );
 }
 
 export function renderModals() {
+  const features = screens();
   return (
     <Stack.Group key="modals" screenOptions={transparentModal}>
-      {MODALS.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {MODALS.map(([name, screen]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={typeof screen === 'string' ? features[screen] : screen}
+        />
       ))}
     </Stack.Group>
   );
 }
 
 export function RootNavigator() {
-  useInitActions();
+  const { selectIsLoggedIn, selectIsSkippedAuth, selectIsRegistrationInProgress } =
+    navigatorParts();
   const loggedIn = useAppSelector(selectIsLoggedIn);
   const guest = useAppSelector(selectIsSkippedAuth);
   const registering = useAppSelector(selectIsRegistrationInProgress);

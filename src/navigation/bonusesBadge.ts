@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../app/store';
+import type { AppState } from '../app/core/state';
 import type { BottomTabBadgeProps } from './BottomTabIcon';
 
-const selectCoupons = (state: RootState) =>
+const selectCoupons = (state: AppState) =>
   (state as { coupons?: { newCouponsCount?: number; anyCouponActive?: boolean } }).coupons;
 
 /** New coupons as a red count; otherwise a green dot while some coupon is active. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppSelector } from '../app/hooks';
-import type { RootState } from '../app/store';
+import { useAppSelector } from '../app/core/hooks';
+import type { AppState } from '../app/core/state';
 import IconWithIndicator from '../components/IconWithIndicator';
 import {
   ENVELOPE_WHITE,
@@ -10,7 +10,7 @@ import {
   LIST_ICON,
   SETTINGS_WHITE_ICON,
 } from '../components/images';
-import { ADVENT_CALENDAR_SLUG } from '../engagement/questsSlice';
+import { ADVENT_CALENDAR_SLUG } from '../app/core/constants';
 import { HeaderIconsWrapper } from './HeaderIconsWrapper';
 import { useNavigateTo } from './NavigationService';
 import {
@@ -23,7 +23,7 @@ import {
 } from './paths';
 
 /** How many inbox messages are not read yet. */
-export const unreadMessagesCountSelector = (state: RootState): number => {
+export const unreadMessagesCountSelector = (state: AppState): number => {
   const messages = (state as { messages?: { messages?: unknown } }).messages?.messages;
   if (!Array.isArray(messages)) return 0;
   return messages.filter((message) => !(message as { read?: boolean } | null)?.read).length;

@@ -1,11 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const state = vi.hoisted(() => ({ current: { rewards: { rewards: [] as unknown[] } } }));
-vi.mock('../app/store', () => ({ default: { getState: () => state.current } }));
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import NavigationService from './NavigationService';
 import { getPathParams, isLink, linkRoutes, navigateFromLink, parseParams } from './linkRouting';
 import { fakeContainer, tabsState } from '../testing/navigationContainer';
+import { setStore } from '../app/core/storeAccess';
+
+const state = { current: { rewards: { rewards: [] as unknown[] } } };
+setStore({
+  getState: () => state.current as never,
+  dispatch: ((action: unknown) => action) as never,
+  subscribe: () => () => undefined,
+});
 
 let container: ReturnType<typeof fakeContainer>;
 

@@ -1,4 +1,4 @@
-import store from '../app/store';
+import { getStore } from '../app/core/storeAccess';
 import NavigationService from './NavigationService';
 import {
   adventPath,
@@ -84,7 +84,7 @@ function pick(parsed: RouteParams | unknown[], keys: readonly string[]): RoutePa
 }
 
 function findRewardProduct(id: unknown): unknown {
-  const rewards = (store.getState() as { rewards?: { rewards?: unknown } }).rewards?.rewards;
+  const rewards = (getStore().getState() as { rewards?: { rewards?: unknown } }).rewards?.rewards;
   if (!Array.isArray(rewards)) return undefined;
   // The product id must match as sent: no conversion between text and number.
   return rewards.find((reward) => reward && (reward as { productId?: unknown }).productId === id);

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { BOTTOM_BAR_HEIGHT } from '../app/core/constants';
 import { BLACK, BodyFont, FontColor, FontSize, MEDIUM_GRAY_1, WHITE } from '../components/styles';
-import { platformOS } from '../platform/platformInfo';
+import { tabBarHidesOnKeyboard } from '../platform/platformInfo';
 import { BottomTabIcon, type BottomTabBadgeProps, type BottomTabIconName } from './BottomTabIcon';
 import { useIsKeyboardVisible } from './useIsKeyboardVisible';
 
@@ -38,7 +38,7 @@ export function defaultBottomTabNavigatorOptions(bottomInset: number): BottomTab
       shadowRadius: 1,
       shadowOffset: { width: 0, height: 0 },
     },
-    tabBarHideOnKeyboard: platformOS() === 'ios',
+    tabBarHideOnKeyboard: tabBarHidesOnKeyboard(),
   };
 }
 

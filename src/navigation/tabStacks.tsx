@@ -2,31 +2,11 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useAppSelector } from '../app/hooks';
-import { selectIsLoggedIn } from '../account/selectors';
-import { DeliveryStatusContainer } from '../delivery/screens/DeliveryStatus/DeliveryStatusContainer';
-import { OrderListContainer } from '../delivery/screens/OrderList/OrderListContainer';
-import { AdventCalendarContainer } from '../engagement/screens/AdventCalendar/AdventCalendarContainer';
-import { InboxContainer } from '../engagement/screens/Inbox/InboxContainer';
-import { NewsContainer } from '../engagement/screens/News/NewsContainer';
-import { NewsDetailsContainer } from '../engagement/screens/NewsDetails/NewsDetailsContainer';
-import { ProfileUnregistered } from '../engagement/screens/ProfileUnregistered/ProfileUnregistered';
-import { QuestDetailsContainer } from '../engagement/screens/QuestDetails/QuestDetailsContainer';
-import { QuestsContainer } from '../engagement/screens/Quests/QuestsContainer';
-import { GelosContainer } from '../flavours/screens/Gelos/GelosContainer';
-import { BonusesContainer } from '../loyalty/screens/Bonuses/BonusesContainer';
-import { BonusesUnregistered } from '../loyalty/screens/BonusesUnregistered/BonusesUnregistered';
-import { CouponList } from '../loyalty/screens/CouponList/CouponList';
-import { PrizeListContainer } from '../loyalty/screens/PrizeList/PrizeListContainer';
-import { ProfileContainer } from '../loyalty/screens/Profile/ProfileContainer';
-import { RewardDetailsScreen } from '../loyalty/screens/RewardDetails/RewardDetailsScreen';
-import { ProductDetailsContainer } from '../orders/screens/ProductDetails/ProductDetailsContainer';
-import { ProductsContainer } from '../orders/screens/Products/ProductsContainer';
-import { GelospotsListContainer } from '../shops/screens/GelospotsList/GelospotsListContainer';
-import { MapContainer } from '../shops/screens/Map/MapContainer';
+import { useAppSelector } from '../app/core/hooks';
 import { DefaultBackButton } from './BackButton';
 import { FavoriteGelosHeaderIcons, GelospotsHeaderIcons, HomeTabHeaderIcons } from './headerIcons';
 import { backEnabledStackNavigatorOptions } from './stackOptions';
+import { navigatorParts, screens } from './navigatorParts';
 
 // The first stand-in of each tab's stack: its first screen and the screens that
 // notification links open, so that the tree stands and every link can be
@@ -38,12 +18,18 @@ const noHeader = { headerShown: false } as const;
 const back = { headerLeft: () => <DefaultBackButton /> };
 
 function HomeTabNavigator() {
-  const loggedIn = useAppSelector(selectIsLoggedIn);
+  const loggedIn = useAppSelector(navigatorParts().selectIsLoggedIn);
   return (
     <Inner.Navigator initialRouteName="News" screenOptions={noHeader}>
-      <Inner.Screen name="News" component={NewsContainer} />
-      <Inner.Screen name="Profile" component={loggedIn ? ProfileContainer : ProfileUnregistered} />
-      <Inner.Screen name="Quests" component={loggedIn ? QuestsContainer : ProfileUnregistered} />
+      <Inner.Screen name="News" component={screens().NewsContainer} />
+      <Inner.Screen
+        name="Profile"
+        component={loggedIn ? screens().ProfileContainer : screens().ProfileUnregistered}
+      />
+      <Inner.Screen
+        name="Quests"
+        component={loggedIn ? screens().QuestsContainer : screens().ProfileUnregistered}
+      />
     </Inner.Navigator>
   );
 }
@@ -66,22 +52,22 @@ export function HomeNavigator() {
       />
       <Stack.Screen
         name="QuestDetails"
-        component={QuestDetailsContainer}
+        component={screens().QuestDetailsContainer}
         options={{ title: t('navigators.home.questDetails.headerTitle'), ...back }}
       />
       <Stack.Screen
         name="NewsDetails"
-        component={NewsDetailsContainer}
+        component={screens().NewsDetailsContainer}
         options={{ title: t('navigators.home.news.headerTitle'), ...back }}
       />
       <Stack.Screen
         name="Inbox"
-        component={InboxContainer}
+        component={screens().InboxContainer}
         options={{ title: t('navigators.profile.inbox'), ...back }}
       />
       <Stack.Screen
         name="Advent"
-        component={AdventCalendarContainer}
+        component={screens().AdventCalendarContainer}
         options={{ title: t('adventCalendar.navigatorTitle'), ...back }}
       />
     </Stack.Navigator>
@@ -98,7 +84,7 @@ export function GelosNavigator() {
     >
       <Stack.Screen
         name="Flavors"
-        component={GelosContainer}
+        component={screens().GelosContainer}
         options={{
           title: t('navigators.gelos.headerTitle'),
           headerRight: () => <FavoriteGelosHeaderIcons />,
@@ -111,8 +97,8 @@ export function GelosNavigator() {
 function OrdersTabNavigator() {
   return (
     <Inner.Navigator initialRouteName="Products" screenOptions={noHeader}>
-      <Inner.Screen name="Products" component={ProductsContainer} />
-      <Inner.Screen name="OrderList" component={OrderListContainer} />
+      <Inner.Screen name="Products" component={screens().ProductsContainer} />
+      <Inner.Screen name="OrderList" component={screens().OrderListContainer} />
     </Inner.Navigator>
   );
 }
@@ -120,7 +106,7 @@ function OrdersTabNavigator() {
 export function OrdersNavigator() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const loggedIn = useAppSelector(selectIsLoggedIn);
+  const loggedIn = useAppSelector(navigatorParts().selectIsLoggedIn);
   const first = loggedIn ? 'OrdersTab' : 'Unregistered';
   return (
     <Stack.Navigator
@@ -136,19 +122,19 @@ export function OrdersNavigator() {
           />
           <Stack.Screen
             name="DeliveryStatus"
-            component={DeliveryStatusContainer}
+            component={screens().DeliveryStatusContainer}
             options={{ title: t('navigators.order.deliveryStatusTabTitle'), ...back }}
           />
           <Stack.Screen
             name="ProductDetails"
-            component={ProductDetailsContainer}
+            component={screens().ProductDetailsContainer}
             options={{ title: t('navigators.order.bookTabTitle'), ...back }}
           />
         </>
       ) : (
         <Stack.Screen
           name="Unregistered"
-          component={ProfileUnregistered}
+          component={screens().ProfileUnregistered}
           options={{ title: t('navigators.app.orderTabTitle') }}
         />
       )}
@@ -159,9 +145,9 @@ export function OrdersNavigator() {
 function CatalogNavigator() {
   return (
     <Inner.Navigator initialRouteName="Bonuses" screenOptions={noHeader}>
-      <Inner.Screen name="Bonuses" component={BonusesContainer} />
-      <Inner.Screen name="RewardDetails" component={RewardDetailsScreen} />
-      <Inner.Screen name="PrizeList" component={PrizeListContainer} />
+      <Inner.Screen name="Bonuses" component={screens().BonusesContainer} />
+      <Inner.Screen name="RewardDetails" component={screens().RewardDetailsScreen} />
+      <Inner.Screen name="PrizeList" component={screens().PrizeListContainer} />
     </Inner.Navigator>
   );
 }
@@ -169,7 +155,7 @@ function CatalogNavigator() {
 export function BonusesNavigator() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const loggedIn = useAppSelector(selectIsLoggedIn);
+  const loggedIn = useAppSelector(navigatorParts().selectIsLoggedIn);
   return (
     <Stack.Navigator
       initialRouteName={loggedIn ? 'Catalog' : 'BonusesUnregistered'}
@@ -184,14 +170,14 @@ export function BonusesNavigator() {
           />
           <Stack.Screen
             name="Coupons"
-            component={CouponList}
+            component={screens().CouponList}
             options={{ title: t('navigators.bonuses.coupons'), ...back }}
           />
         </>
       ) : (
         <Stack.Screen
           name="BonusesUnregistered"
-          component={BonusesUnregistered}
+          component={screens().BonusesUnregistered}
           options={{ title: t('navigators.app.bonusesTabTitle') }}
         />
       )}
@@ -209,7 +195,7 @@ export function GelospotsNavigator() {
     >
       <Stack.Screen
         name="Map"
-        component={MapContainer}
+        component={screens().MapContainer}
         options={{
           title: t('navigators.app.gelospotsTabTitle'),
           headerRight: () => <GelospotsHeaderIcons />,
@@ -217,7 +203,7 @@ export function GelospotsNavigator() {
       />
       <Stack.Screen
         name="GelospotsList"
-        component={GelospotsListContainer}
+        component={screens().GelospotsListContainer}
         options={{ title: t('navigators.map.gelospotsListTitle'), ...back }}
       />
     </Stack.Navigator>

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { onKeyboardHidden, onKeyboardShown } from '../platform/keyboard';
-import { platformOS } from '../platform/platformInfo';
+import { tabBarHidesOnKeyboard } from '../platform/platformInfo';
 
 /**
- * Whether the on-screen keyboard is shown. iOS is left out: there the tab
- * navigator hides its bar by itself.
+ * Whether the on-screen keyboard is shown. Where the tab navigator hides its bar
+ * by itself (iOS) this stays false.
  */
 export function useIsKeyboardVisible(): { visible: boolean } {
   const [visible, setVisible] = useState(false);
   useEffect(() => {
-    if (platformOS() === 'ios') return undefined;
+    if (tabBarHidesOnKeyboard()) return undefined;
     const offShown = onKeyboardShown(() => setVisible(true));
     const offHidden = onKeyboardHidden(() => setVisible(false));
     return () => {

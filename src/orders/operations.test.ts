@@ -1,15 +1,8 @@
 import { vi } from 'vitest';
 
-vi.mock('../app/store', () => import('../testing/operationsStore'));
-vi.mock('../account/logout', () => ({
-  logout: () => ({ type: 'LOGOUT' }),
-  addLogoutStep: vi.fn(),
-}));
-vi.mock('../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
-
 import { changeState, getState, resetState, run, signIn } from '../testing/operationsStore';
 import { mockAxios } from '../testing/transport';
-import { fetchCurrentOrder, fetchOrdersProducts, handleOrderStatusChanged } from './operations';
+import { fetchCurrentOrder, fetchOrdersProducts } from './operations';
 
 interface Sent {
   method: string;
@@ -169,22 +162,5 @@ describe('fetchOrdersProducts', () => {
       error: true,
     });
     expect(console.log).toHaveBeenCalledWith('error: ', expect.any(String));
-  });
-});
-
-describe('handleOrderStatusChanged', () => {
-  it('reads the order list and the order again, side by side, and gives nothing back', async () => {
-    answer = (request) =>
-      request.url.endsWith('/orders')
-        ? json(200, [])
-        : json(200, { id: 'o 7', statusHistory: history('DONE') });
-    expect(handleOrderStatusChanged('o 7')).toBeUndefined();
-    await vi.waitFor(() =>
-      expect(getState().orders.deliveryStatus.ordersDetails['o 7']?.isFetching).toBe(false),
-    );
-    expect(sent.map((r) => r.url.replace(/^.*\/orders\/v1\/me/, ''))).toEqual([
-      '/orders',
-      '/orders/o%207',
-    ]);
   });
 });

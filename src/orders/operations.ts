@@ -1,11 +1,9 @@
-import { store, type AppDispatch } from '../app/store';
-import type { RootState } from '../app/rootReducer';
+import type { AppDispatch, AppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
 import { getApis } from '../api/apis';
 import { post } from '../api/http';
 import { orderValidationAddress } from '../api/endpoints';
 import { RequestErrorType, showRequestError } from '../api/requestErrorType';
-import { fetchOrderDetails, fetchUserOrdersNotFailing } from '../delivery/operations';
 import {
   completableStatusChanged,
   orderRequestFinished,
@@ -25,7 +23,7 @@ import {
 import { isOrderInBasketState, type StatusEntry } from './orderStatus';
 import { clearValidationState, ORDER_SUMMARY_VALIDATOR_NAME } from './validatorsSlice';
 
-type GetState = () => RootState;
+type GetState = () => AppState;
 
 /** An order answer, or an order-list entry, as far as the current-order check reads it. */
 export interface OrderWithStatus {
@@ -100,9 +98,3 @@ export const fetchCurrentOrder = () => async (dispatch: AppDispatch, getState: G
     dispatch(orderRequestFinished(false));
   }
 };
-
-/** A push said an order's status changed: the order list and that order are read again. */
-export function handleOrderStatusChanged(orderId: string): void {
-  store.dispatch(fetchUserOrdersNotFailing as any);
-  Promise.resolve(store.dispatch(fetchOrderDetails(orderId) as any)).catch(() => undefined);
-}

@@ -1,24 +1,35 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from 'redux';
 import currentOrder from './currentOrderSlice';
 import deliveryCenters from './deliveryCentersSlice';
-import orderList from '../delivery/orderListSlice';
 import geloboxConfig from './geloboxConfigSlice';
 import products from './orderProductsSlice';
-import paymentMethods from '../payments/paymentMethodsSlice';
-import deliveryStatus from '../delivery/deliveryStatusSlice';
-import driverTracking from '../delivery/driverTrackingSlice';
-import tips from '../delivery/tipsSlice';
 import pickupType from './pickupTypeSlice';
 
-export default combineReducers({
-  currentOrder,
-  deliveryCenters,
-  orderList,
-  geloboxConfig,
-  products,
-  paymentMethods,
-  deliveryStatus,
-  driverTracking,
-  tips,
-  pickupType,
-});
+/** The sub-slices of `orders` that the payments and the delivery tracking write. */
+export interface JoinedSubSlices {
+  orderList: Reducer;
+  paymentMethods: Reducer;
+  deliveryStatus: Reducer;
+  driverTracking: Reducer;
+  tips: Reducer;
+}
+
+/**
+ * The `orders` slice: the ordering's own sub-slices joined with those the payments
+ * and the delivery tracking write. Those features build on the ordering, so their
+ * reducers are handed in by the composition root instead of imported here.
+ */
+export function createOrdersReducer<J extends JoinedSubSlices>(joined: J) {
+  return combineReducers({
+    currentOrder,
+    deliveryCenters,
+    orderList: joined.orderList as J['orderList'],
+    geloboxConfig,
+    products,
+    paymentMethods: joined.paymentMethods as J['paymentMethods'],
+    deliveryStatus: joined.deliveryStatus as J['deliveryStatus'],
+    driverTracking: joined.driverTracking as J['driverTracking'],
+    tips: joined.tips as J['tips'],
+    pickupType,
+  });
+}

@@ -1,12 +1,5 @@
 import { vi } from 'vitest';
 
-vi.mock('../app/store', () => import('../testing/operationsStore'));
-vi.mock('../account/logout', () => ({
-  logout: () => ({ type: 'LOGOUT' }),
-  addLogoutStep: vi.fn(),
-}));
-vi.mock('../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
-
 import { changeState, getState, resetState, run, signIn } from '../testing/operationsStore';
 import { initialState as tipsInitialState } from '../delivery/tipsSlice';
 import { handleTipStatusChanged } from './operations';

@@ -1,5 +1,4 @@
-import type { AppDispatch } from '../app/store';
-import type { RootState } from '../app/rootReducer';
+import type { AppDispatch, AppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
 import { checkStatus, get } from '../api/http';
 import { tipPaymentInfoAddress } from '../api/endpoints';
@@ -9,11 +8,11 @@ import {
   resetTipsState,
   setTipError,
   tipPaymentFinished,
-} from '../delivery/tipsSlice';
-import type { PaymentInfo } from '../orders/currentOrderSlice';
+} from '../delivery';
+import type { PaymentInfo } from '../orders';
 import { tipLastPaymentSelector } from './selectors';
 
-type GetState = () => RootState;
+type GetState = () => AppState;
 
 /** The message of a payment that failed for no reason the app can tell. */
 export const defaultPaymentErrorMessage = 'orders.summary.errors.paymentError';

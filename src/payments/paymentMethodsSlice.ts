@@ -12,7 +12,7 @@ import {
   SET_PAYMENT_METHODS_ERROR,
 } from '../app/core/actionTypes';
 import { createReducer } from '../app/core/createReducer';
-import { setPaymentHeaderMessages, type PaymentTypeItem } from '../orders/currentOrderSlice';
+import { setPaymentHeaderMessages, type PaymentTypeItem } from '../orders';
 
 /** A method the backend offers; the whole record goes to the payment provider as it is. */
 export interface OfferedPaymentMethod {

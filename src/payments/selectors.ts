@@ -1,5 +1,5 @@
-import type { Payment } from '../orders/currentOrderSlice';
-import type { TipsState } from '../delivery/tipsSlice';
+import type { Payment } from '../orders';
+import type { TipsState } from '../delivery';
 
 interface StateWithTips {
   orders: { tips: TipsState };

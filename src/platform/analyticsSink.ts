@@ -1,4 +1,4 @@
-import { Config, type AnalyticsSinkSetting } from '../app/core/env';
+import { Config, type AnalyticsSinkSetting } from './buildSettings';
 
 export type EventParams = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { Config } from '../app/core/env';
+import { Config } from './buildSettings';
 import { randomId } from './deviceInfo.types';
 import type { MessagingLayer, RemoteMessage, SmsRetriever } from './messaging.types';
 

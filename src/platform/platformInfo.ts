@@ -13,3 +13,18 @@ export function platformOS(): PlatformName {
 export function setPlatformOSForTests(next: PlatformName): void {
   os = next;
 }
+
+// Read through functions so that tests can run both branches.
+export const isIOS = (): boolean => platformOS() === 'ios';
+export const isAndroid = (): boolean => platformOS() === 'android';
+
+export const IS_IOS = isIOS();
+export const IS_ANDROID = isAndroid();
+/** Form fields move on with "next" on Android; elsewhere the field's default key. */
+export const RETURN_KEY_TYPE_BY_PLATFORM: 'next' | undefined = IS_ANDROID ? 'next' : undefined;
+
+/** On iOS the tab navigator hides its bar under the keyboard by itself. */
+export const tabBarHidesOnKeyboard = (): boolean => isIOS();
+
+/** How far the header's back arrow sits from the screen's edge. */
+export const headerBackInset = (): number => (isIOS() ? 22 : 9);

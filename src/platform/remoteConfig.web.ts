@@ -1,4 +1,4 @@
-import { Config } from '../app/core/env';
+import { Config } from './buildSettings';
 import {
   createRemoteConfig,
   type ConfigStorage,

@@ -1,10 +1,4 @@
-import {
-  CRACOW,
-  IMAGES_URL,
-  WARSAW,
-  type LatLng,
-  type MultiformatImage,
-} from '../account/builtInCities';
+import { CRACOW, IMAGES_URL, WARSAW, type LatLng, type MultiformatImage } from '../account';
 
 export interface GelospotFacilities {
   /** 0 means none. */

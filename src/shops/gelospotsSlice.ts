@@ -14,7 +14,7 @@ import {
   REQUEST_UNSET_FAVORITE_GELOSPOT_PROCESSING,
   RESET_CONTENT_STATE,
 } from '../app/core/actionTypes';
-import type { AvailabilityState, GeloInfo } from '../flavours/gelosSlice';
+import type { AvailabilityState, GeloInfo } from '../flavours';
 import { BUILT_IN_GELOSPOTS, type Gelospot } from './builtInGelospots';
 
 export type { Gelospot, GelospotFacilities } from './builtInGelospots';

@@ -1,8 +1,6 @@
 import { loadOpeningHoursEvaluator } from './openingHours';
 import { vi } from 'vitest';
 
-vi.mock('../app/store', () => import('../testing/operationsStore'));
-
 import moment, { WARSAW_ZONE } from '../i18n/moment';
 import translator from '../i18n/translator';
 import { getState, resetState, run, setSlice } from '../testing/operationsStore';

@@ -1,11 +1,10 @@
-import type { AppDispatch } from '../app/store';
-import type { RootState } from '../app/rootReducer';
+import type { AppDispatch, AppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
 import { refreshOpeningInfo } from './gelospotsSlice';
 import { calculateGelospotsOpeningInfo } from './openingHours';
 
 /** Recomputes every stored shop's opening text and open flag for now; makes no request. */
-export const updateOpeningHours = () => (dispatch: AppDispatch, getState: () => RootState) => {
+export const updateOpeningHours = () => (dispatch: AppDispatch, getState: () => AppState) => {
   try {
     dispatch(refreshOpeningInfo(calculateGelospotsOpeningInfo(getState().gelospots.gelospotsList)));
   } catch (error) {

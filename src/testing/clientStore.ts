@@ -1,6 +1,7 @@
 // A small store for the backend client's tests: the slices the client reads and
 // writes, reset at logout like the app's own store (the language kept).
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { connectTestStore } from './connect';
 import auth from '../account/authSlice';
 import misc from '../app/miscSlice';
 import connection from '../app/connectionSlice';
@@ -25,6 +26,6 @@ export const store = configureStore({
   middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
 });
 
-export const persistor = { flush: async () => undefined, purge: async () => undefined };
+connectTestStore(store);
 
 export default store;

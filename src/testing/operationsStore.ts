@@ -1,8 +1,8 @@
 // A store for the operations' tests: the app's slices under their keys, without
-// persistence. Test files put it in place of the app's store with
-//   vi.mock('../app/store', () => import('../testing/operationsStore'));
-// so that the operations and the backend helpers beneath them share it.
+// persistence. Importing it connects it (see connect.ts), so that the operations and
+// the backend helpers beneath them share it.
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { connectTestStore } from './connect';
 import { LOGOUT } from '../app/core/actionTypes';
 import auth from '../account/authSlice';
 import userInfo from '../account/userInfoSlice';
@@ -20,7 +20,7 @@ import coupons from '../loyalty/couponsSlice';
 import rewards from '../loyalty/rewardsSlice';
 import brightness from '../loyalty/brightnessSlice';
 import products from '../loyalty/productsSlice';
-import orders from '../orders/ordersReducer';
+import orders from '../app/ordersReducer';
 import validators from '../orders/validatorsSlice';
 import gelospots from '../shops/gelospotsSlice';
 import gelos from '../flavours/gelosSlice';
@@ -66,12 +66,7 @@ export const store = configureStore({
   middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
 });
 
-export const persistor = {
-  flush: async () => undefined,
-  purge: async () => undefined,
-  persist: () => undefined,
-};
-export const flushPersistedState = async () => undefined;
+connectTestStore(store);
 
 /** Every slice back to its initial state. */
 export const resetState = () => store.dispatch({ type: RESET });

@@ -1,8 +1,5 @@
-import { vi } from 'vitest';
-
-vi.mock('../../app/store', () => import('../../testing/clientStore'));
-vi.mock('../../account/logout', () => ({ logout: () => ({ type: 'LOGOUT' }) }));
-vi.mock('../../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
+// The client reads the sign-in from a store.
+import '../../testing/clientStore';
 
 import { Config } from '../../app/core/env';
 import { getApis } from '../apis';

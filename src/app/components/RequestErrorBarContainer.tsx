@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppDispatch, useAppSelector } from '../hooks';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
 import { hideRequestError } from '../../api/requestErrorType';
 import { RequestErrorBar } from './RequestErrorBar';
 

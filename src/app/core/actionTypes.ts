@@ -1,5 +1,8 @@
-// Every action type of the hand-written slices. Each value is its own name, except
-// SET_AUTOCOMPLETE_SESSION_KEY, whose value the backend-facing code has always used.
+// The action types of the table-driven slices (createReducer) and of the app-wide
+// actions. The createSlice slices (loading, registration, coupons, city flavours),
+// the coupon fetch by id and the content reset's snapshot restore name their own.
+// Each value is its own name, except SET_AUTOCOMPLETE_SESSION_KEY, whose value is
+// "NEW_AUTOCOMPLETE_SESSION_KEY".
 
 export const AFTER_REHYDRATE = 'AFTER_REHYDRATE';
 export const CLEAR_EXPIRED = 'CLEAR_EXPIRED';

@@ -16,6 +16,8 @@ export const DEFAULT_CURRENCY = 'PLN';
 export const POLAND_COUNTRY_CODE = '+48';
 export const DEFAULT_BANNER_LANGUAGE = 'pl';
 export const IOS_APP_PREFIX = 'com.brivo.app://';
+/** The slug of the advent-calendar quest; also sent when the quest list is fetched. */
+export const ADVENT_CALENDAR_SLUG = 'advent_calendar_2024';
 
 // The chain's contact details come with the build.
 export const BRIVO_URL = Config.BRIVO_URL;

@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '../../platform/gestureRoot';
 import NavigationService, { useBackHandler } from '../../navigation/NavigationService';
 import RootNavigator from '../../navigation/RootNavigator';
+// The navigators draw the features' screens from here.
+import '../navigatorParts';
 import RequestErrorBarContainer from '../components/RequestErrorBarContainer';
 import { logScreen } from '../core/analytics';
 import { extractParams } from '../extractParams';

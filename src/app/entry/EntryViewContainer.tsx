@@ -1,12 +1,16 @@
 import React, { useCallback } from 'react';
-import { useAppDispatch, useAppSelector } from '../hooks';
-import { store } from '../store';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../core/hooks';
+import type { AppState } from '../core/state';
+import { useInitActions } from '../useInitActions';
 import { navigatorMounted } from '../loadingSlice';
-import { fetchCouponsIfLoggedIn, setPrevBrightness } from '../../loyalty/operations';
+import { fetchCouponsIfLoggedIn, setPrevBrightness } from '../../loyalty';
 import EntryView from './EntryView';
 
 export default function EntryViewContainer() {
+  useInitActions();
   const dispatch = useAppDispatch();
+  const { getState } = useStore<AppState>();
   const prevBrightness = useAppSelector((state) => state.brightness.prevBrightness);
   const restoreBrightness = useCallback(() => {
     dispatch(setPrevBrightness() as any);
@@ -24,9 +28,9 @@ export default function EntryViewContainer() {
   }, [dispatch]);
   const hasPrevBrightness = useCallback(
     () =>
-      store.getState().brightness.prevBrightness !== undefined &&
-      store.getState().brightness.prevBrightness !== null,
-    [],
+      getState().brightness.prevBrightness !== undefined &&
+      getState().brightness.prevBrightness !== null,
+    [getState],
   );
   return (
     <EntryView

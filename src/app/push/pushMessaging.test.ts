@@ -22,7 +22,6 @@ const { log, op } = vi.hoisted(() => {
   return { log, op };
 });
 
-vi.mock('../store', () => import('../../testing/operationsStore'));
 vi.mock('../../account/operations', () => ({
   refreshUserInfo: op('refreshUserInfo'),
   updateMessaging: op('updateMessaging'),
@@ -41,13 +40,11 @@ vi.mock('../../loyalty/operations', () => ({
 }));
 vi.mock('../../orders/operations', () => ({
   fetchOrdersProducts: op('fetchOrdersProducts'),
-  handleOrderStatusChanged: vi.fn((orderId: string) =>
-    log.push(`handleOrderStatusChanged:${orderId}`),
-  ),
 }));
 vi.mock('../../delivery/operations', () => ({
   // Dispatched as it is, not built by a creator.
   fetchUserOrdersNotFailing: vi.fn(() => log.push('fetchUserOrdersNotFailing')),
+  handleOrderStatusChanged: op('handleOrderStatusChanged'),
 }));
 vi.mock('../../payments/operations', () => ({
   handleTipStatusChanged: op('handleTipStatusChanged'),
@@ -102,12 +99,19 @@ async function load(os: Os = 'web') {
   const crash = await import('../../platform/crashReporting');
   crash.setCrashReporter(crash.createSinkCrashReporter(sink));
 
-  // The mocked store outlives the module reset: it is emptied instead.
-  const testStore = (await import('../store')) as unknown as TestStoreModule;
-  testStore.resetState();
+  // A fresh store, connected as the app's store is.
+  const testStore: TestStoreModule = await import('../../testing/operationsStore');
   recordPlainActions(testStore.store);
 
   const push = await import('./pushMessaging');
+  // The features register their messages when they are loaded.
+  await import('../../account/pushHandlers');
+  await import('../../loyalty/pushHandlers');
+  await import('../../engagement/pushHandlers');
+  await import('../../orders/pushHandlers');
+  await import('../../delivery/pushHandlers');
+  await import('../../payments/pushHandlers');
+  await import('../../flavours/pushHandlers');
   // The browser layers, which let a test deliver pushes and press notifications.
   const messagingLayer = await import('../../platform/messaging.web');
   const local = await import('../../platform/localNotifications.web');
@@ -499,25 +503,6 @@ describe('background messages', () => {
   });
 });
 
-describe('initSupportedServices', () => {
-  it.each<[Os, () => Promise<boolean>, boolean, boolean]>([
-    ['android', async () => true, true, true],
-    ['android', async () => false, true, false],
-    ['android', () => Promise.reject(new Error('no answer')), true, true],
-    ['ios', async () => false, false, true],
-    ['web', async () => false, false, true],
-  ])('on %s (device answer %s) asks: %s, gives hasGMS %s', async (os, answer, asks, hasGMS) => {
-    const { push, device, testStore } = await load(os);
-    const hasGooglePlayServices = vi.fn(answer);
-    device.setDeviceInfo({ getUniqueId: async () => 'device-1', hasGooglePlayServices });
-
-    await expect(push.initSupportedServices()).resolves.toEqual({ hasGMS });
-
-    expect(hasGooglePlayServices).toHaveBeenCalledTimes(asks ? 1 : 0);
-    expect(testStore.getState().misc.supportedServices).toEqual({ hasGMS });
-  });
-});
-
 describe('initMobileServices', () => {
   const t = (key: string) => `text of ${key}`;
   const foregroundMessage = { notification: { title: 'Hi' }, data: { type: 'REFRESH_QUESTS' } };
@@ -637,141 +622,5 @@ describe('initMobileServices', () => {
 
     expect(log).toEqual([]);
     expect(local.shownNotifications()).toEqual([]);
-  });
-});
-
-describe('messagingOf', () => {
-  it.each([
-    ['tok-1', { hasGMS: true }, { token: 'tok-1', service: MessagingServiceEnum.Gms }],
-    ['', { hasGMS: true }, undefined],
-    ['tok-1', { hasGMS: false }, undefined],
-    ['tok-1', {}, undefined],
-    ['tok-1', undefined, undefined],
-  ])('of %j with %j gives %j', async (token, services, expected) => {
-    const { push } = await load();
-
-    expect(push.messagingOf(token, services)).toEqual(expected);
-  });
-});
-
-describe('servicesOnLogout', () => {
-  it('deletes the token and asks for a new one only once the deletion is done', async () => {
-    const { push, messagingLayer } = await load('android');
-    const layer = messagingLayer.messaging();
-    let finishDeletion: () => void = () => undefined;
-    const deleteToken = vi
-      .spyOn(layer, 'deleteToken')
-      .mockImplementation(() => new Promise<void>((resolve) => (finishDeletion = resolve)));
-    const getToken = vi.spyOn(layer, 'getToken').mockResolvedValue('tok-new');
-
-    const done = push.servicesOnLogout({ hasGMS: true });
-    await settle();
-
-    expect(deleteToken).toHaveBeenCalledTimes(1);
-    expect(getToken).not.toHaveBeenCalled();
-    finishDeletion();
-    await done;
-    expect(getToken).toHaveBeenCalledTimes(1);
-  });
-
-  it('touches nothing without Google services', async () => {
-    const { push, messagingLayer } = await load('android');
-    const layer = messagingLayer.messaging();
-    const deleteToken = vi.spyOn(layer, 'deleteToken');
-    const getToken = vi.spyOn(layer, 'getToken');
-
-    await push.servicesOnLogout({ hasGMS: false });
-
-    expect(deleteToken).not.toHaveBeenCalled();
-    expect(getToken).not.toHaveBeenCalled();
-  });
-});
-
-describe('runSmsListener', () => {
-  async function withRetriever(os: Os, hasGMS: boolean, starts: () => Promise<boolean>) {
-    const app = await load(os);
-    app.testStore.setSlice('misc', { supportedServices: { hasGMS } });
-    const retriever = app.messagingLayer.smsRetriever;
-    const emit: Array<(event: { message?: string }) => void> = [];
-    const start = vi.spyOn(retriever, 'startSmsRetriever').mockImplementation(starts);
-    const add = vi
-      .spyOn(retriever, 'addSmsListener')
-      .mockImplementation((listener) => void emit.push(listener));
-    const remove = vi.spyOn(retriever, 'removeSmsListener');
-    const callback = vi.fn();
-    await app.push.runSmsListener(callback);
-    const send = (event: { message?: string }) => emit.forEach((listener) => listener(event));
-    return { start, add, remove, callback, send };
-  }
-
-  it.each<[string, Os, boolean, () => Promise<boolean>]>([
-    ['on iOS', 'ios', true, async () => true],
-    ['without Google services', 'android', false, async () => true],
-    ['when the retriever does not start', 'android', true, async () => false],
-    ['when the retriever fails', 'android', true, () => Promise.reject(new Error('no retriever'))],
-  ])('never calls back %s', async (_, os, hasGMS, starts) => {
-    const { add, callback, send } = await withRetriever(os, hasGMS, starts);
-
-    send({ message: 'Your code: 1234' });
-
-    expect(add).not.toHaveBeenCalled();
-    expect(callback).not.toHaveBeenCalled();
-  });
-
-  it('does not start the retriever on iOS', async () => {
-    const { start } = await withRetriever('ios', true, async () => true);
-
-    expect(start).not.toHaveBeenCalled();
-  });
-
-  it('passes the first SMS text only, and removes the listeners', async () => {
-    const { callback, remove, send } = await withRetriever('android', true, async () => true);
-
-    send({ message: 'Your code: 1234' });
-    send({ message: 'Your code: 5678' });
-
-    expect(callback.mock.calls).toEqual([['Your code: 1234']]);
-    expect(remove).toHaveBeenCalledTimes(1);
-  });
-
-  it('removes the listeners after an event without text, calling nobody', async () => {
-    const { callback, remove, send } = await withRetriever('android', true, async () => true);
-
-    send({});
-
-    expect(callback).not.toHaveBeenCalled();
-    expect(remove).toHaveBeenCalledTimes(1);
-  });
-
-  it('still removes the listeners when the callback fails', async () => {
-    const app = await withRetriever('android', true, async () => true);
-    app.callback.mockImplementation(() => {
-      throw new Error('screen gone');
-    });
-
-    expect(() => app.send({ message: 'Your code: 1234' })).not.toThrow();
-    expect(app.remove).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('notification permission', () => {
-  type Status = 'authorized' | 'denied' | 'provisional' | 'not_determined';
-
-  it.each<[Status, Status | undefined, boolean]>([
-    ['authorized', undefined, true],
-    ['not_determined', 'authorized', true],
-    ['not_determined', 'provisional', false],
-    ['denied', 'denied', false],
-  ])('with settings %s and answer %s gives %s', async (current, answer, expected) => {
-    const { push, local } = await load('ios');
-    const layer = local.localNotifications();
-    vi.spyOn(layer, 'getSettings').mockResolvedValue({ authorizationStatus: current });
-    const requestPermission = vi
-      .spyOn(layer, 'requestPermission')
-      .mockResolvedValue({ authorizationStatus: answer ?? 'denied' });
-
-    await expect(push.getNotificationsPermissionStatus()).resolves.toBe(current === 'authorized');
-    await expect(push.requestNotificationsPermission()).resolves.toBe(expected);
-    expect(requestPermission).toHaveBeenCalledTimes(answer ? 1 : 0);
   });
 });

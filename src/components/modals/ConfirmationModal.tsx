@@ -1,10 +1,11 @@
 import React from 'react';
+import { useNavigation } from '@react-navigation/native';
 import PlaceholderScreen from '../PlaceholderScreen';
-import NavigationService from '../../navigation/NavigationService';
 
 // Stands in for the modal until it is built; closing it goes back like any modal.
 export function ConfirmationModal() {
-  return <PlaceholderScreen name="ConfirmationModal" onClose={NavigationService.back} />;
+  const navigation = useNavigation();
+  return <PlaceholderScreen name="ConfirmationModal" onClose={() => navigation.goBack()} />;
 }
 
 export default ConfirmationModal;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const load = async () => {
   vi.resetModules();
-  return (await import('./env')).Config;
+  return (await import('./buildSettings')).Config;
 };
 
 afterEach(() => {

@@ -1,0 +1,34 @@
+// The public face of this feature: other folders import from here, never from the
+// files inside.
+// Loading the feature registers its push handlers.
+import './pushHandlers';
+
+export {
+  clearOrdersDetails,
+  initialState as deliveryStatusInitialState,
+  default as deliveryStatusReducer,
+} from './deliveryStatusSlice';
+export {
+  initialState as driverTrackingInitialState,
+  default as driverTrackingReducer,
+} from './driverTrackingSlice';
+export {
+  initialState as orderListInitialState,
+  default as orderListReducer,
+} from './orderListSlice';
+export {
+  initialState as ratingTagsInitialState,
+  default as ratingTagsReducer,
+} from './ratingTagsSlice';
+export { DeliveryStatusContainer } from './screens/DeliveryStatus/DeliveryStatusContainer';
+export { OrderListContainer } from './screens/OrderList/OrderListContainer';
+export { default as RateRecentOrderModal } from './screens/RateRecentOrderModal/RateRecentOrderModal';
+export {
+  receiveTipPaymentInfo,
+  resetTipsState,
+  setTipError,
+  tipPaymentFinished,
+  initialState as tipsInitialState,
+  default as tipsReducer,
+  type TipsState,
+} from './tipsSlice';

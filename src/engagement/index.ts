@@ -1,0 +1,36 @@
+// The public face of this feature: other folders import from here, never from the
+// files inside.
+// Loading the feature registers its push handlers.
+import './pushHandlers';
+
+export { initialState as consentsInitialState, default as consentsReducer } from './consentsSlice';
+export { default as messagesReducer, receiveMessages } from './messagesSlice';
+export {
+  initialState as newsInitialState,
+  default as newsReducer,
+  receiveAboutUs,
+  receiveNews,
+} from './newsSlice';
+export {
+  ADVENT_CALENDAR_SLUG,
+  callJoinAdventQuestModal,
+  fetchNews,
+  fetchQuests,
+} from './operations';
+export { default as questsReducer, receiveQuests } from './questsSlice';
+export { default as quizesReducer } from './quizesSlice';
+export { AdventCalendarContainer } from './screens/AdventCalendar/AdventCalendarContainer';
+export { default as AdventModal } from './screens/AdventModal/AdventModal';
+export { default as ConsentModal } from './screens/ConsentModal/ConsentModal';
+export { InboxContainer } from './screens/Inbox/InboxContainer';
+export { default as JoinAdventQuestModal } from './screens/JoinAdventQuestModal/JoinAdventQuestModal';
+export { default as NewFeaturesTutorial } from './screens/NewFeaturesTutorial/NewFeaturesTutorial';
+export { NewsContainer } from './screens/News/NewsContainer';
+export { NewsDetailsContainer } from './screens/NewsDetails/NewsDetailsContainer';
+export { ProfileUnregistered } from './screens/ProfileUnregistered/ProfileUnregistered';
+export { QuestDetailsContainer } from './screens/QuestDetails/QuestDetailsContainer';
+export { default as QuestModal } from './screens/QuestModal/QuestModal';
+export { QuestsContainer } from './screens/Quests/QuestsContainer';
+export { default as QuizContainer } from './screens/Quiz/QuizContainer';
+export { default as RateUsModal } from './screens/RateUsModal/RateUsModal';
+export { default as WelcomeIntro } from './screens/WelcomeIntro/WelcomeIntro';

@@ -1,0 +1,14 @@
+// The public face of this feature: other folders import from here, never from the
+// files inside.
+// Loading the feature registers its push handlers.
+import './pushHandlers';
+
+export { default as cityAvailableFlavoursReducer, clearData } from './cityAvailableFlavoursSlice';
+export {
+  type AvailabilityState,
+  type GeloInfo,
+  default as gelosReducer,
+  initialState,
+} from './gelosSlice';
+export { fetchCityAvailableFlavours } from './operations';
+export { GelosContainer } from './screens/Gelos/GelosContainer';

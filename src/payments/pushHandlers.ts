@@ -1,0 +1,11 @@
+import { registerDataMessages } from '../app/core/pushHandlers';
+import { handleTipStatusChanged } from './operations';
+
+registerDataMessages({
+  TIP_STATUS_CHANGED: {
+    event: 'data_msg_tip_status_changed',
+    handle: (data, start) => {
+      if (data.tipId) start(handleTipStatusChanged(data.tipId));
+    },
+  },
+});
