@@ -12,3 +12,8 @@ export {
 } from './gelosSlice';
 export { fetchCityAvailableFlavours } from './operations';
 export { GelosContainer } from './screens/Gelos/GelosContainer';
+export {
+  type CityFlavourSections,
+  cityAvailableFlavoursSectionsSelector,
+  type SectionFlavour,
+} from './selectors';

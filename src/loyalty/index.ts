@@ -13,6 +13,7 @@ export {
   receiveProductGroups,
   receiveProducts,
 } from './productsSlice';
+export { favorMainOverOrderComparator, favouredRewardImage } from './rewardImages';
 export {
   receiveRewards,
   initialState as rewardsInitialState,

@@ -27,4 +27,5 @@ export { initialState as pickupTypeInitialState } from './pickupTypeSlice';
 export { default as FlavourPreviewModal } from './screens/FlavourPreviewModal/FlavourPreviewModal';
 export { ProductDetailsContainer } from './screens/ProductDetails/ProductDetailsContainer';
 export { ProductsContainer } from './screens/Products/ProductsContainer';
+export { availableOrdersProductsSelector } from './selectors';
 export { default as validatorsReducer } from './validatorsSlice';

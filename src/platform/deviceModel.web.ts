@@ -1,0 +1,4 @@
+/** Browsers do not tell the device's model. */
+export function deviceModelName(): string {
+  return '';
+}
