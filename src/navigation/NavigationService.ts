@@ -6,6 +6,7 @@ import {
   type NavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
+import { setModalBackHandler } from '../components/modals/modalNavigation';
 import { addBackPressListener, exitApp } from '../platform/backHandler';
 import type { BottomTabName, NavRoute, NavState, RouteParams, RoutePath } from './types';
 
@@ -144,6 +145,9 @@ export type NavigationServiceType = NavigationServiceClass;
 export { NavigationServiceClass };
 
 export const NavigationService = new NavigationServiceClass();
+
+// The modal bases close by going back through this service.
+setModalBackHandler(() => NavigationService.back());
 
 export default NavigationService;
 
