@@ -1,0 +1,60 @@
+import React, { useContext } from 'react';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BodyFont, FontSize, WHITE } from '../styles';
+import { CollapsibleSheetContext, SHEET_HANDLE_HEIGHT } from './CollapsibleSheet';
+
+export interface CollapsibleFooterProps {
+  /** Already translated. */
+  title: string;
+  collapsedTextColor?: string;
+  children?: React.ReactNode;
+}
+
+/**
+ * The footer of a `CollapsibleSheet`: a titled bar while collapsed, its content while
+ * expanded, cross-fading with the sheet's position.
+ */
+export function CollapsibleFooter({
+  title,
+  collapsedTextColor = WHITE,
+  children,
+}: CollapsibleFooterProps) {
+  const sheet = useContext(CollapsibleSheetContext);
+  if (!sheet) throw new Error('CollapsibleFooter must stand inside a CollapsibleSheet');
+  const { animatedIndex, expand, restingCollapsed, collapsedHeight } = sheet;
+  const barOpacity = animatedIndex.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  // The visible part of a collapsed sheet, below its handle.
+  const titleHeight = Math.max(0, collapsedHeight - SHEET_HANDLE_HEIGHT - 2);
+  return (
+    <View>
+      <Animated.View style={{ opacity: animatedIndex }}>{children}</Animated.View>
+      <Animated.View
+        style={[styles.bar, { opacity: barOpacity }]}
+        pointerEvents={restingCollapsed ? 'auto' : 'none'}
+        accessibilityElementsHidden={!restingCollapsed}
+        importantForAccessibility={restingCollapsed ? 'auto' : 'no-hide-descendants'}
+      >
+        <TouchableOpacity
+          testID="collapsible-footer-title"
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          onPress={expand}
+          style={[styles.titleBox, { height: titleHeight }]}
+        >
+          <Text numberOfLines={1} style={[styles.title, { color: collapsedTextColor }]}>
+            {title}
+          </Text>
+        </TouchableOpacity>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  titleBox: { alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: BodyFont.BOLD, fontSize: FontSize.MEDIUM_LARGE, textAlign: 'center' },
+});
+
+export default CollapsibleFooter;
