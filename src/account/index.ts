@@ -16,7 +16,16 @@ export { refreshUserInfo, updateMessaging } from './operations';
 export { initSupportedServices, messagingOf } from './pushServices';
 export { default as registrationReducer } from './registrationSlice';
 export { AuthMainContainer } from './screens/AuthMain/AuthMainContainer';
-export { showTooManyRequestsAlert } from './tooManyRequests';
+export {
+  showCannotRetrieveLocalisationAlert,
+  showConfirmPhoneAlert,
+  showFacebookRegistrationErrorAlert,
+  showPhoneAlreadyInUseAlert,
+  showResendConfirmationAlert,
+  showTooManyRequestsAlert,
+  showTooManyVoucherRedemptionRequestsAlert,
+  showWrongPinAlert,
+} from './signInAlerts';
 export { selectIsLoggedIn, selectIsRegistrationInProgress, selectIsSkippedAuth } from './selectors';
 export {
   oneTimeModalShown,

@@ -1,0 +1,80 @@
+import type { InformationModalParams } from '../components/modals/InformationModal';
+import NavigationService from '../navigation/NavigationService';
+import { informationModalPath } from '../navigation/routePaths';
+
+// Every alert is the information modal: both buttons close it first, then the main
+// one runs its function; the white one only closes.
+function showAlert(params: InformationModalParams): void {
+  NavigationService.navigate(informationModalPath({ ...params }));
+}
+
+/** Asks whether the number is the user's before the PIN is texted to it. */
+export function showConfirmPhoneAlert(phone: string, onConfirm: () => void): void {
+  showAlert({
+    title: 'auth.confirmPhoneTitle',
+    message: 'auth.confirmPhoneText',
+    messageParams: { phone },
+    buttonText: 'auth.confirm',
+    whiteButtonText: 'auth.cancel',
+    onButtonPress: onConfirm,
+  });
+}
+
+export function showPhoneAlreadyInUseAlert(): void {
+  showAlert({
+    title: 'auth.phoneInUseTitle',
+    message: 'auth.phoneInUseText',
+    buttonText: 'auth.ok',
+  });
+}
+
+/** Asks before the PIN is texted again. */
+export function showResendConfirmationAlert(phone: string, onConfirm: () => void): void {
+  showAlert({
+    title: 'auth.resendConfirmationTitle',
+    message: 'auth.resendConfirmationText',
+    messageParams: { phone },
+    buttonText: 'auth.confirm',
+    whiteButtonText: 'auth.cancel',
+    onButtonPress: onConfirm,
+  });
+}
+
+export function showWrongPinAlert(): void {
+  showAlert({ title: 'auth.wrongPinTitle', message: 'auth.wrongPinText', buttonText: 'auth.ok' });
+}
+
+export function showFacebookRegistrationErrorAlert(): void {
+  showAlert({
+    title: 'auth.facebookRegistrationErrorTitle',
+    message: 'auth.facebookRegistrationErrorText',
+    buttonText: 'auth.ok',
+  });
+}
+
+export function showCannotRetrieveLocalisationAlert(): void {
+  showAlert({
+    title: 'map.cannotRetrieveLocalisationTitle',
+    message: 'map.cannotRetrieveLocalisationText',
+    buttonText: 'misc.ok',
+  });
+}
+
+/** The backend wants a pause; `interval` is already worded ("in 5 minutes"). */
+export function showTooManyRequestsAlert(interval: string): void {
+  showAlert({
+    title: 'auth.tooManyRequestTitle',
+    message: 'auth.tooManyRequestText',
+    messageParams: { interval },
+    buttonText: 'auth.ok',
+  });
+}
+
+export function showTooManyVoucherRedemptionRequestsAlert(interval: string): void {
+  showAlert({
+    title: 'auth.tooManyRequestTitle',
+    message: 'rewards.voucherRedemption.voucherTooManyRequests',
+    messageParams: { interval },
+    buttonText: 'auth.ok',
+  });
+}
