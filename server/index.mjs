@@ -7,6 +7,7 @@ import { API_PREFIX, CONTROL_PREFIX, createBackend } from './backend.mjs';
 import { remoteConfig } from './fixtures/index.mjs';
 import { subjects } from './routes/index.mjs';
 import { securityHeaders } from './securityHeaders.mjs';
+import { servePicture } from './pictures.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -130,6 +131,7 @@ export async function startServer({
         send(res, req, backend, await backend.handle(req), headers);
         return;
       }
+      if (req.url?.startsWith('/static/') && (await servePicture(req, res, headers))) return;
       await serveStatic(root, req, res, headers);
     } catch {
       if (!res.headersSent) res.writeHead(500, headers);
