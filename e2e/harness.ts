@@ -33,15 +33,18 @@ export interface OpenOptions {
   url?: string;
   /** Runs before the app loads (e.g. to route the page's requests). */
   beforeLoad?: (page: Page) => Promise<void>;
+  /** The browser's language, e.g. "pl-PL". */
+  locale?: string;
+  viewport?: { width: number; height: number };
 }
 
 /** A fresh browser profile, optionally holding a stored state before the app loads. */
 export async function openApp(
   browser: Browser,
   stored?: string,
-  { url = baseUrl(), beforeLoad }: OpenOptions = {},
+  { url = baseUrl(), beforeLoad, locale, viewport }: OpenOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext();
+  const context = await browser.newContext({ locale, viewport });
   // Every breach of the page's content security policy, as the page itself sees it.
   await context.addInitScript(() => {
     const seen: string[] = [];

@@ -9,6 +9,11 @@ import { initMobileServices } from './push/pushMessaging';
 import { initSupportedServices } from '../account';
 import EntryViewContainer from './entry/EntryViewContainer';
 import { useAppFonts } from '../platform/fonts';
+import { installImagePreloadTable } from './imagePreloadTable';
+import { installE2EHooks } from './e2eHooks';
+
+installImagePreloadTable();
+installE2EHooks();
 
 /** The gate opens once the language is set up, whether that worked or not. */
 async function beforeLift(): Promise<void> {

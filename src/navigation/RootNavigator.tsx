@@ -1,5 +1,6 @@
-import React, { type ComponentType } from 'react';
+import React, { Suspense, type ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Config } from '../app/core/env';
 import { useAppSelector } from '../app/core/hooks';
 import ConfirmationModal from '../components/modals/ConfirmationModal';
 import InformationModal from '../components/modals/InformationModal';
@@ -82,6 +83,31 @@ export function renderModals() {
   );
 }
 
+// End-to-end builds also hold the kit's widget gallery, loaded when first opened.
+const LazyWidgetGallery = React.lazy(() => import('../components/gallery/WidgetGallery'));
+
+function WidgetGalleryScreen(props: { route?: { params?: object } }) {
+  return (
+    <Suspense fallback={null}>
+      <LazyWidgetGallery {...props} />
+    </Suspense>
+  );
+}
+
+export function renderE2EScreens() {
+  if (!Config.E2E_TESTING) return null;
+  return (
+    <Stack.Group key="e2e">
+      {/* Held to the window, so its own scroll view scrolls rather than the page. */}
+      <Stack.Screen
+        name="WidgetGallery"
+        component={WidgetGalleryScreen}
+        options={{ cardStyle: { flex: 1 } }}
+      />
+    </Stack.Group>
+  );
+}
+
 export function RootNavigator() {
   const { selectIsLoggedIn, selectIsSkippedAuth, selectIsRegistrationInProgress } =
     navigatorParts();
@@ -98,6 +124,7 @@ export function RootNavigator() {
       {renderAuthOrMain(showSignIn)}
       {renderIntroAndTutorial(loggedIn)}
       {renderModals()}
+      {renderE2EScreens()}
     </Stack.Navigator>
   );
 }

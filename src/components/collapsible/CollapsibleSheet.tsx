@@ -110,6 +110,9 @@ export function CollapsibleSheet({
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) =>
         Math.abs(gesture.dy) > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      // A drag over the sheet's texts would otherwise select them in a browser, and the
+      // selection would end the drag half-way.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         position.stopAnimation();
         from = Math.max(0, current.current);
@@ -187,6 +190,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.3,
     shadowRadius: 3.84,
     elevation: 7,
+    userSelect: 'none',
   },
   background: { borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: WHITE },
   handle: { height: SHEET_HANDLE_HEIGHT, alignItems: 'center' },

@@ -78,7 +78,7 @@ export function ScrollingCollapsible({
         accessible
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: !collapsed }}
+        aria-expanded={!collapsed}
         activeOpacity={ACTIVE_OPACITY}
         onPress={onPress}
         style={styles.summary}
