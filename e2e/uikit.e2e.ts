@@ -5,6 +5,7 @@ import { launch } from './browser.mjs';
 import { control, guestEntry, openApp } from './harness';
 import en from '../src/i18n/en';
 import pl from '../src/i18n/pl';
+import { NEWS_IDS } from '../server/fixtures/index.mjs';
 
 let browser: Browser;
 
@@ -134,6 +135,36 @@ describe.each(['en', 'pl'] as const)('modals over the tabs (%s)', (lang) => {
     expect(seen.map(([name]) => name)).toEqual(['main', 'white']);
     // Each callback ran with the modal already gone.
     for (const [, screen] of seen) expect(screen).not.toBe('InformationModal');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('preloading', () => {
+  it('fetches the news pictures at low priority once the first screen is up', async () => {
+    const { context, page, errors } = await openTabs('en');
+    const preloads = () =>
+      page.evaluate(() =>
+        ((window as any).__brivoImages.requests() as { kind: string }[]).filter(
+          (request) => request.kind === 'preload',
+        ),
+      );
+    await expect.poll(preloads, { timeout: 10000 }).toEqual([
+      { uri: `/static/news/${NEWS_IDS.summer}/160/png`, priority: 'low', kind: 'preload' },
+      { uri: `/static/news/${NEWS_IDS.newShop}/160/png`, priority: 'low', kind: 'preload' },
+    ]);
+    // The image host answers them, so the news list later finds them in the cache.
+    const status = await page.evaluate(
+      async (id) =>
+        (
+          await fetch(`/static/news/${id}/160/png`, {
+            cache: 'only-if-cached',
+            mode: 'same-origin',
+          })
+        ).status,
+      NEWS_IDS.summer,
+    );
+    expect(status).toBe(200);
     expect(errors).toEqual([]);
     await context.close();
   });

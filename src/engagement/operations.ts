@@ -1,6 +1,7 @@
 import type { AppDispatch, AppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
 import { getApis } from '../api/apis';
+import { preloadImages } from '../components/remoteImages/preloading';
 import NavigationService from '../navigation/NavigationService';
 import { adventModalPath, joinAdventQuestModalPath } from '../navigation/paths';
 import { addLogoutStep, selectIsLoggedIn, oneTimeModalShown } from '../account';
@@ -41,6 +42,8 @@ export const fetchNews = () => async (dispatch: AppDispatch) => {
     // The list shown is never replaced by an empty one.
     if (!Array.isArray(list) || list.length === 0) throw new Error('Empty news list');
     dispatch(receiveNews(list));
+    // The list shows its first two entries with pictures before any scrolling.
+    void dispatch(preloadImages('newsThumbnails', 2));
   } catch (error) {
     console.log('error: ', describeError(error));
     dispatch(requestNewsFailure());

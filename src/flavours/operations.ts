@@ -1,6 +1,7 @@
 import type { AppDispatch, AppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
 import { getApis } from '../api/apis';
+import { preloadImages } from '../components/remoteImages/preloading';
 import {
   clearData,
   fetchingError,
@@ -74,6 +75,7 @@ export const fetchCityAvailableFlavours =
       dispatch(receiveGelosInfo(mapGelos(answer.gelos ?? [])));
       dispatch(setFromSuccessResponse(answer));
       scheduleExpiryRefetch(answer.expiresAt, dispatch, getState);
+      void dispatch(preloadImages('flavours'));
     } catch (error) {
       console.log('err: ', describeError(error));
       if (clearDataOnError) dispatch(clearData());

@@ -1,6 +1,7 @@
 import type { AppDispatch, AppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
 import { getApis } from '../api/apis';
+import { preloadImages } from '../components/remoteImages/preloading';
 import type { ProductGroupsGetMobileTypeEnum } from '../api/generated/api/product-group-controller-api';
 import NavigationService from '../navigation/NavigationService';
 import { newCouponModalPath } from '../navigation/paths';
@@ -78,6 +79,7 @@ export const fetchCoupons =
       dispatch(updateCouponIndicatorState(list));
       if (isAppGoingToBeActive) dispatch(displayNewCouponModalIfNeeded(list));
       dispatch(receiveCoupons(list));
+      void dispatch(preloadImages('coupons'));
     } catch (error) {
       console.log('err: ', describeError(error));
       dispatch(requestCouponsFailure());
@@ -99,6 +101,7 @@ export const fetchRewards = () => async (dispatch: AppDispatch) => {
       return;
     }
     dispatch(receiveRewards(response.data as any));
+    void dispatch(preloadImages('rewards'));
   } catch (error) {
     console.log('err: ', describeError(error));
     dispatch(requestRewardsFailure());

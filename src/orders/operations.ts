@@ -1,6 +1,7 @@
 import type { AppDispatch, AppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
 import { getApis } from '../api/apis';
+import { preloadImages } from '../components/remoteImages/preloading';
 import { post } from '../api/http';
 import { orderValidationAddress } from '../api/endpoints';
 import { RequestErrorType, showRequestError } from '../api/requestErrorType';
@@ -69,6 +70,7 @@ export const fetchOrdersProducts = () => async (dispatch: AppDispatch) => {
     const products = response.data as unknown as DeliveryProduct[];
     if (!Array.isArray(products)) throw new TypeError('product list is not a list');
     dispatch(receiveProductsWithAvailability(products));
+    void dispatch(preloadImages('products'));
   } catch (error) {
     console.log('error: ', describeError(error));
     dispatch(requestOrdersProductsFailure());
