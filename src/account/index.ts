@@ -22,4 +22,5 @@ export {
   oneTimeModalShown,
   initialState as userInfoInitialState,
   default as userInfoReducer,
+  settleRestoredUserInfo,
 } from './userInfoSlice';
