@@ -163,7 +163,9 @@ export function signInSubject({ now = () => Date.now() } = {}) {
       const phone = body?.phone;
       if (!isPhone(phone)) return badRequest('Invalid phone');
       const type = query.get('type');
-      if (type !== null && type !== 'PHONE_SWITCH') return badRequest('Unknown type');
+      if (type !== null && type !== 'PHONE_SWITCH' && type !== 'LOGIN') {
+        return badRequest('Unknown type');
+      }
       if (type === 'PHONE_SWITCH') {
         const pending = [...s.switches.values()].some(
           (sw) => sw.expires > now() && (sw.currentPhone === phone || sw.newPhone === phone),

@@ -30,6 +30,7 @@ export {
   type RegistrationState,
 } from './registrationSlice';
 export {
+  selectFacebookLoginEnabled,
   selectIsLoggedIn,
   selectIsRegistrationInProgress,
   selectIsSkippedAuth,
