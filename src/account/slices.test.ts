@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import moment from 'moment';
-import { TOGGLE_NOTIFICATION } from '../app/core/actionTypes';
+import { toggleNotification } from '../engagement/consents';
 import { afterRehydrate, clearExpired, resetContentState } from '../app/core/actions';
 import cities, {
   CRACOW,
@@ -148,10 +148,7 @@ describe('userInfo', () => {
   });
 
   it('keeps each notification slug once, new ones first, and removes every copy when switched off', () => {
-    const toggle = (slug: string, checked: boolean) => ({
-      type: TOGGLE_NOTIFICATION,
-      payload: { slug, checked },
-    });
+    const toggle = (slug: string, checked: boolean) => toggleNotification({ slug, checked });
     let state = { ...userInitial, enabledNotifications: ['main', 'favouriteFlavour', 'main'] };
     state = userInfo(state, toggle('everydayFlavour', true));
     const again = userInfo(state, toggle('everydayFlavour', true));
