@@ -427,3 +427,27 @@ describe('phone switch', () => {
     expect(getState().userInfo.phoneSwitchId).toBe(closed ? undefined : SWITCH_ID);
   });
 });
+
+describe('log lines', () => {
+  it.each([
+    ['a failed lookup', () => checkUserPhone('+48500100200'), { status: 500 }],
+    [
+      'a sign-in without network',
+      () => loginRegularUser('+48500100200', '0421'),
+      { failWith: 'ERR_NETWORK' },
+    ],
+    ['a refused sign-in', () => loginRegularUser('+48500100200', '0421'), { status: 500 }],
+    ['a failed resend', () => resendPin('+48500100200'), { status: 500 }],
+    ['a refused PIN check', () => validatePin('+48500100200', '0421'), { status: 503 }],
+  ])('carry no number, PIN or token after %s', async (_name, operation, answer) => {
+    signIn();
+    mockAxios(() => answer as any);
+    await run(operation());
+    const lines = vi
+      .mocked(console.log)
+      .mock.calls.map((args) => args.map(String).join(' '))
+      .join('\n');
+    expect(lines).not.toBe('');
+    expect(lines).not.toMatch(/500100200|0421|access-token|refresh-token/);
+  });
+});
