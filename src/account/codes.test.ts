@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isPin, isRecordId, maskPhone } from './codes';
-import { isPhone, toE164Phone } from './phoneNumber';
+import { isPhone, toDisplayPhone, toE164Phone } from './phoneNumber';
 import { afterAuthTarget } from './afterAuthLink';
 
 describe('SMS codes', () => {
@@ -34,6 +34,7 @@ describe('phone numbers', () => {
   ])('%j is sent as %j', (typed, expected) => {
     expect(toE164Phone(typed)).toBe(expected);
     expect(isPhone(typed)).toBe(expected !== undefined);
+    if (expected) expect(toE164Phone(toDisplayPhone(typed))).toBe(expected);
   });
 
   it.each([

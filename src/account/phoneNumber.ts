@@ -29,3 +29,9 @@ export function toE164Phone(text: unknown): string | undefined {
   const parsed = parse(text);
   return parsed?.isValid() ? parsed.number : undefined;
 }
+
+/** A number as the user reads it ("+48 500 100 200"); the text itself when it is not one. */
+export function toDisplayPhone(text: string): string {
+  const parsed = parse(text);
+  return parsed?.isValid() ? parsed.formatInternational() : text;
+}

@@ -144,7 +144,7 @@ describe('checkUserPhone', () => {
     const [confirm] = alerts();
     expect(confirm).toMatchObject({
       title: 'auth.confirmPhoneTitle',
-      messageParams: { phone: '+48500100200' },
+      messageParams: { phone: '+48 500 100 200' },
       whiteButtonText: 'auth.cancel',
     });
     expect(generated).toHaveLength(1);

@@ -138,9 +138,10 @@ const onUserFound = (phone: string) => async (dispatch: AppDispatch, getState: G
   await dispatch(sendPinAndRedirect(phone));
 };
 
-const onUserNotFound = (phone: string) => (dispatch: AppDispatch) => {
+const onUserNotFound = (phone: string) => async (dispatch: AppDispatch) => {
   dispatch(setRegistrationInProgress(true));
-  showConfirmPhoneAlert(phone, () => {
+  const { toDisplayPhone } = await loadPhoneNumbers();
+  showConfirmPhoneAlert(toDisplayPhone(phone), () => {
     dispatch(sendPinAndRedirect(phone));
   });
 };
@@ -151,7 +152,7 @@ export const checkUserPhone = (typedPhone: string) => async (dispatch: AppDispat
     const phone = await phoneOrThrow(typedPhone);
     const response = await getApis().userApi.checkUserExists(phone, noThrowOn(404));
     if (response.status === 200) await dispatch(onUserFound(phone));
-    else if (response.status === 404) dispatch(onUserNotFound(phone));
+    else if (response.status === 404) await dispatch(onUserNotFound(phone));
     else console.log('CHECK_PHONE_REG - Unknown status code: ', response.status);
   } catch (error) {
     logFailure(error);
