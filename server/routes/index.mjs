@@ -7,5 +7,7 @@
 import account from './account.mjs';
 import content from './content.mjs';
 import shops from './shops.mjs';
+import signIn from './signIn.mjs';
+import userData from './userData.mjs';
 
-export const subjects = [account, content, shops];
+export const subjects = [account, content, shops, signIn, userData];

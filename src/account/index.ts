@@ -3,19 +3,123 @@
 // Loading the feature registers its push handlers.
 import './pushHandlers';
 
-export { default as authReducer } from './authSlice';
-export { CRACOW, IMAGES_URL, type LatLng, type MultiformatImage, WARSAW } from './builtInCities';
+// Sign-in state
 export {
+  authData,
+  authorized,
+  clearAfterAuthPath,
+  default as authReducer,
+  refreshAuth,
+  setAfterAuthPath,
+  skippedAuth,
+  unskippedAuthAction,
+  type AuthState,
+  type AuthTokens,
+} from './authSlice';
+export {
+  clearRegistrationData,
+  default as registrationReducer,
+  setConfirmationPin,
+  setConsentsData,
+  setFacebookToken,
+  setRegistrationCityId,
+  setRegistrationInProgress,
+  setUserName,
+  setUserPhone,
+  type ConsentAcceptance,
+  type RegistrationState,
+} from './registrationSlice';
+export {
+  selectFacebookLoginEnabled,
+  selectIsLoggedIn,
+  selectIsRegistrationInProgress,
+  selectIsSkippedAuth,
+  selectShowSignIn,
+} from './selectors';
+
+// Cities
+export { IMAGES_URL, type LatLng, type MultiformatImage } from './builtInCities';
+export {
+  CRACOW,
+  WARSAW,
   initialState as citiesInitialState,
   default as citiesReducer,
-  type City,
   receiveCities,
+  requestCitiesProcessing,
+  requestSetCurrentCityProcessing,
+  setCurrentCity,
+  setMapCurrentCity,
+  type City,
+  type CitiesState,
 } from './citiesSlice';
-export { addLogoutStep, logout, setStoredStateReset } from './logout';
-export { refreshUserInfo, updateMessaging } from './operations';
+export { fetchCities, setCityImagesPreloader, setUserCurrentCity } from './cityOperations';
+
+// The user record
+export {
+  changeUserSubscriptions,
+  doNotAskToRate,
+  initialState as userInfoInitialState,
+  default as userInfoReducer,
+  markPrizeStateShared,
+  newFeaturesTutorialShown,
+  notificationsPermissionRequested,
+  oneTimeModalShown,
+  pointsDisplayed,
+  receiveGeloRatings,
+  receivePhoneSwitchId,
+  remindLaterToRate,
+  setDisplayCurrentPoints,
+  setPointsExpirationShowed,
+  setStartupsToAskToRate,
+  settleRestoredUserInfo,
+  userInfoUpdate,
+  type GeloRating,
+  type UserInfo,
+  type UserInfoState,
+} from './userInfoSlice';
+export {
+  INVALID_REGISTRATION_TOKEN,
+  addGelosToFavourites,
+  deleteSavedAddress,
+  displayCurrentPoints,
+  fetchGeloRatingsForUser,
+  receiveUserInfo,
+  refreshUserInfo,
+  removeGelosFromFavourites,
+  requestNewFcmToken,
+  requestNotificationsPermissionIfNotAlreadyRequested,
+  showPointsExpirationModal,
+  syncLanguage,
+  updateInfo,
+  updateMessaging,
+  updateRating,
+  updateTokenIfNecessary,
+} from './operations';
+export { setFavouriteFlavourConsentPrompt } from './favouriteConsent';
+export { updateUserLanguage, type ProfileValues } from './userRequests';
 export { initSupportedServices, messagingOf } from './pushServices';
-export { default as registrationReducer } from './registrationSlice';
-export { AuthMainContainer } from './screens/AuthMain/AuthMainContainer';
+
+// Sign-in, registration, guest mode, logout and the phone switch
+export {
+  afterRegistrationRedirect,
+  checkUserPhone,
+  createPhoneSwitchRequest,
+  createPhoneSwitchVerificationRequest,
+  invalidatePhoneSwitch,
+  loadPhoneNumbers,
+  loginRegularUser,
+  navigateToPhoneSwitchForm,
+  onLoginSuccess,
+  resendPin,
+  sendPinAndRedirect,
+  skipAuthorization,
+  unskipAuth,
+  validatePin,
+} from './signInOperations';
+export { finishRegistration, register, registerUser } from './registrationOperations';
+export { acquireFacebookProfile, loginFacebookUser } from './facebookOperations';
+export { addLogoutStep, logout, logoutAction, setStoredStateReset } from './logout';
+export { setStateFlush } from './stateFlush';
 export {
   showCannotRetrieveLocalisationAlert,
   showConfirmPhoneAlert,
@@ -26,9 +130,7 @@ export {
   showTooManyVoucherRedemptionRequestsAlert,
   showWrongPinAlert,
 } from './signInAlerts';
-export { selectIsLoggedIn, selectIsRegistrationInProgress, selectIsSkippedAuth } from './selectors';
-export {
-  oneTimeModalShown,
-  initialState as userInfoInitialState,
-  default as userInfoReducer,
-} from './userInfoSlice';
+export { isPin, maskPhone } from './codes';
+
+// Screens
+export { AuthMainContainer } from './screens/AuthMain/AuthMainContainer';

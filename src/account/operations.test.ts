@@ -8,14 +8,27 @@ vi.mock('../platform/messaging', () => {
 import { getState, resetState, run, setSlice, signIn } from '../testing/operationsStore';
 import { mockAxios, type SentRequest } from '../testing/transport';
 import { messaging } from '../platform/messaging';
+import NavigationService from '../navigation/NavigationService';
+// The engagement feature hands over its favourite-flavour consent prompt when it loads.
+import '../engagement';
 import {
   INVALID_REGISTRATION_TOKEN,
+  addGelosToFavourites,
+  deleteSavedAddress,
+  fetchGeloRatingsForUser,
   refreshUserInfo,
+  removeGelosFromFavourites,
   requestNewFcmToken,
+  requestNotificationsPermissionIfNotAlreadyRequested,
+  showPointsExpirationModal,
   syncLanguage,
+  updateInfo,
   updateMessaging,
-  updateMessagingRequest,
+  updateRating,
 } from './operations';
+import { fetchCities, setCityImagesPreloader, setUserCurrentCity } from './cityOperations';
+import { CRACOW, WARSAW } from './citiesSlice';
+import { updateMessagingRequest } from './userRequests';
 
 type Init = RequestInit & { headers: Record<string, string> };
 interface Sent {
@@ -102,10 +115,7 @@ describe('refreshUserInfo', () => {
   it.each([
     ['a 401', () => new Response('{}', { status: 401 })],
     ['a 500', () => new Response('{}', { status: 500 })],
-    [
-      'a record without blockedQuests',
-      () => new Response(JSON.stringify({ name: 'x' }), { status: 200 }),
-    ],
+    ['an answer that is no record', () => new Response('[]', { status: 200 })],
     ['a body that is not JSON', () => new Response('<html>', { status: 200 })],
   ])('keeps the record after %s and ends the refresh', async (_name, answer) => {
     setSlice('userInfo', { name: 'kept' });
@@ -219,5 +229,216 @@ describe('syncLanguage', () => {
     await expect(run(syncLanguage())).resolves.toBeUndefined();
     expect(getState().userInfo.locale).toBe('pl');
     expect(console.log).toHaveBeenCalledWith('err: ', expect.any(String));
+  });
+});
+
+describe('user operations', () => {
+  let navigate: ReturnType<typeof vi.spyOn>;
+  let back: ReturnType<typeof vi.spyOn>;
+  let answers: Record<string, () => Response>;
+
+  const answerWith =
+    (status: number, body: unknown = {}) =>
+    () =>
+      new Response(JSON.stringify(body), { status });
+
+  beforeEach(() => {
+    navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    back = vi.spyOn(NavigationService, 'back').mockImplementation(() => undefined);
+    answers = {};
+    fetched = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string, init: Init) => {
+        const method = init.method ?? 'GET';
+        const path = new URL(url).pathname.replace(/^\/api/, '');
+        fetched.push({
+          method,
+          url: path,
+          headers: init.headers,
+          body: init.body ? JSON.parse(String(init.body)) : undefined,
+        });
+        return (answers[`${method} ${path}`] ?? answerWith(200, record()))();
+      }),
+    );
+  });
+
+  describe('updateInfo', () => {
+    it.each([
+      [
+        { name: 'Ola', birth: '1990-05-01', phone: '+48500100200' },
+        { name: 'Ola', birth: '1990-05-01' },
+      ],
+      [{ name: 'Ola', birth: null, phone: '+48500100200' }, { name: 'Ola' }],
+    ])('sends %o as %o', async (values, body) => {
+      await run(updateInfo(values));
+      expect(fetched[0]).toMatchObject({ method: 'PUT', url: '/users/me', body });
+    });
+
+    it('reports a save the backend took as saved, even when the refresh after it fails', async () => {
+      answers['GET /users/me'] = () => {
+        throw new TypeError('Failed to fetch');
+      };
+      await run(updateInfo({ name: 'Ola' }));
+      expect(getState().userInfo.updating).toEqual({ inProgress: false, error: false });
+      expect(back).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a refused save', answerWith(400)],
+      [
+        'a save that never arrived',
+        () => {
+          throw new TypeError('Failed to fetch');
+        },
+      ],
+    ])('keeps the screen after %s', async (_name, answer) => {
+      answers['PUT /users/me'] = answer;
+      await run(updateInfo({ name: 'Ola' }));
+      expect(getState().userInfo.updating).toEqual({ inProgress: false, error: true });
+      expect(back).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('favourite flavours', () => {
+    const consentModalOpened = () =>
+      navigate.mock.calls.some(([path]: any) => path[0] === 'ConsentModal');
+
+    it.each([
+      ['no consent', true, []],
+      ['the favourite consent', false, [{ slug: 'favouriteFlavour' }]],
+      ['every marketing consent', false, [{ slug: 'marketingAll' }]],
+    ])(
+      'with %s accepted, asks for the consent: %s, and saves at once',
+      async (_n, asks, accepted) => {
+        setSlice('userInfo', { consents: { accepted, notAccepted: [] } });
+        answers['POST /users/me/subscriptions/gelos'] = answerWith(200, {
+          gelos: [7, 8],
+          topics: [],
+        });
+        await run(addGelosToFavourites([7, 8]));
+        expect(consentModalOpened()).toBe(asks);
+        expect(fetched[0].body).toEqual({ identifiers: [7, 8] });
+        expect(getState().userInfo.subscriptions.gelos).toEqual([7, 8]);
+        expect(getState().indicators.flavours.processing).toEqual({});
+      },
+    );
+
+    it('never asks when removing, and keeps the favourites when the backend refuses', async () => {
+      setSlice('userInfo', { subscriptions: { gelos: [7], topics: [] } });
+      answers['DELETE /users/me/subscriptions/gelos'] = answerWith(500);
+      await run(removeGelosFromFavourites([7]));
+      expect(consentModalOpened()).toBe(false);
+      expect(getState().userInfo.subscriptions.gelos).toEqual([7]);
+      expect(getState().indicators.flavours.processing).toEqual({});
+    });
+  });
+
+  describe('ratings', () => {
+    it('keeps the ratings when an update is refused, and fails a fetch that is', async () => {
+      setSlice('userInfo', { geloRatings: [{ geloId: 7, score: 4 }] });
+      answers['POST /users/me/ratings/gelos'] = answerWith(500);
+      await run(updateRating(5, 7));
+      expect(fetched[0].body).toEqual({ geloId: 7, score: 5 });
+      expect(getState().userInfo.geloRatings).toEqual([{ geloId: 7, score: 4 }]);
+      answers['GET /users/me/ratings/gelos'] = answerWith(500);
+      await expect(run(fetchGeloRatingsForUser())).rejects.toThrow('Status: 500');
+      answers['GET /users/me/ratings/gelos'] = answerWith(200, [{ geloId: 7, score: 5 }]);
+      await expect(run(fetchGeloRatingsForUser())).resolves.toEqual([{ geloId: 7, score: 5 }]);
+    });
+  });
+
+  describe('deleteSavedAddress', () => {
+    const ID = '5f1e2d3c4b5a69788796a5b4';
+
+    it.each([
+      ['200', answerWith(200, record({ savedAddresses: [] })), [], false],
+      ['404', answerWith(404), [{ id: ID }], true],
+    ])('takes %s', async (_name, answer, left, failed) => {
+      setSlice('userInfo', { savedAddresses: [{ id: ID }] });
+      answers[`DELETE /users/me/saved-addresses/${ID}`] = answer;
+      await run(deleteSavedAddress(ID));
+      expect(getState().userInfo.savedAddresses).toEqual(left);
+      expect(getState().orders.currentOrder.addressAction).toMatchObject({
+        fetching: { inProgress: false },
+        error: failed,
+      });
+    });
+
+    it.each(['../me', '', 'a/b', '__proto__'])('sends nothing for the id %j', async (id) => {
+      await run(deleteSavedAddress(id));
+      expect(fetched).toHaveLength(0);
+      expect(getState().orders.currentOrder.addressAction).toMatchObject({ error: true });
+    });
+  });
+
+  it('asks for the notification permission once until the next sign-out', async () => {
+    await run(requestNotificationsPermissionIfNotAlreadyRequested());
+    await run(requestNotificationsPermissionIfNotAlreadyRequested());
+    expect(getState().userInfo.notificationsPermissionRequested).toBe(true);
+  });
+
+  describe('showPointsExpirationModal', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['20 days before the expiry', 20, 100, false, true, true],
+      ['20 days before, already shown', 20, 100, true, false, true],
+      ['20 days before, without points', 20, 0, false, false, false],
+      ['40 days before the expiry', 40, 100, true, false, false],
+      ['on the day after the expiry', -1, 100, true, false, false],
+    ])('%s: opens %s', (_name, daysBefore, points, shown, opens, shownAfter) => {
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date('2025-06-01T10:00:00Z') });
+      const expiry = new Date(Date.UTC(2025, 5, 1 + daysBefore)).toISOString().slice(0, 10);
+      setSlice('userInfo', { pointsExpiration: expiry, points, pointsExpirationShowed: shown });
+      expect(run(showPointsExpirationModal())).toBe(opens);
+      expect(navigate.mock.calls.length).toBe(opens ? 1 : 0);
+      expect(getState().userInfo.pointsExpirationShowed).toBe(shownAfter);
+    });
+  });
+});
+
+describe('cities', () => {
+  const LUBLIN = { ...WARSAW, id: '5f0000000000000000000001', name: 'Lublin' };
+  let back: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    back = vi.spyOn(NavigationService, 'back').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    ['200', 200, [LUBLIN], [LUBLIN]],
+    ['500', 500, {}, [CRACOW, WARSAW]],
+  ])('fetchCities on %s keeps the list it can', async (_name, status, body, cities) => {
+    const preload = vi.fn();
+    setCityImagesPreloader(preload);
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify(body), { status })),
+    );
+    await run(fetchCities());
+    const { fetch: sent } = globalThis as any;
+    expect(sent.mock.calls[0][1].headers.Authorization).toBeUndefined();
+    expect(getState().cities.cities).toEqual(cities);
+    expect(getState().indicators.cities.fetching).toBe(false);
+    await vi.waitFor(() => expect(preload.mock.calls.length).toBe(status === 200 ? 1 : 0));
+  });
+
+  it.each([
+    [200, LUBLIN.id, 1],
+    [500, undefined, 0],
+  ])('setUserCurrentCity answered with %i', async (status, current, closed) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify(record({ currentCity: LUBLIN })), { status })),
+    );
+    await run(setUserCurrentCity(LUBLIN.id));
+    const [, init] = (globalThis as any).fetch.mock.calls[0];
+    expect(JSON.parse(init.body)).toEqual({ cityId: LUBLIN.id });
+    expect(init.headers.Authorization).toBe('Bearer access-token');
+    expect(getState().cities.current).toBe(current);
+    expect(getState().misc.mapCurrentCity).toBe(current);
+    expect(back).toHaveBeenCalledTimes(closed);
+    expect(getState().indicators.cities.saving).toBeUndefined();
   });
 });

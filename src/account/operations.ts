@@ -1,65 +1,101 @@
 import type { AppDispatch, AppState } from '../app/core/state';
 import type { SupportedServices } from '../app/core/actions';
 import { describeError, setUserId } from '../app/core/analytics';
+import { POINTS_EXPIRATION_DIALOG_TIME_MONTHS } from '../app/core/constants';
+import {
+  logAddFlavourToFavourites,
+  logDeleteSavedAddress,
+  logRemoveFlavourFromFavourites,
+} from '../app/core/loggers';
 import { notConcurrent } from '../app/core/concurrency';
-import type { MessagingInfo } from './pushServices';
+import { requestNotificationsPermission, type MessagingInfo } from './pushServices';
 import { getApis } from '../api/apis';
 import { MessagingServiceEnum } from '../api/generated/model/messaging-service';
-import { accessTokenHeader, get, put } from '../api/http';
-import { pointsHistoryLimit, userInfoAddress } from '../api/endpoints';
+import { pointsHistoryLimit } from '../api/endpoints';
 import { registerLanguageSync } from '../i18n/initI18n';
+import moment, { WARSAW_ZONE } from '../i18n/moment';
+import { localMomentDate } from '../i18n/dates';
 import { messaging } from '../platform/messaging';
+import NavigationService from '../navigation/NavigationService';
+import { pointsExpirationModalPath } from '../navigation/routePaths';
+import {
+  requestSetFavouriteFlavourProcessing,
+  requestUnsetFavouriteFlavourProcessing,
+} from '../flavours';
+import { addressActionFinished, addressActionStarted } from '../orders';
+import { promptFavouriteFlavourConsent } from './favouriteConsent';
 import { setCurrentCity } from './citiesSlice';
 import {
+  asUserInfo,
+  changeUserSubscriptions,
+  InvalidUserInfoError,
+  notificationsPermissionRequested,
+  receiveGeloRatings,
   receivePointsHistory,
   requestPointsHistory,
   requestPointsHistoryFailure,
   requestUpdateMessagingToken,
   setDisplayCurrentPoints,
+  setPointsExpirationShowed,
   updatedMessagingToken,
   userInfoReceive,
   userInfoRequest,
   userInfoRequestFailure,
+  userInfoUpdate,
+  type GeloRating,
+  type Subscriptions,
   type UserInfo,
 } from './userInfoSlice';
+import {
+  deleteSavedAddressRequest,
+  getUserGeloRatings,
+  getUserInfo,
+  subscribeGelos,
+  unsubscribeGelos,
+  updateMessagingRequest,
+  updateRatingRequest,
+  updateUserInfo,
+  type ProfileValues,
+} from './userRequests';
 
 type GetState = () => AppState;
 
 /** The token stored for a device whose push token could not be had; always renewed. */
 export const INVALID_REGISTRATION_TOKEN = 'invalid_registration_token';
 
-// Requests
+/** A failure for an answer with an unexpected status; its message names only the status. */
+export class StatusError extends Error {
+  constructor(
+    readonly status: number,
+    prefix = 'Status: ',
+  ) {
+    super(`${prefix}${status}`);
+    this.name = 'StatusError';
+  }
+}
 
-/** The user record, whatever the status. */
-export const getUserInfo = () => get(userInfoAddress);
+const logFailure = (error: unknown) => console.log('err: ', describeError(error));
 
-// Only these fields go, and without the network-error bar: the callers run unseen.
-const partialUpdateUserInfo = (fields: Record<string, unknown>, token?: string) =>
-  put(userInfoAddress, {
-    params: fields,
-    showConnectionError: false,
-    headers: token ? accessTokenHeader(token) : undefined,
-  });
+/** The JSON body of an answer; a body that is not JSON counts as none. */
+async function bodyOf(response: Response): Promise<unknown> {
+  try {
+    return await response.json();
+  } catch {
+    return undefined;
+  }
+}
 
-/** Sends the push-token record; a given token replaces the stored one. Gives the raw answer. */
-export const updateMessagingRequest = (
-  record: MessagingInfo | Record<string, unknown>,
-  token?: string,
-) => partialUpdateUserInfo({ messaging: record }, token);
-
-/** Sends the account's language; a given token replaces the stored one. Gives the raw answer. */
-export const updateUserLanguage = (locale: string, token?: string) =>
-  partialUpdateUserInfo({ locale }, token);
-
-// Operations
-
-/** Stores a received user record and follows its city. Throws when the slice refuses it. */
-export const receiveUserInfo =
-  (record: UserInfo) => (dispatch: AppDispatch, getState: GetState) => {
-    dispatch(userInfoReceive(record));
-    const cityId = record.currentCity?.id;
-    if (cityId && cityId !== getState().cities.current) dispatch(setCurrentCity(String(cityId)));
-  };
+/**
+ * Stores a received user record and follows its city. Fails (for the caller to
+ * catch) when the answer is not a record at all; the slice then keeps its values.
+ */
+export const receiveUserInfo = (record: unknown) => (dispatch: AppDispatch, getState: GetState) => {
+  const userInfo = asUserInfo(record);
+  if (!userInfo) throw new InvalidUserInfoError();
+  dispatch(userInfoReceive(userInfo));
+  const cityId = userInfo.currentCity?.id;
+  if (cityId && cityId !== getState().cities.current) dispatch(setCurrentCity(String(cityId)));
+};
 
 export const displayCurrentPoints = () => (dispatch: AppDispatch, getState: GetState) => {
   dispatch(setDisplayCurrentPoints(getState().userInfo.points));
@@ -72,7 +108,7 @@ const fetchHistory = () => async (dispatch: AppDispatch) => {
     if (response.status === 200) dispatch(receivePointsHistory(response.data as any));
     else dispatch(requestPointsHistoryFailure());
   } catch (error) {
-    console.log('err: ', describeError(error));
+    logFailure(error);
     dispatch(requestPointsHistoryFailure());
   }
 };
@@ -93,8 +129,8 @@ export const updateMessaging =
     try {
       const stored = getState().userInfo.messaging as Record<string, unknown> | undefined;
       if (!sameRecord(record as unknown as Record<string, unknown>, stored)) {
-        const response = await updateMessagingRequest(record);
-        if (response.status === 200) dispatch(receiveUserInfo((await response.json()) as UserInfo));
+        const response = await updateMessagingRequest(record as unknown as Record<string, unknown>);
+        if (response.status === 200) dispatch(receiveUserInfo(await bodyOf(response)));
       }
     } catch (error) {
       console.error('CANNOT UPDATE FCM TOKEN: ', describeError(error));
@@ -123,7 +159,7 @@ export const requestNewFcmToken = () => async (dispatch: AppDispatch, getState: 
   }
 };
 
-const updateTokenIfNecessary =
+export const updateTokenIfNecessary =
   (services: SupportedServices | undefined, storedToken: string | undefined) =>
   async (dispatch: AppDispatch) => {
     try {
@@ -165,6 +201,131 @@ const refreshOnce = notConcurrent(async (dispatch: AppDispatch, getState: GetSta
 export const refreshUserInfo = () => (dispatch: AppDispatch, getState: GetState) =>
   refreshOnce(dispatch, getState);
 
+/**
+ * Saves the profile. The save's own answer decides: once the backend has taken it,
+ * a refresh that fails afterwards leaves the screen showing the older record but
+ * does not report the save as failed (the user would save again for nothing).
+ */
+export const updateInfo = (values: ProfileValues) => async (dispatch: AppDispatch) => {
+  dispatch(userInfoUpdate({ inProgress: true, error: false }));
+  let saved = false;
+  try {
+    const response = await updateUserInfo(values);
+    saved = response.status === 200;
+  } catch (error) {
+    logFailure(error);
+  }
+  if (!saved) {
+    dispatch(userInfoUpdate({ inProgress: false, error: true }));
+    return;
+  }
+  await dispatch(refreshUserInfo());
+  dispatch(userInfoUpdate({ inProgress: false, error: false }));
+  NavigationService.back();
+};
+
+type FlavourId = number;
+
+const setFavourites =
+  (ids: FlavourId[], adding: boolean) => async (dispatch: AppDispatch, getState: GetState) => {
+    const log = adding ? logAddFlavourToFavourites : logRemoveFlavourFromFavourites;
+    ids.forEach((id) => dispatch(requestSetFavouriteFlavourProcessing(id)));
+    try {
+      // The favourite goes at once; the consent modal asks alongside, for the notifications.
+      if (adding) promptFavouriteFlavourConsent(dispatch, getState);
+      const response = await (adding ? subscribeGelos(ids) : unsubscribeGelos(ids));
+      if (response.status === 200) {
+        dispatch(changeUserSubscriptions((await response.json()) as Subscriptions));
+        log(ids, true);
+      } else {
+        console.log('Error - unknown status: ', response.status);
+        log(ids, false, { responseStatus: response.status });
+      }
+    } catch (error) {
+      logFailure(error);
+      log(ids, false, { error: describeError(error) });
+    } finally {
+      ids.forEach((id) => dispatch(requestUnsetFavouriteFlavourProcessing(id)));
+    }
+  };
+
+export const addGelosToFavourites = (ids: FlavourId[]) => setFavourites(ids, true);
+export const removeGelosFromFavourites = (ids: FlavourId[]) => setFavourites(ids, false);
+
+/** The user's ratings; this one fails when they cannot be read (its callers catch). */
+export const fetchGeloRatingsForUser =
+  () =>
+  async (dispatch: AppDispatch): Promise<GeloRating[]> => {
+    try {
+      const response = await getUserGeloRatings();
+      if (response.status !== 200) throw new StatusError(response.status);
+      const ratings = (await response.json()) as GeloRating[];
+      if (!Array.isArray(ratings)) throw new TypeError('ratings answer is not a list');
+      dispatch(receiveGeloRatings(ratings));
+      return ratings;
+    } catch (error) {
+      logFailure(error);
+      throw error;
+    }
+  };
+
+export const updateRating = (score: number, geloId: FlavourId) => async (dispatch: AppDispatch) => {
+  try {
+    const response = await updateRatingRequest(geloId, score);
+    if (response.status !== 200) throw new StatusError(response.status);
+    const ratings = await response.json();
+    if (Array.isArray(ratings)) dispatch(receiveGeloRatings(ratings));
+  } catch (error) {
+    logFailure(error);
+  }
+};
+
+export const deleteSavedAddress = (id: string) => async (dispatch: AppDispatch) => {
+  dispatch(addressActionStarted(id));
+  logDeleteSavedAddress();
+  try {
+    const response = await deleteSavedAddressRequest(id);
+    if (response.status !== 200) throw new StatusError(response.status, 'Error. Status: ');
+    dispatch(receiveUserInfo(await response.json()));
+    dispatch(addressActionFinished(true));
+  } catch (error) {
+    dispatch(addressActionFinished(false));
+    logFailure(error);
+  }
+};
+
+/** Asks the system for notifications once until the next sign-out. */
+export const requestNotificationsPermissionIfNotAlreadyRequested =
+  () => async (dispatch: AppDispatch, getState: GetState) => {
+    if (getState().userInfo.notificationsPermissionRequested) return;
+    dispatch(notificationsPermissionRequested());
+    requestNotificationsPermission().catch(logFailure);
+  };
+
+/**
+ * Opens the points-expiration notice at most once per expiry window: the month
+ * before the expiry, both ends excluded, in Warsaw time. A check outside the window
+ * clears the shown flag for the next one.
+ */
+export const showPointsExpirationModal =
+  () =>
+  (dispatch: AppDispatch, getState: GetState): boolean => {
+    const { pointsExpiration, pointsExpirationShowed, points } = getState().userInfo;
+    if (!pointsExpiration) return false;
+    const expiry = moment.tz(pointsExpiration, WARSAW_ZONE);
+    if (!expiry.isValid()) return false;
+    const start = expiry.clone().subtract(POINTS_EXPIRATION_DIALOG_TIME_MONTHS, 'months');
+    const now = localMomentDate();
+    if (!now.isAfter(start) || !now.isBefore(expiry)) {
+      dispatch(setPointsExpirationShowed(false));
+      return false;
+    }
+    if (pointsExpirationShowed || !points) return false;
+    NavigationService.navigate(pointsExpirationModalPath());
+    dispatch(setPointsExpirationShowed(true));
+    return true;
+  };
+
 /** Sends the app's language as the account's when the two differ; changes no language. */
 export const syncLanguage = () => async (dispatch: AppDispatch, getState: GetState) => {
   try {
@@ -172,9 +333,9 @@ export const syncLanguage = () => async (dispatch: AppDispatch, getState: GetSta
     const code = state.languages.currentLanguage.code;
     if (!code || state.userInfo.locale === code) return;
     const response = await getApis().meApi.updateCurrentUserInfo({ locale: code });
-    if (response.status === 200) dispatch(receiveUserInfo(response.data as unknown as UserInfo));
+    if (response.status === 200) dispatch(receiveUserInfo(response.data));
   } catch (error) {
-    console.log('err: ', describeError(error));
+    logFailure(error);
   }
 };
 

@@ -23,3 +23,8 @@ export const selectIsRegistrationInProgress = (
 export const selectShowSignIn = (state: SignInSlices): boolean =>
   (!selectIsLoggedIn(state) && !selectIsSkippedAuth(state)) ||
   selectIsRegistrationInProgress(state);
+
+/** The first sign-in screen offers Facebook while the remote configuration says so. */
+export const selectFacebookLoginEnabled = (state: {
+  config: { activeConfig: { featureFacebookLogin?: boolean } };
+}): boolean => state.config.activeConfig.featureFacebookLogin === true;

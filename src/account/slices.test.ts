@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import moment from 'moment';
-import { TOGGLE_NOTIFICATION } from '../app/core/actionTypes';
+import { toggleNotification } from '../engagement/consents';
 import { afterRehydrate, clearExpired, resetContentState } from '../app/core/actions';
 import cities, {
   CRACOW,
@@ -10,7 +10,6 @@ import cities, {
   setCurrentCity,
 } from './citiesSlice';
 import userInfo, {
-  InvalidUserInfoError,
   doNotAskToRate,
   initialState as userInitial,
   markPrizeStateShared,
@@ -96,14 +95,33 @@ describe('userInfo', () => {
     expect(userInfo(restored, record({ legacyFlag: 2 }))).toHaveProperty('legacyFlag', 2);
   });
 
-  it.each([{ name: 'Ala' }, { name: 'Ala', blockedQuests: null }, null])(
-    'refuses the record %o whole, leaving the slice as it was',
-    (bad) => {
-      const state = { ...userInitial, name: 'Ola', isFetching: true };
-      expect(() => userInfo(state, userInfoReceive(bad as any))).toThrow(InvalidUserInfoError);
-      expect(state).toEqual({ ...userInitial, name: 'Ola', isFetching: true });
-    },
-  );
+  it.each([
+    ['without blockedQuests', { name: 'Ala' }, { name: 'Ala', blockedQuests: [] }],
+    [
+      'with blockedQuests null',
+      { name: 'Ala', blockedQuests: null },
+      { name: 'Ala', blockedQuests: [] },
+    ],
+    ['that is null', null, { name: 'Ola', blockedQuests: ['old'] }],
+    ['that is a list', [{ name: 'Ala' }], { name: 'Ola', blockedQuests: ['old'] }],
+    ['that is a text', 'Ala', { name: 'Ola', blockedQuests: ['old'] }],
+  ])('takes a record %s without throwing', (_name, bad, expected) => {
+    const state = { ...userInitial, name: 'Ola', blockedQuests: ['old'], isFetching: true };
+    const next = userInfo(state, userInfoReceive(bad as any));
+    expect(next).toMatchObject(expected);
+    if (bad === null || typeof bad !== 'object' || Array.isArray(bad)) expect(next).toBe(state);
+    else expect(next.isFetching).toBe(false);
+  });
+
+  it.each([
+    ['a list', { userHistory: [{ id: 'h2' }] }, [{ id: 'h2' }]],
+    ['no list', { userHistory: { id: 'h2' } }, [{ id: 'h1' }]],
+    ['no answer', undefined, [{ id: 'h1' }]],
+  ])('stores a points history answer with %s', (_name, payload, entries) => {
+    const state = { ...userInitial, history: { isFetching: true, entries: [{ id: 'h1' }] } };
+    const next = userInfo(state as UserInfoState, receivePointsHistory(payload as any));
+    expect(next.history).toEqual({ isFetching: false, entries });
+  });
 
   it.each([
     [
@@ -130,10 +148,7 @@ describe('userInfo', () => {
   });
 
   it('keeps each notification slug once, new ones first, and removes every copy when switched off', () => {
-    const toggle = (slug: string, checked: boolean) => ({
-      type: TOGGLE_NOTIFICATION,
-      payload: { slug, checked },
-    });
+    const toggle = (slug: string, checked: boolean) => toggleNotification({ slug, checked });
     let state = { ...userInitial, enabledNotifications: ['main', 'favouriteFlavour', 'main'] };
     state = userInfo(state, toggle('everydayFlavour', true));
     const again = userInfo(state, toggle('everydayFlavour', true));

@@ -81,7 +81,7 @@ export interface UserInfo {
   currentCity?: City;
   locale?: string;
   questsActivated?: boolean;
-  blockedQuests: string[];
+  blockedQuests?: string[];
   savedAddresses?: Array<{ id: string; [field: string]: unknown }>;
   messaging?: MessagingInfo;
   [field: string]: unknown;
@@ -221,33 +221,56 @@ export const notificationsPermissionRequested = () => ({
 export const requestUpdateMessagingToken = () => ({ type: REQUEST_UPDATE_MESSAGING_TOKEN });
 export const updatedMessagingToken = () => ({ type: RECEIVE_UPDATE_MESSAGING_TOKEN });
 
-/** Thrown while storing a user record that the app cannot hold; the slice keeps its values. */
+/** Raised by the operations for an answer that is not a user record at all. */
 export class InvalidUserInfoError extends TypeError {
   constructor() {
-    super('user record without a blockedQuests list');
+    super('answer is not a user record');
     this.name = 'InvalidUserInfoError';
   }
 }
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
+/** The answer as a user record, or undefined when it is none (a list, a text, nothing). */
+export function asUserInfo(value: unknown): UserInfo | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as UserInfo)
+    : undefined;
+}
+
 /**
  * Lays a received record over the slice: only the keys the slice has are taken, each
  * replaced whole; keys the record lacks keep their values. A record without a
- * `blockedQuests` list is refused, so that the operation that got it fails instead of
- * storing a half-known user.
+ * `blockedQuests` list means the user is blocked from no quest; a refused record
+ * would turn the save that answered with it into a reported failure.
  */
-function receiveUserInfo(state: UserInfoState, record: UserInfo): UserInfoState {
-  if (!record || typeof record !== 'object' || !Array.isArray(record.blockedQuests)) {
-    throw new InvalidUserInfoError();
-  }
+function receiveUserInfo(state: UserInfoState, payload: unknown): UserInfoState {
+  const record = asUserInfo(payload);
+  if (!record) return state;
   const next: Record<string, unknown> = { ...state };
   for (const key of Object.keys(state)) {
     if (hasOwn.call(record, key)) next[key] = record[key];
   }
-  next.blockedQuests = [...record.blockedQuests];
+  next.blockedQuests = Array.isArray(record.blockedQuests) ? [...record.blockedQuests] : [];
   next.isFetching = false;
   return next as unknown as UserInfoState;
+}
+
+/**
+ * A stored slice whose run ended in the middle of a refresh, a history fetch or a
+ * profile save still says so; nothing of that runs after a restart.
+ */
+export function settleRestoredUserInfo(state: UserInfoState): UserInfoState {
+  if (!state || typeof state !== 'object') return state;
+  const history = state.history ?? initialState.history;
+  const updating = state.updating ?? initialState.updating;
+  if (!state.isFetching && !history.isFetching && !updating.inProgress) return state;
+  return {
+    ...state,
+    isFetching: false,
+    history: { ...history, isFetching: false },
+    updating: { ...updating, inProgress: false },
+  };
 }
 
 export default createReducer<UserInfoState>(initialState, {
@@ -265,7 +288,9 @@ export default createReducer<UserInfoState>(initialState, {
     ...state,
     history: {
       isFetching: false,
-      entries: payload?.userHistory ?? state.history.entries ?? initialState.history.entries,
+      entries: Array.isArray(payload?.userHistory)
+        ? payload.userHistory
+        : (state.history.entries ?? initialState.history.entries),
     },
   }),
   [REQUEST_POINTS_HISTORY_FAILURE]: (state) => ({

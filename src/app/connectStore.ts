@@ -2,7 +2,8 @@ import type { Persistor } from 'redux-persist';
 import { setStore, type StoreAccess } from './core/storeAccess';
 import { setRequestEvents } from '../api/requestEvents';
 import { showRequestError } from '../api/requestErrorType';
-import { logout, setStoredStateReset, showTooManyRequestsAlert } from '../account';
+import { logout, setStateFlush, setStoredStateReset, showTooManyRequestsAlert } from '../account';
+import { persistStorage } from './persistConfig';
 import { storedStateReset } from './storedStateReset';
 
 /**
@@ -22,4 +23,8 @@ export function connectStore(store: StoreAccess, persistor: Persistor): void {
     },
   });
   setStoredStateReset(storedStateReset(store.getState, persistor));
+  setStateFlush(async () => {
+    await persistor.flush();
+    await persistStorage.flush();
+  });
 }

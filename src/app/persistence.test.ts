@@ -231,4 +231,30 @@ describe('logout', { timeout: 20000 }, () => {
     expect(entry?.auth.expires).toBe('');
     expect(entry?.languages).toEqual(languagesBefore);
   });
+
+  it('revokes the session, and erases the tokens even when the stored copy cannot be purged', async () => {
+    const app = await startApp();
+    await restored(app);
+    const { mockAxios, headerOf } = await import('../testing/transport');
+    const sent = mockAxios(() => ({ status: 204 }));
+    const { refreshAuth } = await import('../account/authSlice');
+    app.store.dispatch(refreshAuth(signedIn));
+    await app.flushPersistedState();
+    expect(secure.tokens).not.toBeNull();
+    const remove = vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(() => {
+      throw new Error('storage unavailable');
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const { logout } = await import('../account/logout');
+      await app.store.dispatch(logout() as any);
+    } finally {
+      remove.mockRestore();
+    }
+    expect(secure.tokens).toBeNull();
+    const revoke = sent.find((r) => r.method === 'DELETE');
+    expect(revoke?.url).toMatch(/\/users\/login$/);
+    expect(headerOf(revoke!, 'Authorization')).toBe('Bearer access-1');
+    expect(app.store.getState().connection.showErrorOverlay).toBe(false);
+  });
 });

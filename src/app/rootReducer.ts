@@ -9,6 +9,7 @@ import {
   registrationReducer as registration,
   userInfoReducer as userInfo,
   citiesReducer as cities,
+  settleRestoredUserInfo,
 } from '../account';
 import {
   newsReducer as news,
@@ -34,6 +35,7 @@ import orders from './ordersReducer';
 import { ratingTagsReducer as ratingTags } from '../delivery';
 import config from './configSlice';
 import loading from './loadingSlice';
+import { REHYDRATE } from 'redux-persist';
 import { LOGOUT } from './core/actionTypes';
 import { persistedReducer } from './persistConfig';
 import type { AppAction } from './core/types';
@@ -86,11 +88,16 @@ export type RootState = ReturnType<typeof reducers>;
 /** Asks every reducer for its initial state; no reducer handles it. */
 export const INITIAL_STATE_PROBE = 'INITIAL_STATE_PROBE';
 
-/** Every slice at its initial state, but the language kept from the given state. */
+/**
+ * Every slice at its initial state, but the language and the remote configuration
+ * kept from the given state. The configuration is the run's own (fetched at start,
+ * never stored): resetting it would offer blocked payment methods and switched-off
+ * features again until the next start.
+ */
 export function stateAfterLogout(state?: RootState): RootState {
   const probed = reducers(undefined, { type: INITIAL_STATE_PROBE });
   if (!state) return probed;
-  const next = { ...probed, languages: state.languages };
+  const next = { ...probed, languages: state.languages, config: state.config };
   // Keep saving after logout: the reset state is written like any other change.
   if (state._persist) next._persist = state._persist;
   return next;
@@ -102,6 +109,11 @@ export default function rootReducer(state: RootState | undefined, action: AppAct
   }
   if (action.type === CONTENT_SNAPSHOT_RESTORED && state) {
     return reducers(restoreContentSnapshot(state, action), action);
+  }
+  if (action.type === REHYDRATE) {
+    const restored = reducers(state, action);
+    const userInfo = settleRestoredUserInfo(restored.userInfo);
+    return userInfo === restored.userInfo ? restored : { ...restored, userInfo };
   }
   return reducers(state, action);
 }

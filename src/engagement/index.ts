@@ -3,6 +3,18 @@
 // Loading the feature registers its push handlers.
 import './pushHandlers';
 
+export {
+  DELIVERY_CONSENT_SLUG,
+  EVERYDAY_FLAVOUR_SLUG,
+  FAVOURITE_FLAVOUR_SLUG,
+  MAIN_SLUG,
+  MARKETING_ALL_SLUG,
+  REGISTRATION_SLUGS,
+  TOS_SLUG,
+  displayConsentModal,
+  displayPrompt,
+  toggleNotification,
+} from './consents';
 export { initialState as consentsInitialState, default as consentsReducer } from './consentsSlice';
 export { default as messagesReducer, receiveMessages } from './messagesSlice';
 export {

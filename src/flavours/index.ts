@@ -9,6 +9,8 @@ export {
   type GeloInfo,
   default as gelosReducer,
   initialState,
+  requestSetFavouriteFlavourProcessing,
+  requestUnsetFavouriteFlavourProcessing,
 } from './gelosSlice';
 export { fetchCityAvailableFlavours } from './operations';
 export { GelosContainer } from './screens/Gelos/GelosContainer';

@@ -4,6 +4,8 @@
 import './pushHandlers';
 
 export {
+  addressActionFinished,
+  addressActionStarted,
   initialState as currentOrderInitialState,
   type MoneyAmount,
   type Payment,

@@ -28,3 +28,10 @@ export const tabBarHidesOnKeyboard = (): boolean => isIOS();
 
 /** How far the header's back arrow sits from the screen's edge. */
 export const headerBackInset = (): number => (isIOS() ? 22 : 9);
+
+/**
+ * How the system hands the app its own links: by the app's URL scheme (iOS), by the
+ * linking domain (Android), or not at all (a browser, where the app routes them itself).
+ */
+export const appLinkKind = (): 'scheme' | 'domain' | 'none' =>
+  isIOS() ? 'scheme' : isAndroid() ? 'domain' : 'none';

@@ -13,6 +13,7 @@ import messaging from '../app/messagingSlice';
 import connection from '../app/connectionSlice';
 import indicators from '../app/indicatorsSlice';
 import languages from '../i18n/languagesSlice';
+import consents from '../engagement/consentsSlice';
 import news from '../engagement/newsSlice';
 import quests from '../engagement/questsSlice';
 import messages from '../engagement/messagesSlice';
@@ -36,6 +37,7 @@ const slices = combineReducers({
   connection,
   indicators,
   languages,
+  consents,
   news,
   quests,
   messages,

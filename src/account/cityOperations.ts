@@ -1,0 +1,59 @@
+import type { AppDispatch } from '../app/core/state';
+import { describeError } from '../app/core/analytics';
+import { preloadImages } from '../components/remoteImages/preloading';
+import NavigationService from '../navigation/NavigationService';
+import {
+  receiveCities,
+  requestCitiesProcessing,
+  requestSetCurrentCityProcessing,
+  type City,
+} from './citiesSlice';
+import { receiveUserInfo } from './operations';
+import { getCities, upsertUserCity } from './userRequests';
+
+type Preload = (key: 'cities') => any;
+
+// The city pictures are preloaded once the list has arrived; tests put a recorder here.
+let preloadCityImages: Preload = (key) => preloadImages(key);
+
+/** Lets the image preloading take over the city pictures once the list has arrived. */
+export function setCityImagesPreloader(preload: Preload): void {
+  preloadCityImages = preload;
+}
+
+const logFailure = (error: unknown) => console.log('error: ', describeError(error));
+
+/** Loads the list of cities; an answer without a list keeps the one held. */
+export const fetchCities = () => async (dispatch: AppDispatch) => {
+  dispatch(requestCitiesProcessing(true));
+  try {
+    const response = await getCities();
+    if (response.status === 200) {
+      const cities = (await response.json()) as City[];
+      dispatch(receiveCities(cities));
+      Promise.resolve()
+        .then(() => dispatch(preloadCityImages('cities')))
+        .catch(logFailure);
+    }
+  } catch (error) {
+    logFailure(error);
+  } finally {
+    dispatch(requestCitiesProcessing(false));
+  }
+};
+
+/** Saves a signed-in user's city on the account; the picker closes on success. */
+export const setUserCurrentCity = (cityId: string) => async (dispatch: AppDispatch) => {
+  dispatch(requestSetCurrentCityProcessing(cityId));
+  try {
+    const response = await upsertUserCity(cityId);
+    if (response.status === 200) {
+      dispatch(receiveUserInfo(await response.json()));
+      NavigationService.back();
+    }
+  } catch (error) {
+    logFailure(error);
+  } finally {
+    dispatch(requestSetCurrentCityProcessing());
+  }
+};

@@ -1,0 +1,37 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
+
+// The phone parser and its metadata weigh more than the rest of the sign-in code:
+// the operations load this module when they first need it (`loadPhoneNumbers`).
+
+/** Numbers typed without a country prefix are read as Polish. */
+export const DEFAULT_PHONE_REGION = 'PL';
+
+function parse(text: unknown) {
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
+  try {
+    return parsePhoneNumberFromString(text, DEFAULT_PHONE_REGION);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A valid number for its region, with or without blanks, "+48" or another country's prefix. */
+export function isPhone(text: unknown): boolean {
+  return parse(text)?.isValid() === true;
+}
+
+/**
+ * The one spelling in which a number goes to the backend (E.164: "+48500100200"),
+ * so that "500 100 200" and "+48 500-100-200" name the same account; undefined for
+ * a text that is not a valid number.
+ */
+export function toE164Phone(text: unknown): string | undefined {
+  const parsed = parse(text);
+  return parsed?.isValid() ? parsed.number : undefined;
+}
+
+/** A number as the user reads it ("+48 500 100 200"); the text itself when it is not one. */
+export function toDisplayPhone(text: string): string {
+  const parsed = parse(text);
+  return parsed?.isValid() ? parsed.formatInternational() : text;
+}

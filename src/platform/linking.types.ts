@@ -1,0 +1,4 @@
+export interface LinkOpener {
+  /** Hands an address to the system (another app, the app's own links, the browser). */
+  openURL(url: string): Promise<void>;
+}
