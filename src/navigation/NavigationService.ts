@@ -72,6 +72,21 @@ class NavigationServiceClass {
     }
   };
 
+  /**
+   * Navigates to the path that `resolve` gives when the navigation runs: at once
+   * when the container is ready, else once the start-up actions run the deferred
+   * navigation, against the state restored by then. Nothing opens when `resolve`
+   * gives nothing.
+   */
+  navigateWhenResolved = (resolve: () => RoutePath | undefined): void => {
+    if (this.isReady()) {
+      const path = resolve();
+      if (path) this.navigate(path);
+    } else {
+      this.onReadyAction = () => this.navigateWhenResolved(resolve);
+    }
+  };
+
   back = (): void => {
     if (!this.isReady() || !this.navigationRef.canGoBack()) return;
     const before = this.navigationRef.getRootState() as unknown as NavState;

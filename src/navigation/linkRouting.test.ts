@@ -95,14 +95,36 @@ describe('link routing', () => {
     expect(container.dispatched).toEqual([]);
   });
 
-  it('looks the reward up when the link arrives, then defers the opening', () => {
-    container.ready = false;
-    navigateFromLink('reward_details', '{"id":"8"}');
-    state.current = { rewards: { rewards: [] } };
-    container.ready = true;
-    NavigationService.executeOnReadyAction();
-    expect(opened()).toHaveLength(1);
-    expect(JSON.stringify(opened()[0])).toContain('"rewardId":"8"');
+  describe('a link that starts the app', () => {
+    // Before the stored state is back the store holds no rewards at all.
+    beforeEach(() => {
+      container.ready = false;
+      state.current = { rewards: { rewards: [] } };
+    });
+
+    it.each([
+      ['a reward the restored store holds', '{"id":"8"}', [{ productId: '8' }], 1],
+      ['a reward the restored store lacks', '{"id":"8"}', [{ productId: 8 }], 0],
+      ['a screen without a lookup', undefined, [], 1],
+    ])('opens %s once the start-up actions run', (_case, params, restored, opens) => {
+      navigateFromLink(params ? 'reward_details' : 'coupons', params);
+      expect(container.dispatched).toEqual([]);
+
+      state.current = { rewards: { rewards: restored } };
+      container.ready = true;
+      NavigationService.executeOnReadyAction();
+      expect(opened()).toHaveLength(opens);
+      if (params && opens) expect(JSON.stringify(opened()[0])).toContain('"rewardId":"8"');
+    });
+
+    it('leaves only the latest link waiting', () => {
+      navigateFromLink('reward_details', '{"id":"8"}');
+      navigateFromLink('inbox');
+      container.ready = true;
+      state.current = { rewards: { rewards: [{ productId: '8' }] } };
+      NavigationService.executeOnReadyAction();
+      expect(opened()).toEqual([['Main', { screen: 'Home', params: { screen: 'Inbox' } }]]);
+    });
   });
 
   it('fails a reward lookup with its message', () => {

@@ -112,9 +112,17 @@ export function getRoute(key: string, paramsText: unknown): RoutePath | undefine
   }
 }
 
-/** Opens the screen of a notification's link, now or once the app is ready; never throws. */
+/**
+ * Opens the screen of a notification's link, now or once the app is ready; never
+ * throws. A link that starts the app arrives before the stored state is back, so a
+ * reward is looked up only when the navigation runs.
+ */
 export function navigateFromLink(key: unknown, paramsText?: unknown): void {
   if (!isLink(key)) return;
+  if (key === 'reward_details') {
+    NavigationService.navigateWhenResolved(() => getRoute(key, paramsText));
+    return;
+  }
   const route = getRoute(key, paramsText);
   if (route) NavigationService.navigate(route);
 }
