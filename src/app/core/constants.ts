@@ -18,6 +18,10 @@ export const DEFAULT_BANNER_LANGUAGE = 'pl';
 export const IOS_APP_PREFIX = 'com.brivo.app://';
 /** The slug of the advent-calendar quest; also sent when the quest list is fetched. */
 export const ADVENT_CALENDAR_SLUG = 'advent_calendar_2024';
+/** The consent to the terms of delivery ordering, required before the first order. */
+export const DELIVERY_CONSENT_SLUG = 'deliveryTos';
+/** The payment-method type of BLIK. */
+export const BLIK_PAYMENT_TYPE = 'blik';
 
 // The chain's contact details come with the build.
 export const BRIVO_URL = Config.BRIVO_URL;
