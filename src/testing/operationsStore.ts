@@ -26,6 +26,7 @@ import validators from '../orders/validatorsSlice';
 import gelospots from '../shops/gelospotsSlice';
 import gelos from '../flavours/gelosSlice';
 import cityAvailableFlavours from '../flavours/cityAvailableFlavoursSlice';
+import config from '../app/configSlice';
 
 const slices = combineReducers({
   auth,
@@ -50,6 +51,7 @@ const slices = combineReducers({
   gelospots,
   gelos,
   cityAvailableFlavours,
+  config,
 });
 
 export type TestState = ReturnType<typeof slices>;
