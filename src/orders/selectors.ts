@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 import { BLIK_PAYMENT_TYPE, DELIVERY_CONSENT_SLUG } from '../app/core/constants';
-import type { CurrentOrderState } from './currentOrderSlice';
+import type { BasketFlavourEntry, CurrentOrderState } from './currentOrderSlice';
+import type { GeloboxConfigState } from './geloboxConfigSlice';
 import type { DeliveryProduct } from './orderProductsSlice';
 
 interface StateWithOrderProducts {
@@ -35,4 +36,40 @@ export const currentOrderIdSelector = (state: StateWithCurrentOrder): string | n
 export const isBlikOrderPendingSelector = (state: StateWithCurrentOrder): boolean => {
   const { pendingPaymentData, selectedPaymentMethod } = state.orders.currentOrder;
   return pendingPaymentData?.useAwait === true && selectedPaymentMethod?.type === BLIK_PAYMENT_TYPE;
+};
+
+interface StateWithGeloboxConfig {
+  orders: { currentOrder: CurrentOrderState; geloboxConfig: GeloboxConfigState };
+}
+
+/** The id of the basket row being edited; unset for a new box. */
+export const geloboxConfigBasketItemIdSelector = (state: StateWithGeloboxConfig) =>
+  state.orders.geloboxConfig.basketItemId;
+
+/** An existing basket row is being edited. */
+export const isGeloboxConfigEdit = (state: StateWithGeloboxConfig): boolean =>
+  Boolean(geloboxConfigBasketItemIdSelector(state));
+
+/** No box is configured, or it holds no flavour. */
+export const isFlavoursEmptySelector = (state: StateWithGeloboxConfig): boolean => {
+  const flavours = state.orders.geloboxConfig.basketItem?.product?.flavours;
+  return !Array.isArray(flavours) || flavours.length === 0;
+};
+
+const sameFlavours = (a: readonly BasketFlavourEntry[], b: readonly BasketFlavourEntry[]) =>
+  a.length === b.length &&
+  a.every((entry, i) => entry.flavourId === b[i].flavourId && entry.quantity === b[i].quantity);
+
+/**
+ * The configured box differs from its basket row in its flavours, entry by entry
+ * in order; a box that matches no row (a new one) always differs.
+ */
+export const isGeloboxConfigBasketOtherThanCurrentOrderBasketSelector = (
+  state: StateWithGeloboxConfig,
+): boolean => {
+  const configured = state.orders.geloboxConfig.basketItem;
+  if (!configured) return true;
+  const row = state.orders.currentOrder.basket.find((item) => item.id === configured.id);
+  if (!row) return true;
+  return !sameFlavours(row.product?.flavours ?? [], configured.product?.flavours ?? []);
 };
