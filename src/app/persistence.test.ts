@@ -34,10 +34,16 @@ type App = typeof import('./store') & {
   persistStorage: (typeof import('./persistConfig'))['persistStorage'];
 };
 
+// The copies of the app started by a test. When it ends they stop saving and write
+// what they still hold at once, so that no late save of an old copy lands in the
+// next test's storage.
+const started: { persistor: { pause(): void }; flushPersistedState(): Promise<void> }[] = [];
+
 async function startApp(): Promise<App> {
   vi.resetModules();
   const app = await import('./store');
   const { persistStorage } = await import('./persistConfig');
+  started.push(app);
   return { ...app, persistStorage };
 }
 
@@ -72,8 +78,12 @@ beforeEach(() => {
   secure.tokens = null;
 });
 
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
+  for (const app of started.splice(0)) {
+    app.persistor.pause();
+    await app.flushPersistedState();
+  }
 });
 
 // Each test loads a fresh copy of the whole app's modules, which takes a while on a busy machine.
@@ -167,6 +177,7 @@ describe('persisted state', { timeout: 20000 }, () => {
       return realGet(key);
     };
     const app = await import('./store');
+    started.push(app);
 
     await vi.advanceTimersByTimeAsync(10000);
     expect(app.store.getState().loading.rehydrationCompleted).toBe(true);
