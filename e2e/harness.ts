@@ -69,9 +69,11 @@ export async function openApp(
   return { context, page, errors };
 }
 
-export async function signedInEntry(): Promise<string> {
+/** A signed-in user's stored state, with any other slices the test needs. */
+export async function signedInEntry(slices: Record<string, unknown> = {}): Promise<string> {
   const tokens = await control('/session', {});
   return storedEntry({
+    ...slices,
     auth: {
       accessToken: tokens.accessToken,
       refreshToken: tokens.refreshToken,

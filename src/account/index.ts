@@ -2,6 +2,7 @@
 // files inside.
 // Loading the feature registers its push handlers.
 import './pushHandlers';
+import { lazyScreen } from '../navigation/lazyScreen';
 
 // Sign-in state
 export {
@@ -134,3 +135,25 @@ export { isPin, maskPhone } from './codes';
 
 // Screens
 export { AuthMainContainer } from './screens/AuthMain/AuthMainContainer';
+
+// Fetched on first open (see screens/lazy.ts).
+const loadScreens = () => import('./screens/lazy');
+export const CityPickerContainer = lazyScreen(loadScreens, (m) => m.CityPickerContainer);
+export const CompanyRegistrationData = lazyScreen(loadScreens, (m) => m.CompanyRegistrationData);
+export const DeleteAccountContainer = lazyScreen(loadScreens, (m) => m.DeleteAccountContainer);
+export const EditProfileContainer = lazyScreen(loadScreens, (m) => m.EditProfileContainer);
+export const GuestCityPickerContainer = lazyScreen(loadScreens, (m) => m.GuestCityPickerContainer);
+export const LanguagePickerContainer = lazyScreen(loadScreens, (m) => m.LanguagePickerContainer);
+export const MoveConfirmationFormContainer = lazyScreen(
+  loadScreens,
+  (m) => m.MoveConfirmationFormContainer,
+);
+export const MoveError = lazyScreen(loadScreens, (m) => m.MoveError);
+export const MovePhoneFormContainer = lazyScreen(loadScreens, (m) => m.MovePhoneFormContainer);
+export const MoveSuccess = lazyScreen(loadScreens, (m) => m.MoveSuccess);
+export const PushNotificationsContainer = lazyScreen(
+  loadScreens,
+  (m) => m.PushNotificationsContainer,
+);
+export const SettingsContainer = lazyScreen(loadScreens, (m) => m.SettingsContainer);
+export const ThirdPartyLicenses = lazyScreen(loadScreens, (m) => m.ThirdPartyLicenses);

@@ -2,6 +2,7 @@
 // files inside.
 // Loading the feature registers its push handlers.
 import './pushHandlers';
+import { lazyScreen } from '../navigation/lazyScreen';
 
 export {
   clearOrdersDetails,
@@ -20,8 +21,6 @@ export {
   initialState as ratingTagsInitialState,
   default as ratingTagsReducer,
 } from './ratingTagsSlice';
-export { DeliveryStatusContainer } from './screens/DeliveryStatus/DeliveryStatusContainer';
-export { OrderListContainer } from './screens/OrderList/OrderListContainer';
 export { default as RateRecentOrderModal } from './screens/RateRecentOrderModal/RateRecentOrderModal';
 export {
   receiveTipPaymentInfo,
@@ -32,3 +31,12 @@ export {
   default as tipsReducer,
   type TipsState,
 } from './tipsSlice';
+export { paidCurrentOrdersSelector } from './selectors';
+
+// Fetched on first open (see screens/lazy.ts).
+const loadScreens = () => import('./screens/lazy');
+export const DeliveryStatusContainer = lazyScreen(loadScreens, (m) => m.DeliveryStatusContainer);
+export const DriverRatingContainer = lazyScreen(loadScreens, (m) => m.DriverRatingContainer);
+export const OrderListContainer = lazyScreen(loadScreens, (m) => m.OrderListContainer);
+export const OrderRatingContainer = lazyScreen(loadScreens, (m) => m.OrderRatingContainer);
+export const RatingFinalView = lazyScreen(loadScreens, (m) => m.RatingFinalView);

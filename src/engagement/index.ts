@@ -2,6 +2,7 @@
 // files inside.
 // Loading the feature registers its push handlers.
 import './pushHandlers';
+import { lazyScreen } from '../navigation/lazyScreen';
 
 export {
   DELIVERY_CONSENT_SLUG,
@@ -31,18 +32,22 @@ export {
 } from './operations';
 export { default as questsReducer, receiveQuests } from './questsSlice';
 export { default as quizesReducer } from './quizesSlice';
-export { AdventCalendarContainer } from './screens/AdventCalendar/AdventCalendarContainer';
 export { default as AdventModal } from './screens/AdventModal/AdventModal';
 export { default as ConsentModal } from './screens/ConsentModal/ConsentModal';
-export { InboxContainer } from './screens/Inbox/InboxContainer';
 export { default as JoinAdventQuestModal } from './screens/JoinAdventQuestModal/JoinAdventQuestModal';
 export { default as NewFeaturesTutorial } from './screens/NewFeaturesTutorial/NewFeaturesTutorial';
 export { NewsContainer } from './screens/News/NewsContainer';
-export { NewsDetailsContainer } from './screens/NewsDetails/NewsDetailsContainer';
 export { ProfileUnregistered } from './screens/ProfileUnregistered/ProfileUnregistered';
-export { QuestDetailsContainer } from './screens/QuestDetails/QuestDetailsContainer';
 export { default as QuestModal } from './screens/QuestModal/QuestModal';
 export { QuestsContainer } from './screens/Quests/QuestsContainer';
 export { default as QuizContainer } from './screens/Quiz/QuizContainer';
 export { default as RateUsModal } from './screens/RateUsModal/RateUsModal';
 export { default as WelcomeIntro } from './screens/WelcomeIntro/WelcomeIntro';
+
+// Fetched on first open (see screens/lazy.ts).
+const loadScreens = () => import('./screens/lazy');
+export const AboutUsContainer = lazyScreen(loadScreens, (m) => m.AboutUsContainer);
+export const AdventCalendarContainer = lazyScreen(loadScreens, (m) => m.AdventCalendarContainer);
+export const InboxContainer = lazyScreen(loadScreens, (m) => m.InboxContainer);
+export const NewsDetailsContainer = lazyScreen(loadScreens, (m) => m.NewsDetailsContainer);
+export const QuestDetailsContainer = lazyScreen(loadScreens, (m) => m.QuestDetailsContainer);

@@ -76,7 +76,11 @@ export function NoBackButton() {
   return null;
 }
 
-/** The back button, except while the deepest focused route has the given name. */
+/**
+ * The back button, except while the deepest focused route has the given name. It
+ * is read at every render: a nested stack below must redraw its header when the
+ * screen inside it changes.
+ */
 export function BackButtonNotVisibleOn({ path }: { path: string }) {
   if (NavigationService.currentRoute()?.name === path) return null;
   return <DefaultBackButton />;

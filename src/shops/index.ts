@@ -1,3 +1,4 @@
+import { lazyScreen } from '../navigation/lazyScreen';
 // The public face of this feature: other folders import from here, never from the
 // files inside.
 
@@ -9,5 +10,12 @@ export {
 } from './gelospotsSlice';
 export { calculateGelospotsOpeningInfo, loadOpeningHoursEvaluator } from './openingHours';
 export { updateOpeningHours } from './operations';
-export { GelospotsListContainer } from './screens/GelospotsList/GelospotsListContainer';
-export { MapContainer } from './screens/Map/MapContainer';
+
+// Fetched on first open (see screens/lazy.ts).
+const loadScreens = () => import('./screens/lazy');
+export const GelospotDetailsTabNavigator = lazyScreen(
+  loadScreens,
+  (m) => m.GelospotDetailsTabNavigator,
+);
+export const GelospotsListContainer = lazyScreen(loadScreens, (m) => m.GelospotsListContainer);
+export const MapContainer = lazyScreen(loadScreens, (m) => m.MapContainer);

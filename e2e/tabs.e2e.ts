@@ -1,0 +1,257 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch } from './browser.mjs';
+import { control, guestEntry, openApp, signedInEntry } from './harness';
+import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
+
+let browser: Browser;
+const SHOTS = 'test-results/tabs';
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('/reset', {});
+});
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+
+const placeholder = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`);
+
+/** The screen named, shown and not merely mounted behind another one. */
+async function shows(page: Page, name: string) {
+  await placeholder(page, name).filter({ visible: true }).first().waitFor();
+}
+
+/** The title of the header on top, as the stack draws it. */
+async function headerTitle(page: Page, text: string) {
+  await page.getByRole('heading', { name: text, exact: true }).filter({ visible: true }).waitFor();
+}
+
+const topTab = (page: Page, name: string) =>
+  page.getByRole('tab', { name: new RegExp(`^${name}`, 'i') }).filter({ visible: true });
+
+/** The top tab is the selected one once its slide has ended. */
+async function selected(page: Page, name: string) {
+  await expect
+    .poll(() => topTab(page, name).getAttribute('aria-selected'), { timeout: 5000 })
+    .toBe('true');
+}
+
+/** The centres of the back buttons on top of the page, not of those under other screens. */
+const backButtonsOnTop = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="header-back"]')].flatMap((button) => {
+      const box = button.getBoundingClientRect();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const hit = document.elementFromPoint(x, y);
+      return box.width > 0 && hit !== null && button.contains(hit) ? [{ x, y }] : [];
+    }),
+  );
+
+async function back(page: Page) {
+  await expect.poll(async () => (await backButtonsOnTop(page)).length).toBe(1);
+  const [{ x, y }] = await backButtonsOnTop(page);
+  await page.mouse.click(x, y);
+}
+
+/** Drags the visible pager sideways, as a finger would. */
+async function swipe(page: Page, direction: 'left' | 'right') {
+  const box = (await page.viewportSize())!;
+  const y = box.height / 2;
+  const [from, to] =
+    direction === 'left' ? [box.width * 0.8, box.width * 0.1] : [box.width * 0.1, box.width * 0.8];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(from + ((to - from) * step) / 10, y);
+  }
+  await page.mouse.up();
+}
+
+describe('the tab stacks in the browser', () => {
+  it('walks every tab of a guest, with the top tabs by press and by swipe', async () => {
+    const { context, page, errors } = await openApp(browser, await guestEntry());
+    await shows(page, 'News');
+    await headerTitle(page, 'Start');
+    await shot(page, 'guest-home-news');
+
+    await topTab(page, 'Profile').click();
+    await selected(page, 'Profile');
+    await shows(page, 'Unregistered');
+    await swipe(page, 'left');
+    await selected(page, 'Quests');
+    await shot(page, 'guest-home-quests');
+    await swipe(page, 'right');
+    await selected(page, 'Profile');
+
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await shows(page, 'Settings');
+    await headerTitle(page, 'Settings');
+    await shot(page, 'guest-settings');
+    await back(page);
+    await shows(page, 'Unregistered');
+
+    await page.getByTestId('tab-flavors').click();
+    await shows(page, 'Flavors');
+    await page.getByRole('button', { name: 'Your favourite flavours' }).click();
+    await shows(page, 'FavoriteUnregistered');
+    await headerTitle(page, 'My favourites');
+
+    await page.getByTestId('tab-orders').click();
+    await shows(page, 'Unregistered');
+    await headerTitle(page, 'Order');
+    await shot(page, 'guest-orders');
+
+    await page.getByTestId('tab-bonuses').click();
+    await shows(page, 'BonusesUnregistered');
+    await headerTitle(page, 'Bonuses');
+
+    await page.getByTestId('tab-gelospots').click();
+    await shows(page, 'Map');
+    await page.getByRole('button', { name: 'List of gelospots' }).click();
+    await shows(page, 'GelospotsList');
+    await shot(page, 'guest-gelospots-list');
+    // A press of the active tab goes back to its first screen.
+    await page.getByTestId('tab-gelospots').click();
+    await shows(page, 'Map');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('walks the stacks of a signed-in user and sees the Orders gate follow the state', async () => {
+    const entry = await signedInEntry({
+      userInfo: {
+        // The account's language is the browser's, so nothing replaces the stored record at start.
+        locale: 'en',
+        newFeaturesTutorialShown: true,
+        points: 120,
+        consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
+      },
+      rewards: { rewards: [{ productId: '6650c0ffee0000000000a001', visible: true }] },
+      orders: {
+        orderList: {
+          currentOrders: [
+            { orderId: '6650c0ffee0000000000b001', paid: true },
+            { orderId: '6650c0ffee0000000000b002', paid: false },
+          ],
+          pastOrders: [],
+          acknowledgedOrders: [],
+          isFetching: false,
+          error: false,
+        },
+      },
+    });
+    const { context, page, errors } = await openApp(browser, entry);
+    await shows(page, 'News');
+    await topTab(page, 'Profile').click();
+    await shows(page, 'Profile');
+    await topTab(page, 'Quests').click();
+    await shows(page, 'Quests');
+
+    await page.getByRole('button', { name: 'inbox' }).click();
+    await shows(page, 'Inbox');
+    await headerTitle(page, 'Messages');
+    await back(page);
+    await shows(page, 'Quests');
+
+    await page.getByTestId('tab-flavors').click();
+    await page.getByRole('button', { name: 'Your favourite flavours' }).click();
+    await shows(page, 'FavoriteGelos');
+
+    await page.getByTestId('tab-orders').click();
+    await shows(page, 'Products');
+    await headerTitle(page, 'Order');
+    // One of the two current orders is paid: the badge beside the label says so.
+    await expect.poll(() => topTab(page, 'Orders').innerText()).toMatch(/ORDERS\s*1/);
+    await shot(page, 'signed-in-orders-products');
+    await topTab(page, 'Orders').click();
+    await selected(page, 'Orders');
+    await shows(page, 'OrderList');
+    await swipe(page, 'right');
+    await selected(page, 'Products');
+    await shows(page, 'Products');
+
+    await page.getByTestId('tab-bonuses').click();
+    await shows(page, 'Bonuses');
+    await headerTitle(page, 'Bonuses');
+    await page.getByTestId('current-points-header').filter({ visible: true }).waitFor();
+    await expect.poll(async () => (await backButtonsOnTop(page)).length).toBe(0);
+    await shot(page, 'signed-in-bonuses-catalog');
+
+    // A notification's links into the catalogue: its title follows the screen inside.
+    const open = (link: string, linkParams?: string) =>
+      page.evaluate(
+        ([l, p]) =>
+          (window as any).__brivoPush.deliver({ data: { link: l, linkParams: p } }, 'opened'),
+        [link, linkParams],
+      );
+    await open('reward_details', '{"id":"6650c0ffee0000000000a001"}');
+    await shows(page, 'RewardDetails');
+    await headerTitle(page, 'Reward Offer');
+    await shot(page, 'signed-in-reward-details');
+    await back(page);
+    await shows(page, 'Bonuses');
+    await headerTitle(page, 'Bonuses');
+    await open('unused_prizes');
+    await shows(page, 'PrizeList');
+    await headerTitle(page, 'My Rewards');
+    await back(page);
+    await shows(page, 'Bonuses');
+    await headerTitle(page, 'Bonuses');
+    await expect.poll(async () => (await backButtonsOnTop(page)).length).toBe(0);
+
+    await page.getByTestId('tab-gelospots').click();
+    await shows(page, 'Map');
+
+    // The user record from the backend holds no ordering consent: the gate closes.
+    await page.getByTestId('tab-orders').click();
+    await shows(page, 'Products');
+    await page.evaluate(() =>
+      (window as any).__brivoPush.deliver({ data: { type: 'REFRESH_POINTS' } }, 'foreground'),
+    );
+    await shows(page, 'Consent');
+    expect(await page.getByRole('heading', { name: 'Order', exact: true }).count()).toBe(0);
+    await shot(page, 'signed-in-orders-consent');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows only the wait for the bank while a BLIK payment of the basket is pending', async () => {
+    const entry = await signedInEntry({
+      userInfo: {
+        locale: 'en',
+        newFeaturesTutorialShown: true,
+        consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
+      },
+      orders: {
+        currentOrder: {
+          ...currentOrderInitial,
+          id: '6650c0ffee0000000000c001',
+          selectedPaymentMethod: { id: 'blik', type: 'blik' },
+          pendingPaymentData: { useAwait: true, data: null },
+        },
+      },
+    });
+    const { context, page, errors } = await openApp(browser, entry);
+    await shows(page, 'News');
+    await page.getByTestId('tab-orders').click();
+    await shows(page, 'BlikPendingOrder');
+    await headerTitle(page, 'Blik payment');
+    await expect.poll(async () => (await backButtonsOnTop(page)).length).toBe(0);
+    // A press of the Orders tab does not leave the wait.
+    await page.getByTestId('tab-orders').click();
+    await shows(page, 'BlikPendingOrder');
+    await shot(page, 'signed-in-blik-pending');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

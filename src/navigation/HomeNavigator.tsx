@@ -1,0 +1,204 @@
+import React from 'react';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { useAppSelector } from '../app/core/hooks';
+import {
+  renderDefaultBackButton,
+  renderGeloDetailsTabScreen,
+  renderGelospotDetailsTabScreen,
+  type Translate,
+} from './detailScreens';
+import {
+  AdventCalendarHeaderIcons,
+  HomeTabHeaderIcons,
+  NewsDetailsHeaderIcons,
+} from './headerIcons';
+import { backEnabledStackNavigatorOptions, noBackOptions } from './stackOptions';
+import { defaultTopTabScreenOptions, renderBRTabBar } from './topTabs';
+import type { RouteParams } from './types';
+import { navigatorParts, screens } from './navigatorParts';
+
+const Stack = createStackNavigator();
+const TopTab = createMaterialTopTabNavigator();
+
+const back = { headerLeft: renderDefaultBackButton };
+
+/** The account move: the phone form, its code, and how it ended. */
+export function renderMoveAccountScreens(t: Translate) {
+  const title = t('navigators.profile.moveAccount');
+  return (
+    <Stack.Group key="moveAccount">
+      <Stack.Screen
+        name="MovePhoneForm"
+        component={screens().MovePhoneFormContainer}
+        options={{ title, ...back }}
+      />
+      <Stack.Screen
+        name="MoveConfirmation"
+        component={screens().MoveConfirmationFormContainer}
+        options={{ title, ...back }}
+      />
+      {/* The move is done: only the screen's own button leads on. */}
+      <Stack.Screen
+        name="MoveSuccess"
+        component={screens().MoveSuccess}
+        options={{ title, ...noBackOptions }}
+      />
+      <Stack.Screen name="MoveError" component={screens().MoveError} options={{ title, ...back }} />
+    </Stack.Group>
+  );
+}
+
+/** The settings area; a guest's city stays on the phone, a user's goes to the account. */
+export function renderSettingsScreens(t: Translate, loggedIn: boolean) {
+  return (
+    <Stack.Group key="settings">
+      <Stack.Screen
+        name="Settings"
+        component={screens().SettingsContainer}
+        options={{ title: t('navigators.profile.settingsTabTitle'), ...back }}
+      />
+      <Stack.Screen
+        name="EditProfile"
+        component={screens().EditProfileContainer}
+        options={{ title: t('navigators.profile.editProfileTabTitle'), ...back }}
+      />
+      <Stack.Screen
+        name="PushNotifications"
+        component={screens().PushNotificationsContainer}
+        options={{ title: t('navigators.profile.pushNotifications'), ...back }}
+      />
+      <Stack.Screen
+        name="CityPicker"
+        component={loggedIn ? screens().CityPickerContainer : screens().GuestCityPickerContainer}
+        options={{ title: t('navigators.profile.pickCity'), ...back }}
+      />
+      <Stack.Screen
+        name="LanguagePicker"
+        component={screens().LanguagePickerContainer}
+        options={({ route }) => ({
+          title: t('navigators.profile.pickLanguage'),
+          ...back,
+          // After a language change the picker is rebuilt in place, without a slide.
+          animation:
+            (route.params as RouteParams | undefined)?.showAnimation === false ? 'none' : 'default',
+        })}
+      />
+      {renderMoveAccountScreens(t)}
+      <Stack.Screen
+        name="DeleteAccount"
+        component={screens().DeleteAccountContainer}
+        options={{ title: t('navigators.profile.deleteAccount'), ...back }}
+      />
+      <Stack.Screen
+        name="ThirdPartyLicenses"
+        component={screens().ThirdPartyLicenses}
+        options={{ title: t('navigators.profile.thirdPartyLicenses'), ...back }}
+      />
+      <Stack.Screen
+        name="CompanyRegistrationData"
+        component={screens().CompanyRegistrationData}
+        options={{ title: t('navigators.profile.companyRegistrationData'), ...back }}
+      />
+    </Stack.Group>
+  );
+}
+
+/** The top tabs of Home; a guest finds the invitation to sign in behind Profile and Quests. */
+export function HomeTabNavigator() {
+  const { t } = useTranslation();
+  const loggedIn = useAppSelector(navigatorParts().selectIsLoggedIn);
+  return (
+    <TopTab.Navigator
+      initialRouteName="News"
+      tabBar={renderBRTabBar}
+      screenOptions={defaultTopTabScreenOptions}
+    >
+      <TopTab.Screen
+        name="News"
+        component={screens().NewsContainer}
+        options={{ title: t('navigators.home.news.headerTitle') }}
+      />
+      <TopTab.Screen
+        name="Profile"
+        component={loggedIn ? screens().ProfileContainer : screens().ProfileUnregistered}
+        options={{ title: t('navigators.profileTab.profile') }}
+      />
+      <TopTab.Screen
+        name="Quests"
+        component={loggedIn ? screens().QuestsContainer : screens().ProfileUnregistered}
+        options={{ title: t('navigators.profileTab.quests') }}
+      />
+    </TopTab.Navigator>
+  );
+}
+
+const renderHomeTabHeaderIcons = () => <HomeTabHeaderIcons />;
+const renderNewsDetailsHeaderIcons = () => <NewsDetailsHeaderIcons />;
+const renderAdventHeaderIcons = () => <AdventCalendarHeaderIcons />;
+
+export function HomeNavigator() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const loggedIn = useAppSelector(navigatorParts().selectIsLoggedIn);
+  return (
+    <Stack.Navigator
+      initialRouteName="HomeTab"
+      screenOptions={backEnabledStackNavigatorOptions('Home', 'HomeTab', insets)}
+    >
+      <Stack.Screen
+        name="HomeTab"
+        component={HomeTabNavigator}
+        options={{
+          title: t('navigators.profile.mainTabTitle'),
+          headerRight: renderHomeTabHeaderIcons,
+        }}
+      />
+      <Stack.Screen
+        name="PointsInfo"
+        component={screens().PointsInfoContainer}
+        options={{ title: t('navigators.home.pointsInfo.headerTitle'), ...back }}
+      />
+      <Stack.Screen
+        name="QuestDetails"
+        component={screens().QuestDetailsContainer}
+        options={{ title: t('navigators.home.questDetails.headerTitle'), ...back }}
+      />
+      <Stack.Screen
+        name="NewsDetails"
+        component={screens().NewsDetailsContainer}
+        options={{
+          title: t('navigators.home.news.headerTitle'),
+          ...back,
+          headerRight: renderNewsDetailsHeaderIcons,
+        }}
+      />
+      <Stack.Screen
+        name="AboutUs"
+        component={screens().AboutUsContainer}
+        options={{ title: t('navigators.home.aboutUs.headerTitle'), ...back }}
+      />
+      <Stack.Screen
+        name="Inbox"
+        component={screens().InboxContainer}
+        options={{ title: t('navigators.profile.inbox'), ...back }}
+      />
+      <Stack.Screen
+        name="Advent"
+        component={screens().AdventCalendarContainer}
+        options={{
+          title: t('adventCalendar.navigatorTitle'),
+          ...back,
+          headerRight: renderAdventHeaderIcons,
+        }}
+      />
+      {renderSettingsScreens(t, loggedIn)}
+      {renderGeloDetailsTabScreen(t)}
+      {renderGelospotDetailsTabScreen()}
+    </Stack.Navigator>
+  );
+}
+
+export default HomeNavigator;

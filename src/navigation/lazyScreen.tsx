@@ -1,0 +1,43 @@
+import React, { Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { WHITE_LINEN_4, WINE_BERRY } from '../components/styles';
+
+type AnyProps = Record<string, unknown>;
+
+/** Shown for the moment a screen's code is still on its way. */
+export function ScreenLoading() {
+  return (
+    <View testID="screen-loading" style={styles.loading}>
+      <ActivityIndicator color={WINE_BERRY} size="large" />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code is fetched the first time it is drawn. Screens that the
+ * first screen does not show stay out of the main bundle this way; several
+ * screens naming the same module share one download.
+ */
+export function lazyScreen<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<any>,
+): ComponentType<any> {
+  const Lazy = React.lazy(async () => ({ default: pick(await load()) }));
+  function LazyScreen(props: AnyProps) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: WHITE_LINEN_4,
+  },
+});

@@ -1,0 +1,13 @@
+// The screens of this feature that the app's first screen does not show: they are
+// fetched together the first time one of them opens.
+export { ConfirmAddressContainer } from './ConfirmAddress/ConfirmAddressContainer';
+export { AddressAutocompleteUIContainer } from './DeliveryAddress/AddressAutocompleteUIContainer';
+export { DeliveryTimeContainer } from './DeliveryTime/DeliveryTimeContainer';
+export { FlavorChoiceContainer } from './FlavorChoice/FlavorChoiceContainer';
+export { GeloboxConfigContainer } from './GeloboxConfig/GeloboxConfigContainer';
+export { InvalidDeliveryAddressContainer } from './InvalidDeliveryAddress/InvalidDeliveryAddressContainer';
+export { OrderConsentContainer } from './OrderConsent/OrderConsentContainer';
+export { OrderSummaryUIContainer } from './OrderSummary/OrderSummaryUIContainer';
+export { PickupTypeChooserContainer } from './PickupType/PickupTypeChooserContainer';
+export { ProductDetailsContainer } from './ProductDetails/ProductDetailsContainer';
+export { ProductsContainer } from './Products/ProductsContainer';

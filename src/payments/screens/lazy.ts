@@ -1,0 +1,8 @@
+// The screens of this feature that the app's first screen does not show: they are
+// fetched together the first time one of them opens.
+export { AddCardContainer } from './AddCard/AddCardContainer';
+export { BlikOrderPaymentContainer } from './BlikOrderPayment/BlikOrderPaymentContainer';
+export { BlikPendingOrderContainer } from './BlikPendingOrder/BlikPendingOrderContainer';
+export { BlikPendingTipContainer } from './BlikPendingTip/BlikPendingTipContainer';
+export { BlikTipPaymentContainer } from './BlikTipPayment/BlikTipPaymentContainer';
+export { PickPaymentContainer } from './PickPayment/PickPaymentContainer';
