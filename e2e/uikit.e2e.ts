@@ -153,18 +153,17 @@ describe('preloading', () => {
       { uri: `/static/news/${NEWS_IDS.summer}/160/png`, priority: 'low', kind: 'preload' },
       { uri: `/static/news/${NEWS_IDS.newShop}/160/png`, priority: 'low', kind: 'preload' },
     ]);
-    // The image host answers them, so the news list later finds them in the cache.
-    const status = await page.evaluate(
-      async (id) =>
-        (
-          await fetch(`/static/news/${id}/160/png`, {
-            cache: 'only-if-cached',
-            mode: 'same-origin',
-          })
-        ).status,
-      NEWS_IDS.summer,
-    );
-    expect(status).toBe(200);
+    // The image host answers them, so the news list later finds them in the cache. The
+    // preload is only asked for above; its answer may still be on the way.
+    const cachedStatus = () =>
+      page.evaluate(
+        async (id) =>
+          fetch(`/static/news/${id}/160/png`, { cache: 'only-if-cached', mode: 'same-origin' })
+            .then((response) => response.status)
+            .catch(() => 0),
+        NEWS_IDS.summer,
+      );
+    await expect.poll(cachedStatus, { timeout: 10000 }).toBe(200);
     expect(errors).toEqual([]);
     await context.close();
   });
