@@ -394,6 +394,10 @@ const en: TextBundle = {
     inProgress: 'In progress',
     closeModalButton: 'CLOSE',
     questDetails: 'Quest details',
+    mapCluster: 'Gelospots here: {{count}}. Zoom in',
+    findMe: 'Find the gelospot nearest to me',
+    pickCity: 'Choose a city on the map',
+    toggleCarousel: 'Show or hide the gelospots',
   },
   auth: {
     congratulations: "Congratulations! We're glad you're with us!",
@@ -1024,6 +1028,7 @@ const en: TextBundle = {
     from: 'from',
     to: 'to',
     tomorrow: 'tomorrow',
+    allDay: 'open all day',
   },
   requestError: {
     network: {

@@ -391,6 +391,10 @@ const pl: TextBundle = {
     inProgress: 'W toku',
     closeModalButton: 'ZAMKNIJ',
     questDetails: 'Szczegóły zadania',
+    mapCluster: 'Gelospoty w tym miejscu: {{count}}. Przybliż',
+    findMe: 'Znajdź najbliższy gelospot',
+    pickCity: 'Wybierz miasto na mapie',
+    toggleCarousel: 'Pokaż lub ukryj gelospoty',
   },
   auth: {
     congratulations: 'Gratulacje! Cieszymy się, że jesteś z\u00a0nami!',
@@ -1030,6 +1034,7 @@ const pl: TextBundle = {
     from: 'od',
     to: 'do',
     tomorrow: 'jutro',
+    allDay: 'czynne całą dobę',
   },
   requestError: {
     network: {

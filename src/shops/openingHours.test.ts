@@ -3,6 +3,8 @@ import translator from '../i18n/translator';
 import moment, { WARSAW_ZONE } from '../i18n/moment';
 import { BUILT_IN_GELOSPOTS } from './builtInGelospots';
 import {
+  EVALUATOR_CACHE_SIZE,
+  cachedEvaluatorCount,
   calculateGelospotsOpeningInfo,
   getOpeningHours,
   getOpeningHoursOfDeliveryCenter,
@@ -69,8 +71,9 @@ describe('short opening text and open flag', () => {
       false,
     ],
     ['around the clock', '24/7', '2025-03-12 12:00', '', true],
-    ['unreadable hours', 'garbage', '2025-03-12 12:00', '', true],
-    ['no hours at all', '', '2025-03-12 12:00', '', true],
+    // Hours that cannot be read are not open: the week table calls such a shop closed.
+    ['unreadable hours', 'garbage', '2025-03-12 12:00', '', false],
+    ['no hours at all', '', '2025-03-12 12:00', '', false],
   ])('%s', (_name, expression, wallClock, text, open) => {
     atWarsaw(wallClock);
     expect(getOpeningHoursShortInfo(expression, false, '')).toBe(text);
@@ -162,26 +165,91 @@ describe('week table', () => {
   });
 
   it.each([
+    // 2025-03-12 is a Wednesday: rows run Wednesday … Tuesday.
     [
-      'split hours show the last interval',
+      'split hours list every interval in order',
       'Mo-Su 12:00-14:00,16:00-20:00',
-      '16:00 - 20:00',
-      '16:00 - 20:00',
+      '2025-03-12 12:00',
+      { 0: '12:00 - 14:00, 16:00 - 20:00', 6: '12:00 - 14:00, 16:00 - 20:00' },
     ],
     [
-      'overnight hours show under their start day, cut at the end',
+      'overnight hours stay under their start day, also on the last day',
       'Mo-Su 18:00-02:00',
-      '18:00 - 02:00',
-      '18:00 - 00:00',
+      '2025-03-12 12:00',
+      { 0: '18:00 - 02:00', 6: '18:00 - 02:00' },
     ],
-    ['around the clock is one interval over the week', '24/7', '00:00 - 00:00', 'closed'],
-    ['unreadable hours are closed every day', 'garbage', 'closed', 'closed'],
-  ])('%s', (_name, expression, today, lastDay) => {
-    atWarsaw('2025-03-12 12:00');
+    [
+      'around the clock is open all day on every day',
+      '24/7',
+      '2025-03-12 12:00',
+      { 0: 'open all day', 3: 'open all day', 6: 'open all day' },
+    ],
+    [
+      'whole days among closed ones',
+      'Mo-Fr 00:00-24:00',
+      '2025-03-12 12:00',
+      { 0: 'open all day', 2: 'open all day', 3: 'closed', 4: 'closed', 5: 'open all day' },
+    ],
+    [
+      'last evening’s hours belong to yesterday, not to today',
+      'Tu 18:00-02:00',
+      '2025-03-12 01:00',
+      { 0: 'closed', 6: '18:00 - 02:00' },
+    ],
+    [
+      'hours over a whole weekend are cut at each midnight',
+      'Fr 18:00-24:00; Sa 00:00-24:00; Su 00:00-02:00',
+      '2025-03-12 12:00',
+      { 2: '18:00 - 00:00', 3: 'open all day', 4: '00:00 - 02:00', 5: 'closed' },
+    ],
+    ['unreadable hours are closed every day', 'garbage', '2025-03-12 12:00', { 0: 'closed' }],
+  ])('%s', (_name, expression, wallClock, expected) => {
+    atWarsaw(wallClock);
     const rows = getOpeningHours({ openingHours: expression });
     expect(rows).toHaveLength(7);
-    expect(rows[0][1]).toBe(today);
-    expect(rows[6][1]).toBe(lastDay);
+    for (const [index, hours] of Object.entries(expected))
+      expect(rows[Number(index)][1]).toBe(hours);
+  });
+
+  it('names an all-day row in Polish', async () => {
+    await translator.changeLanguage('pl');
+    atWarsaw('2025-03-12 12:00');
+    expect(getOpeningHours({ openingHours: '24/7' })[0]).toEqual(['Środa', 'czynne całą dobę']);
+  });
+});
+
+describe('evaluators', () => {
+  it('keeps one per expression text, a refused one too, within its bound', () => {
+    atWarsaw('2025-03-12 12:00');
+    const before = cachedEvaluatorCount();
+    const text = 'Mo-Su 09:15-17:45';
+    for (let i = 0; i < 5; i += 1) isGelospotOpen(text, false);
+    getOpeningHoursShortInfo(text, false, '');
+    getOpeningHours({ openingHours: text });
+    isGelospotOpen('not hours at all', false);
+    isGelospotOpen('not hours at all', false);
+    expect(cachedEvaluatorCount()).toBe(before + 2);
+    for (let i = 0; i < EVALUATOR_CACHE_SIZE + 10; i += 1)
+      isGelospotOpen(`Mo 10:00-${i % 10}`, false);
+    expect(cachedEvaluatorCount()).toBeLessThanOrEqual(EVALUATOR_CACHE_SIZE);
+    // The same answers after an eviction as before it.
+    expect(getOpeningHoursShortInfo(text, false, '')).toBe('Open to 17:45');
+  });
+});
+
+describe('before the evaluator has loaded', () => {
+  it('calls no shop open and keeps the stored texts', async () => {
+    vi.resetModules();
+    const fresh = await import('./openingHours');
+    atWarsaw('2025-03-12 12:00');
+    expect(fresh.openingHoursEvaluatorLoaded()).toBe(false);
+    expect(fresh.isGelospotOpen('24/7', false)).toBe(false);
+    const [shop] = fresh.calculateGelospotsOpeningInfo([
+      { ...BUILT_IN_GELOSPOTS[0], openingHoursText: 'Open to 22:00', isOpen: true },
+    ]);
+    expect([shop.openingHoursText, shop.isOpen]).toEqual(['Open to 22:00', true]);
+    await fresh.loadOpeningHoursEvaluator();
+    expect(fresh.isGelospotOpen('24/7', false)).toBe(true);
   });
 });
 

@@ -79,14 +79,34 @@ export function loadOpeningHoursEvaluator(): Promise<void> {
 
 export const openingHoursEvaluatorLoaded = (): boolean => OpeningHours !== undefined;
 
+/*
+ * Building an evaluator parses the expression and takes about a millisecond, while a
+ * refresh asks two questions of every shop and most shops share a handful of texts.
+ * One evaluator per text is kept (an evaluator answers for any date), also a refusal,
+ * so a broken text is not parsed again; the oldest entry goes when the cache is full.
+ */
+export const EVALUATOR_CACHE_SIZE = 1024;
+const evaluators = new Map<string, OpeningHoursType | null>();
+
 function evaluatorOf(expression: unknown): OpeningHoursType | undefined {
   if (typeof expression !== 'string' || !OpeningHours) return undefined;
+  const cached = evaluators.get(expression);
+  if (cached !== undefined) return cached ?? undefined;
+  let evaluator: OpeningHoursType | null;
   try {
-    return new OpeningHours(expression, POLAND);
+    evaluator = new OpeningHours(expression, POLAND);
   } catch {
-    return undefined;
+    evaluator = null;
   }
+  if (evaluators.size >= EVALUATOR_CACHE_SIZE) {
+    evaluators.delete(evaluators.keys().next().value as string);
+  }
+  evaluators.set(expression, evaluator);
+  return evaluator ?? undefined;
 }
+
+/** How many expression texts have an evaluator kept; for the tests and the benchmark. */
+export const cachedEvaluatorCount = (): number => evaluators.size;
 
 const t = (key: string): string => String(translator.t(key));
 const cap = (word: string): string => word.charAt(0).toUpperCase() + word.slice(1);
@@ -110,11 +130,15 @@ const sameDay = (a: Date, b: Date): boolean =>
   a.getMonth() === b.getMonth() &&
   a.getDate() === b.getDate();
 
-/** Open now; a shop on a break is closed, and hours the evaluator cannot read count as open. */
+/**
+ * Open now. A shop on a break is closed, and so is one whose hours cannot be read (or
+ * before the evaluator has loaded): showing it as open would send people to a shop
+ * that its own week table calls closed.
+ */
 export function isGelospotOpen(expression: unknown, closed: boolean | undefined): boolean {
   if (closed) return false;
   const evaluator = evaluatorOf(expression);
-  if (!evaluator) return true;
+  if (!evaluator) return false;
   return evaluator.getState(getMangledLocalDate());
 }
 
@@ -142,21 +166,60 @@ export function getOpeningHoursShortInfo(
   return (changesTomorrow ? [opened, t('opening.tomorrow'), ...from] : [opened, ...from]).join(' ');
 }
 
-/** Seven rows of day name and hours, today's first; a day with two intervals shows its last. */
+const DAY_MS = 24 * 3600 * 1000;
+
+/**
+ * The open hours of each of the seven days from today: every interval under the day it
+ * starts on, in order, and a day open from midnight to midnight as open all day. An
+ * interval that runs past midnight stays one entry under its start day with its end
+ * time when it lasts less than a day; a longer one is cut at each midnight.
+ */
+function openHoursOfWeek(evaluator: OpeningHoursType, today: Date): string[][] {
+  const days: string[][] = Array.from({ length: 7 }, () => []);
+  const dayIndex = (date: Date) =>
+    Math.round((startOfDay(date).getTime() - today.getTime()) / DAY_MS);
+  const add = (date: Date, entry: string) => {
+    const index = dayIndex(date);
+    if (index >= 0 && index < 7) days[index].push(entry);
+  };
+  // From the day before, so hours that began last evening count for yesterday, not as
+  // a piece of today; to the day after the week, so the last day's late hours end right.
+  for (const [start, end] of evaluator.getOpenIntervals(addDays(today, -1), addDays(today, 8))) {
+    let cursor = start;
+    while (cursor < end) {
+      const dayStart = startOfDay(cursor);
+      const nextDay = addDays(dayStart, 1);
+      if (cursor.getTime() === dayStart.getTime() && end >= nextDay) {
+        add(cursor, t('opening.allDay'));
+        cursor = nextDay;
+      } else if (
+        end.getTime() - cursor.getTime() < DAY_MS ||
+        cursor.getTime() === dayStart.getTime()
+      ) {
+        add(cursor, `${timeOf(cursor)} - ${timeOf(end)}`);
+        cursor = end;
+      } else {
+        add(cursor, `${timeOf(cursor)} - ${timeOf(nextDay)}`);
+        cursor = nextDay;
+      }
+    }
+  }
+  return days;
+}
+
+/** Seven rows of day name and hours, today's first; a day without open hours is closed. */
 export function getOpeningHours(shop: { openingHours?: unknown }): WeekRow[] {
-  const rows: WeekRow[] = WEEKDAY_KEYS.map((key) => [
-    t(`opening.week.${key}`),
-    t('opening.closed'),
-  ]);
   const today = startOfDay(getMangledLocalDate());
   const evaluator = evaluatorOf(shop?.openingHours);
-  const intervals = evaluator ? evaluator.getOpenIntervals(today, addDays(today, 7)) : [];
-  for (const [start, end] of intervals) {
-    const weekday = start.getDay();
-    rows[weekday] = [rows[weekday][0], `${timeOf(start)} - ${timeOf(end)}`];
-  }
-  const first = today.getDay();
-  return rows.map((_, i) => rows[(first + i) % 7]);
+  const hours = evaluator ? openHoursOfWeek(evaluator, today) : [];
+  return Array.from({ length: 7 }, (_, i): WeekRow => {
+    const weekday = addDays(today, i).getDay();
+    const entries = hours[i] ?? [];
+    return [
+      t(`opening.week.${WEEKDAY_KEYS[weekday]}`),
+      entries.length ? entries.join(', ') : t('opening.closed'),
+    ];
+  });
 }
 
 /** Whether a delivery centre is open and when its next open interval starts and ends. */
