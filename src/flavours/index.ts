@@ -10,9 +10,18 @@ export {
   type GeloInfo,
   default as gelosReducer,
   initialState,
+  mapGelos,
+  receiveGelosInfo,
   requestSetFavouriteFlavourProcessing,
   requestUnsetFavouriteFlavourProcessing,
 } from './gelosSlice';
+export {
+  availabilityRanges,
+  getSortedGelospotAvailabilities,
+  getSortedGelospots,
+  type SortedGelospot,
+} from './gelospotOrderings';
+export { fetchGelospotsAvailability } from './gelospotsAvailability';
 export { fetchCityAvailableFlavours } from './operations';
 export {
   type CityFlavourSections,
