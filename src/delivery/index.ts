@@ -21,6 +21,7 @@ export {
   initialState as ratingTagsInitialState,
   default as ratingTagsReducer,
 } from './ratingTagsSlice';
+export { dist } from './geoPath';
 export { default as RateRecentOrderModal } from './screens/RateRecentOrderModal/RateRecentOrderModal';
 export {
   receiveTipPaymentInfo,

@@ -16,9 +16,17 @@ export {
   type PendingPaymentData,
   setPaymentHeaderMessages,
 } from './currentOrderSlice';
-export { initialState as deliveryCentersInitialState } from './deliveryCentersSlice';
+export {
+  type DeliveryCenter,
+  initialState as deliveryCentersInitialState,
+} from './deliveryCentersSlice';
 export { initialState as geloboxConfigInitialState } from './geloboxConfigSlice';
-export { fetchCurrentOrder, resetCurrentOrderIfNotInBasketState } from './operations';
+export {
+  fetchCurrentOrder,
+  fetchDeliveryCenters,
+  resetCurrentOrderIfNotInBasketState,
+} from './operations';
+export { deliveryCentersByGelospotIdSelector } from './selectors';
 export {
   initialState as orderProductsInitialState,
   receiveOrdersProducts,

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 
 import { changeState, getState, resetState, run, signIn } from '../testing/operationsStore';
 import { mockAxios } from '../testing/transport';
-import { fetchCurrentOrder, fetchOrdersProducts } from './operations';
+import { fetchCurrentOrder, fetchDeliveryCenters, fetchOrdersProducts } from './operations';
 
 interface Sent {
   method: string;
@@ -162,5 +162,29 @@ describe('fetchOrdersProducts', () => {
       error: true,
     });
     expect(console.log).toHaveBeenCalledWith('error: ', expect.any(String));
+  });
+});
+
+describe('fetchDeliveryCenters', () => {
+  const centres = [{ id: 'dc1', gelospotId: 'g1' }];
+
+  it('replaces the centres with the answer, asked with the token', async () => {
+    answer = () => json(200, centres);
+    await run(fetchDeliveryCenters());
+    expect(sent[0]).toMatchObject({ method: 'GET' });
+    expect(sent[0].url).toMatch(/\/orders\/v1\/delivery-centers$/);
+    expect(getState().orders.deliveryCenters.deliveryCenters).toEqual(centres);
+  });
+
+  it.each([
+    ['another status', () => json(204, [])],
+    ['an answer that is not a list', () => json(200, { centres })],
+    ['no answer', () => Promise.reject(new TypeError('offline'))],
+  ])('keeps the held centres on %s', async (_case, reply) => {
+    answer = () => json(200, centres);
+    await run(fetchDeliveryCenters());
+    answer = reply as () => Response;
+    await run(fetchDeliveryCenters());
+    expect(getState().orders.deliveryCenters.deliveryCenters).toEqual(centres);
   });
 });

@@ -2,8 +2,8 @@ import type { AppDispatch, AppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
 import { getApis } from '../api/apis';
 import { preloadImages } from '../components/remoteImages/preloading';
-import { post } from '../api/http';
-import { orderValidationAddress } from '../api/endpoints';
+import { get, post } from '../api/http';
+import { deliveryCentersAddress, orderValidationAddress } from '../api/endpoints';
 import { RequestErrorType, showRequestError } from '../api/requestErrorType';
 import {
   completableStatusChanged,
@@ -21,6 +21,7 @@ import {
   requestOrdersProductsFailure,
   type DeliveryProduct,
 } from './orderProductsSlice';
+import { receiveDeliveryCenters, type DeliveryCenter } from './deliveryCentersSlice';
 import { isOrderInBasketState, type StatusEntry } from './orderStatus';
 import { clearValidationState, ORDER_SUMMARY_VALIDATOR_NAME } from './validatorsSlice';
 
@@ -98,5 +99,20 @@ export const fetchCurrentOrder = () => async (dispatch: AppDispatch, getState: G
   } catch (error) {
     console.log('error: ', describeError(error));
     dispatch(orderRequestFinished(false));
+  }
+};
+
+/** The delivery centres, GET with the user's token; another status keeps the held list. */
+export const getDeliveryCenters = () => get(deliveryCentersAddress);
+
+export const fetchDeliveryCenters = () => async (dispatch: AppDispatch) => {
+  try {
+    const response = await getDeliveryCenters();
+    if (response.status !== 200) return;
+    const centres = await response.json();
+    if (!Array.isArray(centres)) throw new TypeError('delivery centres are not a list');
+    dispatch(receiveDeliveryCenters(centres as DeliveryCenter[]));
+  } catch (error) {
+    console.log('error: ', describeError(error));
   }
 };

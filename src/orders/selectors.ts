@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 import { BLIK_PAYMENT_TYPE, DELIVERY_CONSENT_SLUG } from '../app/core/constants';
 import type { BasketFlavourEntry, CurrentOrderState } from './currentOrderSlice';
 import type { GeloboxConfigState } from './geloboxConfigSlice';
+import type { DeliveryCenter } from './deliveryCentersSlice';
 import type { DeliveryProduct } from './orderProductsSlice';
 
 interface StateWithOrderProducts {
@@ -73,3 +74,22 @@ export const isGeloboxConfigBasketOtherThanCurrentOrderBasketSelector = (
   if (!row) return true;
   return !sameFlavours(row.product?.flavours ?? [], configured.product?.flavours ?? []);
 };
+interface WithDeliveryCenters {
+  orders: { deliveryCenters: { deliveryCenters: readonly DeliveryCenter[] } };
+}
+
+const deliveryCentersSelector = (state: WithDeliveryCenters) =>
+  state.orders.deliveryCenters.deliveryCenters;
+
+/** The open centres that belong to a shop, by shop id; of two for one shop the later wins. */
+export const deliveryCentersByGelospotIdSelector = createSelector(
+  [deliveryCentersSelector],
+  (centres): Record<string, DeliveryCenter> => {
+    const byShop: Record<string, DeliveryCenter> = {};
+    for (const centre of Array.isArray(centres) ? centres : []) {
+      if (!centre || !centre.gelospotId || centre.closed) continue;
+      byShop[centre.gelospotId] = centre;
+    }
+    return byShop;
+  },
+);
