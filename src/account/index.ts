@@ -54,6 +54,7 @@ export {
   type CitiesState,
 } from './citiesSlice';
 export { fetchCities, setCityImagesPreloader, setUserCurrentCity } from './cityOperations';
+export { CityRow } from './components/CityRow';
 
 // The user record
 export {

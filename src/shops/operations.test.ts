@@ -3,24 +3,45 @@ import { vi } from 'vitest';
 
 import moment, { WARSAW_ZONE } from '../i18n/moment';
 import translator from '../i18n/translator';
-import { getState, resetState, run, setSlice } from '../testing/operationsStore';
+import { getState, resetState, run, setSlice, signIn } from '../testing/operationsStore';
+import { mockAxios, type Answer, type SentRequest } from '../testing/transport';
 import { BUILT_IN_GELOSPOTS } from './builtInGelospots';
-import { updateOpeningHours } from './operations';
+import { receiveFlavoursAvailability } from './gelospotsSlice';
+import {
+  addFavoriteGelospot,
+  favouriteGelospotManipulation,
+  fetchFlavoursAvailability,
+  fetchGelospots,
+  removeFavoriteGelospot,
+  updateOpeningHours,
+} from './operations';
 
 // The evaluator is loaded lazily by the app; these tests need it from the start.
 beforeAll(() => loadOpeningHoursEvaluator());
+
+const A = '5f0c1e2d3a4b5c6d7e8f9a01';
+const B = '5f0c1e2d3a4b5c6d7e8f9a02';
+
+let sent: SentRequest[];
+let answer: (request: SentRequest) => Answer;
+let log: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
   resetState();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(moment.tz('2025-03-12 12:00', WARSAW_ZONE).toDate());
   await translator.changeLanguage('en');
+  answer = () => ({ status: 200, data: {} });
+  sent = mockAxios((request) => answer(request));
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
+
+const shops = () => getState().gelospots;
 
 describe('updateOpeningHours', () => {
   it('refreshes the stored shops in their order, for now', () => {
@@ -33,11 +54,7 @@ describe('updateOpeningHours', () => {
     });
     run(updateOpeningHours());
     expect(
-      getState().gelospots.gelospotsList.map((shop) => [
-        shop.name,
-        shop.openingHoursText,
-        shop.isOpen,
-      ]),
+      shops().gelospotsList.map((shop) => [shop.name, shop.openingHoursText, shop.isOpen]),
     ).toEqual([
       ['Zeta', 'Open from 14:00 to 22:00', false],
       ['Alpha', 'Open to 22:00', true],
@@ -45,11 +62,139 @@ describe('updateOpeningHours', () => {
   });
 
   it('logs a failure and keeps the stored list', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     setSlice('gelospots', { gelospotsList: [null as any] });
-    const before = getState().gelospots.gelospotsList;
+    const before = shops().gelospotsList;
     run(updateOpeningHours());
-    expect(getState().gelospots.gelospotsList).toBe(before);
+    expect(shops().gelospotsList).toBe(before);
     expect(log).toHaveBeenCalledWith('err:', expect.stringContaining('TypeError'));
+  });
+});
+
+describe('fetchGelospots', () => {
+  const record = (id: string, name: string) => ({
+    ...BUILT_IN_GELOSPOTS[0],
+    id,
+    name,
+    openingHours: 'Mo-Su 10:00-22:00',
+  });
+
+  it('stores the answer by name with the opening state of now, asking for no city', async () => {
+    answer = () => ({ status: 200, data: [record(B, 'Łąkowa'), record(A, 'Zielna'), null] });
+    const pending = run(fetchGelospots());
+    expect(shops().isFetching).toBe(true);
+    await pending;
+    expect(sent[0].url).toMatch(/\/gelospots\/v2$/);
+    expect(shops()).toMatchObject({ isFetching: false, error: false });
+    expect(shops().gelospotsList.map((s) => [s.name, s.isOpen, s.openingHoursText])).toEqual([
+      ['Zielna', true, 'Open to 22:00'],
+      ['Łąkowa', true, 'Open to 22:00'],
+    ]);
+  });
+
+  it.each([
+    ['another success status', { status: 204, data: [] }],
+    ['a failure status', { status: 500, data: {} }],
+    ['no answer', { failWith: 'ERR_NETWORK' }],
+    ['an answer that is not a list', { status: 200, data: { gelospots: [] } }],
+  ])('keeps the stored list and marks the failure on %s', async (_case, reply) => {
+    answer = () => reply as Answer;
+    const before = shops().gelospotsList;
+    await run(fetchGelospots());
+    expect(shops().gelospotsList).toBe(before);
+    expect(shops()).toMatchObject({ isFetching: false, error: true });
+  });
+});
+
+describe('fetchFlavoursAvailability', () => {
+  const availability = {
+    lastModified: '2025-03-12T10:00:00Z',
+    flavourAvailabilities: [
+      { geloId: 7, geloInfo: { id: 7, name: 'Pistachio' }, availabilityState: 'BIG' },
+      { geloId: 9, geloInfo: { id: 9, name: 'Mango' }, availabilityState: 'SMALL' },
+    ],
+  };
+
+  it("stores the flavours' records and only this shop's availability", async () => {
+    run(receiveFlavoursAvailability(B, { lastModified: 'x', flavourAvailabilities: [] }));
+    answer = () => ({ status: 200, data: availability });
+    await run(fetchFlavoursAvailability(A));
+    expect(sent[0].url).toMatch(new RegExp(`/gelospots/v2/${A}/availability$`));
+    expect(getState().gelos.flavours[9]).toMatchObject({ name: 'Mango' });
+    expect(shops().flavoursAvailability).toEqual({
+      [A]: availability,
+      isFetching: false,
+      error: false,
+    });
+  });
+
+  it.each([
+    ['a failure status', { status: 404 }],
+    ['no answer', { failWith: 'ERR_NETWORK' }],
+  ])('keeps the entry it holds and marks the failure on %s', async (_case, reply) => {
+    const held = { lastModified: 'x', flavourAvailabilities: [] };
+    run(receiveFlavoursAvailability(A, held));
+    answer = () => reply as Answer;
+    await run(fetchFlavoursAvailability(A));
+    expect(shops().flavoursAvailability).toEqual({ [A]: held, isFetching: false, error: true });
+  });
+
+  it.each([['../users/me'], ['abc'], [''], [undefined]])(
+    'sends nothing for the shop id %j',
+    async (id) => {
+      await run(fetchFlavoursAvailability(id as string));
+      expect(sent).toHaveLength(0);
+      expect(shops().flavoursAvailability.error).toBe(true);
+    },
+  );
+});
+
+describe('favourite shops', () => {
+  const userRecord = (favouriteGelospotsIds: string[]) => ({
+    blockedQuests: [],
+    favouriteGelospotsIds,
+  });
+
+  it.each([
+    ['adds', addFavoriteGelospot, 'POST', [A]],
+    ['removes', removeFavoriteGelospot, 'DELETE', []],
+  ])(
+    '%s with the token, stores the answer and hands the shop to the map',
+    async (_v, op, method, ids) => {
+      signIn();
+      let markedWhileSent: unknown;
+      answer = () => {
+        markedWhileSent = getState().indicators.gelospots.processing[A];
+        return { status: 200, data: userRecord(ids) };
+      };
+      await run(op(A));
+      expect(sent[0]).toMatchObject({ method, data: JSON.stringify({ gelospotId: A }) });
+      expect(sent[0].url).toMatch(/\/users\/me\/gelospots\/favourite$/);
+      expect(sent[0].headers).toContainEqual(['Authorization', 'Bearer access-token']);
+      expect(markedWhileSent).toBe(true);
+      expect(getState().userInfo.favouriteGelospotsIds).toEqual(ids);
+      expect(shops().favorited).toBe(A);
+      expect(getState().indicators.gelospots.processing).toEqual({});
+    },
+  );
+
+  it('unfavours for any mode but the exact "add"', async () => {
+    signIn();
+    answer = () => ({ status: 200, data: userRecord([]) });
+    await run(favouriteGelospotManipulation(A, 'Add'));
+    expect(sent[0].method).toBe('DELETE');
+  });
+
+  it.each([
+    ['a failure status', { status: 500 }],
+    ['no answer', { failWith: 'ERR_NETWORK' }],
+    ['a record the slice refuses', { status: 200, data: { favouriteGelospotsIds: [A] } }],
+  ])('changes nothing but the mark on %s', async (_case, reply) => {
+    signIn();
+    setSlice('userInfo', { favouriteGelospotsIds: [B] });
+    answer = () => reply as Answer;
+    await run(addFavoriteGelospot(A));
+    expect(getState().userInfo.favouriteGelospotsIds).toEqual([B]);
+    expect(shops().favorited).toBeUndefined();
+    expect(getState().indicators.gelospots.processing).toEqual({});
   });
 });

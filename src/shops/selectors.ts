@@ -1,0 +1,47 @@
+import { createSelector } from 'reselect';
+import type { City } from '../account';
+import type { Gelospot } from './gelospotsSlice';
+
+interface ShopsSlices {
+  gelospots: { gelospotsList: readonly Gelospot[] };
+  userInfo: { favouriteGelospotsIds?: readonly string[] };
+}
+
+const NO_IDS: readonly string[] = [];
+
+export const gelospotsSelector = (state: Pick<ShopsSlices, 'gelospots'>) =>
+  state.gelospots.gelospotsList;
+
+export const favouriteGelospotsIdsSelector = (state: Pick<ShopsSlices, 'userInfo'>) =>
+  Array.isArray(state.userInfo.favouriteGelospotsIds)
+    ? state.userInfo.favouriteGelospotsIds
+    : NO_IDS;
+
+/** The shops shown anywhere: the map, the lists, the availability rows. */
+export const visibleGelospotsSelector = createSelector([gelospotsSelector], (gelospots) =>
+  gelospots.filter((gelospot) => gelospot?.visible === true),
+);
+
+/** The user's favourite shops in stored order, hidden ones too (the home tab shows them). */
+export const favouriteGelospotsSelector = createSelector(
+  [gelospotsSelector, favouriteGelospotsIdsSelector],
+  (gelospots, ids) => {
+    const favourite = new Set(ids);
+    return gelospots.filter((gelospot) => !!gelospot && favourite.has(gelospot.id));
+  },
+);
+
+interface MapCitySlices {
+  misc: { mapCurrentCity?: string };
+  cities: { cities: readonly City[]; current?: string };
+}
+
+/** The city the map, its carousel and the shop list show: the one chosen on the map, else the user's. */
+export const mapCurrentCitySelector = createSelector(
+  [
+    (state: MapCitySlices) => state.misc.mapCurrentCity || state.cities.current,
+    (state: MapCitySlices) => state.cities.cities,
+  ],
+  (cityId, cities): City | undefined =>
+    cityId ? (Array.isArray(cities) ? cities : []).find((city) => city?.id === cityId) : undefined,
+);
