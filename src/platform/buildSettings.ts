@@ -48,6 +48,12 @@ export const Config = {
   /** Host of the pictures of the built-in cities and shops. */
   IMAGES_URL: read(process.env.EXPO_PUBLIC_IMAGES_URL, 'https://images.brivo.example'),
 
+  /**
+   * Base-map tiles of the browser map, {z}/{x}/{y} filled in; the stand-in backend
+   * draws them in the map style's tints. Phones draw the Google base map.
+   */
+  MAP_TILES_URL: read(process.env.EXPO_PUBLIC_MAP_TILES_URL, '/tiles/{z}/{x}/{y}.png'),
+
   /** Prefix of the app's links on Android. */
   APP_LINKING_DOMAIN: read(process.env.EXPO_PUBLIC_APP_LINKING_DOMAIN, 'https://brivo.example/app'),
 

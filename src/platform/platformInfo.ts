@@ -35,3 +35,9 @@ export const headerBackInset = (): number => (isIOS() ? 22 : 9);
  */
 export const appLinkKind = (): 'scheme' | 'domain' | 'none' =>
   isIOS() ? 'scheme' : isAndroid() ? 'domain' : 'none';
+
+/** Asking for a precise position costs little on iOS; elsewhere the quick fix is taken. */
+export const positionPrefersHighAccuracy = (): boolean => isIOS();
+
+/** The Android map starts a little off its first region until it knows its size. */
+export const mapNeedsStartCorrection = (): boolean => isAndroid();

@@ -1,0 +1,120 @@
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import NativeMapView, {
+  Marker,
+  Polygon,
+  PROVIDER_GOOGLE,
+  type MapMarker as NativeMarker,
+} from 'react-native-maps';
+import type {
+  Camera,
+  MapMarkerHandle,
+  MapMarkerProps,
+  MapPolygonProps,
+  MapViewHandle,
+  MapViewProps,
+  Region,
+} from './types';
+
+/*
+ * Phones: the Google map on both systems (its key is a build setting of the native
+ * projects, see app.config.js). The view's size is kept from its layout so that the
+ * clustering layer can tell the zoom from a region.
+ */
+
+export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
+  const map = useRef<NativeMapView>(null);
+  const size = useRef({ width: 0, height: 0 });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(region: Region, duration?: number) {
+        map.current?.animateToRegion(region, duration);
+      },
+      animateCamera(camera: Camera, options?: { duration?: number }) {
+        map.current?.animateCamera(
+          camera.zoom === undefined
+            ? { center: camera.center }
+            : { center: camera.center, zoom: camera.zoom },
+          options,
+        );
+      },
+    }),
+    [],
+  );
+
+  return (
+    <NativeMapView
+      ref={map}
+      provider={PROVIDER_GOOGLE}
+      style={[styles.fill, props.style]}
+      testID={props.testID}
+      initialRegion={props.initialRegion}
+      mapPadding={props.mapPadding}
+      customMapStyle={props.customMapStyle as never}
+      showsUserLocation={props.showsUserLocation}
+      followsUserLocation={props.followsUserLocation}
+      showsMyLocationButton={false}
+      showsCompass={false}
+      zoomControlEnabled={false}
+      onMapReady={props.onMapReady}
+      onLayout={(event) => {
+        size.current = {
+          width: event.nativeEvent.layout.width,
+          height: event.nativeEvent.layout.height,
+        };
+      }}
+      onRegionChangeComplete={(region) => props.onRegionChangeComplete?.(region, size.current)}
+      onPress={(event) => props.onPress?.({ action: event.nativeEvent.action })}
+    >
+      {props.children}
+    </NativeMapView>
+  );
+});
+
+export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
+  function MapMarker(props, ref) {
+    const marker = useRef<NativeMarker>(null);
+    useImperativeHandle(
+      ref,
+      () => ({
+        showCallout: () => marker.current?.showCallout(),
+        hideCallout: () => marker.current?.hideCallout(),
+      }),
+      [],
+    );
+    return (
+      <Marker
+        ref={marker}
+        coordinate={props.coordinate}
+        anchor={props.anchor}
+        zIndex={props.zIndex}
+        title={props.title}
+        image={props.children ? undefined : (props.image as never)}
+        tracksViewChanges={props.tracksViewChanges}
+        onPress={props.onPress}
+        accessibilityLabel={props.accessibilityLabel}
+        testID={props.testID}
+      >
+        {props.children}
+      </Marker>
+    );
+  },
+);
+
+export function MapPolygon(props: MapPolygonProps) {
+  return (
+    <Polygon
+      coordinates={[...props.coordinates]}
+      strokeColor={props.strokeColor}
+      fillColor={props.fillColor}
+      strokeWidth={props.strokeWidth}
+      geodesic={props.geodesic}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

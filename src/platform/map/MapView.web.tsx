@@ -1,0 +1,331 @@
+import React, {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { Image, StyleSheet, View } from 'react-native';
+import L from 'leaflet';
+import { Config } from '../buildSettings';
+import { watchPosition } from '../geolocation';
+import { installLeafletStyles } from './leafletStyles.web';
+import { NO_INSETS, boundsOfRegion } from './regions';
+import type {
+  Camera,
+  EdgeInsets,
+  LatLng,
+  MapMarkerHandle,
+  MapMarkerProps,
+  MapPolygonProps,
+  MapStyleEntry,
+  MapViewHandle,
+  MapViewProps,
+  Region,
+} from './types';
+
+/*
+ * The browser's map: Leaflet over raster tiles (DOM and SVG, no WebGL, no script from
+ * another host). Markers are Leaflet markers whose content React draws through a
+ * portal; callouts are Leaflet popups opened and closed on command only.
+ */
+
+const MapContext = createContext<L.Map | null>(null);
+
+const latLngOf = ({ latitude, longitude }: LatLng) => L.latLng(latitude, longitude);
+
+function regionOf(map: L.Map): Region {
+  const bounds = map.getBounds();
+  const center = map.getCenter();
+  return {
+    latitude: center.lat,
+    longitude: center.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+function fitOptions(padding: EdgeInsets) {
+  return {
+    paddingTopLeft: L.point(padding.left, padding.top),
+    paddingBottomRight: L.point(padding.right, padding.bottom),
+  };
+}
+
+/** The map centre that puts `target` in the middle of the part left free by the padding. */
+function paddedCenter(map: L.Map, target: LatLng, zoom: number, padding: EdgeInsets): L.LatLng {
+  const offset = L.point((padding.right - padding.left) / 2, (padding.bottom - padding.top) / 2);
+  return map.unproject(map.project(latLngOf(target), zoom).add(offset), zoom);
+}
+
+/** The land colour of the style, shown behind the tiles while they load. */
+function landColourOf(style: readonly MapStyleEntry[] | undefined): string | undefined {
+  const land = style?.find((entry) => entry.featureType === 'landscape');
+  const colour = land?.stylers.find((styler) => typeof styler.color === 'string')?.color;
+  return typeof colour === 'string' ? colour : undefined;
+}
+
+export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
+  const host = useRef<View>(null);
+  const [map, setMap] = useState<L.Map | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const padding = () => latest.current.mapPadding ?? NO_INSETS;
+
+  useEffect(() => {
+    installLeafletStyles();
+    const element = host.current as unknown as HTMLElement;
+    const created = L.map(element, {
+      zoomControl: false,
+      attributionControl: false,
+      maxZoom: 20,
+      zoomSnap: 0.25,
+      worldCopyJump: true,
+    });
+    L.tileLayer(Config.MAP_TILES_URL, { tileSize: 256, maxZoom: 20, maxNativeZoom: 18 }).addTo(
+      created,
+    );
+    created.on('moveend', () =>
+      latest.current.onRegionChangeComplete?.(regionOf(created), {
+        width: created.getSize().x,
+        height: created.getSize().y,
+      }),
+    );
+    created.on('click', () => latest.current.onPress?.({ action: 'press' }));
+    const [sw, ne] = boundsOfRegion(latest.current.initialRegion);
+    created.fitBounds(L.latLngBounds(latLngOf(sw), latLngOf(ne)), {
+      ...fitOptions(padding()),
+      animate: false,
+    });
+    const resize =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => created.invalidateSize({ pan: false }))
+        : undefined;
+    resize?.observe(element);
+    setMap(created);
+    created.whenReady(() => latest.current.onMapReady?.());
+    return () => {
+      resize?.disconnect();
+      created.remove();
+      setMap(null);
+    };
+    // The map is made once; later props are read through `latest`.
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(region: Region, duration?: number) {
+        if (!map) return;
+        const [sw, ne] = boundsOfRegion(region);
+        const bounds = L.latLngBounds(latLngOf(sw), latLngOf(ne));
+        const seconds = (duration ?? 500) / 1000;
+        if (seconds > 0) map.flyToBounds(bounds, { ...fitOptions(padding()), duration: seconds });
+        else map.fitBounds(bounds, { ...fitOptions(padding()), animate: false });
+      },
+      animateCamera(camera: Camera, options?: { duration?: number }) {
+        if (!map) return;
+        const zoom = Math.min(camera.zoom ?? map.getZoom(), map.getMaxZoom());
+        const center = paddedCenter(map, camera.center, zoom, padding());
+        const seconds = (options?.duration ?? 500) / 1000;
+        if (seconds > 0) map.flyTo(center, zoom, { duration: seconds });
+        else map.setView(center, zoom, { animate: false });
+      },
+    }),
+    // `padding` reads the latest props.
+    [map],
+  );
+
+  return (
+    <View
+      ref={host}
+      testID={props.testID}
+      style={[
+        styles.fill,
+        { backgroundColor: landColourOf(props.customMapStyle) ?? '#F2F2F2' },
+        props.style,
+      ]}
+    >
+      {map ? (
+        <MapContext.Provider value={map}>
+          {props.showsUserLocation ? <UserLocation /> : null}
+          {props.children}
+        </MapContext.Provider>
+      ) : null}
+    </View>
+  );
+});
+
+/** The user's position as a dot, while the map shows it. It never leaves the page. */
+function UserLocation() {
+  const map = useContext(MapContext);
+  useEffect(() => {
+    if (!map) return undefined;
+    let dot: L.CircleMarker | undefined;
+    const stop = watchPosition((position) => {
+      if (!dot) {
+        dot = L.circleMarker(latLngOf(position), {
+          radius: 7,
+          color: '#FFFFFF',
+          weight: 3,
+          fillColor: '#2F80ED',
+          fillOpacity: 1,
+          interactive: false,
+        }).addTo(map);
+      } else dot.setLatLng(latLngOf(position));
+    });
+    return () => {
+      stop();
+      dot?.remove();
+    };
+  }, [map]);
+  return null;
+}
+
+const DEFAULT_SIZE = { width: 40, height: 40 };
+const CENTRE = { x: 0.5, y: 0.5 };
+
+export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
+  function MapMarker(props, ref) {
+    const map = useContext(MapContext);
+    const [element, setElement] = useState<HTMLElement | null>(null);
+    const marker = useRef<L.Marker | undefined>(undefined);
+    const popup = useRef<L.Popup | undefined>(undefined);
+    const latest = useRef(props);
+    latest.current = props;
+    const { latitude, longitude } = props.coordinate;
+    const size = props.size ?? DEFAULT_SIZE;
+    const anchor = props.anchor ?? CENTRE;
+
+    useEffect(() => {
+      if (!map) return undefined;
+      const icon = L.divIcon({
+        className: 'br-map-marker',
+        html: '',
+        iconSize: [size.width, size.height],
+        iconAnchor: [size.width * anchor.x, size.height * anchor.y],
+      });
+      const position = latLngOf(latest.current.coordinate);
+      const created = L.marker(position, {
+        icon,
+        keyboard: true,
+        zIndexOffset: (latest.current.zIndex ?? 0) * 1000,
+        bubblingMouseEvents: false,
+      });
+      created.on('click', () => latest.current.onPress?.());
+      created.on('keypress', (event: L.LeafletKeyboardEvent) => {
+        if (event.originalEvent.key === 'Enter') latest.current.onPress?.();
+      });
+      created.addTo(map);
+      popup.current = L.popup({
+        closeButton: false,
+        autoPan: false,
+        className: 'br-map-callout',
+        offset: L.point(0, 7 - size.height * anchor.y),
+      }).setLatLng(position);
+      marker.current = created;
+      setElement(created.getElement() ?? null);
+      return () => {
+        if (popup.current && map.hasLayer(popup.current)) map.closePopup(popup.current);
+        created.remove();
+        marker.current = undefined;
+        popup.current = undefined;
+        setElement(null);
+      };
+      // The marker is made once per map; the effects below follow the other props.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [map]);
+
+    useEffect(() => {
+      marker.current?.setLatLng([latitude, longitude]);
+      popup.current?.setLatLng([latitude, longitude]);
+    }, [latitude, longitude]);
+
+    useEffect(() => {
+      marker.current?.setZIndexOffset((props.zIndex ?? 0) * 1000);
+    }, [props.zIndex]);
+
+    useEffect(() => {
+      if (!element) return;
+      element.setAttribute('role', 'button');
+      const label = props.accessibilityLabel ?? props.title ?? '';
+      if (label) element.setAttribute('aria-label', label);
+      if (props.testID) element.setAttribute('data-testid', props.testID);
+      popup.current?.setContent(escapeText(props.title ?? ''));
+    }, [element, props.accessibilityLabel, props.title, props.testID]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        showCallout() {
+          const current = popup.current;
+          if (!map || !current || !latest.current.title) return;
+          current.setContent(escapeText(latest.current.title));
+          if (!map.hasLayer(current)) current.openOn(map);
+        },
+        hideCallout() {
+          if (map && popup.current && map.hasLayer(popup.current)) map.closePopup(popup.current);
+        },
+      }),
+      [map],
+    );
+
+    if (!element) return null;
+    return createPortal(
+      <View pointerEvents="none" style={{ width: size.width, height: size.height }}>
+        {props.children ??
+          (props.image ? (
+            <Image source={props.image} style={{ width: size.width, height: size.height }} />
+          ) : null)}
+      </View>,
+      element,
+    );
+  },
+);
+
+/** Popups take HTML; a shop's name is shown as text. */
+function escapeText(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
+  );
+}
+
+/** Splits a "#RRGGBBAA" colour into the SVG colour and opacity Leaflet takes. */
+function colourAndOpacity(colour: string | undefined, fallbackOpacity: number) {
+  const match = colour && /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(colour);
+  if (!match) return { colour, opacity: fallbackOpacity };
+  return {
+    colour: `#${match[1]}`,
+    opacity: match[2] ? parseInt(match[2], 16) / 255 : fallbackOpacity,
+  };
+}
+
+/** A polygon with straight edges: Leaflet has no great-circle edges, and areas are small. */
+export function MapPolygon({ coordinates, strokeColor, fillColor, strokeWidth }: MapPolygonProps) {
+  const map = useContext(MapContext);
+  useEffect(() => {
+    if (!map || coordinates.length < 3) return undefined;
+    const stroke = colourAndOpacity(strokeColor, 1);
+    const fill = colourAndOpacity(fillColor, 0.3);
+    const polygon = L.polygon(coordinates.map(latLngOf), {
+      color: stroke.colour,
+      opacity: stroke.opacity,
+      weight: strokeWidth ?? 2,
+      fillColor: fill.colour,
+      fillOpacity: fill.opacity,
+      interactive: false,
+    }).addTo(map);
+    return () => {
+      polygon.remove();
+    };
+  }, [map, coordinates, strokeColor, fillColor, strokeWidth]);
+  return null;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+});
