@@ -8,6 +8,7 @@ import { remoteConfig } from './fixtures/index.mjs';
 import { subjects } from './routes/index.mjs';
 import { securityHeaders } from './securityHeaders.mjs';
 import { servePicture } from './pictures.mjs';
+import { tileAnswer } from './mapTiles.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -132,6 +133,11 @@ export async function startServer({
         return;
       }
       if (req.url?.startsWith('/static/') && (await servePicture(req, res, headers))) return;
+      const tile = tileAnswer(req.method, req.url);
+      if (tile) {
+        res.writeHead(tile.status, { ...headers, ...tile.headers }).end(tile.body);
+        return;
+      }
       await serveStatic(root, req, res, headers);
     } catch {
       if (!res.headersSent) res.writeHead(500, headers);
