@@ -7,6 +7,7 @@ export const TRANSPARENT = 'transparent';
 export const BLACK_ALPHA_30 = 'rgba(0,0,0,.3)';
 export const WHITE_ALPHA_70 = 'rgba(255, 255, 255, .7)';
 export const WHITE_ALPHA_80 = 'rgba(255, 255, 255, .8)';
+export const WHITE_ALPHA_DD = '#FFFFFFDD';
 // The eight-digit values carry their alpha in hex: 0x50 is about 31 % opaque.
 export const WINE_BERRY = '#571E26';
 export const WINE_BERRY_ALPHA_50 = '#571E2650';
@@ -104,6 +105,7 @@ export const styles = {
   BLACK_ALPHA_30,
   WHITE_ALPHA_70,
   WHITE_ALPHA_80,
+  WHITE_ALPHA_DD,
   WINE_BERRY,
   WINE_BERRY_ALPHA_50,
   MAUVELOUS_0,

@@ -5,4 +5,5 @@ export * from './prizeLoggers';
 export * from './orderLoggers';
 export * from './promotionLoggers';
 export * from './engagementLoggers';
+export * from './mapLoggers';
 export type * from './shapes';

@@ -1,9 +1,23 @@
 import React from 'react';
-import PlaceholderScreen from '../../../components/PlaceholderScreen';
+import { useAppSelector } from '../../../app/core/hooks';
+import {
+  favouriteGelospotsIdsSelector,
+  mapCurrentCitySelector,
+  visibleGelospotsSelector,
+} from '../../selectors';
+import { GelospotsList } from './GelospotsList';
 
-// Stands in for the screen until it is built.
 export function GelospotsListContainer() {
-  return <PlaceholderScreen name="GelospotsList" />;
+  const gelospots = useAppSelector(visibleGelospotsSelector);
+  const favouriteGelospotsIds = useAppSelector(favouriteGelospotsIdsSelector);
+  const city = useAppSelector(mapCurrentCitySelector);
+  return (
+    <GelospotsList
+      gelospots={gelospots}
+      favouriteGelospotsIds={favouriteGelospotsIds}
+      city={city}
+    />
+  );
 }
 
 export default GelospotsListContainer;

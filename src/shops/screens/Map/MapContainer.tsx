@@ -1,9 +1,34 @@
-import React from 'react';
-import PlaceholderScreen from '../../../components/PlaceholderScreen';
+import React, { Suspense, lazy } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { WHITE_LINEN, WINE_BERRY } from '../../../components/styles';
 
-// Stands in for the screen until it is built.
+// The map library and the screen are fetched when the Shops tab first opens, which
+// keeps them out of the bundle the first screen waits for.
+const LazyMapContainer = lazy(() => import('./MapScreen'));
+
+function MapLoading() {
+  return (
+    <View style={styles.loading} testID="map-loading">
+      <ActivityIndicator size="large" color={WINE_BERRY} />
+    </View>
+  );
+}
+
 export function MapContainer() {
-  return <PlaceholderScreen name="Map" />;
+  return (
+    <Suspense fallback={<MapLoading />}>
+      <LazyMapContainer />
+    </Suspense>
+  );
 }
 
 export default MapContainer;
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: WHITE_LINEN,
+  },
+});

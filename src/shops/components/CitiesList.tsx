@@ -1,0 +1,41 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { CityRow, type City } from '../../account';
+import { LIGHT_GRAY_4, WHITE } from '../../components/styles';
+import { sliderDimensions } from './carouselDimensions';
+
+export interface CitiesListProps {
+  cities: readonly City[];
+  currentCity?: City;
+  onCityClick: (city: City) => void;
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+/** The cities over the carousel, the map's own city marked. */
+export function CitiesList({ cities, currentCity, onCityClick }: CitiesListProps) {
+  return (
+    <View style={styles.list} testID="map-cities-list">
+      <FlatList
+        data={cities as City[]}
+        keyExtractor={(city, index) => city?.id ?? String(index)}
+        renderItem={({ item }) => (
+          <CityRow city={item} selected={item.id === currentCity?.id} onPress={onCityClick} />
+        )}
+        ItemSeparatorComponent={Separator}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: sliderDimensions.width,
+    height: sliderDimensions.height,
+    backgroundColor: WHITE,
+  },
+  separator: { height: 1, backgroundColor: LIGHT_GRAY_4 },
+});

@@ -1,0 +1,175 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { vi } from 'vitest';
+
+vi.mock('../../platform/map/MapView', () => import('../../platform/map/fakeMapView'));
+
+import { CRACOW, WARSAW } from '../../account/builtInCities';
+import {
+  PIN_CLOSED,
+  PIN_CLOSED_NO_CONE,
+  PIN_DELIVERY_CLOSED,
+  PIN_DELIVERY_OPENED,
+  PIN_MAINTENANCE,
+  PIN_MAINTENANCE_NO_CONE,
+  PIN_OPENED,
+  PIN_OPENED_NO_CONE,
+} from '../../components/images';
+import { getSortedGelospots } from '../../flavours/gelospotOrderings';
+import translator from '../../i18n/translator';
+import { createMemorySink } from '../../platform/analyticsSink';
+import { createSinkAnalytics, setAnalyticsLayer } from '../../platform/analytics';
+import { MapView } from '../../platform/map/fakeMapView';
+import { fakeMap } from '../../platform/map/fakeMapView';
+import { store } from '../../testing/operationsStore';
+import { BUILT_IN_GELOSPOTS } from '../gelospotsSlice';
+import { carouselDimensionsFor } from './carouselDimensions';
+import { MapCarousel, type MapCarouselProps } from './MapCarousel';
+import { Marker, type MarkerProps, renderImage } from './Marker';
+
+describe('renderImage', () => {
+  it.each([
+    // maintenanceBreak, isOpen, hasLabel, isDelivery
+    [[false, true, true, false], PIN_OPENED_NO_CONE],
+    [[true, true, true, false], PIN_OPENED_NO_CONE],
+    [[true, false, true, false], PIN_MAINTENANCE_NO_CONE],
+    [[false, false, true, true], PIN_CLOSED_NO_CONE],
+    [[false, true, false, true], PIN_DELIVERY_OPENED],
+    [[true, false, false, true], PIN_DELIVERY_CLOSED],
+    [[false, false, false, true], PIN_DELIVERY_CLOSED],
+    [[true, true, false, false], PIN_OPENED],
+    [[true, false, false, false], PIN_MAINTENANCE],
+    [[false, false, false, false], PIN_CLOSED],
+    [[], PIN_CLOSED],
+  ])('%j gives its picture', (flags, picture) => {
+    expect(renderImage(...(flags as [boolean, boolean, boolean, boolean]))).toBe(picture);
+  });
+});
+
+describe('Marker', () => {
+  const pin = (fields: Partial<MarkerProps>) => (
+    <MapView initialRegion={{ latitude: 50, longitude: 20, latitudeDelta: 1, longitudeDelta: 1 }}>
+      <Marker
+        id="a"
+        testID="pin"
+        coordinates={{ latitude: 50, longitude: 20 }}
+        title="Alpha"
+        isOpen
+        maintenanceBreak={false}
+        isDelivery={false}
+        onPress={() => undefined}
+        {...fields}
+      />
+    </MapView>
+  );
+
+  beforeEach(() => fakeMap.reset());
+
+  it('redraws only for its open state, its callout or a move, and follows the callout', () => {
+    const view = render(pin({}));
+    expect(fakeMap.markerRenders.pin).toBe(1);
+    view.rerender(pin({ title: 'Renamed', isDelivery: true, label: 'x' }));
+    expect(fakeMap.markerRenders.pin).toBe(1);
+    view.rerender(pin({ showCallout: true }));
+    expect(screen.getByTestId('pin-callout').textContent).toBe('Alpha');
+    view.rerender(pin({ showCallout: false }));
+    expect(screen.queryByTestId('pin-callout')).toBeNull();
+    view.rerender(pin({ isOpen: false }));
+    view.rerender(pin({ isOpen: false, coordinates: { latitude: 51, longitude: 20 } }));
+    expect(fakeMap.markerRenders.pin).toBe(5);
+  });
+
+  it('draws nothing without coordinates', () => {
+    render(pin({ coordinates: undefined }));
+    expect(screen.queryByTestId('pin')).toBeNull();
+  });
+});
+
+describe('carousel sizes', () => {
+  it.each([
+    [{ width: 360, height: 800 }, 250, 302],
+    [{ width: 400, height: 600 }, 210, 336],
+    [{ width: 375, height: 713 }, 250, 315],
+    [{ width: 375, height: 712 }, 249, 315],
+  ])('a window %j gets a slider %i high and items %i wide', (window, height, itemWidth) => {
+    const { sliderDimensions, itemDimensions } = carouselDimensionsFor(window);
+    expect([sliderDimensions.width, sliderDimensions.height]).toEqual([window.width, height]);
+    expect([itemDimensions.width, itemDimensions.height]).toEqual([itemWidth, height]);
+  });
+});
+
+describe('MapCarousel', () => {
+  const shops = getSortedGelospots(
+    BUILT_IN_GELOSPOTS.slice(0, 6).map((s) => ({ ...s, cityId: CRACOW.id, isOpen: true })),
+    [],
+    CRACOW.id,
+  );
+  let sink: ReturnType<typeof createMemorySink>;
+  const shown = (props: Partial<MapCarouselProps> = {}) => (
+    <Provider store={store}>
+      <MapCarousel
+        gelospots={shops}
+        visible
+        cities={[CRACOW, WARSAW]}
+        currentCity={CRACOW}
+        onCityClick={() => undefined}
+        {...props}
+      />
+    </Provider>
+  );
+  const slides = () =>
+    sink
+      .events()
+      .map((event) => event.name)
+      .filter((name) => /carousel/.test(name));
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    sink = createMemorySink();
+    setAnalyticsLayer(createSinkAnalytics(sink));
+    await translator.changeLanguage('en');
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('logs the slide-in once when opened, and both slides of a quick double toggle in order', () => {
+    const view = render(shown());
+    act(() => vi.advanceTimersByTime(400));
+    expect(slides()).toEqual(['map_hide_carousel']);
+    view.rerender(shown({ visible: false }));
+    act(() => vi.advanceTimersByTime(50));
+    view.rerender(shown({ visible: true }));
+    act(() => vi.advanceTimersByTime(400));
+    expect(slides()).toEqual(['map_hide_carousel', 'map_show_carousel', 'map_hide_carousel']);
+  });
+
+  it('shows the pictures of the first three cards when nothing is selected', () => {
+    render(shown());
+    const pictured = shops.map((shop) => {
+      const card = screen.getByTestId(`carousel-card-${shop.id}`);
+      return card.querySelector('img') !== null || /background-image/.test(card.innerHTML);
+    });
+    expect(pictured).toEqual([true, true, true, false, false, false]);
+  });
+
+  it('opens the city list with the city button, shows the carousel, and closes on a choice', () => {
+    const onCityButtonClick = vi.fn();
+    const onCityClick = vi.fn();
+    render(shown({ visible: false, onCityButtonClick, onCityClick }));
+    fireEvent.click(screen.getByLabelText('Choose a city on the map'));
+    expect(onCityButtonClick).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByLabelText(WARSAW.name));
+    expect(onCityClick).toHaveBeenCalledWith(WARSAW);
+    expect(screen.queryByTestId('map-cities-list')).toBeNull();
+  });
+
+  it('follows the selection and reports the shop it comes to rest on', () => {
+    const onSnapToItem = vi.fn();
+    const view = render(shown({ onSnapToItem }));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onSnapToItem).not.toHaveBeenCalled();
+    view.rerender(shown({ onSnapToItem, selectedGelospotId: shops[4].id }));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onSnapToItem).toHaveBeenCalledWith(shops[4].id);
+  });
+});
