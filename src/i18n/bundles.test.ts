@@ -8,7 +8,7 @@ const TOTALS: Array<[string, number, number]> = [
   ['language', 1, 1],
   ['orders', 240, 240],
   ['common', 3, 2],
-  ['accessibility', 25, 25],
+  ['accessibility', 29, 29],
   ['auth', 39, 39],
   ['unregistered', 2, 2],
   ['search', 3, 3],
@@ -21,7 +21,7 @@ const TOTALS: Array<[string, number, number]> = [
   ['consents', 3, 3],
   ['map', 18, 18],
   ['profile', 108, 109],
-  ['opening', 12, 12],
+  ['opening', 13, 13],
   ['requestError', 7, 7],
   ['misc', 4, 4],
   ['availabilityInfo', 18, 18],
@@ -126,7 +126,7 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
     expect(counts).toEqual(
       TOTALS.map(([name, enCount, plCount]) => [name, lng === 'en' ? enCount : plCount]),
     );
-    expect(texts[lng]).toHaveLength(lng === 'en' ? 817 : 822);
+    expect(texts[lng]).toHaveLength(lng === 'en' ? 822 : 827);
   });
 
   it('names its own language', () => {
@@ -152,9 +152,9 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
 });
 
 describe('the two bundles', () => {
-  it('have 813 keys between them, plural forms counted once', () => {
+  it('have 818 keys between them, plural forms counted once', () => {
     const keys = new Set([...texts.en, ...texts.pl].map(([key]) => baseKey(key)));
-    expect(keys.size).toBe(813);
+    expect(keys.size).toBe(818);
   });
 
   it('differ only in the one-language keys and the plural forms', () => {

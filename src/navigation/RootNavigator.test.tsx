@@ -9,12 +9,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // The composition root hands the navigators the features' screens.
 import '../app/navigatorParts';
 
+// The shop map's own module (loaded when the tab opens) is not what these tests are about.
+vi.mock('../shops/screens/Map/MapScreen', () => ({ default: () => null }));
+
 import auth, { authData, authorized, skippedAuth } from '../account/authSlice';
 import registration, {
   clearRegistrationData,
   setRegistrationInProgress,
 } from '../account/registrationSlice';
 import coupons from '../loyalty/couponsSlice';
+import gelospots from '../shops/gelospotsSlice';
+import cities from '../account/citiesSlice';
+import userInfo from '../account/userInfoSlice';
+import misc from '../app/miscSlice';
 import { logoutAction } from '../account/logout';
 import { pressBack } from '../platform/backHandler';
 import NavigationService, { useBackHandler } from './NavigationService';
@@ -33,13 +40,18 @@ function makeStore() {
 
 // The slices the navigators read, reset as the app's root reducer does on logout.
 function combine() {
-  const slices = { auth, registration, coupons };
+  const slices = { auth, registration, coupons, gelospots, cities, userInfo, misc };
   return (state: any, action: any) => {
     const base = action.type === 'LOGOUT' ? undefined : state;
     return {
       auth: slices.auth(base?.auth, action),
       registration: slices.registration(base?.registration, action),
       coupons: slices.coupons(base?.coupons, action),
+      // What the shop list reads.
+      gelospots: slices.gelospots(base?.gelospots, action),
+      cities: slices.cities(base?.cities, action),
+      userInfo: slices.userInfo(base?.userInfo, action),
+      misc: slices.misc(base?.misc, action),
       messages: { messages: [{ read: false }, { read: true }] },
     };
   };
