@@ -45,3 +45,8 @@ export const mapCurrentCitySelector = createSelector(
   (cityId, cities): City | undefined =>
     cityId ? (Array.isArray(cities) ? cities : []).find((city) => city?.id === cityId) : undefined,
 );
+
+/** What every shop offers, by the remote configuration: chain-wide spreads and coffee. */
+export const allGelospotsOfferSelector = (state: {
+  config: { activeConfig: { allGelospotsOffer?: { crunda?: boolean; coffee?: boolean } } };
+}) => state.config.activeConfig.allGelospotsOffer;
