@@ -1,5 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { CityPropType, withRecordShapes } from '../../components/recordShapes';
+import { BRCachedImage } from '../../components/remoteImages/BRCachedImage';
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY, CITY_ICON_HEIGHT, CITY_ICON_WIDTH } from '../../app/core/constants';
 import { CHECKMARK_ICON } from '../../components/images';
@@ -21,21 +23,10 @@ export interface CityRowProps {
   selected?: boolean;
 }
 
-function pictureUri(city: City): string | undefined {
-  const images = city.multiformatImages;
-  const sizes = Array.isArray(images?.sizes) ? images.sizes : [];
-  const size = sizes.find((s) => s.width >= CITY_ICON_WIDTH * 2) ?? sizes[sizes.length - 1];
-  if (images?.baseUrl && images.id && size) {
-    return `${images.baseUrl}${images.id}/${size.width}/${size.formats?.[0] ?? 'png'}`;
-  }
-  return city.image || undefined;
-}
-
 /** One city of a city list: its picture, name and shop count, a mark when chosen. */
-export function CityRow({ city, onPress, saving = false, selected = false }: CityRowProps) {
+function CityRowView({ city, onPress, saving = false, selected = false }: CityRowProps) {
   const { t } = useTranslation();
   if (!city?.id) return null;
-  const uri = pictureUri(city);
   const count = Number(city.gelospotCount) || 0;
   return (
     <TouchableOpacity
@@ -46,11 +37,14 @@ export function CityRow({ city, onPress, saving = false, selected = false }: Cit
       accessibilityState={{ selected }}
       onPress={() => onPress(city)}
     >
-      {uri ? (
-        <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
-      ) : (
-        <View style={styles.picture} />
-      )}
+      <View style={styles.picture}>
+        <BRCachedImage
+          multiformatImages={city.multiformatImages}
+          standardUri={city.image || undefined}
+          fitTo={{ toWidth: CITY_ICON_WIDTH }}
+          style={styles.picture}
+        />
+      </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {city.name}
@@ -68,6 +62,8 @@ export function CityRow({ city, onPress, saving = false, selected = false }: Cit
   );
 }
 
+export const CityRow = withRecordShapes(CityRowView, { city: CityPropType.isRequired }, 'CityRow');
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -80,6 +76,7 @@ const styles = StyleSheet.create({
     width: CITY_ICON_WIDTH,
     height: CITY_ICON_HEIGHT,
     borderRadius: 24,
+    overflow: 'hidden',
     backgroundColor: WHITE_LINEN,
   },
   texts: { flex: 1, marginHorizontal: 16 },

@@ -1,7 +1,8 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { CityRow, type City } from '../../account';
-import { LIGHT_GRAY_4, WHITE } from '../../components/styles';
+import { Separator } from '../../components/Separator';
+import { WHITE } from '../../components/styles';
 import { sliderDimensions } from './carouselDimensions';
 
 export interface CitiesListProps {
@@ -9,8 +10,6 @@ export interface CitiesListProps {
   currentCity?: City;
   onCityClick: (city: City) => void;
 }
-
-const Separator = () => <View style={styles.separator} />;
 
 /** The cities over the carousel, the map's own city marked. */
 export function CitiesList({ cities, currentCity, onCityClick }: CitiesListProps) {
@@ -37,5 +36,4 @@ const styles = StyleSheet.create({
     height: sliderDimensions.height,
     backgroundColor: WHITE,
   },
-  separator: { height: 1, backgroundColor: LIGHT_GRAY_4 },
 });

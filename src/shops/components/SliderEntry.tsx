@@ -16,6 +16,7 @@ import {
   WHITE_ALPHA_DD,
   WHITE_LINEN,
 } from '../../components/styles';
+import { GelospotPropType, withRecordShapes } from '../../components/recordShapes';
 import NavigationService from '../../navigation/NavigationService';
 import { gelospotDetailsPath, gelospotFlavorsAvailabilityPath } from '../../navigation/paths';
 import type { Gelospot } from '../gelospotsSlice';
@@ -52,7 +53,7 @@ export interface SliderEntryProps {
 }
 
 /** One shop's card in the map's carousel; the whole card opens the shop's details. */
-export function SliderEntry({
+function SliderEntryView({
   gelospot,
   liked,
   showImage,
@@ -117,6 +118,13 @@ export function SliderEntry({
     </View>
   );
 }
+
+/** One shop's card in the map's carousel; the whole card opens the shop's details. */
+export const SliderEntry = withRecordShapes(
+  SliderEntryView,
+  { gelospot: GelospotPropType.isRequired },
+  'SliderEntry',
+);
 
 const openGelospotDetails = (gelospot: Gelospot) =>
   NavigationService.navigate(gelospotDetailsPath({ gelospot }));

@@ -10,13 +10,8 @@ import {
   type TextStyle,
 } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../app/core/constants';
-import {
-  BodyFont,
-  FontColor,
-  FontSize,
-  LIGHT_GRAY_4,
-  MAUVELOUS_1,
-} from '../../../components/styles';
+import { Separator } from '../../../components/Separator';
+import { BodyFont, FontColor, FontSize, MAUVELOUS_1 } from '../../../components/styles';
 
 export interface DetailsEntryProps {
   icon: ImageSourcePropType;
@@ -50,7 +45,7 @@ export function DetailsEntry({ icon, label, onClick, labelStyle, separator }: De
       ) : (
         <View style={styles.row}>{content}</View>
       )}
-      {separator === false ? null : <View style={styles.separator} />}
+      {separator === false ? null : <Separator style={styles.separator} />}
     </View>
   );
 }
@@ -65,6 +60,6 @@ export const detailsEntryStyles = StyleSheet.create({
     lineHeight: 20,
     color: FontColor.PRIMARY,
   },
-  separator: { height: 1, backgroundColor: LIGHT_GRAY_4, marginHorizontal: 20 },
+  separator: { marginHorizontal: 20 },
 });
 const styles = detailsEntryStyles;

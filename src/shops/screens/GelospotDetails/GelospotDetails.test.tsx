@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 
 vi.mock('../../nativeMaps', async (importOriginal) => ({
@@ -100,21 +100,23 @@ describe('GelospotDetails', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('shows today and opens the rest of the week', () => {
+  it('shows today and opens the rest of the week', async () => {
     page({ gelospot: shop({ openingHours: 'Mo-Fr 10:00-20:00; Sa,Su off' }) });
     expect(
       screen.getByText('Wednesday  10:00 - 20:00', { normalizer: (text) => text }),
     ).toBeTruthy();
-    expect(screen.queryByText('Saturday')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Wednesday 10:00 - 20:00' }));
-    expect(screen.getByText('Saturday').nextSibling?.textContent).toBe('closed');
+    expect(screen.getAllByText('Saturday')[0].nextSibling?.textContent).toBe('closed');
+    const summary = screen.getByRole('button', { name: 'Wednesday 10:00 - 20:00' });
+    expect(summary.getAttribute('aria-expanded')).toBe('false');
+    await act(async () => fireEvent.click(summary));
+    await waitFor(() => expect(summary.getAttribute('aria-expanded')).toBe('true'));
   });
 
   it.each([
     ['a guest sees no heart but the directions', { isLoggedIn: false }, 0, 1],
     ['a signed-in user sees the heart', {}, 1, 1],
     ['a change in flight shows a spinner in its place', { processing: true }, 0, 1],
-  ])('%s', (_case, props, hearts, directions) => {
+  ])('%s', (_case, props: Partial<GelospotDetailsProps>, hearts, directions) => {
     page(props);
     expect(screen.queryAllByRole('button', { name: 'Like a gelospot' })).toHaveLength(hearts);
     expect(screen.queryAllByRole('button', { name: 'Show map directions' })).toHaveLength(
@@ -197,6 +199,6 @@ describe('before the evaluator has loaded', () => {
     );
     expect(screen.getByTestId('opening-hours-loading')).toBeTruthy();
     await act(() => hours.loadOpeningHoursEvaluator());
-    expect(await screen.findByText(/open all day/)).toBeTruthy();
+    expect((await screen.findAllByText(/open all day/)).length).toBeGreaterThan(0);
   });
 });

@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY, BRIVO_MAIL, BRIVO_URL, BRIVO_WEBSITE } from '../../../app/core/constants';
 import {
@@ -39,6 +31,9 @@ import {
   WHITE_LINEN,
   WINE_BERRY,
 } from '../../../components/styles';
+import { AutoScrollableScrollView } from '../../../components/AutoScrollableScrollView';
+import { GelospotPropType, withRecordShapes } from '../../../components/recordShapes';
+import { SectionTitleWithOptionalAction } from '../../../components/SectionTitleWithOptionalAction';
 import { WINDOW_WIDTH } from '../../../components/screenWidth';
 import { ShopPicture } from '../../components/ShopPicture';
 import type { Gelospot } from '../../gelospotsSlice';
@@ -71,17 +66,6 @@ export interface GelospotDetailsProps {
 
 const HEADER_HEIGHT = 300;
 const ROUND_BUTTON = 48;
-
-function SectionTitle({ titleKey }: { titleKey: string }) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.sectionTitle}>
-      <Text style={styles.sectionTitleText} accessibilityRole="header">
-        {t(titleKey)}
-      </Text>
-    </View>
-  );
-}
 
 interface Entry {
   icon: Parameters<typeof DetailsEntry>[0]['icon'];
@@ -116,7 +100,7 @@ function GelospotInformation({ gelospot }: { gelospot: Gelospot }) {
   const week = evaluatorLoaded ? getOpeningHours(gelospot) : undefined;
   return (
     <View>
-      <SectionTitle titleKey="map.gelospots.information.headerTitle" />
+      <SectionTitleWithOptionalAction titleTranslationKey="map.gelospots.information.headerTitle" />
       <DetailsEntry icon={LOCATION_PIN} label={gelospot.address} />
       {week ? (
         <OpeningHoursEntry
@@ -159,7 +143,7 @@ function GelospotAvailableProducts({
   if (entries.length === 0) return null;
   return (
     <View>
-      <SectionTitle titleKey="map.gelospots.products.headerTitle" />
+      <SectionTitleWithOptionalAction titleTranslationKey="map.gelospots.products.headerTitle" />
       <Entries entries={entries} />
     </View>
   );
@@ -183,7 +167,7 @@ function AllGelospotsOfferSection({ offer }: { offer: AllGelospotsOffer | undefi
   }
   return (
     <View>
-      <SectionTitle titleKey="map.gelospots.allGelospotsOffer.headerTitle" />
+      <SectionTitleWithOptionalAction titleTranslationKey="map.gelospots.allGelospotsOffer.headerTitle" />
       <Entries entries={entries} />
     </View>
   );
@@ -192,7 +176,7 @@ function AllGelospotsOfferSection({ offer }: { offer: AllGelospotsOffer | undefi
 function GelospotContact() {
   return (
     <View>
-      <SectionTitle titleKey="map.gelospots.contactHeader" />
+      <SectionTitleWithOptionalAction titleTranslationKey="map.gelospots.contactHeader" />
       <DetailsEntry icon={GLOBE} label={BRIVO_WEBSITE} onClick={() => void goToURL(BRIVO_URL)} />
       <DetailsEntry
         icon={ENVELOPE}
@@ -204,8 +188,7 @@ function GelospotContact() {
   );
 }
 
-/** The description page of one shop, as the record was when the page was opened. */
-export function GelospotDetails({
+function GelospotDetailsView({
   gelospot,
   hasDeliveryCenter,
   isFavourite,
@@ -216,7 +199,7 @@ export function GelospotDetails({
 }: GelospotDetailsProps) {
   const { t } = useTranslation();
   return (
-    <ScrollView style={styles.page} testID="gelospot-details">
+    <AutoScrollableScrollView style={styles.page} testID="gelospot-details">
       {gelospot.temporaryMessage ? (
         <View style={styles.notice}>
           <Text style={styles.noticeText}>{gelospot.temporaryMessage}</Text>
@@ -264,9 +247,16 @@ export function GelospotDetails({
       <GelospotAvailableProducts gelospot={gelospot} hasDeliveryCenter={hasDeliveryCenter} />
       <AllGelospotsOfferSection offer={allGelospotsOffer} />
       <GelospotContact />
-    </ScrollView>
+    </AutoScrollableScrollView>
   );
 }
+
+/** The description page of one shop, as the record was when the page was opened. */
+export const GelospotDetails = withRecordShapes(
+  GelospotDetailsView,
+  { gelospot: GelospotPropType.isRequired },
+  'GelospotDetails',
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
@@ -310,17 +300,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   heart: { width: 22, height: 20 },
-  sectionTitle: {
-    backgroundColor: WHITE_LINEN,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  sectionTitleText: {
-    fontFamily: HeaderFont.SEMI_BOLD,
-    fontSize: FontSize.SMALL,
-    color: FontColor.PRIMARY,
-    textTransform: 'uppercase',
-    letterSpacing: 0.5,
-  },
   hoursLoading: { paddingVertical: 16, alignItems: 'center' },
 });

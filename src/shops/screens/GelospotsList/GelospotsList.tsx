@@ -4,13 +4,13 @@ import { ACTIVE_OPACITY } from '../../../app/core/constants';
 import type { City } from '../../../account';
 import { FLAVOUR_AVAILABILITY_PRESENT, GO_TO_MAP_ICON } from '../../../components/images';
 import {
-  BodyFont,
-  FontColor,
-  FontSize,
-  HeaderFont,
-  LIGHT_GRAY_4,
-  WHITE,
-} from '../../../components/styles';
+  arrayOf,
+  CityPropType,
+  GelospotPropType,
+  withRecordShapes,
+} from '../../../components/recordShapes';
+import { Separator } from '../../../components/Separator';
+import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../../components/styles';
 import { getSortedGelospots, type SortedGelospot } from '../../../flavours';
 import translator from '../../../i18n/translator';
 import { useNavigateTo } from '../../../navigation/NavigationService';
@@ -25,8 +25,6 @@ export interface GelospotsListProps {
 }
 
 const ROW_HEIGHT = 68;
-
-const Separator = () => <View style={styles.separator} />;
 
 interface RowProps {
   gelospot: SortedGelospot<Gelospot>;
@@ -83,7 +81,7 @@ const GelospotRow = React.memo(function GelospotRow({
 });
 
 /** The map city's shops in the carousel's order, as a plain list. */
-export function GelospotsList({ gelospots, favouriteGelospotsIds, city }: GelospotsListProps) {
+function GelospotsListView({ gelospots, favouriteGelospotsIds, city }: GelospotsListProps) {
   const shops = getSortedGelospots(gelospots, favouriteGelospotsIds, city?.id);
   const navigateToDetails = useNavigateTo(gelospotDetailsPath);
   const navigateToAvailability = useNavigateTo(gelospotFlavorsAvailabilityPath);
@@ -118,6 +116,12 @@ export function GelospotsList({ gelospots, favouriteGelospotsIds, city }: Gelosp
   );
 }
 
+export const GelospotsList = withRecordShapes(
+  GelospotsListView,
+  { gelospots: arrayOf(GelospotPropType).isRequired, city: CityPropType },
+  'GelospotsList',
+);
+
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: WHITE },
   row: {
@@ -132,5 +136,4 @@ const styles = StyleSheet.create({
   name: { fontFamily: HeaderFont.BOLD, fontSize: FontSize.MEDIUM_LARGE, color: FontColor.ACCENT_1 },
   line: { fontFamily: BodyFont.REGULAR, fontSize: FontSize.SMALL, color: FontColor.PRIMARY },
   button: { marginRight: 26 },
-  separator: { height: 1, backgroundColor: LIGHT_GRAY_4 },
 });

@@ -8,9 +8,9 @@ vi.mock('../../../platform/geolocation', () => ({
   getCurrentPosition: vi.fn(),
   watchPosition: () => () => undefined,
 }));
-vi.mock('../../../account/alerts', () => ({ showCannotRetrieveLocalisationAlert: vi.fn() }));
+vi.mock('../../../account/signInAlerts', () => ({ showCannotRetrieveLocalisationAlert: vi.fn() }));
 
-import { showCannotRetrieveLocalisationAlert } from '../../../account/alerts';
+import { showCannotRetrieveLocalisationAlert } from '../../../account/signInAlerts';
 import type { City } from '../../../account/builtInCities';
 import translator from '../../../i18n/translator';
 import { createMemorySink } from '../../../platform/analyticsSink';

@@ -18,6 +18,7 @@ import {
 import { dist } from '../../../delivery';
 import { getSortedGelospots } from '../../../flavours';
 import translator from '../../../i18n/translator';
+import { preloadMultiformatImages } from '../../../components/remoteImages/preloading';
 import type { DeliveryCenter } from '../../../orders';
 import { getCurrentPosition } from '../../../platform/geolocation';
 import {
@@ -36,8 +37,7 @@ import {
 } from '../../../platform/platformInfo';
 import { MapCarousel } from '../../components/MapCarousel';
 import { MARKER_SIZE, Marker } from '../../components/Marker';
-import { itemDimensions, sliderDimensions } from '../../components/carouselDimensions';
-import { preloadShopPictures } from '../../components/ShopPicture';
+import { sliderDimensions } from '../../components/carouselDimensions';
 import type { Gelospot, GelospotsState } from '../../gelospotsSlice';
 import { customMapStyle } from '../../mapStyle';
 
@@ -166,7 +166,9 @@ export class Map extends Component<MapProps, MapState> {
   }
 
   private preloadPictures() {
-    preloadShopPictures(this.props.visibleGelospotsList, itemDimensions.width);
+    void preloadMultiformatImages(
+      this.props.visibleGelospotsList.map((gelospot) => gelospot?.multiformatImages),
+    );
   }
 
   private map() {
