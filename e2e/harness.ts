@@ -1,5 +1,5 @@
 import { inject } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 export const baseUrl = () => inject('baseUrl');
 const controlUrl = () => inject('controlUrl');
@@ -36,15 +36,17 @@ export interface OpenOptions {
   /** The browser's language, e.g. "pl-PL". */
   locale?: string;
   viewport?: { width: number; height: number };
+  /** Further settings of the browser profile: time zone, position, permissions. */
+  contextOptions?: BrowserContextOptions;
 }
 
 /** A fresh browser profile, optionally holding a stored state before the app loads. */
 export async function openApp(
   browser: Browser,
   stored?: string,
-  { url = baseUrl(), beforeLoad, locale, viewport }: OpenOptions = {},
+  { url = baseUrl(), beforeLoad, locale, viewport, contextOptions }: OpenOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ locale, viewport });
+  const context = await browser.newContext({ ...contextOptions, locale, viewport });
   // Every breach of the page's content security policy, as the page itself sees it.
   await context.addInitScript(() => {
     const seen: string[] = [];
