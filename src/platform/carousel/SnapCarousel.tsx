@@ -47,6 +47,50 @@ const SETTLE_MS = 150;
  * own wherever the platform cannot (the browser), scales and fades the other items,
  * and builds every item at once so a swipe never waits for one.
  */
+interface CarouselItemProps<T> {
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  scrollX: Animated.Value;
+  itemWidth: number;
+  height: number;
+  inactiveScale: number;
+  inactiveOpacity: number;
+}
+
+/** One item, drawn again only when its record, its place or the drawing function change. */
+const CarouselItem = React.memo(function CarouselItem<T>({
+  item,
+  index,
+  renderItem,
+  scrollX,
+  itemWidth,
+  height,
+  inactiveScale,
+  inactiveOpacity,
+}: CarouselItemProps<T>) {
+  const { scale, opacity } = useMemo(() => {
+    const inputRange = [(index - 1) * itemWidth, index * itemWidth, (index + 1) * itemWidth];
+    return {
+      scale: scrollX.interpolate({
+        inputRange,
+        outputRange: [inactiveScale, 1, inactiveScale],
+        extrapolate: 'clamp',
+      }),
+      opacity: scrollX.interpolate({
+        inputRange,
+        outputRange: [inactiveOpacity, 1, inactiveOpacity],
+        extrapolate: 'clamp',
+      }),
+    };
+  }, [index, itemWidth, scrollX, inactiveScale, inactiveOpacity]);
+  return (
+    <Animated.View style={{ width: itemWidth, height, opacity, transform: [{ scale }] }}>
+      <View style={styles.fill}>{renderItem(item, index)}</View>
+    </Animated.View>
+  );
+}) as <T>(props: CarouselItemProps<T>) => React.ReactElement;
+
 function SnapCarouselInner<T>(
   {
     data,
@@ -165,27 +209,19 @@ function SnapCarouselInner<T>(
       style={{ width: sliderWidth, height }}
       contentContainerStyle={[styles.content, { paddingHorizontal: sidePadding }]}
     >
-      {data.map((item, index) => {
-        const inputRange = [(index - 1) * itemWidth, index * itemWidth, (index + 1) * itemWidth];
-        const scale = scrollX.interpolate({
-          inputRange,
-          outputRange: [inactiveScale, 1, inactiveScale],
-          extrapolate: 'clamp',
-        });
-        const opacity = scrollX.interpolate({
-          inputRange,
-          outputRange: [inactiveOpacity, 1, inactiveOpacity],
-          extrapolate: 'clamp',
-        });
-        return (
-          <Animated.View
-            key={keyExtractor(item, index)}
-            style={{ width: itemWidth, height, opacity, transform: [{ scale }] }}
-          >
-            <View style={styles.fill}>{renderItem(item, index)}</View>
-          </Animated.View>
-        );
-      })}
+      {data.map((item, index) => (
+        <CarouselItem
+          key={keyExtractor(item, index)}
+          item={item}
+          index={index}
+          renderItem={renderItem}
+          scrollX={scrollX}
+          itemWidth={itemWidth}
+          height={height}
+          inactiveScale={inactiveScale}
+          inactiveOpacity={inactiveOpacity}
+        />
+      ))}
     </Animated.ScrollView>
   );
 }

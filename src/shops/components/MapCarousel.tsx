@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../../app/core/constants';
@@ -61,9 +61,20 @@ export function MapCarousel({
 
   const selected = Math.max(0, positionOf(gelospots, selectedGelospotId));
   const clicked = positionOf(gelospots, clickedGelospotId);
-  const showsPicture = (index: number) =>
-    Math.abs(index - selected) <= PICTURE_REACH ||
-    (clicked > 0 && Math.abs(index - clicked) <= PICTURE_REACH);
+  // One drawing function per selection: the cards are drawn again only when it moves.
+  const renderItem = useCallback(
+    (gelospot: SortedGelospot<Gelospot>, index: number) => {
+      const showImage =
+        Math.abs(index - selected) <= PICTURE_REACH ||
+        (clicked > 0 && Math.abs(index - clicked) <= PICTURE_REACH);
+      return <SliderEntryContainer gelospot={gelospot} showImage={showImage} />;
+    },
+    [selected, clicked],
+  );
+  const reportSnap = useCallback((index: number) => {
+    const gelospot = latest.current.gelospots[index];
+    if (gelospot) latest.current.onSnapToItem?.(gelospot.id);
+  }, []);
 
   useEffect(() => {
     // An animation cut short by the next one still ends, and logs what it left.
@@ -150,13 +161,8 @@ export function MapCarousel({
           sliderWidth={sliderDimensions.width}
           itemWidth={itemDimensions.width}
           height={sliderDimensions.height}
-          onSnapToItem={(index) => {
-            const gelospot = latest.current.gelospots[index];
-            if (gelospot) latest.current.onSnapToItem?.(gelospot.id);
-          }}
-          renderItem={(gelospot, index) => (
-            <SliderEntryContainer gelospot={gelospot} showImage={showsPicture(index)} />
-          )}
+          onSnapToItem={reportSnap}
+          renderItem={renderItem}
         />
         {cityListOpen ? (
           <CitiesList cities={cities} currentCity={currentCity} onCityClick={chooseCity} />

@@ -132,7 +132,7 @@ const openGelospotFlavorsAvailability = (gelospot: Gelospot) =>
   NavigationService.navigate(gelospotFlavorsAvailabilityPath({ gelospot }));
 
 /** The card bound to the store: the heart follows the user's favourites. */
-export function SliderEntryContainer({
+export const SliderEntryContainer = React.memo(function SliderEntryContainer({
   gelospot,
   showImage,
 }: {
@@ -151,7 +151,7 @@ export function SliderEntryContainer({
       openGelospotFlavorsAvailability={openGelospotFlavorsAvailability}
     />
   );
-}
+});
 
 const PANEL_SHARE = 0.45;
 const cardHeight = itemDimensions.height - CARD_BOTTOM_GAP;
