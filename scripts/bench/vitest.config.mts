@@ -6,7 +6,7 @@ export default defineConfig({
   ...base,
   test: {
     ...base.test,
-    include: ['scripts/bench/**/*.bench.ts'],
+    include: ['scripts/bench/**/*.bench.{ts,tsx}'],
     testTimeout: 120000,
   },
 });
