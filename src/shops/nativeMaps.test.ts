@@ -1,11 +1,11 @@
 import { vi } from 'vitest';
 
-vi.mock('../platform/linking', () => ({
+vi.mock('../platform/externalLinks', () => ({
   canOpenURL: vi.fn(async () => true),
   openURL: vi.fn(async () => undefined),
 }));
 
-import { canOpenURL, openURL } from '../platform/linking';
+import { canOpenURL, openURL } from '../platform/externalLinks';
 import { setPlatformOSForTests } from '../platform/platformInfo';
 import { goToURL, mailTo, nativeMapsUrl, openWithNativeMaps } from './nativeMaps';
 

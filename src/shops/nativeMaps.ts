@@ -1,4 +1,4 @@
-import { canOpenURL, openURL } from '../platform/linking';
+import { canOpenURL, openURL } from '../platform/externalLinks';
 import { mapsAppPositionAddress } from '../platform/mapsApp';
 import type { Gelospot } from './gelospotsSlice';
 
