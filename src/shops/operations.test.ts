@@ -187,7 +187,10 @@ describe('favourite shops', () => {
   it.each([
     ['a failure status', { status: 500 }],
     ['no answer', { failWith: 'ERR_NETWORK' }],
-    ['a record the slice refuses', { status: 200, data: { favouriteGelospotsIds: [A] } }],
+    [
+      'another success status',
+      { status: 201, data: { blockedQuests: [], favouriteGelospotsIds: [A] } },
+    ],
   ])('changes nothing but the mark on %s', async (_case, reply) => {
     signIn();
     setSlice('userInfo', { favouriteGelospotsIds: [B] });
