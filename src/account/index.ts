@@ -54,7 +54,6 @@ export {
   type CitiesState,
 } from './citiesSlice';
 export { fetchCities, setCityImagesPreloader, setUserCurrentCity } from './cityOperations';
-export { CityRow } from './components/CityRow';
 
 // The user record
 export {

@@ -15,13 +15,6 @@ export {
   requestSetFavouriteFlavourProcessing,
   requestUnsetFavouriteFlavourProcessing,
 } from './gelosSlice';
-export {
-  availabilityRanges,
-  getSortedGelospotAvailabilities,
-  getSortedGelospots,
-  type SortedGelospot,
-} from './gelospotOrderings';
-export { fetchGelospotsAvailability } from './gelospotsAvailability';
 export { fetchCityAvailableFlavours } from './operations';
 export {
   type CityFlavourSections,

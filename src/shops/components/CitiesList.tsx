@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { CityRow, type City } from '../../account';
+import type { City } from '../../account';
+import { CityRow } from '../../components/CityRow';
 import { Separator } from '../../components/Separator';
 import { WHITE } from '../../components/styles';
 import { sliderDimensions } from './carouselDimensions';

@@ -7,7 +7,7 @@ import type { City } from '../../account';
 import { ARROW_DOWN, CITY_ICON, LOCATION_ICON } from '../../components/images';
 import { MAUVELOUS_1, SHADOW_DARKER, WHITE } from '../../components/styles';
 import { SnapCarousel, type SnapCarouselHandle } from '../../platform/carousel/SnapCarousel';
-import type { SortedGelospot } from '../../flavours';
+import type { SortedGelospot } from '../gelospotOrder';
 import type { Gelospot } from '../gelospotsSlice';
 import { itemDimensions, sliderDimensions } from './carouselDimensions';
 import { CitiesList } from './CitiesList';

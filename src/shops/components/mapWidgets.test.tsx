@@ -16,7 +16,7 @@ import {
   PIN_OPENED,
   PIN_OPENED_NO_CONE,
 } from '../../components/images';
-import { getSortedGelospots } from '../../flavours/gelospotOrderings';
+import { getSortedGelospots } from '../gelospotOrder';
 import translator from '../../i18n/translator';
 import { createMemorySink } from '../../platform/analyticsSink';
 import { createSinkAnalytics, setAnalyticsLayer } from '../../platform/analytics';

@@ -11,7 +11,7 @@ import {
 } from '../../../components/recordShapes';
 import { Separator } from '../../../components/Separator';
 import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../../components/styles';
-import { getSortedGelospots, type SortedGelospot } from '../../../flavours';
+import { getSortedGelospots, type SortedGelospot } from '../../gelospotOrder';
 import translator from '../../../i18n/translator';
 import { useNavigateTo } from '../../../navigation/NavigationService';
 import { gelospotDetailsPath, gelospotFlavorsAvailabilityPath } from '../../../navigation/paths';

@@ -16,7 +16,7 @@ import {
   MAUVELOUS_1,
 } from '../../../components/styles';
 import { dist } from '../../../delivery';
-import { getSortedGelospots } from '../../../flavours';
+import { getSortedGelospots } from '../../gelospotOrder';
 import translator from '../../../i18n/translator';
 import { preloadMultiformatImages } from '../../../components/remoteImages/preloading';
 import type { DeliveryCenter } from '../../../orders';

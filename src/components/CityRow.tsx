@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CityPropType, withRecordShapes } from '../../components/recordShapes';
-import { BRCachedImage } from '../../components/remoteImages/BRCachedImage';
+import { CityPropType, withRecordShapes } from './recordShapes';
+import { BRCachedImage } from './remoteImages/BRCachedImage';
 import { useTranslation } from 'react-i18next';
-import { ACTIVE_OPACITY, CITY_ICON_HEIGHT, CITY_ICON_WIDTH } from '../../app/core/constants';
-import { CHECKMARK_ICON } from '../../components/images';
+import { ACTIVE_OPACITY, CITY_ICON_HEIGHT, CITY_ICON_WIDTH } from '../app/core/constants';
+import { CHECKMARK_ICON } from './images';
 import {
   BodyFont,
   FontColor,
@@ -13,12 +13,21 @@ import {
   WHITE,
   WHITE_LINEN,
   WINE_BERRY,
-} from '../../components/styles';
-import type { City } from '../builtInCities';
+} from './styles';
+import type { MultiformatImage } from './remoteImages/multiformatImage';
 
-export interface CityRowProps {
-  city: City;
-  onPress: (city: City) => void;
+/** What a city row shows of a city record. */
+export interface CityRecord {
+  id: string;
+  name: string;
+  image?: string;
+  multiformatImages?: MultiformatImage;
+  gelospotCount?: number;
+}
+
+export interface CityRowProps<C extends CityRecord = CityRecord> {
+  city: C;
+  onPress: (city: C) => void;
   saving?: boolean;
   selected?: boolean;
 }
@@ -62,7 +71,11 @@ function CityRowView({ city, onPress, saving = false, selected = false }: CityRo
   );
 }
 
-export const CityRow = withRecordShapes(CityRowView, { city: CityPropType.isRequired }, 'CityRow');
+export const CityRow = withRecordShapes(
+  CityRowView,
+  { city: CityPropType.isRequired },
+  'CityRow',
+) as <C extends CityRecord>(props: CityRowProps<C>) => React.ReactElement | null;
 
 const styles = StyleSheet.create({
   row: {
