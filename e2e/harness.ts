@@ -87,8 +87,10 @@ export async function signedInEntry(slices: Record<string, unknown> = {}): Promi
   });
 }
 
-export const guestEntry = () =>
+/** A guest's stored state, with any other slices the test needs. */
+export const guestEntry = (slices: Record<string, unknown> = {}) =>
   storedEntry({
+    ...slices,
     auth: {
       accessToken: '',
       refreshToken: '',

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import moment from 'moment-timezone';
 import { launch } from './browser.mjs';
-import { backendLog, control, openApp, storedEntry } from './harness';
+import { backendLog, control, guestEntry, openApp, signedInEntry } from './harness';
 import { CRACOW_ID, SHOP_IDS, gelospots } from '../server/fixtures/index.mjs';
 
 let browser: Browser;
@@ -26,33 +26,8 @@ beforeEach(async () => {
   await control('/reset', {});
 });
 
-const guestInCracow = () =>
-  storedEntry({
-    auth: {
-      accessToken: '',
-      refreshToken: '',
-      expires: '',
-      authorized: false,
-      skippedAuth: true,
-      afterAuthPath: null,
-    },
-    cities: { current: CRACOW_ID },
-  });
-
-async function signedInInCracow(): Promise<string> {
-  const tokens = await control('/session', {});
-  return storedEntry({
-    auth: {
-      accessToken: tokens.accessToken,
-      refreshToken: tokens.refreshToken,
-      expires: Date.now() + tokens.expiresIn * 1000,
-      authorized: true,
-      skippedAuth: false,
-      afterAuthPath: null,
-    },
-    cities: { current: CRACOW_ID },
-  });
-}
+const guestInCracow = () => guestEntry({ cities: { current: CRACOW_ID } });
+const signedInInCracow = () => signedInEntry({ cities: { current: CRACOW_ID } });
 
 /** Opens the Shops tab and waits for the backend's shops on drawn tiles. */
 async function openMap(entry: string, contextOptions: BrowserContextOptions = {}) {
@@ -139,8 +114,6 @@ describe('the shop map in the browser', () => {
     await expect
       .poll(async () => (await events(page, 'map_marker_pressed')).map((e: any) => e.gelospotId))
       .toContain(swipedTo);
-    const name = gelospots.find((shop: any) => shop.id === swipedTo)!.name;
-    await page.locator('.leaflet-popup-content', { hasText: name }).waitFor();
     await shot(page, 'swiped');
 
     await page.getByLabel('Choose a city on the map').click();

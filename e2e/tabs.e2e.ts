@@ -26,9 +26,18 @@ const shot = (page: Page, name: string) =>
 
 const placeholder = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`);
 
+// Screens that are built no longer stand in by a placeholder: their own test ids.
+const BUILT_SCREENS: Record<string, string> = {
+  Map: 'gelospots-map',
+  GelospotsList: 'gelospots-list',
+};
+
 /** The screen named, shown and not merely mounted behind another one. */
 async function shows(page: Page, name: string) {
-  await placeholder(page, name).filter({ visible: true }).first().waitFor();
+  const screen = Object.hasOwn(BUILT_SCREENS, name)
+    ? page.getByTestId(BUILT_SCREENS[name])
+    : placeholder(page, name);
+  await screen.filter({ visible: true }).first().waitFor();
 }
 
 /** The title of the header on top, as the stack draws it. */
