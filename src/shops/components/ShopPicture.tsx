@@ -12,7 +12,7 @@ export interface ShopPictureProps {
   children?: ReactNode;
 }
 
-/** A shop's picture filling its box behind the children, or the default shop picture. */
+/** A shop's picture covering its box behind the children, or the default shop picture. */
 export function ShopPicture({ gelospot, width, style, children }: ShopPictureProps) {
   return (
     <ImageBackground
@@ -21,7 +21,7 @@ export function ShopPicture({ gelospot, width, style, children }: ShopPicturePro
         typeof gelospot?.image === 'string' && gelospot.image ? gelospot.image : undefined
       }
       fallbackLocalImage={GELOSPOT_DEFAULT}
-      fitTo={{ toWidth: width }}
+      downloadForFitTo={{ toWidth: width }}
       resizeMode="cover"
       style={StyleSheet.flatten([styles.box, style])}
     >
