@@ -24,7 +24,7 @@ const TOTALS: Array<[string, number, number]> = [
   ['opening', 13, 13],
   ['requestError', 7, 7],
   ['misc', 4, 4],
-  ['availabilityInfo', 18, 18],
+  ['availabilityInfo', 19, 19],
   ['history', 9, 9],
   ['tutorials', 26, 26],
   ['rateUs', 5, 5],
@@ -126,7 +126,7 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
     expect(counts).toEqual(
       TOTALS.map(([name, enCount, plCount]) => [name, lng === 'en' ? enCount : plCount]),
     );
-    expect(texts[lng]).toHaveLength(lng === 'en' ? 822 : 827);
+    expect(texts[lng]).toHaveLength(lng === 'en' ? 823 : 828);
   });
 
   it('names its own language', () => {
@@ -152,9 +152,9 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
 });
 
 describe('the two bundles', () => {
-  it('have 818 keys between them, plural forms counted once', () => {
+  it('have 819 keys between them, plural forms counted once', () => {
     const keys = new Set([...texts.en, ...texts.pl].map(([key]) => baseKey(key)));
-    expect(keys.size).toBe(818);
+    expect(keys.size).toBe(819);
   });
 
   it('differ only in the one-language keys and the plural forms', () => {

@@ -608,7 +608,7 @@ const en: TextBundle = {
       "Sign in to our app, mark your favourite flavours and enjoy the opportunity to receive notifications from Brivo! As soon as your favourite ice cream returns to the gelospots, we'll let you know. You won't ever miss your favourite flavour again!",
     favouriteEmptyHeader: "What's your favourite flavour?",
     favouriteEmptyDescription:
-      "If one of our flavours won your heart, add it to the {{myFavourites}} list by clicking ♥ \nAs soon as your favourite flavour becomes available, we'll send you a notification.",
+      'If one of our flavours won your heart, add it to the {{myFavourites}} list by clicking ♥ \nAs soon as your favourite flavour becomes available again, you will get a notification in the app. Give yourself some joy!',
     networkErrorPlaceholderLabel: 'Whoops!',
     networkErrorPlaceholderText:
       'Connection is too slow or there is no Internet. Check your connection settings and come back to us.',
@@ -1065,6 +1065,8 @@ const en: TextBundle = {
       'An error occurred while connecting to the server. The data provided may differ from the actual status. Please try again later.',
     flavourNotAvailable:
       "Flavour unavailable. Add it to your favourites and get a notification when it's available again!",
+    gelospotNoFlavours:
+      'No flavours are listed for this gelospot right now. Pull down to check again.',
     gelospotName: 'Gelospot name',
     stateInfo: 'Availability: ',
     state: {

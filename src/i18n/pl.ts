@@ -605,7 +605,7 @@ const pl: TextBundle = {
       'Zaloguj się w\u00a0naszej aplikacji, oznacz ulubione smaki i\u00a0otrzymuj powiadomienia od Brivo! Gdy tylko Twoje ulubione lody wrócą do gelospotów, damy Ci znać. Już nigdy nie przegapisz ulubionego smaku!',
     favouriteEmptyHeader: 'Jaki jest Twój ulubiony smak?',
     favouriteEmptyDescription:
-      'Jeśli któryś z\u00a0naszych smaków skradł Twoje serce, dodaj go do listy {{myFavourites}}, klikając ♥ \nGdy tylko Twój ulubiony smak będzie dostępny, wyślemy Ci powiadomienie.',
+      'Jeśli któryś z\u00a0naszych smaków skradł Twoje serce, dodaj go do listy {{myFavourites}}, klikając ♥ \nGdy tylko Twój ulubiony smak znów będzie dostępny, dostaniesz powiadomienie w\u00a0aplikacji. Spraw sobie odrobinę radości!',
     networkErrorPlaceholderLabel: 'UPS!',
     networkErrorPlaceholderText:
       'Zbyt wolne połączenie lub brak internetu.\nSprawdź ustawienia swojego łącza i wróć do nas.',
@@ -1071,6 +1071,8 @@ const pl: TextBundle = {
       'Wystąpił błąd podczas łączenia z serwerem. Podane informacje mogą różnić się od stanu faktycznego. Spróbuj ponownie później.',
     flavourNotAvailable:
       'Smak nie jest dostępny. Dodaj go do ulubionych, aby otrzymać powiadomienie kiedy znowu będzie dostępny!',
+    gelospotNoFlavours:
+      'W\u00a0tym gelospocie nie ma teraz żadnych smaków na liście. Przeciągnij w\u00a0dół, aby sprawdzić ponownie.',
     gelospotName: 'Nazwa gelospotu',
     stateInfo: 'Dostępność: ',
     state: {
