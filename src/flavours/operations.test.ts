@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 
-import { getState, resetState, run, setSlice } from '../testing/operationsStore';
+import { getState, resetState, run, setSlice, signIn } from '../testing/operationsStore';
 import { mockAxios, type Answer, type SentRequest } from '../testing/transport';
-import { fetchCityAvailableFlavours } from './operations';
+import { fetchCityAvailableFlavours, fetchFavoriteGelos } from './operations';
 
 const START = Date.parse('2025-06-01T10:00:00.000Z');
 const flavour = { id: 7, name: 'Pistachio', geloPresentations: [{ presentationSection: 'MAIN' }] };
@@ -120,5 +120,57 @@ describe('fetchCityAvailableFlavours', () => {
     expect(flavours().flavours).toEqual([flavour]);
     await vi.advanceTimersByTimeAsync(24 * 3600_000);
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('fetchFavoriteGelos', () => {
+  let fetched: { url: string; headers: Record<string, string> }[];
+  let reply: () => Promise<Response>;
+
+  beforeEach(() => {
+    signIn();
+    fetched = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string, init: RequestInit) => {
+        fetched.push({ url, headers: init.headers as Record<string, string> });
+        return reply();
+      }),
+    );
+    // An earlier answer: two favourites stored with their records.
+    setSlice('gelos', {
+      favourite: { isFetching: false, flavourIds: [1, 2] },
+      flavours: {
+        1: { id: 1, name: 'One', fetchedAt: 5 },
+        2: { id: 2, name: 'Two', fetchedAt: 5 },
+      },
+    });
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  const favourite = () => getState().gelos.favourite;
+
+  it('lists the answer in its order and stores its records with the bearer token', async () => {
+    reply = async () => new Response(JSON.stringify([flavour, { id: 2, name: 'Two' }]));
+    await run(fetchFavoriteGelos());
+    expect(fetched[0].url).toMatch(/\/users\/me\/subscriptions\/gelos$/);
+    expect(fetched[0].headers.Authorization).toBe('Bearer access-token');
+    expect(favourite()).toMatchObject({ isFetching: false, flavourIds: [7, 2] });
+    expect(getState().gelos.flavours[7]).toMatchObject({ name: 'Pistachio', fetchedAt: START });
+    expect(getState().gelos.flavours[1]).toMatchObject({ name: 'One' });
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['a refusal', async () => new Response('{}', { status: 401 })],
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+    // A record where the list belongs would otherwise empty the favourites.
+    ['an answer that is not a list', async () => new Response(JSON.stringify({ gelos: [] }))],
+    ['a body that is not JSON', async () => new Response('<html>')],
+  ])('keeps the last list after %s and marks the failure', async (_case, failure) => {
+    reply = failure;
+    await expect(run(fetchFavoriteGelos())).resolves.toBeUndefined();
+    expect(favourite()).toEqual({ isFetching: false, flavourIds: [1, 2], error: true });
+    expect(Object.keys(getState().gelos.flavours)).toEqual(['1', '2']);
   });
 });

@@ -1,6 +1,8 @@
 import type { AppDispatch, AppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
 import { getApis } from '../api/apis';
+import { userSubscribedGelosAddress } from '../api/endpoints';
+import { get } from '../api/http';
 import { preloadImages } from '../components/remoteImages/preloading';
 import {
   clearData,
@@ -9,7 +11,14 @@ import {
   startFetching,
   type CityAvailableFlavoursResponse,
 } from './cityAvailableFlavoursSlice';
-import { mapGelos, receiveGelosInfo } from './gelosSlice';
+import {
+  mapGelos,
+  receiveFavouriteGelos,
+  receiveGelosInfo,
+  requestFavouriteGelos,
+  requestFavouriteGelosFailure,
+  type GeloInfo,
+} from './gelosSlice';
 
 type GetState = () => AppState;
 
@@ -82,3 +91,25 @@ export const fetchCityAvailableFlavours =
       if (!silent) dispatch(fetchingError());
     }
   };
+
+/** The signed-in user's favourite flavours; the raw answer whatever its status. */
+export const getFavoriteGelos = () => get(userSubscribedGelosAddress);
+
+/** Loads the favourite flavours; a failure keeps the last list. Never rejects. */
+export const fetchFavoriteGelos = () => async (dispatch: AppDispatch): Promise<void> => {
+  dispatch(requestFavouriteGelos());
+  try {
+    const response = await getFavoriteGelos();
+    if (response.status !== 200) {
+      dispatch(requestFavouriteGelosFailure());
+      return;
+    }
+    const body: unknown = await response.json();
+    // Anything but a list would empty the favourites; it counts as a failure instead.
+    if (!Array.isArray(body)) throw new TypeError('favourite flavours are not a list');
+    dispatch(receiveFavouriteGelos(body as GeloInfo[]));
+  } catch (error) {
+    console.log('err: ', describeError(error));
+    dispatch(requestFavouriteGelosFailure());
+  }
+};
