@@ -1,0 +1,154 @@
+import { Parser } from 'htmlparser2';
+
+// The backend's HTML (news, consents, quests, the city-flavours note) becomes a small
+// tree of allowed elements and text. Nothing of it ever reaches the page as markup:
+// the view draws the tree with React Native elements.
+
+export type HtmlNode = HtmlText | HtmlElement;
+
+export interface HtmlText {
+  type: 'text';
+  text: string;
+}
+
+export interface HtmlElement {
+  type: 'element';
+  tag: string;
+  /** Only the attributes the view reads, checked: `href` of links, `src`/`width`/`height`/`alt` of images. */
+  attributes: Record<string, string>;
+  children: HtmlNode[];
+}
+
+/** Elements drawn as blocks of their own. */
+export const BLOCK_TAGS = ['p', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4'] as const;
+/** Elements drawn inside the text around them. */
+export const INLINE_TAGS = ['b', 'strong', 'i', 'em', 'u', 'a', 'span', 'br'] as const;
+export const IMAGE_TAG = 'img';
+
+// Their content is code or document metadata, never text for the reader.
+const DROPPED_WITH_CONTENT = new Set(['script', 'style', 'template', 'head', 'title', 'noscript']);
+const VOID_TAGS = new Set(['br', 'img', 'hr', 'input', 'meta', 'link', 'source', 'wbr', 'col']);
+
+// A hostile answer can nest without end; deeper elements keep only their text.
+export const MAX_DEPTH = 48;
+
+const LINK_SCHEMES = new Set(['https:', 'mailto:']);
+
+/**
+ * The link when it may be opened: an absolute https or mailto address. Entities are
+ * decoded by then and URL parsing drops the tabs and line breaks that could hide a
+ * scheme, so "jav&#x61;script:" and "java\nscript:" are both seen as what they are.
+ */
+export function safeLink(href: string | undefined): string | undefined {
+  if (!href) return undefined;
+  try {
+    const url = new URL(href.trim());
+    return LINK_SCHEMES.has(url.protocol) ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** An image source the app may load: https only, so no data:, file: or plain-http tracking. */
+export function safeImageSource(src: string | undefined): string | undefined {
+  if (!src) return undefined;
+  try {
+    const url = new URL(src.trim());
+    return url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const dimension = (value: string | undefined): string | undefined =>
+  value && /^\d{1,4}$/.test(value.trim()) ? value.trim() : undefined;
+
+function keptAttributes(tag: string, attributes: Record<string, string>): Record<string, string> {
+  const kept: Record<string, string> = {};
+  if (tag === 'a') {
+    const href = safeLink(attributes.href);
+    if (href) kept.href = href;
+  } else if (tag === IMAGE_TAG) {
+    const src = safeImageSource(attributes.src);
+    if (src) kept.src = src;
+    const width = dimension(attributes.width);
+    const height = dimension(attributes.height);
+    if (width) kept.width = width;
+    if (height) kept.height = height;
+    if (typeof attributes.alt === 'string') kept.alt = attributes.alt.slice(0, 200);
+  }
+  return kept;
+}
+
+/**
+ * The allowed elements of the HTML, with the text of every other element kept in its
+ * place. `extraTags` are the custom elements a caller draws itself. Never throws.
+ */
+export function parseHtml(html: unknown, extraTags: readonly string[] = []): HtmlNode[] {
+  const allowed = new Set<string>([...BLOCK_TAGS, ...INLINE_TAGS, IMAGE_TAG, ...extraTags]);
+  const root: HtmlElement = { type: 'element', tag: '#root', attributes: {}, children: [] };
+  // Every open tag is on the stack, kept or not, so that closing tags pair up.
+  // `drops`: the entry hides its content (a script, or anything inside one).
+  const stack: { tag: string; node: HtmlElement | undefined; drops: boolean }[] = [];
+  const kept: HtmlElement[] = [root];
+  let dropped = 0;
+
+  const current = (): HtmlElement => kept[kept.length - 1];
+
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        const tag = name.toLowerCase();
+        if (dropped > 0 || DROPPED_WITH_CONTENT.has(tag)) {
+          if (!VOID_TAGS.has(tag)) {
+            dropped += 1;
+            stack.push({ tag, node: undefined, drops: true });
+          }
+          return;
+        }
+        let node: HtmlElement | undefined;
+        if (allowed.has(tag) && kept.length <= MAX_DEPTH) {
+          node = {
+            type: 'element',
+            tag,
+            attributes: keptAttributes(tag, attributes),
+            children: [],
+          };
+          current().children.push(node);
+        }
+        if (VOID_TAGS.has(tag)) return;
+        stack.push({ tag, node, drops: false });
+        if (node) kept.push(node);
+      },
+      ontext(text) {
+        if (dropped > 0 || !text) return;
+        const children = current().children;
+        const last = children[children.length - 1];
+        if (last?.type === 'text') last.text += text;
+        else children.push({ type: 'text', text });
+      },
+      onclosetag(name) {
+        const tag = name.toLowerCase();
+        if (VOID_TAGS.has(tag)) return;
+        // The parser reports implied closes too; unmatched ones find nothing here.
+        for (let i = stack.length - 1; i >= 0; i -= 1) {
+          if (stack[i].tag !== tag) continue;
+          for (const entry of stack.splice(i)) {
+            if (entry.drops) dropped -= 1;
+            if (entry.node) kept.pop();
+          }
+          return;
+        }
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+  );
+
+  try {
+    parser.write(typeof html === 'string' ? html : '');
+    parser.end();
+  } catch {
+    // What was read before the failure is kept.
+  }
+  return root.children;
+}
