@@ -6,8 +6,9 @@
 //   control  route(...) entries answered under /__control, only in end-to-end runs
 import account from './account.mjs';
 import content from './content.mjs';
+import flavours from './flavours.mjs';
 import shops from './shops.mjs';
 import signIn from './signIn.mjs';
 import userData from './userData.mjs';
 
-export const subjects = [account, content, shops, signIn, userData];
+export const subjects = [account, content, shops, signIn, userData, flavours];

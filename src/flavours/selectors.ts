@@ -1,55 +1,77 @@
 import { createSelector } from 'reselect';
 import type { GeloInfo, PresentationSection } from './gelosSlice';
 
-interface StateWithCityFlavours {
-  cityAvailableFlavours: { flavours: GeloInfo[] };
-}
+/** A flavour as one section lists it: the presentation that placed it there says if it is featured. */
+export type SectionFlavour = GeloInfo & { featured: boolean };
 
-/** A flavour as listed in one section: `featured` is that presentation's own. */
-export type SectionFlavour = GeloInfo & { featured?: boolean };
-
-/** The city's flavours by presentation section; a section nobody is presented in is absent. */
+/** Section name to its ordered flavour copies; a section without flavours has no entry. */
 export type CityFlavourSections = Partial<Record<PresentationSection | string, SectionFlavour[]>>;
 
-const TYPE_RANK: Record<string, number> = { MILK: 0, VEGAN: 1, SORBET: 2, OTHER: 3 };
-const rank = (type: unknown) =>
-  typeof type === 'string' && type in TYPE_RANK ? TYPE_RANK[type] : Number.POSITIVE_INFINITY;
-const orderOf = (flavour: SectionFlavour) =>
-  typeof flavour.order === 'number' ? flavour.order : Number.POSITIVE_INFINITY;
+/** The order in which the flavours tab shows the sections present. */
+export const SECTION_ORDER: readonly PresentationSection[] = [
+  'TOMORROW_FOTD',
+  'FOTD',
+  'OTHER',
+  'MAIN',
+];
 
-const featuredThenType = (a: SectionFlavour, b: SectionFlavour) =>
-  Number(!!b.featured) - Number(!!a.featured) || compare(rank(a.type), rank(b.type));
+const TYPE_RANK: Readonly<Record<string, number>> = { MILK: 0, VEGAN: 1, SORBET: 2, OTHER: 3 };
 
-const compare = (a: number, b: number) => (a === b ? 0 : a < b ? -1 : 1);
+// A missing or unknown key sorts after every present one.
+const typeRank = (gelo: SectionFlavour): number =>
+  typeof gelo.type === 'string' && Object.hasOwn(TYPE_RANK, gelo.type)
+    ? TYPE_RANK[gelo.type]
+    : Number.POSITIVE_INFINITY;
 
-const SECTION_ORDER: Record<string, (a: SectionFlavour, b: SectionFlavour) => number> = {
-  FOTD: featuredThenType,
-  TOMORROW_FOTD: featuredThenType,
-  OTHER: featuredThenType,
-  MAIN: (a, b) => compare(orderOf(a), orderOf(b)),
+const orderOf = (gelo: SectionFlavour): number =>
+  typeof gelo.order === 'number' && !Number.isNaN(gelo.order)
+    ? gelo.order
+    : Number.POSITIVE_INFINITY;
+
+const byFeaturedThenType = (a: SectionFlavour, b: SectionFlavour): number =>
+  Number(b.featured) - Number(a.featured) || compareRanks(typeRank(a), typeRank(b));
+
+const byOrder = (a: SectionFlavour, b: SectionFlavour): number =>
+  compareRanks(orderOf(a), orderOf(b));
+
+// Infinity - Infinity is NaN; two missing keys are equal.
+const compareRanks = (a: number, b: number): number => (a === b ? 0 : a < b ? -1 : 1);
+
+const ORDERS: Readonly<Record<string, (a: SectionFlavour, b: SectionFlavour) => number>> = {
+  FOTD: byFeaturedThenType,
+  TOMORROW_FOTD: byFeaturedThenType,
+  OTHER: byFeaturedThenType,
+  MAIN: byOrder,
 };
 
+/**
+ * The city's flavours by presentation section: one copy per presentation, in answer
+ * order, then sorted stably (featured first and by type; the classics by their order).
+ */
 export function flavourSections(flavours: readonly GeloInfo[]): CityFlavourSections {
   const sections: CityFlavourSections = {};
-  for (const flavour of flavours ?? []) {
-    const presentations = Array.isArray(flavour?.geloPresentations)
-      ? flavour.geloPresentations
-      : [];
-    for (const presentation of presentations) {
+  for (const gelo of Array.isArray(flavours) ? flavours : []) {
+    if (!gelo || !Array.isArray(gelo.geloPresentations)) continue;
+    for (const presentation of gelo.geloPresentations) {
       const section = presentation?.presentationSection;
       if (typeof section !== 'string') continue;
-      (sections[section] ??= []).push({ ...flavour, featured: presentation.featured });
+      const list = Object.hasOwn(sections, section) ? sections[section]! : (sections[section] = []);
+      list.push({ ...gelo, featured: presentation.featured === true });
     }
   }
   for (const [section, list] of Object.entries(sections)) {
-    const order = SECTION_ORDER[section];
-    // Array.prototype.sort is stable, so equal flavours keep the answer's order.
+    const order = Object.hasOwn(ORDERS, section) ? ORDERS[section] : undefined;
     if (order && list) list.sort(order);
   }
   return sections;
 }
 
+interface CityFlavoursSlice {
+  cityAvailableFlavours: { flavours: readonly GeloInfo[] };
+}
+
+/** Recomputed only when the stored list is another list. */
 export const cityAvailableFlavoursSectionsSelector = createSelector(
-  [(state: StateWithCityFlavours) => state.cityAvailableFlavours.flavours],
+  [(state: CityFlavoursSlice) => state.cityAvailableFlavours.flavours],
   flavourSections,
 );
