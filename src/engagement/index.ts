@@ -43,6 +43,11 @@ export { QuestsContainer } from './screens/Quests/QuestsContainer';
 export { default as QuizContainer } from './screens/Quiz/QuizContainer';
 export { default as RateUsModal } from './screens/RateUsModal/RateUsModal';
 export { default as WelcomeIntro } from './screens/WelcomeIntro/WelcomeIntro';
+export {
+  JoinBrivoView,
+  JoinBrivoViewContainer,
+  type JoinBrivoViewProps,
+} from './screens/JoinBrivoView/JoinBrivoView';
 
 // Fetched on first open (see screens/lazy.ts).
 const loadScreens = () => import('./screens/lazy');
