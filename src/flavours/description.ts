@@ -55,13 +55,31 @@ export interface Ingredient {
 const occurrenceDays = (gelo: GeloInfo | undefined): string[] =>
   Array.isArray(gelo?.occurrenceDays) ? gelo.occurrenceDays : [];
 
-/** The business dates of yesterday, today and tomorrow as "YYYY-MM-DD". */
-export function businessDates() {
-  return {
-    yesterday: dayTabDate(-1).format(ISO_DATE_FORMAT),
-    today: baseTabDate().format(ISO_DATE_FORMAT),
-    tomorrow: dayTabDate(1).format(ISO_DATE_FORMAT),
-  };
+interface BusinessDates {
+  yesterday: string;
+  today: string;
+  tomorrow: string;
+}
+
+let lastDates: { second: number; dates: BusinessDates } | undefined;
+
+/**
+ * The business dates of yesterday, today and tomorrow as "YYYY-MM-DD". Every mounted
+ * flavour row asks on every store change, so the answer is kept for the current second.
+ */
+export function businessDates(): BusinessDates {
+  const second = Math.floor(Date.now() / 1000);
+  if (lastDates?.second !== second) {
+    lastDates = {
+      second,
+      dates: {
+        yesterday: dayTabDate(-1).format(ISO_DATE_FORMAT),
+        today: baseTabDate().format(ISO_DATE_FORMAT),
+        tomorrow: dayTabDate(1).format(ISO_DATE_FORMAT),
+      },
+    };
+  }
+  return lastDates.dates;
 }
 
 /** A flavour of the day tomorrow that is not one today. */

@@ -15,12 +15,27 @@ export {
   requestSetFavouriteFlavourProcessing,
   requestUnsetFavouriteFlavourProcessing,
 } from './gelosSlice';
-export { fetchCityAvailableFlavours } from './operations';
+export { fetchCityAvailableFlavours, fetchFavoriteGelos } from './operations';
 export {
   type CityFlavourSections,
   cityAvailableFlavoursSectionsSelector,
   type SectionFlavour,
 } from './selectors';
+export {
+  ClassicGeloTypes,
+  HUNDRED,
+  PORTION,
+  geloTypeFilters,
+  shareMessage,
+  tagsString,
+} from './description';
+export { logShareFlavour } from './loggers';
+export { toFlavourId } from './ids';
+export {
+  NavigationActiveGeloContext,
+  NavigationActiveGeloContextProvider,
+} from './NavigationActiveGeloContext';
+export type { AvailabilityType } from './components/availability/Availability';
 
 // Fetched on first open (see screens/lazy.ts).
 const loadScreens = () => import('./screens/lazy');
@@ -28,3 +43,9 @@ export const FavoriteGelosContainer = lazyScreen(loadScreens, (m) => m.FavoriteG
 export const FavoriteUnregistered = lazyScreen(loadScreens, (m) => m.FavoriteUnregistered);
 export const GeloDetailsTabNavigator = lazyScreen(loadScreens, (m) => m.GeloDetailsTabNavigator);
 export const GelosContainer = lazyScreen(loadScreens, (m) => m.GelosContainer);
+export const AvailabilityContainer = lazyScreen(loadScreens, (m) => m.AvailabilityContainer);
+export const FlavourDescription = lazyScreen(loadScreens, (m) => m.FlavourDescription);
+export const FavoriteFlavorRowContainer = lazyScreen(
+  loadScreens,
+  (m) => m.FavoriteFlavorRowContainer,
+);

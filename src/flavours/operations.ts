@@ -96,20 +96,22 @@ export const fetchCityAvailableFlavours =
 export const getFavoriteGelos = () => get(userSubscribedGelosAddress);
 
 /** Loads the favourite flavours; a failure keeps the last list. Never rejects. */
-export const fetchFavoriteGelos = () => async (dispatch: AppDispatch): Promise<void> => {
-  dispatch(requestFavouriteGelos());
-  try {
-    const response = await getFavoriteGelos();
-    if (response.status !== 200) {
+export const fetchFavoriteGelos =
+  () =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    dispatch(requestFavouriteGelos());
+    try {
+      const response = await getFavoriteGelos();
+      if (response.status !== 200) {
+        dispatch(requestFavouriteGelosFailure());
+        return;
+      }
+      const body: unknown = await response.json();
+      // Anything but a list would empty the favourites; it counts as a failure instead.
+      if (!Array.isArray(body)) throw new TypeError('favourite flavours are not a list');
+      dispatch(receiveFavouriteGelos(body as GeloInfo[]));
+    } catch (error) {
+      console.log('err: ', describeError(error));
       dispatch(requestFavouriteGelosFailure());
-      return;
     }
-    const body: unknown = await response.json();
-    // Anything but a list would empty the favourites; it counts as a failure instead.
-    if (!Array.isArray(body)) throw new TypeError('favourite flavours are not a list');
-    dispatch(receiveFavouriteGelos(body as GeloInfo[]));
-  } catch (error) {
-    console.log('err: ', describeError(error));
-    dispatch(requestFavouriteGelosFailure());
-  }
-};
+  };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cityAvailableFlavoursSectionsSelector, flavourSections } from './sections';
+import { cityAvailableFlavoursSectionsSelector, flavourSections } from './selectors';
 import type { GeloInfo, GeloPresentation } from './gelosSlice';
 
 const gelo = (

@@ -8,7 +8,7 @@ const TOTALS: Array<[string, number, number]> = [
   ['language', 1, 1],
   ['orders', 240, 240],
   ['common', 3, 2],
-  ['accessibility', 29, 29],
+  ['accessibility', 30, 30],
   ['auth', 39, 39],
   ['unregistered', 2, 2],
   ['search', 3, 3],
@@ -16,7 +16,7 @@ const TOTALS: Array<[string, number, number]> = [
   ['qrCode', 4, 4],
   ['navigators', 60, 61],
   ['home', 6, 6],
-  ['gelos', 38, 36],
+  ['gelos', 39, 37],
   ['rewards', 108, 111],
   ['consents', 3, 3],
   ['map', 18, 18],
@@ -126,7 +126,7 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
     expect(counts).toEqual(
       TOTALS.map(([name, enCount, plCount]) => [name, lng === 'en' ? enCount : plCount]),
     );
-    expect(texts[lng]).toHaveLength(lng === 'en' ? 823 : 828);
+    expect(texts[lng]).toHaveLength(lng === 'en' ? 825 : 830);
   });
 
   it('names its own language', () => {
@@ -152,9 +152,9 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
 });
 
 describe('the two bundles', () => {
-  it('have 819 keys between them, plural forms counted once', () => {
+  it('have 821 keys between them, plural forms counted once', () => {
     const keys = new Set([...texts.en, ...texts.pl].map(([key]) => baseKey(key)));
-    expect(keys.size).toBe(819);
+    expect(keys.size).toBe(821);
   });
 
   it('differ only in the one-language keys and the plural forms', () => {

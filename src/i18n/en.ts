@@ -374,6 +374,7 @@ const en: TextBundle = {
     likeGelo: 'Add {{name}} to favourites',
     unlikeGelo: 'Remove {{name}} from favourites',
     share: 'Share {{name}}',
+    rateStar: 'Rate {{star}} out of 5',
     news: 'Message',
     aboutUs: 'About us',
     gelospotsList: 'List of gelospots',
@@ -602,6 +603,7 @@ const en: TextBundle = {
       favouriteFlavour:
         '{{name}} is a Brivo flavour that won my heart and made it to the list of my favourite flavours. As soon as it appears in gelospots again, go ahead and taste it!',
     },
+    shareCopied: 'Copied to the clipboard',
     rateFlavor: 'Rate flavour:',
     favouriteJoinHeader: "What's your favourite flavour?",
     favouriteJoinDescription:

@@ -371,6 +371,7 @@ const pl: TextBundle = {
     likeGelo: 'Dodaj {{name}} do ulubionych',
     unlikeGelo: 'Usuń {{name}} z ulubionych',
     share: 'Udostępnij {{name}}',
+    rateStar: 'Oceń na {{star}} z\u00a05',
     news: 'Wiadomość',
     aboutUs: 'O nas',
     gelospotsList: 'Lista gelospotów',
@@ -599,6 +600,7 @@ const pl: TextBundle = {
       favouriteFlavour:
         '{{name}} to smak Brivo, który skradł moje serce i\u00a0trafił na listę moich ulubionych smaków. Gdy tylko znów pojawi się w\u00a0gelospotach, koniecznie go spróbuj!',
     },
+    shareCopied: 'Skopiowano do schowka',
     rateFlavor: 'Oceń smak:',
     favouriteJoinHeader: 'Jaki jest Twój ulubiony smak?',
     favouriteJoinDescription:

@@ -19,3 +19,8 @@ export const GelospotDetailsTabNavigator = lazyScreen(
 );
 export const GelospotsListContainer = lazyScreen(loadScreens, (m) => m.GelospotsListContainer);
 export const MapContainer = lazyScreen(loadScreens, (m) => m.MapContainer);
+export {
+  NavigationActiveGelospotContext,
+  NavigationActiveGelospotContextProvider,
+  useActiveGelospot,
+} from './NavigationActiveGelospotContext';

@@ -1,35 +1,68 @@
 import React from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
-import PlaceholderScreen from '../../../components/PlaceholderScreen';
-import { defaultTopTabScreenOptions, renderBRTabBar } from '../../../navigation/topTabs';
+import { FontColor, FontSize, HeaderFont, MAUVELOUS_1, WHITE } from '../../../components/styles';
+import { toFlavourId } from '../../ids';
+import {
+  NavigationActiveGeloContextProvider,
+  useActiveGeloId,
+} from '../../NavigationActiveGeloContext';
+import { GeloAvailabilityContainer } from '../GeloAvailability/GeloAvailability';
+import { GeloDescriptionContainer } from '../GeloDescription/GeloDescription';
 
-const Tab = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator();
 
-// The two tabs stand in for the flavour's description and availability until they are built.
-const GeloDetails = () => <PlaceholderScreen name="GeloDetails" />;
-const GeloAvailability = () => <PlaceholderScreen name="GeloAvailability" />;
+export function GeloDescriptionTabComponent() {
+  const id = useActiveGeloId();
+  return id === null ? null : <GeloDescriptionContainer id={id} />;
+}
 
-/** One flavour's tabs; the flavour's id rides on this navigator's own route. */
-export function GeloDetailsTabNavigator() {
+export function GeloAvailabilityTabComponent() {
+  const id = useActiveGeloId();
+  return id === null ? null : <GeloAvailabilityContainer id={id} />;
+}
+
+const screenOptions = {
+  tabBarActiveTintColor: FontColor.ACCENT_1,
+  tabBarInactiveTintColor: FontColor.SECONDARY,
+  tabBarIndicatorStyle: { backgroundColor: MAUVELOUS_1, height: 3 },
+  tabBarLabelStyle: {
+    fontFamily: HeaderFont.BOLD,
+    fontSize: FontSize.MEDIUM,
+    textTransform: 'uppercase' as const,
+  },
+  tabBarStyle: { backgroundColor: WHITE },
+  sceneStyle: { backgroundColor: WHITE },
+  lazy: true,
+} as const;
+
+interface Props {
+  route: { params?: { id?: unknown } };
+}
+
+/**
+ * A flavour's details in two top tabs. The flavour goes to both through the context,
+ * never through the tabs' own parameters; an id that is not a positive whole number
+ * is no flavour at all, so both tabs stay empty.
+ */
+export function GeloDetailsTabNavigator({ route }: Props) {
   const { t } = useTranslation();
+  const id = toFlavourId(route.params?.id);
   return (
-    <Tab.Navigator
-      initialRouteName="GeloDetails"
-      tabBar={renderBRTabBar}
-      screenOptions={defaultTopTabScreenOptions}
-    >
-      <Tab.Screen
-        name="GeloDetails"
-        component={GeloDetails}
-        options={{ title: t('navigators.geloDescriptionTab.description') }}
-      />
-      <Tab.Screen
-        name="GeloAvailability"
-        component={GeloAvailability}
-        options={{ title: t('navigators.geloDescriptionTab.availability') }}
-      />
-    </Tab.Navigator>
+    <NavigationActiveGeloContextProvider id={id}>
+      <Tabs.Navigator initialRouteName="GeloDetails" screenOptions={screenOptions}>
+        <Tabs.Screen
+          name="GeloDetails"
+          component={GeloDescriptionTabComponent}
+          options={{ title: t('navigators.geloDescriptionTab.description') }}
+        />
+        <Tabs.Screen
+          name="GeloAvailability"
+          component={GeloAvailabilityTabComponent}
+          options={{ title: t('navigators.geloDescriptionTab.availability') }}
+        />
+      </Tabs.Navigator>
+    </NavigationActiveGeloContextProvider>
   );
 }
 

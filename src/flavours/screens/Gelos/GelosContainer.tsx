@@ -1,9 +1,31 @@
-import React from 'react';
-import PlaceholderScreen from '../../../components/PlaceholderScreen';
+import React, { useMemo } from 'react';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { fetchCityAvailableFlavours } from '../../operations';
+import { cityAvailableFlavoursSectionsSelector } from '../../selectors';
+import { Gelos } from './Gelos';
 
-// Stands in for the screen until it is built.
 export function GelosContainer() {
-  return <PlaceholderScreen name="Flavors" />;
+  const flavoursBySection = useAppSelector(cityAvailableFlavoursSectionsSelector);
+  const flavoursFetching = useAppSelector((state) => state.cityAvailableFlavours.fetching);
+  const flavoursFetchingError = useAppSelector((state) => state.cityAvailableFlavours.error);
+  const dispatch = useAppDispatch();
+  const fetches = useMemo(
+    () => ({
+      fetchFlavours: () => void dispatch(fetchCityAvailableFlavours({ maxCacheSeconds: 30 })),
+      silentFetchFlavours: () =>
+        void dispatch(fetchCityAvailableFlavours({ silent: true, maxCacheSeconds: 30 })),
+      forceFetchFlavours: () => void dispatch(fetchCityAvailableFlavours()),
+    }),
+    [dispatch],
+  );
+  return (
+    <Gelos
+      flavoursBySection={flavoursBySection}
+      flavoursFetching={flavoursFetching}
+      flavoursFetchingError={flavoursFetchingError}
+      {...fetches}
+    />
+  );
 }
 
 export default GelosContainer;

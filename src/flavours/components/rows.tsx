@@ -1,0 +1,245 @@
+import React, { type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { ACTIVE_OPACITY, FLAVOUR_THUMBNAIL_WIDTH } from '../../app/core/constants';
+import { TRASH_ICON } from '../../components/images';
+import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../components/styles';
+import { useNavigateTo } from '../../navigation/NavigationService';
+import { geloDetailsPath, geloFlavorAvailabilityPath } from '../../navigation/paths';
+import { withGeloBindings, type BoundProps } from '../bindings';
+import { geloTypeLabelKey, tagsString } from '../description';
+import type { GeloInfo } from '../gelosSlice';
+import { FlavourButtons } from './FlavourButtons';
+import { FlavourImage } from './FlavourImage';
+import { PinButton } from './PinButton';
+
+function useTypeLabel(gelo: GeloInfo): string | undefined {
+  const { t } = useTranslation();
+  const key = geloTypeLabelKey(gelo.type);
+  return key ? t(key) : undefined;
+}
+
+function useFlavourNavigation(id: number) {
+  const openDetails = useNavigateTo(geloDetailsPath);
+  const openAvailability = useNavigateTo(geloFlavorAvailabilityPath);
+  return {
+    openDetails: () => openDetails({ id }),
+    openAvailability: () => openAvailability({ id }),
+  };
+}
+
+const typeAndTags = (typeLabel: string | undefined, tags: string) =>
+  typeLabel ? `${typeLabel}\n${tags}` : tags;
+
+/** A flavour shown large: its picture across the screen, then its texts and the pin. */
+export function FeaturedFlavor({ gelo }: BoundProps<object>) {
+  const { width } = useWindowDimensions();
+  const typeLabel = useTypeLabel(gelo);
+  const { openDetails, openAvailability } = useFlavourNavigation(gelo.id);
+  const height = Math.min(Math.round(width * 0.62), 340);
+  return (
+    // The row itself is no accessibility element: a reader reaches its texts and the pin.
+    <Pressable accessible={false} onPress={openDetails} testID={`featured-${gelo.id}`}>
+      <FlavourImage gelo={gelo} width={width} style={{ width, height }} />
+      <View style={styles.featuredBar}>
+        <View style={styles.texts}>
+          <Text style={styles.featuredName}>{gelo.name}</Text>
+          <Text style={styles.meta}>{typeAndTags(typeLabel, tagsString(gelo.tagList))}</Text>
+        </View>
+        <PinButton onPress={openAvailability} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** A flavour of the list: its thumbnail, its name and type, two tags and the pin. */
+export function SingleFlavorRow({ gelo }: BoundProps<object>) {
+  const typeLabel = useTypeLabel(gelo);
+  const { openDetails, openAvailability } = useFlavourNavigation(gelo.id);
+  const tags = tagsString(Array.isArray(gelo.tagList) ? gelo.tagList.slice(0, 2) : undefined);
+  return (
+    <TouchableOpacity
+      accessible={false}
+      activeOpacity={ACTIVE_OPACITY}
+      onPress={openDetails}
+      style={styles.single}
+      testID={`flavour-row-${gelo.id}`}
+    >
+      <FlavourImage gelo={gelo} width={FLAVOUR_THUMBNAIL_WIDTH} style={styles.thumbnail} />
+      <View style={styles.singleTexts}>
+        <View style={styles.singleTop}>
+          <Text numberOfLines={1} style={[styles.name, styles.texts]}>
+            {gelo.name}
+          </Text>
+          <PinButton onPress={openAvailability} />
+        </View>
+        <Text numberOfLines={2} style={styles.meta}>
+          {typeAndTags(typeLabel, tags)}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export interface FavoriteFlavorRowOptions {
+  /** Share, then heart, from the left. */
+  inverseButtons?: boolean;
+  /** A favourite shows the trash picture rather than the full heart. */
+  showTrashIcon?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A favourite flavour: a small picture, its name and type, share and heart buttons. */
+export function FavoriteFlavorRow({
+  gelo,
+  showFavourites,
+  isFavourite,
+  saving,
+  addToFavourites,
+  removeFromFavourites,
+  inverseButtons = false,
+  showTrashIcon = true,
+  style,
+}: BoundProps<FavoriteFlavorRowOptions>) {
+  const typeLabel = useTypeLabel(gelo);
+  const { openDetails } = useFlavourNavigation(gelo.id);
+  return (
+    <TouchableOpacity
+      accessible={false}
+      activeOpacity={ACTIVE_OPACITY}
+      onPress={openDetails}
+      style={[styles.favourite, style]}
+      testID={`favourite-row-${gelo.id}`}
+    >
+      <FlavourImage gelo={gelo} width={40} style={styles.favouriteImage} />
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={styles.name}>
+          {gelo.name}
+        </Text>
+        {typeLabel && <Text style={styles.meta}>{typeLabel}</Text>}
+      </View>
+      <FlavourButtons
+        item={gelo}
+        showHeart={showFavourites}
+        heartOn={isFavourite}
+        heartClickedOn={addToFavourites}
+        heartClickedOff={removeFromFavourites}
+        saving={saving}
+        offIcon={showTrashIcon ? TRASH_ICON : undefined}
+        style={inverseButtons ? undefined : styles.reversed}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export interface AvailabilityFlavorItemProps {
+  indicatorRow: ReactNode;
+}
+
+/** A flavour of a shop's list with how much is left; only a flavour with a page opens it. */
+export function AvailabilityFlavorItem({
+  gelo,
+  indicatorRow,
+}: BoundProps<AvailabilityFlavorItemProps>) {
+  const typeLabel = useTypeLabel(gelo);
+  const { openDetails } = useFlavourNavigation(gelo.id);
+  const hasContent = gelo.hasContent === true;
+  return (
+    <TouchableOpacity
+      accessible={false}
+      activeOpacity={hasContent ? ACTIVE_OPACITY : 1}
+      disabled={!hasContent}
+      onPress={openDetails}
+      style={styles.availability}
+      testID={`availability-flavour-${gelo.id}`}
+    >
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={styles.accentName}>
+          {gelo.name}
+        </Text>
+        {typeLabel && (
+          <Text numberOfLines={1} style={styles.meta}>
+            {typeLabel}
+          </Text>
+        )}
+        {indicatorRow}
+      </View>
+      {hasContent && <FlavourImage gelo={gelo} width={60} style={styles.availabilityImage} />}
+    </TouchableOpacity>
+  );
+}
+
+export const FeaturedFlavorContainer = withGeloBindings<object>(FeaturedFlavor);
+export const SingleFlavorRowContainer = withGeloBindings<object>(SingleFlavorRow);
+export const FavoriteFlavorRowContainer =
+  withGeloBindings<FavoriteFlavorRowOptions>(FavoriteFlavorRow);
+export const AvailabilityFlavorItemContainer =
+  withGeloBindings<AvailabilityFlavorItemProps>(AvailabilityFlavorItem);
+
+const styles = StyleSheet.create({
+  texts: { flex: 1 },
+  name: { fontFamily: HeaderFont.BOLD, fontSize: FontSize.MEDIUM_LARGE, color: FontColor.PRIMARY },
+  accentName: {
+    fontFamily: HeaderFont.BOLD,
+    fontSize: FontSize.MEDIUM_LARGE,
+    color: FontColor.ACCENT_1,
+    marginBottom: 2,
+  },
+  meta: {
+    fontFamily: BodyFont.REGULAR,
+    fontSize: FontSize.SMALL,
+    lineHeight: 17,
+    color: FontColor.SECONDARY,
+  },
+  featuredBar: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: WHITE,
+    paddingLeft: 20,
+    paddingRight: 8,
+    paddingVertical: 12,
+  },
+  featuredName: {
+    fontFamily: HeaderFont.BOLD,
+    fontSize: FontSize.LARGE,
+    color: FontColor.PRIMARY,
+    marginBottom: 4,
+  },
+  single: {
+    flexDirection: 'row',
+    backgroundColor: WHITE,
+    paddingVertical: 12,
+    paddingLeft: 16,
+    paddingRight: 8,
+  },
+  thumbnail: { width: 112, height: 112, borderRadius: 8 },
+  singleTexts: { flex: 1, marginLeft: 16 },
+  singleTop: { flexDirection: 'row', alignItems: 'center' },
+  favourite: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: WHITE,
+    paddingVertical: 12,
+    paddingLeft: 16,
+    paddingRight: 8,
+  },
+  favouriteImage: { width: 40, height: 40, borderRadius: 6, marginRight: 16 },
+  reversed: { flexDirection: 'row-reverse' },
+  availability: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: WHITE,
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+  },
+  availabilityImage: { width: 60, height: 60, borderRadius: 6, marginLeft: 16 },
+});

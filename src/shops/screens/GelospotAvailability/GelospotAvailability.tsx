@@ -1,0 +1,68 @@
+import React, { useCallback, useEffect } from 'react';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { FontColor } from '../../../components/styles';
+import { RefreshControl } from '../../../platform/refreshControl';
+import { AvailabilityContainer, fetchFlavoursAvailability } from '../../../flavours';
+import type {
+  FlavoursAvailability,
+  Gelospot,
+  ShopFlavoursAvailability,
+} from '../../gelospotsSlice';
+import { useActiveGelospot } from '../../NavigationActiveGelospotContext';
+
+export interface GelospotAvailabilityProps {
+  gelospot: Gelospot;
+  flavoursAvailability: FlavoursAvailability;
+  fetchFlavoursAvailability: (gelospotId: string) => void;
+}
+
+/** The flavours of a shop with how much of each is left; fetched each time it is shown. */
+export function GelospotAvailability({
+  gelospot,
+  flavoursAvailability,
+  fetchFlavoursAvailability: fetch,
+}: GelospotAvailabilityProps) {
+  const id = gelospot.id;
+  const refresh = useCallback(() => fetch(id), [fetch, id]);
+  useEffect(refresh, [refresh]);
+  const stored = Object.hasOwn(flavoursAvailability, id) ? flavoursAvailability[id] : undefined;
+  const data =
+    stored && typeof stored === 'object' ? (stored as ShopFlavoursAvailability) : undefined;
+  return (
+    <AvailabilityContainer
+      type="flavour"
+      data={data}
+      isFetching={flavoursAvailability.isFetching}
+      error={flavoursAvailability.error}
+      refreshControl={
+        <RefreshControl
+          refreshing={flavoursAvailability.isFetching}
+          onRefresh={refresh}
+          tintColor={FontColor.ACCENT_1}
+        />
+      }
+    />
+  );
+}
+
+export function GelospotAvailabilityContainer({ gelospot }: { gelospot: Gelospot }) {
+  const flavoursAvailability = useAppSelector((state) => state.gelospots.flavoursAvailability);
+  const dispatch = useAppDispatch();
+  const fetch = useCallback(
+    (gelospotId: string) => void dispatch(fetchFlavoursAvailability(gelospotId)),
+    [dispatch],
+  );
+  return (
+    <GelospotAvailability
+      gelospot={gelospot}
+      flavoursAvailability={flavoursAvailability}
+      fetchFlavoursAvailability={fetch}
+    />
+  );
+}
+
+/** The shop details' Flavours tab: the shop of the context, or nothing without one. */
+export function GelospotAvailabilityTabComponent() {
+  const gelospot = useActiveGelospot();
+  return gelospot ? <GelospotAvailabilityContainer gelospot={gelospot} /> : null;
+}
