@@ -8,7 +8,7 @@ type Translate = (key: string, params?: Record<string, unknown>) => string;
  * without a readable `lastModified` gets no line: claiming it is valid now would be false.
  */
 export function lastUpdatedLine(lastModified: unknown, t: Translate): string | undefined {
-  if (typeof lastModified !== 'string' || lastModified === '') return undefined;
+  if (typeof lastModified !== 'string' || Number.isNaN(Date.parse(lastModified))) return undefined;
   const date = localMomentDate(lastModified);
   if (!date.isValid()) return undefined;
   const when = isToday(date.toDate())

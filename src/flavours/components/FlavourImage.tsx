@@ -1,10 +1,18 @@
 import React from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { FLAVOR_DEFAULT } from '../../components/images';
+import { WHITE_LINEN_4 } from '../../components/styles';
 import type { GeloInfo } from '../gelosSlice';
 import { BRCachedImage } from './kit';
 
-/** A flavour's picture: its multi-format record, else its address, else the default picture. */
+const hasRemotePicture = (gelo: GeloInfo) =>
+  (typeof gelo.image === 'string' && gelo.image !== '') ||
+  (!!gelo.multiformatImages && typeof gelo.multiformatImages === 'object');
+
+/**
+ * A flavour's picture: its multi-format record, else its address, else the default
+ * picture, drawn whole on a light ground so that a wide box does not crop it.
+ */
 export function FlavourImage({
   gelo,
   width,
@@ -14,6 +22,18 @@ export function FlavourImage({
   width: number;
   style: StyleProp<ImageStyle>;
 }) {
+  if (!hasRemotePicture(gelo)) {
+    return (
+      <View style={[styles.ground, StyleSheet.flatten(style) as ViewStyle]}>
+        <BRCachedImage
+          fallbackLocalImage={FLAVOR_DEFAULT}
+          fitTo={width}
+          resizeMode="contain"
+          style={styles.fill}
+        />
+      </View>
+    );
+  }
   return (
     <BRCachedImage
       multiformatImages={gelo.multiformatImages}
@@ -24,3 +44,8 @@ export function FlavourImage({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: WHITE_LINEN_4, overflow: 'hidden', padding: '6%' },
+  fill: { width: '100%', height: '100%' },
+});

@@ -36,9 +36,9 @@ export function StarRating({
         return (
           <TouchableOpacity
             key={star}
-            accessibilityRole="button"
+            role="radio"
+            aria-checked={star === full}
             accessibilityLabel={starLabel(star)}
-            accessibilityState={{ selected: star <= full }}
             onPress={() => onStarPress(star)}
             style={styles.touch}
             testID={`star-${star}`}

@@ -1,7 +1,8 @@
 import React from 'react';
 import {
-  ImageBackground,
+  Image,
   StyleSheet,
+  View,
   Text,
   TouchableOpacity,
   type ImageSourcePropType,
@@ -23,7 +24,8 @@ export function JoinBrivoView({ image, hideButton = false, navToAuth }: JoinBriv
   const { t } = useTranslation();
   const label = t('unregistered.login');
   return (
-    <ImageBackground source={image} resizeMode="cover" style={styles.fill} testID="join-brivo">
+    <View style={styles.fill} testID="join-brivo">
+      <Image source={image} resizeMode="cover" style={styles.picture} />
       {!hideButton && (
         <TouchableOpacity
           accessibilityRole="button"
@@ -35,7 +37,7 @@ export function JoinBrivoView({ image, hideButton = false, navToAuth }: JoinBriv
           <Text style={styles.label}>{label}</Text>
         </TouchableOpacity>
       )}
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -51,7 +53,14 @@ export function JoinBrivoViewContainer({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%', justifyContent: 'flex-end', alignItems: 'center' },
+  fill: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   button: {
     marginBottom: 24,
     minHeight: 40,

@@ -1,8 +1,26 @@
-import React from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { APP_BG, CONE_BIG } from '../../../components/images';
 import { FontColor, FontSize, HeaderFont } from '../../../components/styles';
+
+/** A picture covering the whole view behind its content. */
+function Backdrop({
+  source,
+  children,
+  testID,
+}: {
+  source: ImageSourcePropType;
+  children: ReactNode;
+  testID: string;
+}) {
+  return (
+    <View style={styles.fill} testID={testID}>
+      <Image source={source} resizeMode="cover" style={styles.backdrop} />
+      {children}
+    </View>
+  );
+}
 
 export interface PlaceholderProps {
   labelI18nKey: string;
@@ -13,18 +31,13 @@ export interface PlaceholderProps {
 export function BasicPlaceholder({ labelI18nKey, textI18nKey }: PlaceholderProps) {
   const { t } = useTranslation();
   return (
-    <ImageBackground
-      source={APP_BG}
-      resizeMode="cover"
-      style={styles.fill}
-      testID="basic-placeholder"
-    >
+    <Backdrop source={APP_BG} testID="basic-placeholder">
       <View style={styles.centre}>
         <Image source={CONE_BIG} style={styles.cone} resizeMode="contain" />
         <Text style={styles.label}>{t(labelI18nKey)}</Text>
         <Text style={styles.text}>{t(textI18nKey)}</Text>
       </View>
-    </ImageBackground>
+    </Backdrop>
   );
 }
 
@@ -32,12 +45,7 @@ export function BasicPlaceholder({ labelI18nKey, textI18nKey }: PlaceholderProps
 export function AvailabilityPlaceholder({ labelI18nKey, textI18nKey }: PlaceholderProps) {
   const { t } = useTranslation();
   return (
-    <ImageBackground
-      source={APP_BG}
-      resizeMode="cover"
-      style={styles.fill}
-      testID="availability-placeholder"
-    >
+    <Backdrop source={APP_BG} testID="availability-placeholder">
       <View style={styles.spread}>
         <View style={styles.spacer} />
         <Text style={styles.label}>{t(labelI18nKey).toUpperCase()}</Text>
@@ -45,12 +53,13 @@ export function AvailabilityPlaceholder({ labelI18nKey, textI18nKey }: Placehold
         <Text style={styles.text}>{t(textI18nKey)}</Text>
         <View style={styles.spacer} />
       </View>
-    </ImageBackground>
+    </Backdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, minHeight: 360 },
+  fill: { flex: 1, alignSelf: 'stretch', minHeight: 360, overflow: 'hidden' },
+  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: {
     flex: 1,
     alignItems: 'center',

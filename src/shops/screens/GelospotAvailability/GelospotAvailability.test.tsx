@@ -1,0 +1,95 @@
+import React from 'react';
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../../../app/store', () => import('../../../testing/operationsStore'));
+
+import { resetState } from '../../../testing/operationsStore';
+import { renderScreen } from '../../../testing/renderScreen';
+import { mockAxios, type Answer, type SentRequest } from '../../../testing/transport';
+import type { Gelospot } from '../../gelospotsSlice';
+import { NavigationActiveGelospotContextProvider } from '../../NavigationActiveGelospotContext';
+import { GelospotAvailabilityTabComponent } from './GelospotAvailability';
+
+const A = { id: 'aaaaaaaaaaaaaaaaaaaaaaaa', name: 'A' } as Gelospot;
+const B = { id: 'bbbbbbbbbbbbbbbbbbbbbbbb', name: 'B' } as Gelospot;
+
+let sent: SentRequest[];
+let answers: Map<string, () => Answer | Promise<Answer>>;
+const held: Array<() => void> = [];
+
+const flavourOf = (shop: Gelospot) => ({
+  lastModified: new Date().toISOString(),
+  flavourAvailabilities: [
+    {
+      geloId: shop === A ? 1 : 2,
+      geloInfo: { id: shop === A ? 1 : 2, name: `${shop.name}'s flavour`, hasContent: true },
+      availabilityState: 'BIG',
+    },
+  ],
+});
+
+beforeEach(() => {
+  resetState();
+  held.length = 0;
+  answers = new Map();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  sent = mockAxios((request) => {
+    const shop = request.url.includes(A.id) ? A : B;
+    return answers.get(shop.id)?.() ?? { status: 200, data: flavourOf(shop) };
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function drawTab(shop: Gelospot | undefined) {
+  return renderScreen(() => (
+    <NavigationActiveGelospotContextProvider gelospot={shop}>
+      <GelospotAvailabilityTabComponent />
+    </NavigationActiveGelospotContextProvider>
+  ));
+}
+
+describe("a shop's flavours tab", () => {
+  it('fetches on each opening; a shop whose answer was replaced shows nothing until its own', async () => {
+    const first = drawTab(A);
+    await act(async () => undefined);
+    expect(screen.getByText("A's flavour")).toBeTruthy();
+    first.unmount();
+    const second = drawTab(B);
+    await act(async () => undefined);
+    expect(screen.getByText("B's flavour")).toBeTruthy();
+    second.unmount();
+
+    answers.set(
+      A.id,
+      () => new Promise((answer) => held.push(() => answer({ status: 200, data: flavourOf(A) }))),
+    );
+    drawTab(A);
+    await act(async () => undefined);
+    expect(sent).toHaveLength(3);
+    // B's answer replaced A's; while A's fetch runs the list is empty, placeholder withheld.
+    expect(screen.queryByText("B's flavour")).toBeNull();
+    expect(screen.queryByText("A's flavour")).toBeNull();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    await act(async () => held.forEach((release) => release()));
+    expect(screen.getByText("A's flavour")).toBeTruthy();
+  });
+
+  it('shows the network placeholder after a failure with nothing stored', async () => {
+    answers.set(A.id, () => ({ failWith: 'ERR_NETWORK' }));
+    drawTab(A);
+    await act(async () => undefined);
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+  });
+
+  it('shows nothing without a shop in its context', async () => {
+    drawTab(undefined);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('availability-list-flavour')).toBeNull();
+    expect(sent).toEqual([]);
+  });
+});
