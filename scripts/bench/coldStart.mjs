@@ -19,6 +19,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startServer } from '../../server/index.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser.mjs';
+import { measureFlavoursList } from './flavoursList.mjs';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const RUNS = 7;
@@ -132,6 +133,11 @@ try {
       bareRuns: bareTimes,
     };
     console.log('cold start bench', JSON.stringify(figures, null, 2));
+    // The same build, on its flavours tab with a large city.
+    console.log(
+      'flavours list bench',
+      JSON.stringify(await measureFlavoursList(`${app.url}/`), null, 2),
+    );
   } finally {
     app.server.close();
     bare.server.close();
