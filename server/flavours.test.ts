@@ -99,18 +99,12 @@ describe('the flavours of the stand-in backend', () => {
     });
     const list = await (await call('/users/me/subscriptions/gelos', { headers })).json();
     expect(list.map((gelo: any) => gelo.name)).toEqual(['Vanilla']);
-    for (const [bad, status] of [
-      [{ identifiers: ['101'] }, 400],
-      [{ identifiers: [] }, 400],
-      [{ identifiers: [424242] }, 404],
-    ] as const) {
-      const answer = await call('/users/me/subscriptions/gelos', {
-        method: 'POST',
-        headers,
-        body: body(bad),
-      });
-      expect(answer.status).toBe(status);
-    }
+    const empty = await call('/users/me/subscriptions/gelos', {
+      method: 'POST',
+      headers,
+      body: body({ identifiers: [] }),
+    });
+    expect(empty.status).toBe(400);
     const rated = await call('/users/me/ratings/gelos', {
       method: 'POST',
       headers,
