@@ -39,8 +39,6 @@ const counts = vi.hoisted(() => {
   return tally;
 });
 
-vi.mock('../../src/app/store', () => import('../../src/testing/operationsStore'));
-
 import React from 'react';
 import { act, cleanup } from '@testing-library/react';
 import { changeUserSubscriptions } from '../../src/account/userInfoSlice';

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const recorded = vi.hoisted(() => [] as string[]);
-vi.mock('../app/store', () => import('../testing/operationsStore'));
 vi.mock('../app/core/analytics', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../app/core/analytics')>()),
   recordError: async (error: Error) => void recorded.push(error.message),

@@ -1,11 +1,11 @@
 import React, { memo, useCallback, useMemo, type ComponentType } from 'react';
-import { useAppDispatch, useAppSelector } from '../app/hooks';
-import type { RootState } from '../app/store';
+import { useAppDispatch, useAppSelector } from '../app/core/hooks';
+import type { AppState as RootState } from '../app/core/state';
 import { recordError } from '../app/core/analytics';
-import { addGelosToFavourites, removeGelosFromFavourites } from '../account';
 import { isTomorrowOnly } from './description';
 import type { GeloInfo, GelospotsAvailability } from './gelosSlice';
-import { fetchGelospots, fetchGelospotsAvailability } from './pendingShops';
+import { flavourParts } from './flavourParts';
+import { fetchGelospotsAvailability } from './pendingShops';
 
 /** What every bound flavour screen and row receives for its flavour id. */
 export interface GeloBindings {
@@ -66,16 +66,16 @@ export function useGeloBindings(id: number | null | undefined): GeloBindings {
     (state) => !!id && Object.hasOwn(state.indicators.flavours.processing, String(id)),
   );
   const dispatch = useAppDispatch();
-  const operations = useMemo(
-    () => ({
-      addToFavourites: () => void (id && dispatch(addGelosToFavourites([id]))),
-      removeFromFavourites: () => void (id && dispatch(removeGelosFromFavourites([id]))),
+  const operations = useMemo(() => {
+    const parts = flavourParts();
+    return {
+      addToFavourites: () => void (id && dispatch(parts.addGelosToFavourites([id]))),
+      removeFromFavourites: () => void (id && dispatch(parts.removeGelosFromFavourites([id]))),
       fetchGelospotsAvailability: (geloId: number) =>
         void dispatch(fetchGelospotsAvailability(geloId)),
-      fetchGelospots: () => void dispatch(fetchGelospots()),
-    }),
-    [dispatch, id],
-  );
+      fetchGelospots: () => void dispatch(parts.fetchGelospots()),
+    };
+  }, [dispatch, id]);
   return { gelo, isFavourite, showFavourites, authorized, tomorrow, saving, ...operations };
 }
 

@@ -61,6 +61,19 @@ export interface FlavourInShopsAvailability {
   gelospotAvailabilities: GelospotAvailabilityEntry[];
 }
 
+/** One flavour of a shop's list with how much of it is left. */
+export interface FlavourAvailabilityEntry {
+  geloId: number;
+  geloInfo: GeloInfo;
+  availabilityState?: AvailabilityState;
+}
+
+/** The availability of the flavours in one shop. */
+export interface ShopFlavoursAvailability {
+  lastModified: string;
+  flavourAvailabilities: FlavourAvailabilityEntry[];
+}
+
 export type GelosMap = Record<number, GeloInfo>;
 
 export interface GelospotsAvailability {

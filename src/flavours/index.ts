@@ -49,3 +49,4 @@ export const FavoriteFlavorRowContainer = lazyScreen(
   loadScreens,
   (m) => m.FavoriteFlavorRowContainer,
 );
+export { provideFlavourParts, type AvailabilityShop, type FlavourParts } from './flavourParts';

@@ -1,82 +1,20 @@
-// What the availability lists need of the shops and of a flavour's availability fetch,
-// until the shops feature gives them.
-import { createSelector } from 'reselect';
-import type { AppDispatch } from '../app/store';
-import type { RootState } from '../app/rootReducer';
+// A flavour's availability fetch and the order of the shops that have it, until the
+// shops feature gives them.
+import type { AppDispatch } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
-import { getApis } from '../api/apis';
 import { gelosAddress } from '../api/endpoints';
 import { get } from '../api/http';
 import { encodePathSegment } from '../api/pathSegment';
+import type { AvailabilityShop } from './flavourParts';
 import {
-  receiveFlavoursAvailability,
-  receiveGelospots,
-  requestFlavoursAvailability,
-  requestFlavoursAvailabilityFailure,
-  requestGelospots,
-  requestGelospotsFailure,
-  type Gelospot,
-  type ShopFlavoursAvailability,
-} from '../shops/gelospotsSlice';
-import { calculateGelospotsOpeningInfo } from '../shops/openingHours';
-import {
-  mapGelos,
-  receiveGelosInfo,
   receiveGelospotsAvailability,
   requestGelospotsAvailability,
   requestGelospotsAvailabilityFailure,
   type AvailabilityState,
   type FlavourInShopsAvailability,
-  type GeloInfo,
   type GelospotAvailabilityEntry,
 } from './gelosSlice';
 import { toFlavourId } from './ids';
-
-export const isGelospotId = (id: unknown): id is string =>
-  typeof id === 'string' && /^[0-9a-f]{24}$/i.test(id);
-
-export const visibleGelospotsSelector = createSelector(
-  [(state: RootState) => state.gelospots.gelospotsList],
-  (gelospots) => gelospots.filter((gelospot) => gelospot?.visible === true),
-);
-
-export const fetchGelospots = () => async (dispatch: AppDispatch) => {
-  dispatch(requestGelospots());
-  try {
-    const response = await getApis().geloSpotApi.getGelospotsMobileV2();
-    if (response.status !== 200 || !Array.isArray(response.data)) {
-      dispatch(requestGelospotsFailure());
-      return;
-    }
-    dispatch(receiveGelospots(calculateGelospotsOpeningInfo(response.data as Gelospot[])));
-  } catch (error) {
-    console.log('err: ', describeError(error));
-    dispatch(requestGelospotsFailure());
-  }
-};
-
-export const fetchFlavoursAvailability = (gelospotId: string) => async (dispatch: AppDispatch) => {
-  dispatch(requestFlavoursAvailability());
-  try {
-    if (!isGelospotId(gelospotId)) throw new TypeError('not a shop id');
-    const response = await getApis().flavourAvailabilityControllerApi.getByGelospotId(gelospotId);
-    const answer = response.data as unknown as ShopFlavoursAvailability;
-    if (response.status !== 200 || !answer || typeof answer !== 'object') {
-      dispatch(requestFlavoursAvailabilityFailure());
-      return;
-    }
-    const entries = Array.isArray(answer.flavourAvailabilities) ? answer.flavourAvailabilities : [];
-    dispatch(
-      receiveGelosInfo(
-        mapGelos(entries.map((entry) => entry?.geloInfo).filter(Boolean) as GeloInfo[]),
-      ),
-    );
-    dispatch(receiveFlavoursAvailability(gelospotId, answer));
-  } catch (error) {
-    console.log('err: ', describeError(error));
-    dispatch(requestFlavoursAvailabilityFailure());
-  }
-};
 
 export const fetchGelospotsAvailability =
   (geloId: number | undefined) => async (dispatch: AppDispatch) => {
@@ -109,13 +47,15 @@ const RANKS: Record<AvailabilityState, number> = {
 };
 
 export type SortedGelospotAvailability = GelospotAvailabilityEntry &
-  Pick<Gelospot, 'isOpen' | 'openingHours' | 'openingHoursText'> & { isFavourite: boolean };
+  Pick<AvailabilityShop, 'isOpen' | 'openingHours' | 'openingHoursText'> & {
+    isFavourite: boolean;
+  };
 
 export function getSortedGelospotAvailabilities(
   entries: readonly GelospotAvailabilityEntry[],
   favouriteGelospotsIds: readonly string[] | undefined,
   cityId: string | undefined,
-  gelospots: readonly Gelospot[],
+  gelospots: readonly AvailabilityShop[],
 ): SortedGelospotAvailability[] {
   const favourites = new Set(favouriteGelospotsIds ?? []);
   const byId = new Map(gelospots.map((shop) => [shop.id, shop]));

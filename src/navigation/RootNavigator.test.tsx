@@ -22,6 +22,7 @@ import gelospots from '../shops/gelospotsSlice';
 import cities from '../account/citiesSlice';
 import userInfo from '../account/userInfoSlice';
 import misc from '../app/miscSlice';
+import cityAvailableFlavours from '../flavours/cityAvailableFlavoursSlice';
 import { logoutAction } from '../account/logout';
 import { pressBack } from '../platform/backHandler';
 import NavigationService, { useBackHandler } from './NavigationService';
@@ -52,6 +53,8 @@ function combine() {
       cities: slices.cities(base?.cities, action),
       userInfo: slices.userInfo(base?.userInfo, action),
       misc: slices.misc(base?.misc, action),
+      // The flavours tab's list reads its city's flavours when it is visited.
+      cityAvailableFlavours: cityAvailableFlavours(base?.cityAvailableFlavours, action),
       messages: { messages: [{ read: false }, { read: true }] },
     };
   };

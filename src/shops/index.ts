@@ -24,3 +24,4 @@ export {
   NavigationActiveGelospotContextProvider,
   useActiveGelospot,
 } from './NavigationActiveGelospotContext';
+export { fetchGelospots, visibleGelospotsSelector } from './pendingOperations';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY, SMOOTH_BORDER_RADIUS } from '../../../app/core/constants';
-import { useAppDispatch } from '../../../app/hooks';
+import { useAppDispatch } from '../../../app/core/hooks';
 import { FontColor, FontSize, HeaderFont, WINE_BERRY } from '../../../components/styles';
 import { unskipAuth } from '../../../account';
 

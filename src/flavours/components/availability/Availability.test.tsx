@@ -2,8 +2,6 @@ import React from 'react';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../../app/store', () => import('../../../testing/operationsStore'));
-
 import { dispatch, resetState, setSlice } from '../../../testing/operationsStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { mockAxios } from '../../../testing/transport';

@@ -2,14 +2,13 @@ import React, { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { createSelector } from 'reselect';
-import { useAppSelector } from '../../../app/hooks';
-import type { RootState } from '../../../app/store';
-import type { Gelospot } from '../../../shops/gelospotsSlice';
-import type { ShopFlavoursAvailability } from '../../../shops/gelospotsSlice';
+import { useAppSelector } from '../../../app/core/hooks';
+import type { AppState as RootState } from '../../../app/core/state';
 import { BodyFont, FontColor, FontSize, WHITE, WHITE_LINEN } from '../../../components/styles';
 import { lastUpdatedLine } from '../../availabilityText';
-import type { FlavourInShopsAvailability } from '../../gelosSlice';
-import { getSortedGelospotAvailabilities, visibleGelospotsSelector } from '../../pendingShops';
+import { flavourParts, type AvailabilityShop } from '../../flavourParts';
+import type { FlavourInShopsAvailability, ShopFlavoursAvailability } from '../../gelosSlice';
+import { getSortedGelospotAvailabilities } from '../../pendingShops';
 import { AvailabilityFlavorItemContainer } from '../rows';
 import { Separator } from '../kit';
 import { AvailabilityGelospotItemContainer } from './AvailabilityGelospotItem';
@@ -31,13 +30,13 @@ export interface AvailabilityProps {
   error: boolean;
   isFetching?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
-  gelospots: readonly Gelospot[];
+  gelospots: readonly AvailabilityShop[];
   favouriteGelospotsIds: readonly string[];
   city: { id?: string };
 }
 
 // Before a flavour's answer arrives its list shows every visible shop, unknown state.
-const placeholderRows = (gelospots: readonly Gelospot[]): Row[] =>
+const placeholderRows = (gelospots: readonly AvailabilityShop[]): Row[] =>
   [...gelospots]
     .sort((a, b) => String(a.name).localeCompare(String(b.name), 'pl'))
     .map((shop) => ({ key: shop.id, gelospotId: shop.id, availabilityState: 'UNKNOWN' }));
@@ -148,7 +147,7 @@ export type AvailabilityContainerProps = Omit<
 
 /** The list with the visible shops, the favourite shops and the user's city from the store. */
 export function AvailabilityContainer(props: AvailabilityContainerProps) {
-  const gelospots = useAppSelector(visibleGelospotsSelector);
+  const gelospots = useAppSelector(flavourParts().visibleGelospotsSelector);
   const favouriteGelospotsIds = useAppSelector((state) =>
     Array.isArray(state.userInfo.favouriteGelospotsIds)
       ? state.userInfo.favouriteGelospotsIds

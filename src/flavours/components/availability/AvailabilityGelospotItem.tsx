@@ -1,19 +1,18 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../app/core/constants';
-import { useAppSelector } from '../../../app/hooks';
+import { useAppSelector } from '../../../app/core/hooks';
 import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../../components/styles';
 import { useNavigateTo } from '../../../navigation/NavigationService';
 import { gelospotDetailsPath } from '../../../navigation/paths';
-import type { Gelospot } from '../../../shops/gelospotsSlice';
-import { visibleGelospotsSelector } from '../../pendingShops';
+import { flavourParts, type AvailabilityShop } from '../../flavourParts';
 
 /** A shop that has the flavour: its name (accent when open), address, hours and indicator. */
 export function AvailabilityGelospotItem({
   gelospot,
   indicatorRow,
 }: {
-  gelospot: Gelospot | undefined;
+  gelospot: AvailabilityShop | undefined;
   indicatorRow: ReactNode;
 }) {
   const openShop = useNavigateTo(gelospotDetailsPath);
@@ -48,7 +47,9 @@ export const AvailabilityGelospotItemContainer = React.memo(
     indicatorRow: ReactNode;
   }) {
     const gelospot = useAppSelector((state) =>
-      visibleGelospotsSelector(state).find((shop) => shop.id === gelospotId),
+      flavourParts()
+        .visibleGelospotsSelector(state)
+        .find((shop) => shop.id === gelospotId),
     );
     return <AvailabilityGelospotItem gelospot={gelospot} indicatorRow={indicatorRow} />;
   },

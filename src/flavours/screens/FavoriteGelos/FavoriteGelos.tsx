@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { ICECREAM_BG } from '../../../components/images';
 import {
   BodyFont,

@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ICECREAM_BG } from '../../../components/images';
 import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../../components/styles';
-import { JoinBrivoViewContainer } from '../../../engagement';
+import { flavourParts } from '../../flavourParts';
 
 /** A guest's favourites: why to sign in, and the way there. */
 export function FavoriteUnregistered() {
   const { t } = useTranslation();
+  const { JoinBrivoViewContainer } = flavourParts();
   return (
     <View style={styles.screen} testID="favourite-unregistered">
       <View style={styles.block}>

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { MAUVELOUS_1 } from '../../../components/styles';
-import { useAppSelector } from '../../../app/hooks';
+import { useAppSelector } from '../../../app/core/hooks';
 import { guardNoGeloInfo, useGeloBindings, type BoundProps } from '../../bindings';
 import type { GelospotsAvailability } from '../../gelosSlice';
 import { AvailabilityContainer } from '../../components/availability/Availability';

@@ -3,7 +3,6 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const events = vi.hoisted(() => [] as [string, unknown][]);
-vi.mock('../../../app/store', () => import('../../../testing/operationsStore'));
 vi.mock('../../../app/core/analytics', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../app/core/analytics')>()),
   logEvent: async (name: string, params: unknown) => void events.push([name, params]),

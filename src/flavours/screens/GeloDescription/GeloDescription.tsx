@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { WHITE } from '../../../components/styles';
-import { updateRating } from '../../../account';
+import { flavourParts } from '../../flavourParts';
 import { withGeloBindings, type BoundProps } from '../../bindings';
 import { FlavourButtons } from '../../components/FlavourButtons';
 import { FlavourDescription } from '../../components/FlavourDescription';
@@ -24,7 +24,7 @@ export function GeloRatingContainer({ id }: { id: number }) {
     <GeloRating
       rating={rating}
       shouldRender={shouldRender}
-      updateRating={(score) => void dispatch(updateRating(score, id))}
+      updateRating={(score) => void dispatch(flavourParts().updateRating(score, id))}
     />
   );
 }

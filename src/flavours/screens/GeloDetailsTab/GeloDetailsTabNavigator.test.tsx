@@ -2,8 +2,6 @@ import React from 'react';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../../app/store', () => import('../../../testing/operationsStore'));
-
 import { dispatch, resetState } from '../../../testing/operationsStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { mapGelos, receiveGelosInfo } from '../../gelosSlice';

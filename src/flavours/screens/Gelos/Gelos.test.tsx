@@ -2,8 +2,6 @@ import React from 'react';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../../app/store', () => import('../../../testing/operationsStore'));
-
 import { getState, resetState, setSlice } from '../../../testing/operationsStore';
 import { mockAxios, type SentRequest } from '../../../testing/transport';
 import { renderScreen } from '../../../testing/renderScreen';

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { fetchCityAvailableFlavours } from '../../operations';
 import { cityAvailableFlavoursSectionsSelector } from '../../selectors';
 import { Gelos } from './Gelos';

@@ -2,8 +2,6 @@ import React from 'react';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../../app/store', () => import('../../../testing/operationsStore'));
-
 import { resetState } from '../../../testing/operationsStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { mockAxios, type Answer, type SentRequest } from '../../../testing/transport';

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { FontColor } from '../../../components/styles';
 import { RefreshControl } from '../../../platform/refreshControl';
-import { AvailabilityContainer, fetchFlavoursAvailability } from '../../../flavours';
+import { AvailabilityContainer } from '../../../flavours';
+import { fetchFlavoursAvailability } from '../../pendingOperations';
 import type {
   FlavoursAvailability,
   Gelospot,
