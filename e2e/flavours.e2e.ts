@@ -43,6 +43,10 @@ const stubShareSheet = (page: Page, outcome: 'share' | 'cancel') =>
     };
   }, outcome);
 
+/** Text in sight: an open section keeps a hidden copy of itself to measure. */
+const shown = (page: Page, text: string) =>
+  page.getByText(text).and(page.locator(':not([aria-hidden="true"] *)'));
+
 const requests = async (path: string) =>
   (await backendLog()).filter((entry) => entry.path === path);
 
@@ -69,6 +73,11 @@ async function sectionTitlesInOrder(page: Page): Promise<string[]> {
   }
   return seen;
 }
+
+// Each test that changes a user's favourites or ratings has a user of its own.
+let phones = 0;
+const ownUser = () =>
+  signedInEntry({}, `+48600${String(Date.now() % 100000).padStart(5, '0')}${phones++}`);
 
 describe('the flavours tab', () => {
   it('lists the sections in order with their featured rows, and refreshes on a pull', async () => {
@@ -147,16 +156,16 @@ describe('a flavour', () => {
     await shot(page, 'details');
 
     await page.getByRole('button', { name: 'Nutritional values' }).click();
-    await page.getByText('669.4 kJ/160 kcal').waitFor();
-    await page.getByText('5.84 g').waitFor();
-    await page.getByText('0.056 g').waitFor();
+    await shown(page, '669.4 kJ/160 kcal').waitFor();
+    await shown(page, '5.84 g').waitFor();
+    await shown(page, '0.056 g').waitFor();
     await page.getByRole('button', { name: '100 G' }).click();
-    await page.getByText('836.8 kJ/200 kcal').waitFor();
-    await page.getByText('7.3 g').waitFor();
+    await shown(page, '836.8 kJ/200 kcal').waitFor();
+    await shown(page, '7.3 g').waitFor();
 
     await page.getByRole('button', { name: 'Allergens' }).click();
-    await page.getByText('Milk, pistachios, eggs.').waitFor();
-    await page.getByText('Contains nuts. May contain traces of peanuts and soy.').waitFor();
+    await shown(page, 'Milk, pistachios, eggs.').waitFor();
+    await shown(page, 'Contains nuts. May contain traces of peanuts and soy.').waitFor();
     await page.getByRole('button', { name: 'Ingredients' }).click();
     expect(await page.getByTestId('ingredients').innerText()).toContain(
       'Milk 60%, PISTACHIO paste 8% (PISTACHIOS 95%, sunflower oil), sugar, cream (MILK) 4.5%, egg yolks (EGGS).',
@@ -205,8 +214,8 @@ describe('a flavour', () => {
     await context.close();
   });
 
-  it('lets a signed-in user rate it and make it a favourite, asking for the consent once', async () => {
-    const { context, page, errors } = await openApp(browser, await signedInEntry(), {
+  it('lets a signed-in user rate it and make it a favourite, the notifications consent asked alongside', async () => {
+    const { context, page, errors } = await openApp(browser, await ownUser(), {
       viewport: PHONE,
       beforeLoad: async (p) => {
         await stubShareSheet(p, 'share');
@@ -267,7 +276,7 @@ describe("a flavour's availability", () => {
 
 describe('the favourites', () => {
   it("lists a signed-in user's favourite flavours", async () => {
-    const entry = await signedInEntry();
+    const entry = await ownUser();
     const { context, page } = await openApp(browser, entry, { viewport: PHONE });
     await openPistachio(page);
     await page.getByRole('button', { name: 'Add Pistachio to favourites' }).click();

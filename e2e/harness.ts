@@ -71,9 +71,15 @@ export async function openApp(
   return { context, page, errors };
 }
 
-/** A signed-in user's stored state, with any other slices the test needs. */
-export async function signedInEntry(slices: Record<string, unknown> = {}): Promise<string> {
-  const tokens = await control('/session', {});
+/**
+ * A signed-in user's stored state, with any other slices the test needs; a phone number
+ * of its own gives a user of its own.
+ */
+export async function signedInEntry(
+  slices: Record<string, unknown> = {},
+  phone?: string,
+): Promise<string> {
+  const tokens = await control('/session', phone ? { phone } : {});
   return storedEntry({
     ...slices,
     auth: {

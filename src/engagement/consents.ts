@@ -36,13 +36,14 @@ export const displayConsentModal =
     NavigationService.navigate(consentModalPath(onAccept ? { onAccept } : undefined));
   };
 
-// Asked when a favourite flavour is added, once per run and only while it is due.
-setFavouriteFlavourConsentPrompt((dispatch, getState) => {
-  const state = getState() as StateWithAcceptedConsents & {
-    consents?: { promptsDisplayed?: { favouriteFlavour?: boolean } };
-  };
-  if (state.consents?.promptsDisplayed?.favouriteFlavour) return;
-  if (displayPrompt(state, FAVOURITE_FLAVOUR_SLUG)) {
-    dispatch(displayConsentModal(FAVOURITE_FLAVOUR_SLUG) as any);
-  }
-});
+/** Asks, when a favourite flavour is added, once per run and only while it is due. */
+export const registerFavouriteFlavourConsentPrompt = () =>
+  setFavouriteFlavourConsentPrompt((dispatch, getState) => {
+    const state = getState() as StateWithAcceptedConsents & {
+      consents?: { promptsDisplayed?: { favouriteFlavour?: boolean } };
+    };
+    if (state.consents?.promptsDisplayed?.favouriteFlavour) return;
+    if (displayPrompt(state, FAVOURITE_FLAVOUR_SLUG)) {
+      dispatch(displayConsentModal(FAVOURITE_FLAVOUR_SLUG) as any);
+    }
+  });

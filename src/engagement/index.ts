@@ -1,8 +1,13 @@
 // The public face of this feature: other folders import from here, never from the
 // files inside.
-// Loading the feature registers its push handlers.
+// Loading the feature registers its push handlers and the favourite-flavour consent
+// prompt. Modules are evaluated on first use: a module that is also re-exported below
+// would wait for its first reader, so the prompt is registered by a call.
 import './pushHandlers';
 import { lazyScreen } from '../navigation/lazyScreen';
+import { registerFavouriteFlavourConsentPrompt } from './consents';
+
+registerFavouriteFlavourConsentPrompt();
 
 export {
   DELIVERY_CONSENT_SLUG,

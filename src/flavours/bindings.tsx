@@ -2,6 +2,8 @@ import React, { memo, useCallback, useMemo, type ComponentType } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/core/hooks';
 import type { AppState as RootState } from '../app/core/state';
 import { recordError } from '../app/core/analytics';
+import { withRecordShapes } from '../components/recordShapes/checker';
+import { GeloPropType } from '../components/recordShapes';
 import { isTomorrowOnly } from './description';
 import type { GeloInfo, GelospotsAvailability } from './gelosSlice';
 import { flavourParts } from './flavourParts';
@@ -85,9 +87,11 @@ export type BoundProps<P> = P & GeloBindings & { gelo: GeloInfo };
 export function guardNoGeloInfo<P extends object>(
   Component: ComponentType<BoundProps<P>>,
 ): ComponentType<P & GeloBindings> {
+  // Development builds check the flavour record the component is given.
+  const Checked = withRecordShapes(Component, { gelo: GeloPropType.isRequired });
   function Guarded(props: P & GeloBindings) {
     if (!props.gelo) return null;
-    return <Component {...(props as BoundProps<P>)} />;
+    return <Checked {...(props as BoundProps<P>)} />;
   }
   Guarded.displayName = `guardNoGeloInfo(${Component.displayName ?? Component.name})`;
   return Guarded;

@@ -8,7 +8,7 @@ import { Allergens } from './Allergens';
 import { GeloMetadataPlaceholder } from './GeloMetadataPlaceholder';
 import { Ingredients } from './Ingredients';
 import { Nutrients } from './Nutrients';
-import { Separator } from './kit';
+import { Separator } from '../../components/Separator';
 
 /** A flavour's name, description, type and tags, then its composition or the notice. */
 export function FlavourDescription({ gelo }: { gelo?: GeloInfo }) {

@@ -3,7 +3,8 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 import { FLAVOR_DEFAULT } from '../../components/images';
 import { WHITE_LINEN_4 } from '../../components/styles';
 import type { GeloInfo } from '../gelosSlice';
-import { BRCachedImage } from './kit';
+import { BRCachedImage } from '../../components/remoteImages/BRCachedImage';
+import type { MultiformatImage } from '../../components/remoteImages/multiformatImage';
 
 const hasRemotePicture = (gelo: GeloInfo) =>
   (typeof gelo.image === 'string' && gelo.image !== '') ||
@@ -27,7 +28,7 @@ export function FlavourImage({
       <View style={[styles.ground, StyleSheet.flatten(style) as ViewStyle]}>
         <BRCachedImage
           fallbackLocalImage={FLAVOR_DEFAULT}
-          fitTo={width}
+          fitTo={{ toWidth: width }}
           resizeMode="contain"
           style={styles.fill}
         />
@@ -36,10 +37,10 @@ export function FlavourImage({
   }
   return (
     <BRCachedImage
-      multiformatImages={gelo.multiformatImages}
+      multiformatImages={gelo.multiformatImages as MultiformatImage | undefined}
       standardUri={typeof gelo.image === 'string' ? gelo.image : undefined}
       fallbackLocalImage={FLAVOR_DEFAULT}
-      fitTo={width}
+      fitTo={{ toWidth: width }}
       style={style}
     />
   );

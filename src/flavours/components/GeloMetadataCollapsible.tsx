@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { FontColor, FontSize, HeaderFont } from '../../components/styles';
-import { ScrollingCollapsible } from './kit';
+import { ScrollingCollapsible } from '../../components/collapsible/ScrollingCollapsible';
 
 /** One composition section: its title opens and closes it. */
 export function GeloMetadataCollapsible({

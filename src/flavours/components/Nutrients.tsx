@@ -12,7 +12,7 @@ import {
   type NutrientsBase,
 } from '../description';
 import { GeloMetadataCollapsible } from './GeloMetadataCollapsible';
-import { Chip } from './kit';
+import { Chip } from '../../components/Chip';
 
 export interface NutrientsRowProps {
   title: string;

@@ -1,16 +1,7 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  Text,
-  TouchableOpacity,
-  type ImageSourcePropType,
-} from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { ACTIVE_OPACITY, SMOOTH_BORDER_RADIUS } from '../../../app/core/constants';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useAppDispatch } from '../../../app/core/hooks';
-import { FontColor, FontSize, HeaderFont, WINE_BERRY } from '../../../components/styles';
+import { BRButton } from '../../../components/BRButton';
 import { unskipAuth } from '../../../account';
 
 export interface JoinBrivoViewProps {
@@ -21,21 +12,13 @@ export interface JoinBrivoViewProps {
 
 /** A picture filling its place, with the sign-in button near its bottom edge. */
 export function JoinBrivoView({ image, hideButton = false, navToAuth }: JoinBrivoViewProps) {
-  const { t } = useTranslation();
-  const label = t('unregistered.login');
   return (
     <View style={styles.fill} testID="join-brivo">
       <Image source={image} resizeMode="cover" style={styles.picture} />
       {!hideButton && (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          activeOpacity={ACTIVE_OPACITY}
-          onPress={navToAuth}
-          style={styles.button}
-        >
-          <Text style={styles.label}>{label}</Text>
-        </TouchableOpacity>
+        <BRButton onPress={navToAuth} buttonStyle={styles.button}>
+          unregistered.login
+        </BRButton>
       )}
     </View>
   );
@@ -61,20 +44,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  button: {
-    marginBottom: 24,
-    minHeight: 40,
-    paddingVertical: 10,
-    paddingHorizontal: 48,
-    borderRadius: SMOOTH_BORDER_RADIUS,
-    backgroundColor: WINE_BERRY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: {
-    color: FontColor.INVERTED,
-    fontFamily: HeaderFont.BOLD,
-    fontSize: FontSize.MEDIUM,
-    textTransform: 'uppercase',
-  },
+  button: { marginBottom: 24 },
 });

@@ -10,7 +10,7 @@ import { flavourParts, type AvailabilityShop } from '../../flavourParts';
 import type { FlavourInShopsAvailability, ShopFlavoursAvailability } from '../../gelosSlice';
 import { getSortedGelospotAvailabilities } from '../../pendingShops';
 import { AvailabilityFlavorItemContainer } from '../rows';
-import { Separator } from '../kit';
+import { Separator } from '../../../components/Separator';
 import { AvailabilityGelospotItemContainer } from './AvailabilityGelospotItem';
 import { IndicatorRow } from './AvailabilityIndicator';
 import { BasicPlaceholder } from './placeholders';

@@ -13,7 +13,7 @@ import {
 } from '../../../components/styles';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { FavoriteFlavorRowContainer } from '../../components/rows';
-import { Separator } from '../../components/kit';
+import { Separator } from '../../../components/Separator';
 import { fetchFavoriteGelos } from '../../operations';
 
 /** The favourites list before the user has any. */

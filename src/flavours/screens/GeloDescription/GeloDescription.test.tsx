@@ -157,11 +157,16 @@ describe("a flavour's description tab", () => {
   it('shows the nutrients per portion first, in Polish with decimal commas', async () => {
     await act(async () => void (await translator.changeLanguage('pl')));
     await draw();
-    fireEvent.click(screen.getByRole('button', { name: 'Wartości odżywcze' }));
-    expect(screen.getByText('669,4 kJ/160 kcal')).toBeTruthy();
-    expect(screen.getByText('0,056 g')).toBeTruthy();
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: 'Wartości odżywcze' })),
+    );
+    // The open section only: the collapsible keeps a hidden copy to measure.
+    const shown = (text: string) =>
+      screen.getAllByText(text).filter((node) => !node.closest('[aria-hidden="true"]'));
+    expect(shown('669,4 kJ/160 kcal')).toHaveLength(1);
+    expect(shown('0,056 g')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '100 G' }));
-    expect(screen.getByText('836,8 kJ/200 kcal')).toBeTruthy();
-    expect(screen.getByText('0,07 g')).toBeTruthy();
+    expect(shown('836,8 kJ/200 kcal')).toHaveLength(1);
+    expect(shown('0,07 g')).toHaveLength(1);
   });
 });

@@ -8,7 +8,7 @@ import { FlavourButtons } from '../../components/FlavourButtons';
 import { FlavourDescription } from '../../components/FlavourDescription';
 import { FlavourImage } from '../../components/FlavourImage';
 import { GeloRating } from '../../components/GeloRating';
-import { AutoScrollableScrollView } from '../../components/kit';
+import { AutoScrollableScrollView } from '../../../components/AutoScrollableScrollView';
 
 // Wide browser windows would make the square picture taller than the screen.
 const MAX_PICTURE_HEIGHT = 420;

@@ -6,7 +6,7 @@ import { FontColor, WHITE_LINEN_6 } from '../../../components/styles';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { BasicPlaceholder } from '../../components/availability/placeholders';
 import { CityFlavoursHeader } from '../../components/CityFlavoursHeader';
-import { H1SectionHeader } from '../../components/kit';
+import { H1SectionHeader } from '../../../components/H1SectionHeader';
 import { FeaturedFlavorContainer, SingleFlavorRowContainer } from '../../components/rows';
 import type { CityFlavourSections, SectionFlavour } from '../../selectors';
 
