@@ -1,3 +1,5 @@
+// The flavour screens the navigators draw need the other features' parts as well.
+import './flavourParts';
 import { provideNavigatorParts, type NavigatorParts } from '../navigation/navigatorParts';
 import {
   AuthMainContainer,

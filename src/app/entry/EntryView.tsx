@@ -7,7 +7,6 @@ import NavigationService, { useBackHandler } from '../../navigation/NavigationSe
 import RootNavigator from '../../navigation/RootNavigator';
 // The navigators draw the features' screens from here.
 import '../navigatorParts';
-import '../flavourParts';
 import RequestErrorBarContainer from '../components/RequestErrorBarContainer';
 import { logScreen } from '../core/analytics';
 import { extractParams } from '../extractParams';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
-import { FontColor, FontSize, HeaderFont, MAUVELOUS_1, WHITE } from '../../../components/styles';
+import { defaultTopTabScreenOptions, renderBRTabBar } from '../../../navigation/topTabs';
 import { toFlavourId } from '../../ids';
 import {
   NavigationActiveGeloContextProvider,
@@ -22,20 +22,6 @@ export function GeloAvailabilityTabComponent() {
   return id === null ? null : <GeloAvailabilityContainer id={id} />;
 }
 
-const screenOptions = {
-  tabBarActiveTintColor: FontColor.ACCENT_1,
-  tabBarInactiveTintColor: FontColor.SECONDARY,
-  tabBarIndicatorStyle: { backgroundColor: MAUVELOUS_1, height: 3 },
-  tabBarLabelStyle: {
-    fontFamily: HeaderFont.BOLD,
-    fontSize: FontSize.MEDIUM,
-    textTransform: 'uppercase' as const,
-  },
-  tabBarStyle: { backgroundColor: WHITE },
-  sceneStyle: { backgroundColor: WHITE },
-  lazy: true,
-} as const;
-
 interface Props {
   route: { params?: { id?: unknown } };
 }
@@ -50,7 +36,11 @@ export function GeloDetailsTabNavigator({ route }: Props) {
   const id = toFlavourId(route.params?.id);
   return (
     <NavigationActiveGeloContextProvider id={id}>
-      <Tabs.Navigator initialRouteName="GeloDetails" screenOptions={screenOptions}>
+      <Tabs.Navigator
+        initialRouteName="GeloDetails"
+        tabBar={renderBRTabBar}
+        screenOptions={defaultTopTabScreenOptions}
+      >
         <Tabs.Screen
           name="GeloDetails"
           component={GeloDescriptionTabComponent}

@@ -9,6 +9,9 @@ import type { Gelospot } from '../../gelospotsSlice';
 import { NavigationActiveGelospotContextProvider } from '../../NavigationActiveGelospotContext';
 import { GelospotAvailabilityTabComponent } from './GelospotAvailability';
 
+// The list's code is fetched on first use, which takes a while on a busy machine.
+const LAZY = { timeout: 5000 };
+
 const A = { id: 'aaaaaaaaaaaaaaaaaaaaaaaa', name: 'A' } as Gelospot;
 const B = { id: 'bbbbbbbbbbbbbbbbbbbbbbbb', name: 'B' } as Gelospot;
 
@@ -54,12 +57,10 @@ function drawTab(shop: Gelospot | undefined) {
 describe("a shop's flavours tab", () => {
   it('fetches on each opening; a shop whose answer was replaced shows nothing until its own', async () => {
     const first = drawTab(A);
-    await act(async () => undefined);
-    expect(screen.getByText("A's flavour")).toBeTruthy();
+    expect(await screen.findByText("A's flavour", {}, LAZY)).toBeTruthy();
     first.unmount();
     const second = drawTab(B);
-    await act(async () => undefined);
-    expect(screen.getByText("B's flavour")).toBeTruthy();
+    expect(await screen.findByText("B's flavour")).toBeTruthy();
     second.unmount();
 
     answers.set(
@@ -67,7 +68,7 @@ describe("a shop's flavours tab", () => {
       () => new Promise((answer) => held.push(() => answer({ status: 200, data: flavourOf(A) }))),
     );
     drawTab(A);
-    await act(async () => undefined);
+    await screen.findByTestId('availability-list-flavour');
     expect(sent).toHaveLength(3);
     // B's answer replaced A's; while A's fetch runs the list is empty, placeholder withheld.
     expect(screen.queryByText("B's flavour")).toBeNull();
@@ -80,8 +81,7 @@ describe("a shop's flavours tab", () => {
   it('shows the network placeholder after a failure with nothing stored', async () => {
     answers.set(A.id, () => ({ failWith: 'ERR_NETWORK' }));
     drawTab(A);
-    await act(async () => undefined);
-    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(await screen.findByText('Whoops!', {}, LAZY)).toBeTruthy();
   });
 
   it('shows nothing without a shop in its context', async () => {
