@@ -40,6 +40,11 @@ async function shows(page: Page, name: string) {
   await screen.filter({ visible: true }).first().waitFor();
 }
 
+/** A built screen, by its own test id, shown and not merely mounted behind another one. */
+async function showsScreen(page: Page, testId: string) {
+  await page.getByTestId(testId).filter({ visible: true }).first().waitFor();
+}
+
 /** The title of the header on top, as the stack draws it. */
 async function headerTitle(page: Page, text: string) {
   await page.getByRole('heading', { name: text, exact: true }).filter({ visible: true }).waitFor();
@@ -110,9 +115,9 @@ describe('the tab stacks in the browser', () => {
     await shows(page, 'Unregistered');
 
     await page.getByTestId('tab-flavors').click();
-    await shows(page, 'Flavors');
+    await showsScreen(page, 'gelos-list');
     await page.getByRole('button', { name: 'Your favourite flavours' }).click();
-    await shows(page, 'FavoriteUnregistered');
+    await showsScreen(page, 'favourite-unregistered');
     await headerTitle(page, 'My favourites');
 
     await page.getByTestId('tab-orders').click();
@@ -174,7 +179,8 @@ describe('the tab stacks in the browser', () => {
 
     await page.getByTestId('tab-flavors').click();
     await page.getByRole('button', { name: 'Your favourite flavours' }).click();
-    await shows(page, 'FavoriteGelos');
+    // A user without favourites sees the empty list's invitation.
+    await showsScreen(page, 'favourite-empty');
 
     await page.getByTestId('tab-orders').click();
     await shows(page, 'Products');
