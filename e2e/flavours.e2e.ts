@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser.mjs';
 import { backendLog, control, guestEntry, openApp, signedInEntry, storedEntry } from './harness';
-import { CRACOW_ID } from '../server/fixtures/index.mjs';
+import { CRACOW_ID, EMPTY_SHOP_ID, SHOP_IDS } from '../server/fixtures/index.mjs';
 
 let browser: Browser;
 const PHONE = { width: 412, height: 860 };
@@ -268,7 +268,7 @@ describe("a flavour's availability", () => {
     expect(await list.getByText('Availability: ', { exact: false }).count()).toBeGreaterThan(0);
     await shot(page, 'availability');
     await list.getByRole('button', { name: 'Kazimierz' }).click();
-    await page.getByTestId('placeholder-GelospotDetails').waitFor();
+    await page.getByTestId('gelospot-details').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -298,6 +298,49 @@ describe('the favourites', () => {
     await shot(page, 'favourites-guest');
     await page.getByRole('button', { name: 'Sign up/login' }).click();
     await page.getByTestId('placeholder-Main').waitFor();
+    await context.close();
+  });
+});
+
+describe("a shop's flavours", () => {
+  async function openShopFlavours(page: Page, shopId: string) {
+    await page.getByTestId('tab-gelospots').click();
+    const card = page.getByTestId(`carousel-card-${shopId}`);
+    await card.waitFor();
+    // The cone beside the card opens the shop's Flavours tab.
+    await card
+      .locator('xpath=..')
+      .getByRole('button', { name: 'Show flavours availability' })
+      .click();
+  }
+
+  it('lists them from the map, and one with a page opens inside the Shops tab', async () => {
+    const { context, page, errors } = await openApp(browser, krakowGuest(), { viewport: PHONE });
+    await openShopFlavours(page, SHOP_IDS.dworzec);
+    const list = page.getByTestId('availability-list-flavour');
+    await list.getByTestId('availability-flavour-101').waitFor();
+    await expect
+      .poll(() => page.getByTestId('last-updated').innerText())
+      .toMatch(/^Data valid for/);
+    // The flavour without a page of its own is listed, but does not open.
+    expect(await list.getByTestId('availability-flavour-107').getAttribute('aria-disabled')).toBe(
+      'true',
+    );
+    await shot(page, 'shop-flavours');
+    await list.getByText('Pistachio').click();
+    await page.getByTestId('gelo-description').waitFor();
+    expect(await page.getByTestId('tab-gelospots').getAttribute('aria-selected')).toBe('true');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('tells of a shop whose list is empty, not of a lost connection', async () => {
+    const { context, page } = await openApp(browser, krakowGuest(), { viewport: PHONE });
+    await openShopFlavours(page, EMPTY_SHOP_ID);
+    await page
+      .getByText('No flavours are listed for this gelospot right now.', { exact: false })
+      .waitFor();
+    expect(await page.getByText('Whoops!').count()).toBe(0);
     await context.close();
   });
 });

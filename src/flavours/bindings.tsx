@@ -7,7 +7,7 @@ import { GeloPropType } from '../components/recordShapes';
 import { isTomorrowOnly } from './description';
 import type { GeloInfo, GelospotsAvailability } from './gelosSlice';
 import { flavourParts } from './flavourParts';
-import { fetchGelospotsAvailability } from './pendingShops';
+import { fetchGelospotsAvailability } from './gelospotsAvailability';
 
 /** What every bound flavour screen and row receives for its flavour id. */
 export interface GeloBindings {

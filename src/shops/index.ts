@@ -23,5 +23,6 @@ export {
   NavigationActiveGelospotContext,
   NavigationActiveGelospotContextProvider,
   useActiveGelospot,
-} from './NavigationActiveGelospotContext';
-export { fetchGelospots, visibleGelospotsSelector } from './pendingOperations';
+} from './activeGelospotContext';
+export { fetchGelospots } from './operations';
+export { visibleGelospotsSelector } from './selectors';

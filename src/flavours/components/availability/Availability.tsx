@@ -8,7 +8,7 @@ import { BodyFont, FontColor, FontSize, WHITE, WHITE_LINEN } from '../../../comp
 import { lastUpdatedLine } from '../../availabilityText';
 import { flavourParts, type AvailabilityShop } from '../../flavourParts';
 import type { FlavourInShopsAvailability, ShopFlavoursAvailability } from '../../gelosSlice';
-import { getSortedGelospotAvailabilities } from '../../pendingShops';
+import { getSortedGelospotAvailabilities } from '../../gelospotOrderings';
 import { AvailabilityFlavorItemContainer } from '../rows';
 import { Separator } from '../../../components/Separator';
 import { AvailabilityGelospotItemContainer } from './AvailabilityGelospotItem';

@@ -6,7 +6,7 @@ import { resetState } from '../../../testing/operationsStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { mockAxios, type Answer, type SentRequest } from '../../../testing/transport';
 import type { Gelospot } from '../../gelospotsSlice';
-import { NavigationActiveGelospotContextProvider } from '../../NavigationActiveGelospotContext';
+import { NavigationActiveGelospotContextProvider } from '../../activeGelospotContext';
 import { GelospotAvailabilityTabComponent } from './GelospotAvailability';
 
 // The list's code is fetched on first use, which takes a while on a busy machine.

@@ -3,13 +3,13 @@ import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { FontColor } from '../../../components/styles';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { AvailabilityContainer } from '../../../flavours';
-import { fetchFlavoursAvailability } from '../../pendingOperations';
+import { fetchFlavoursAvailability } from '../../operations';
 import type {
   FlavoursAvailability,
   Gelospot,
   ShopFlavoursAvailability,
 } from '../../gelospotsSlice';
-import { useActiveGelospot } from '../../NavigationActiveGelospotContext';
+import { useActiveGelospot } from '../../activeGelospotContext';
 
 export interface GelospotAvailabilityProps {
   gelospot: Gelospot;

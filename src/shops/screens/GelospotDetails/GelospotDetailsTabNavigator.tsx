@@ -1,13 +1,13 @@
 import React from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
-import PlaceholderScreen from '../../../components/PlaceholderScreen';
 import { defaultTopTabScreenOptions, renderBRTabBar } from '../../../navigation/topTabs';
 import {
   NavigationActiveGelospotContextProvider,
   useActiveGelospot,
 } from '../../activeGelospotContext';
 import type { Gelospot } from '../../gelospotsSlice';
+import { GelospotAvailabilityTabComponent } from '../GelospotAvailability/GelospotAvailability';
 import { GelospotDetailsContainer } from './GelospotDetailsContainer';
 
 const Tab = createMaterialTopTabNavigator();
@@ -15,12 +15,6 @@ const Tab = createMaterialTopTabNavigator();
 function GelospotDetailsTabComponent() {
   const gelospot = useActiveGelospot();
   return gelospot ? <GelospotDetailsContainer gelospot={gelospot} /> : null;
-}
-
-// The shop's flavours come with the flavour screens; until then the tab holds its place.
-function GelospotAvailabilityTabComponent() {
-  const gelospot = useActiveGelospot();
-  return gelospot ? <PlaceholderScreen name="GelospotAvailability" /> : null;
 }
 
 /** A shop's details in two top tabs, the description and the flavours, for the route's shop. */
