@@ -145,6 +145,25 @@ async function openPistachio(page: Page) {
   await page.getByTestId('gelo-description').waitFor();
 }
 
+describe('in Polish', () => {
+  it('titles the sections and writes the nutrients with decimal commas', async () => {
+    const { context, page, errors } = await openApp(browser, krakowGuest(), {
+      viewport: PHONE,
+      locale: 'pl-PL',
+    });
+    await openFlavoursTab(page);
+    await page.getByText('JUTRO W\u00a0GELOSPOTACH').waitFor();
+    await shot(page, 'list-pl');
+    await page.getByTestId('featured-101').getByText('Pistachio').click();
+    await page.getByRole('button', { name: 'Wartości odżywcze' }).click();
+    await shown(page, '669,4 kJ/160 kcal').waitFor();
+    await shown(page, '5,84 g').waitFor();
+    await shot(page, 'details-pl');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('a flavour', () => {
   it('shows its texts, nutrients per portion and per 100 g, allergens and ingredients', async () => {
     const { context, page, errors } = await openApp(browser, krakowGuest(), { viewport: PHONE });
