@@ -7,8 +7,9 @@
 import account from './account.mjs';
 import content from './content.mjs';
 import flavours from './flavours.mjs';
+import notifications from './notifications.mjs';
 import shops from './shops.mjs';
 import signIn from './signIn.mjs';
 import userData from './userData.mjs';
 
-export const subjects = [account, content, shops, signIn, userData, flavours];
+export const subjects = [account, content, notifications, shops, signIn, userData, flavours];

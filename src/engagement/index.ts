@@ -23,6 +23,7 @@ export {
 } from './consents';
 export { initialState as consentsInitialState, default as consentsReducer } from './consentsSlice';
 export { default as messagesReducer, receiveMessages } from './messagesSlice';
+export { allowNotifications, onNotificationSwitchChange } from './notificationSwitch';
 export {
   initialState as newsInitialState,
   default as newsReducer,
