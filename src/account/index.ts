@@ -98,6 +98,14 @@ export {
 } from './operations';
 export { setFavouriteFlavourConsentPrompt } from './favouriteConsent';
 export { updateUserLanguage, type ProfileValues } from './userRequests';
+export {
+  handleLanguageError,
+  navigationStateAfterLanguageChange,
+  setContentReset,
+  updateLanguage,
+  updateLanguageUnauthorized,
+  updateUserLocale,
+} from './languageOperations';
 export { initSupportedServices, messagingOf } from './pushServices';
 
 // Sign-in, registration, guest mode, logout and the phone switch

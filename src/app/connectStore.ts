@@ -2,7 +2,14 @@ import type { Persistor } from 'redux-persist';
 import { setStore, type StoreAccess } from './core/storeAccess';
 import { setRequestEvents } from '../api/requestEvents';
 import { showRequestError } from '../api/requestErrorType';
-import { logout, setStateFlush, setStoredStateReset, showTooManyRequestsAlert } from '../account';
+import {
+  logout,
+  setContentReset,
+  setStateFlush,
+  setStoredStateReset,
+  showTooManyRequestsAlert,
+} from '../account';
+import { resetContent } from './contentReset';
 import { persistStorage } from './persistConfig';
 import { storedStateReset } from './storedStateReset';
 
@@ -27,4 +34,6 @@ export function connectStore(store: StoreAccess, persistor: Persistor): void {
     await persistor.flush();
     await persistStorage.flush();
   });
+  // A language change reloads every feature's content, which only the root can reach.
+  setContentReset(resetContent);
 }
