@@ -1,9 +1,21 @@
 import React from 'react';
-import PlaceholderScreen from '../../../components/PlaceholderScreen';
+import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
+import { updateLanguage } from '../../languageOperations';
+import { LanguagePicker } from './LanguagePicker';
 
-// Stands in for the screen until it is built.
 export function LanguagePickerContainer() {
-  return <PlaceholderScreen name="LanguagePicker" />;
+  const dispatch = useAppDispatch();
+  const updatingForKey = useAppSelector((state) => state.indicators.languages.updatingForKey);
+  const selectedKey = useAppSelector((state) => state.languages.currentLanguage.key);
+  return (
+    <LanguagePicker
+      updatingForKey={updatingForKey}
+      selectedKey={selectedKey}
+      onPress={(selection) => {
+        void dispatch(updateLanguage(selection));
+      }}
+    />
+  );
 }
 
 export default LanguagePickerContainer;
