@@ -106,6 +106,7 @@ export {
   updateLanguageUnauthorized,
   updateUserLocale,
 } from './languageOperations';
+export { provideSettingsEngagement } from './settingsEngagement';
 export { initSupportedServices, messagingOf } from './pushServices';
 
 // Sign-in, registration, guest mode, logout and the phone switch

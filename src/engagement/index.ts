@@ -4,6 +4,8 @@
 // prompt. Modules are evaluated on first use: a module that is also re-exported below
 // would wait for its first reader, so the prompt is registered by a call.
 import './pushHandlers';
+// and hands the settings screens their operations.
+import './settingsOperations';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { registerFavouriteFlavourConsentPrompt } from './consents';
 

@@ -20,7 +20,7 @@ const TOTALS: Array<[string, number, number]> = [
   ['rewards', 108, 111],
   ['consents', 3, 3],
   ['map', 18, 18],
-  ['profile', 108, 109],
+  ['profile', 110, 111],
   ['opening', 13, 13],
   ['requestError', 7, 7],
   ['misc', 4, 4],
@@ -126,7 +126,7 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
     expect(counts).toEqual(
       TOTALS.map(([name, enCount, plCount]) => [name, lng === 'en' ? enCount : plCount]),
     );
-    expect(texts[lng]).toHaveLength(lng === 'en' ? 825 : 830);
+    expect(texts[lng]).toHaveLength(lng === 'en' ? 827 : 832);
   });
 
   it('names its own language', () => {
@@ -152,9 +152,9 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
 });
 
 describe('the two bundles', () => {
-  it('have 821 keys between them, plural forms counted once', () => {
+  it('have 823 keys between them, plural forms counted once', () => {
     const keys = new Set([...texts.en, ...texts.pl].map(([key]) => baseKey(key)));
-    expect(keys.size).toBe(821);
+    expect(keys.size).toBe(823);
   });
 
   it('differ only in the one-language keys and the plural forms', () => {

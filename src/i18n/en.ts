@@ -932,6 +932,8 @@ const en: TextBundle = {
       },
       permissionAlert: 'The app does not have the permission to send notifications.',
       permissionAlertLink: 'Click to change this in your phone settings.',
+      permissionAlertBrowser:
+        "Your browser keeps this permission: allow notifications for this site in the browser's site settings.",
     },
     deleteAccount: 'Delete my account',
     appTermsOfUse: 'Conditions of use',
@@ -993,6 +995,7 @@ const en: TextBundle = {
     },
     save: 'Save',
     thirdPartyLicenses: 'Third party licenses',
+    thirdPartyLicensesError: 'The licences could not be shown. Please try again later.',
     registerAccount: 'Join us!',
     registerAccountDescription: 'Eat ice cream, earn points, redeem rewards & have fun!',
     taliqAttribution: 'Proudly crafted by',

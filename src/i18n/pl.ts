@@ -935,6 +935,8 @@ const pl: TextBundle = {
       },
       permissionAlert: 'Aplikacja nie ma zezwolenia na wysyłanie powiadomień.',
       permissionAlertLink: 'Kliknij, by zmienić to w\u00a0ustawieniach telefonu.',
+      permissionAlertBrowser:
+        'To uprawnienie trzyma przeglądarka: zezwól tej stronie na powiadomienia w\u00a0ustawieniach witryny w\u00a0przeglądarce.',
     },
     deleteAccount: 'Usuń moje konto',
     appTermsOfUse: 'Regulamin aplikacji',
@@ -998,6 +1000,7 @@ const pl: TextBundle = {
     },
     save: 'Zapisz',
     thirdPartyLicenses: 'Licencje zewnętrzne',
+    thirdPartyLicensesError: 'Nie udało się wyświetlić licencji. Spróbuj ponownie później.',
     registerAccount: 'Dołącz do nas!',
     registerAccountDescription:
       'Jedz lody, zbieraj punkty, odbieraj nagrody i\u00a0baw się dobrze!',

@@ -1,9 +1,23 @@
 import React from 'react';
-import PlaceholderScreen from '../../../components/PlaceholderScreen';
+import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
+import { settingsEngagement } from '../../settingsEngagement';
+import { PushNotifications } from './PushNotifications';
 
-// Stands in for the screen until it is built.
 export function PushNotificationsContainer() {
-  return <PlaceholderScreen name="PushNotifications" />;
+  const dispatch = useAppDispatch();
+  const enabledNotifications = useAppSelector((state) => state.userInfo.enabledNotifications);
+  const run = (operation: unknown) => {
+    Promise.resolve(dispatch(operation as never)).catch(() => undefined);
+  };
+  return (
+    <PushNotifications
+      enabledNotifications={Array.isArray(enabledNotifications) ? enabledNotifications : []}
+      toggleNotification={(slug, checked) =>
+        run(settingsEngagement().onNotificationSwitchChange(slug, checked))
+      }
+      fetchConsents={() => run(settingsEngagement().fetchConsents())}
+    />
+  );
 }
 
 export default PushNotificationsContainer;
