@@ -1,8 +1,28 @@
+import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+
+// Packages that ship JSX inside plain .js files; Metro compiles them, Vite needs telling.
+const JSX_IN_JS = /node_modules\/react-native-confirmation-code-field\/.*\.js$/;
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id)) return null;
+      const result = await transformWithOxc(code, id, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
 
 // React Native code runs under jsdom through react-native-web. ESM builds come
 // first so that no package's CommonJS build pulls in the real react-native.
 export default defineConfig({
+  plugins: [jsxInJs()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],

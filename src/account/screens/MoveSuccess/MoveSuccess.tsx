@@ -1,9 +1,21 @@
 import React from 'react';
-import PlaceholderScreen from '../../../components/PlaceholderScreen';
+import { MOVE_ACCOUNT } from '../../../components/images';
+import { ViewEmpty } from '../../../components/ViewEmpty';
+import { useNavigateTo } from '../../../navigation/NavigationService';
+import { settingsPath } from '../../../navigation/paths';
 
-// Stands in for the screen until it is built.
+/** The account now signs in with the new number. */
 export function MoveSuccess() {
-  return <PlaceholderScreen name="MoveSuccess" />;
+  const toSettings = useNavigateTo(settingsPath);
+  return (
+    <ViewEmpty
+      title="profile.move.status.success.title"
+      info="profile.move.status.success.text"
+      imageSource={MOVE_ACCOUNT}
+      buttonText="profile.move.status.success.button"
+      onClick={() => toSettings(undefined)}
+    />
+  );
 }
 
 export default MoveSuccess;

@@ -1,0 +1,2 @@
+export { BRCodeField, type BRCodeFieldProps } from './BRCodeField';
+export { BRControlledCodeField, type BRControlledCodeFieldProps } from './BRControlledCodeField';
