@@ -44,6 +44,8 @@ export const Config = {
   BRIVO_WEBSITE: read(process.env.EXPO_PUBLIC_BRIVO_WEBSITE, 'brivo.example'),
   BRIVO_MAIL: read(process.env.EXPO_PUBLIC_BRIVO_MAIL, 'hello@brivo.example'),
   APP_MAIL: read(process.env.EXPO_PUBLIC_APP_MAIL, 'app@brivo.example'),
+  /** The web site of the firm that made the app, opened from the settings' last row. */
+  DEVELOPER_URL: read(process.env.EXPO_PUBLIC_DEVELOPER_URL, 'https://taliq.example'),
 
   /** Host of the pictures of the built-in cities and shops. */
   IMAGES_URL: read(process.env.EXPO_PUBLIC_IMAGES_URL, 'https://images.brivo.example'),
