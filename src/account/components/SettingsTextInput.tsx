@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -17,6 +17,7 @@ import {
   HeaderFont,
   LIGHT_GRAY_4,
   RED_1,
+  WINE_BERRY,
 } from '../../components/styles';
 
 export interface FieldBinding {
@@ -58,8 +59,12 @@ export function FieldError({ messageKey }: { messageKey?: string }) {
   );
 }
 
-export function FieldSeparator({ error }: { error: boolean }) {
-  return <View style={[styles.separator, error && styles.separatorError]} />;
+export function FieldSeparator({ error, focused = false }: { error: boolean; focused?: boolean }) {
+  return (
+    <View
+      style={[styles.separator, focused && styles.separatorFocused, error && styles.separatorError]}
+    />
+  );
 }
 
 /** A one-line text field with its error and, optionally, the line below it. */
@@ -78,6 +83,7 @@ export function SettingsTextInput({
   testID,
 }: SettingsInputProps & { field: FieldBinding; fieldState: FieldState }) {
   const error = shownError(fieldState);
+  const [focused, setFocused] = useState(false);
   return (
     <View>
       <TextInput
@@ -86,7 +92,11 @@ export function SettingsTextInput({
         accessibilityLabel={accessibilityLabel}
         value={field.value ?? ''}
         onChangeText={field.onChange}
-        onBlur={field.onBlur}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          setFocused(false);
+          field.onBlur();
+        }}
         placeholder={placeholder}
         placeholderTextColor={LIGHT_GRAY_4}
         underlineColorAndroid="transparent"
@@ -98,7 +108,7 @@ export function SettingsTextInput({
         style={[styles.input, !editable && styles.readOnly, inputStyle]}
       />
       <FieldError messageKey={error} />
-      {showSeparator ? <FieldSeparator error={!!error} /> : null}
+      {showSeparator ? <FieldSeparator error={!!error} focused={focused && editable} /> : null}
     </View>
   );
 }
@@ -119,7 +129,8 @@ export const fieldStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  input: { ...fieldStyles.value },
+  // The line below the field shows the focus; the browser's own outline is not wanted.
+  input: { ...fieldStyles.value, outlineWidth: 0 },
   readOnly: { color: FontColor.SECONDARY },
   error: {
     fontFamily: BodyFont.REGULAR,
@@ -128,6 +139,7 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
   },
   separator: { height: 1, backgroundColor: LIGHT_GRAY_4 },
+  separatorFocused: { backgroundColor: WINE_BERRY },
   separatorError: { backgroundColor: RED_1 },
 });
 

@@ -33,6 +33,8 @@ export function LanguageRow({
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ checked: selected, disabled, busy: updating }}
+      aria-checked={selected}
+      aria-busy={updating}
       activeOpacity={ACTIVE_OPACITY}
       disabled={disabled}
       // The device language is worked out at the press, not when the list was drawn.
