@@ -130,7 +130,8 @@ export const fieldStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   // The line below the field shows the focus; the browser's own outline is not wanted.
-  input: { ...fieldStyles.value, outlineWidth: 0 },
+  // (Chromium draws its ring with the style "auto", which ignores any width.)
+  input: { ...fieldStyles.value, outlineStyle: 'none' } as unknown as TextStyle,
   readOnly: { color: FontColor.SECONDARY },
   error: {
     fontFamily: BodyFont.REGULAR,
