@@ -57,6 +57,8 @@ export async function openApp(
   });
   if (stored) {
     await context.addInitScript((entry) => {
+      // Runs in every frame; a sandboxed one (the licences page) has no storage.
+      if (window !== window.top) return;
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('persist:primary', entry);
         sessionStorage.setItem('seeded', '1');

@@ -1,0 +1,251 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch } from './browser.mjs';
+import { backendLog, control, cspViolations, guestEntry, openApp, signedInEntry } from './harness';
+import { inject } from 'vitest';
+import en from '../src/i18n/en';
+import pl from '../src/i18n/pl';
+
+let browser: Browser;
+
+const SHOTS = 'test-results/settings';
+const PHONE_VIEWPORT = { width: 390, height: 844 };
+const USER_PHONE = '+48500100200';
+const BUNDLES = { en, pl } as const;
+type Lang = keyof typeof BUNDLES;
+
+const text = (lang: Lang, key: string): string =>
+  key.split('.').reduce((node: any, part) => node[part], BUNDLES[lang]);
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('/reset', {});
+});
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+
+/** The signed-in user's stored state with the app in a language. */
+async function signedIn(lang: Lang) {
+  const entry = JSON.parse(await signedInEntry());
+  entry.languages = JSON.stringify({ currentLanguage: { key: lang, code: lang } });
+  return JSON.stringify(entry);
+}
+
+async function openSettings(stored: string, lang: Lang) {
+  const opened = await openApp(browser, stored, {
+    locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
+    viewport: PHONE_VIEWPORT,
+  });
+  const { page } = opened;
+  await page.getByTestId('tab-home').waitFor();
+  await page.getByRole('button', { name: text(lang, 'accessibility.settings') }).click();
+  await page.getByTestId('settings-language').waitFor();
+  return opened;
+}
+
+// Screens left behind in a stack stay in the page, hidden: only the shown one counts.
+const visibleHeading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const userPuts = async () =>
+  (await backendLog()).filter((r) => r.method === 'PUT' && r.path === '/users/me').length;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const back = (page: Page, lang: Lang) => button(page, text(lang, 'accessibility.back')).last();
+
+/** The last SMS code the stand-in sent to a number. */
+async function smsCode(phone: string): Promise<string> {
+  const response = await fetch(`${inject('controlUrl')}/sms/${encodeURIComponent(phone)}`);
+  const sms = await response.json();
+  return sms.code;
+}
+
+describe('settings of a signed-in user', () => {
+  it('change the language both ways, and a failed change leaves the language as it was', async () => {
+    const { context, page, errors } = await openSettings(await signedIn('en'), 'en');
+    await shot(page, 'settings-en');
+    const putsBefore = await userPuts();
+    await page.getByTestId('settings-language').click();
+    await page.getByRole('radio', { name: 'Polish' }).click();
+
+    // The navigation is rebuilt around the picker, now in Polish, and the picker closes.
+    await page.getByTestId('settings-language').waitFor();
+    await visibleHeading(page, text('pl', 'profile.account')).waitFor();
+    expect(await page.getByTestId('settings-language').textContent()).toContain('polski');
+    expect(await page.getByTestId('tab-flavors').textContent()).toContain('Smaki');
+    await shot(page, 'settings-pl');
+    // The account took the language first.
+    expect((await userPuts()) - putsBefore).toBeGreaterThanOrEqual(1);
+
+    await page.getByTestId('settings-language').click();
+    await page.getByRole('radio', { name: text('pl', 'languages.en') }).click();
+    await visibleHeading(page, text('en', 'profile.account')).waitFor();
+    expect(await page.getByTestId('tab-flavors').textContent()).toContain('Flavours');
+
+    // Now the account refuses the change: the app stays in English on the picker.
+    await page.getByTestId('settings-language').click();
+    await control('/overrides', { failAll: 500 });
+    await page.getByRole('radio', { name: 'Polish' }).click();
+    await page.getByTestId('request-error-bar').waitFor();
+    await control('/overrides', { failAll: 0 });
+    expect(await page.getByRole('radio', { name: 'English' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    expect(await page.getByRole('radio', { name: 'Polish' }).isEnabled()).toBe(true);
+    expect(await page.getByTestId('tab-flavors').textContent()).toContain('Flavours');
+    await shot(page, 'language-failed-en');
+
+    expect(errors).toEqual([]);
+    expect(await cspViolations(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('edit the name and the birthday', async () => {
+    const { context, page, errors } = await openSettings(await signedIn('en'), 'en');
+    await button(page, 'Edit profile').click();
+    const putsBefore = await userPuts();
+    const name = page.getByLabel('Name', { exact: true });
+    await name.waitFor();
+    expect(await button(page, 'Save').getAttribute('aria-disabled')).toBe('true');
+    await name.fill('Zosia');
+    await button(page, 'Date of birth').click();
+    await page.locator('input[type=date]').fill('1995-07-03');
+    await shot(page, 'birth-date-picker');
+    await button(page, 'Ok').click();
+    expect(await button(page, 'Date of birth').textContent()).toBe('03/07/1995');
+    await shot(page, 'edit-profile');
+    await button(page, 'Save').click();
+
+    // Saved: back on the settings, and the record holds both.
+    await page.getByTestId('settings-language').waitFor();
+    await button(page, 'Edit profile').click();
+    await page.getByLabel('Name', { exact: true }).waitFor();
+    expect(await page.getByLabel('Name', { exact: true }).inputValue()).toBe('Zosia');
+    expect(await button(page, 'Date of birth').textContent()).toBe('03/07/1995');
+    expect((await userPuts()) - putsBefore).toBeGreaterThanOrEqual(1);
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('switch a notification, and one the backend refuses goes back', async () => {
+    // The user accepted the notification consents at sign-up.
+    await control('/notifications', {
+      phone: USER_PHONE,
+      accepted: ['main', 'everydayFlavour', 'favouriteFlavour'],
+    });
+    const { context, page, errors } = await openSettings(await signedIn('en'), 'en');
+    await button(page, 'Icy notifications').click();
+    const main = page.getByTestId('notification-switch-main').locator('input');
+    const daily = page.getByTestId('notification-switch-everydayFlavour').locator('input');
+    await main.waitFor({ state: 'attached' });
+    expect(await main.isChecked()).toBe(false);
+
+    await main.click({ force: true });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid=notification-switch-main] input') as any)?.checked,
+    );
+    await page.waitForTimeout(300);
+    expect(await main.isChecked()).toBe(true);
+
+    await control('/notifications', { refuse: { count: 1, status: 500 } });
+    await daily.click({ force: true });
+    await page.getByTestId('request-error-bar').waitFor();
+    await page.waitForTimeout(300);
+    expect(await daily.isChecked()).toBe(false);
+    expect(await main.isChecked()).toBe(true);
+    const changes = (await backendLog()).filter((r) => r.path === '/users/me/notifications');
+    expect(changes.map((r) => r.query)).toEqual(['?enabled=true', '?enabled=true']);
+    await page.getByTestId('request-error-bar').waitFor({ state: 'detached', timeout: 15000 });
+    await shot(page, 'notifications');
+
+    // Headless Chromium does not let the page notify: the banner says where to change it.
+    const banner = page.getByTestId('notifications-permission-alert');
+    await banner.waitFor();
+    await banner.click();
+    await page.getByText(text('en', 'profile.pushNotifications.permissionAlertBrowser')).waitFor();
+    await shot(page, 'notifications-banner');
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('open the licences and the company data', async () => {
+    const { context, page, errors } = await openSettings(await signedIn('pl'), 'pl');
+    await button(page, text('pl', 'profile.thirdPartyLicenses')).click();
+    const frame = page.frameLocator('iframe[title]');
+    await frame.getByRole('heading', { name: 'react-native-web 0.21.4', exact: true }).waitFor();
+    expect(await page.locator('iframe').getAttribute('sandbox')).toBe('');
+    await page.waitForTimeout(500);
+    await shot(page, 'licences');
+
+    await back(page, 'pl').click();
+    await button(page, text('pl', 'profile.companyRegistrationData.title')).click();
+    await page.getByText(text('pl', 'profile.companyRegistrationData.nip.value')).waitFor();
+    await page
+      .getByText(text('pl', 'profile.companyRegistrationData.gelospotsInfo.value'))
+      .waitFor();
+    await shot(page, 'company-data-pl');
+
+    expect(errors).toEqual([]);
+    expect(await cspViolations(page), 'CSP').toEqual([]);
+    await context.close();
+  });
+
+  it('move the account to a new number with both codes', async () => {
+    const NEW_PHONE = '+48600700800';
+    const { context, page, errors } = await openSettings(await signedIn('en'), 'en');
+    await button(page, 'Move account to a new number').click();
+    const newPhone = page.getByLabel('Enter your new number');
+    await newPhone.waitFor();
+    await newPhone.fill(NEW_PHONE);
+    await shot(page, 'move-form');
+    await button(page, 'Next').click();
+
+    const current = page.getByLabel(`Phone number linked to the app ${USER_PHONE}`);
+    await current.waitFor();
+    await current.fill(await smsCode(USER_PHONE));
+    await page.getByLabel(`New phone number ${NEW_PHONE}`).fill(await smsCode(NEW_PHONE));
+    await shot(page, 'move-codes');
+    await button(page, 'Next').click();
+
+    await page.getByText('Your account has been moved to the new number.').waitFor();
+    await shot(page, 'move-success');
+    await button(page, 'Back to Settings').click();
+    await page.getByTestId('settings-language').waitFor();
+    const events = await (await fetch(`${inject('controlUrl')}/events`)).json();
+    expect(events.some((e: { kind: string }) => e.kind === 'phoneSwitch')).toBe(true);
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('settings of a guest', () => {
+  it.each(['en', 'pl'] as const)(
+    'show the city and language, and lead back to sign-in (%s)',
+    async (lang) => {
+      const entry = JSON.parse(guestEntry());
+      entry.languages = JSON.stringify({ currentLanguage: { key: lang, code: lang } });
+      const { context, page, errors } = await openSettings(JSON.stringify(entry), lang);
+      await visibleHeading(page, text(lang, 'profile.settings')).first().waitFor();
+      expect(await visibleHeading(page, text(lang, 'profile.account')).count()).toBe(0);
+      expect(await page.getByText(text(lang, 'profile.editProfile')).count()).toBe(0);
+      expect(await page.getByText(text(lang, 'profile.moveAccount')).count()).toBe(0);
+      await shot(page, `guest-${lang}`);
+      await button(page, text(lang, 'unregistered.backToAuth')).click();
+      await page.getByTestId('tab-home').waitFor({ state: 'detached' });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
