@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { APP_MAIL } from '../../../app/core/constants';
 import { Config } from '../../../app/core/env';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
+import type { AppDispatch } from '../../../app/core/state';
 import {
   logContactUsClicked,
   logDeliveryAndOrdersTos,
@@ -45,6 +46,47 @@ export function openQuietly(address: string | undefined): Promise<void> {
     .catch(() => undefined);
 }
 
+/** The settings' actions over a dispatch: navigations, links opened and their events. */
+export function settingsActions(dispatch: AppDispatch): SettingsActions {
+  const run = (operation: unknown) => {
+    Promise.resolve(dispatch(operation as never)).catch(() => undefined);
+  };
+  const openLegal = (link: LegalLink, log: () => void) => (code?: string) => {
+    // The event is logged whether or not the page opened.
+    void openQuietly(legalLinkFor(link, code)).then(log);
+  };
+  return {
+    logout: () => run(logout()),
+    navToAuth: () => run(unskipAuth()),
+    navToEditProfile: () => NavigationService.navigate(editProfilePath()),
+    navToPushNotifications: () => NavigationService.navigate(pushNotificationsPath()),
+    navToChangeCurrentCity: () => NavigationService.navigate(cityPickerPath()),
+    navToChangeLanguage: () => NavigationService.navigate(languagePickerPath()),
+    navToMoveAccount: () => run(navigateToPhoneSwitchForm()),
+    navToDeleteAccount: () => NavigationService.navigate(deleteAccountPath()),
+    navToTPL: () => NavigationService.navigate(thirdPartyLicensesPath()),
+    navToCompanyRegistrationData: () => NavigationService.navigate(companyRegistrationDataPath()),
+    openTermsOfUse: openLegal(TERMS_OF_USE_LINK, logTermsOfUseClicked),
+    openPrivacyPolicy: openLegal(PRIVACY_POLICY_LINK, logPrivacyPolicyClicked),
+    openDeliveryAndOrdersTos: openLegal(DELIVERY_AND_ORDERS_LINK, logDeliveryAndOrdersTos),
+    rateApp: () => {
+      run(settingsEngagement().goToAppStore());
+      logRateAppClicked();
+    },
+    contactUs: () => {
+      void openQuietly(`mailto:${APP_MAIL}`).then(logContactUsClicked);
+    },
+    openTutorial: () => {
+      logTutorialBegin();
+      NavigationService.navigate(newFeaturesTutorialPath());
+    },
+    openAttribution: () => {
+      void openQuietly(Config.DEVELOPER_URL);
+      logTLQAttributionClicked();
+    },
+  };
+}
+
 export function SettingsContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -55,45 +97,7 @@ export function SettingsContainer() {
     (state) => state.config.activeConfig.featureAccountDeletion !== false,
   );
 
-  const actions = useMemo<SettingsActions>(() => {
-    const run = (operation: unknown) => {
-      Promise.resolve(dispatch(operation as never)).catch(() => undefined);
-    };
-    const openLegal = (link: LegalLink, log: () => void) => (code?: string) => {
-      // The event is logged whether or not the page opened.
-      void openQuietly(legalLinkFor(link, code)).then(log);
-    };
-    return {
-      logout: () => run(logout()),
-      navToAuth: () => run(unskipAuth()),
-      navToEditProfile: () => NavigationService.navigate(editProfilePath()),
-      navToPushNotifications: () => NavigationService.navigate(pushNotificationsPath()),
-      navToChangeCurrentCity: () => NavigationService.navigate(cityPickerPath()),
-      navToChangeLanguage: () => NavigationService.navigate(languagePickerPath()),
-      navToMoveAccount: () => run(navigateToPhoneSwitchForm()),
-      navToDeleteAccount: () => NavigationService.navigate(deleteAccountPath()),
-      navToTPL: () => NavigationService.navigate(thirdPartyLicensesPath()),
-      navToCompanyRegistrationData: () => NavigationService.navigate(companyRegistrationDataPath()),
-      openTermsOfUse: openLegal(TERMS_OF_USE_LINK, logTermsOfUseClicked),
-      openPrivacyPolicy: openLegal(PRIVACY_POLICY_LINK, logPrivacyPolicyClicked),
-      openDeliveryAndOrdersTos: openLegal(DELIVERY_AND_ORDERS_LINK, logDeliveryAndOrdersTos),
-      rateApp: () => {
-        run(settingsEngagement().goToAppStore());
-        logRateAppClicked();
-      },
-      contactUs: () => {
-        void openQuietly(`mailto:${APP_MAIL}`).then(logContactUsClicked);
-      },
-      openTutorial: () => {
-        logTutorialBegin();
-        NavigationService.navigate(newFeaturesTutorialPath());
-      },
-      openAttribution: () => {
-        void openQuietly(Config.DEVELOPER_URL);
-        logTLQAttributionClicked();
-      },
-    };
-  }, [dispatch]);
+  const actions = useMemo(() => settingsActions(dispatch), [dispatch]);
 
   return (
     <Settings
