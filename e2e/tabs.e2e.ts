@@ -47,7 +47,10 @@ async function showsScreen(page: Page, testId: string) {
 
 /** The title of the header on top, as the stack draws it. */
 async function headerTitle(page: Page, text: string) {
-  await page.getByRole('heading', { name: text, exact: true }).filter({ visible: true }).waitFor();
+  await page
+    .getByRole('heading', { name: text, exact: true, level: 1 })
+    .filter({ visible: true })
+    .waitFor();
 }
 
 const topTab = (page: Page, name: string) =>
@@ -108,7 +111,7 @@ describe('the tab stacks in the browser', () => {
     await selected(page, 'Profile');
 
     await page.getByRole('button', { name: 'Settings' }).click();
-    await shows(page, 'Settings');
+    await page.getByTestId('settings-language').filter({ visible: true }).waitFor();
     await headerTitle(page, 'Settings');
     await shot(page, 'guest-settings');
     await back(page);

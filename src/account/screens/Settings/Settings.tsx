@@ -335,7 +335,7 @@ export class Settings extends React.Component<SettingsProps> {
   }) =>
     section.customComponent ?? (
       <View style={styles.sectionHeader}>
-        <Text accessibilityRole="header" style={styles.sectionTitle}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.sectionTitle}>
           {section.title}
         </Text>
       </View>
