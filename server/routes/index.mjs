@@ -5,6 +5,7 @@
 //            handlers get it as `state`, and /__control/reset makes a new one
 //   control  route(...) entries answered under /__control, only in end-to-end runs
 import account from './account.mjs';
+import consents from './consents.mjs';
 import content from './content.mjs';
 import flavours from './flavours.mjs';
 import notifications from './notifications.mjs';
@@ -12,4 +13,13 @@ import shops from './shops.mjs';
 import signIn from './signIn.mjs';
 import userData from './userData.mjs';
 
-export const subjects = [account, content, notifications, shops, signIn, userData, flavours];
+export const subjects = [
+  account,
+  consents,
+  content,
+  notifications,
+  shops,
+  signIn,
+  userData,
+  flavours,
+];

@@ -1,0 +1,99 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CONSENT_VERSION_IDS } from './fixtures/index.mjs';
+import { startServer } from './index.mjs';
+
+const KEY = 'test-key';
+let running: Awaited<ReturnType<typeof startServer>>;
+let base: string;
+
+beforeAll(async () => {
+  running = await startServer({
+    port: 0,
+    apiKey: KEY,
+    root: '/tmp/brivo-no-dist',
+    print: () => {},
+  });
+  base = `${running.url}/api`;
+});
+
+afterAll(() => new Promise<void>((done) => running.server.close(() => done())));
+
+const call = (path: string, init: RequestInit = {}) =>
+  fetch(`${base}${path}`, {
+    ...init,
+    headers: { 'x-api-key': KEY, ...(init.headers as Record<string, string>) },
+  });
+
+function signIn(phone: string) {
+  const user = running.backend.userForPhone(phone);
+  const { accessToken } = running.backend.issueTokens(user);
+  return { user, auth: { Authorization: `Bearer ${accessToken}` } };
+}
+
+const accept = (auth: Record<string, string>, body: unknown) =>
+  call('/users/me/consents', {
+    method: 'POST',
+    headers: { ...auth, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('consents of the stand-in backend', () => {
+  it('lists the consents in the language asked, only the current version with latest=true', async () => {
+    const all = await (await call('/m/consents', { headers: { 'Accept-Language': 'en' } })).json();
+    const latest = await (
+      await call('/m/consents?latest=true', { headers: { 'Accept-Language': 'pl' } })
+    ).json();
+    const terms = (list: any[]) => list.find((c) => c.slug === 'termsOfUse');
+    expect(terms(all).versions).toHaveLength(2);
+    expect(terms(all).versions[0].text).toContain('terms of use');
+    expect(terms(latest).versions).toEqual([
+      expect.objectContaining({ id: CONSENT_VERSION_IDS.termsOfUse, current: true }),
+    ]);
+    expect(terms(latest).versions[0].text).toContain('regulamin');
+    expect(latest.map((c: any) => c.slug).slice(0, 2)).toEqual(['marketingAll', 'termsOfUse']);
+  });
+
+  it('answers one consent by its slug, and an unknown slug with an empty list', async () => {
+    const one = await (await call('/m/consents?latest=true&slug=main')).json();
+    expect(one.map((c: any) => c.slug)).toEqual(['main']);
+    expect(await (await call('/m/consents?slug=__proto__')).json()).toEqual([]);
+  });
+
+  it('refuses the list without the API key', async () => {
+    expect((await fetch(`${base}/m/consents`)).status).toBe(401);
+  });
+
+  it('stores acceptances on the signed-in user and answers the user record', async () => {
+    const { user, auth } = signIn('+48500100301');
+    user.consents = { accepted: [], notAccepted: [{ slug: 'main' }] };
+    const answer = await accept(auth, {
+      consents: [{ slug: 'main', consentVersionId: CONSENT_VERSION_IDS.main }],
+    });
+    expect(answer.status).toBe(200);
+    const record = await answer.json();
+    expect(record.consents).toEqual({
+      accepted: [{ slug: 'main', consentVersionId: CONSENT_VERSION_IDS.main }],
+      notAccepted: [],
+    });
+  });
+
+  it.each([
+    ['no list', {}],
+    ['an unknown slug', { consents: [{ slug: 'everything', consentVersionId: 'x' }] }],
+    [
+      "another consent's version",
+      { consents: [{ slug: 'main', consentVersionId: CONSENT_VERSION_IDS.termsOfUse }] },
+    ],
+    ['an entry that is not a record', { consents: ['main'] }],
+  ])('refuses an acceptance with %s (400) and changes nothing', async (_what, body) => {
+    const { user, auth } = signIn('+48500100302');
+    const before = JSON.stringify(user.consents);
+    expect((await accept(auth, body)).status).toBe(400);
+    expect(JSON.stringify(user.consents)).toBe(before);
+  });
+
+  it('refuses an acceptance without a bearer token (401)', async () => {
+    expect((await accept({}, { consents: [] })).status).toBe(401);
+  });
+});

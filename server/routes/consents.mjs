@@ -1,0 +1,53 @@
+// The consent documents and the signed-in user's acceptances.
+import { badRequest, json, route } from '../http.mjs';
+import { consents } from '../fixtures/index.mjs';
+import { language } from './common.mjs';
+
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The list as asked: one slug or all; with `latest=true` only each consent's current version. */
+function consentList(req, query) {
+  const slug = query.get('slug');
+  const latest = query.get('latest') === 'true';
+  return consents[language(req)]
+    .filter((consent) => slug === null || consent.slug === slug)
+    .map((consent) =>
+      latest ? { ...consent, versions: consent.versions.filter((v) => v.current) } : consent,
+    );
+}
+
+/** Each acceptance must name a known consent and one of its versions. */
+function acceptances(body) {
+  if (!isRecord(body) || !Array.isArray(body.consents)) return undefined;
+  const known = consents.en;
+  const accepted = [];
+  for (const entry of body.consents) {
+    if (!isRecord(entry) || typeof entry.slug !== 'string') return undefined;
+    const consent = known.find((c) => c.slug === entry.slug);
+    if (!consent || !consent.versions.some((v) => v.id === entry.consentVersionId)) {
+      return undefined;
+    }
+    accepted.push({ slug: entry.slug, consentVersionId: entry.consentVersionId });
+  }
+  return accepted;
+}
+
+function accept(user, body) {
+  const accepted = acceptances(body);
+  if (!accepted) return badRequest('Unknown consent or version');
+  const slugs = new Set(accepted.map((a) => a.slug));
+  const before = user.consents ?? { accepted: [], notAccepted: [] };
+  user.consents = {
+    accepted: [...(before.accepted ?? []).filter((a) => !slugs.has(a.slug)), ...accepted],
+    notAccepted: (before.notAccepted ?? []).filter((a) => !slugs.has(a.slug)),
+  };
+  return json(200, user);
+}
+
+export default {
+  name: 'consents',
+  routes: [
+    route('GET', '/m/consents', ({ req, query }) => json(200, consentList(req, query))),
+    route('POST', '/users/me/consents', ({ user, body }) => accept(user, body), { auth: true }),
+  ],
+};
