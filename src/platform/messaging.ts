@@ -1,4 +1,4 @@
-import type { MessagingLayer, SmsRetriever } from './messaging.types';
+import type { MessagingLayer } from './messaging.types';
 
 export * from './messaging.types';
 
@@ -16,8 +16,4 @@ const silent: MessagingLayer = {
 
 export const messaging = (): MessagingLayer => silent;
 
-export const smsRetriever: SmsRetriever = {
-  startSmsRetriever: async () => false,
-  addSmsListener: () => undefined,
-  removeSmsListener: () => undefined,
-};
+export { smsRetriever } from './smsRetriever';

@@ -1,6 +1,6 @@
 import { Config } from './buildSettings';
 import { randomId } from './deviceInfo.types';
-import type { MessagingLayer, RemoteMessage, SmsRetriever } from './messaging.types';
+import type { MessagingLayer, RemoteMessage } from './messaging.types';
 
 export * from './messaging.types';
 
@@ -92,8 +92,4 @@ if (Config.E2E_TESTING && typeof window !== 'undefined') {
   };
 }
 
-export const smsRetriever: SmsRetriever = {
-  startSmsRetriever: async () => false,
-  addSmsListener: () => undefined,
-  removeSmsListener: () => undefined,
-};
+export { smsRetriever } from './smsRetriever';
