@@ -1,12 +1,18 @@
-import type { AppDispatch } from '../app/core/state';
+import type { AppDispatch } from '../app/store';
 import { describeError } from '../app/core/analytics';
 import { getApis } from '../api/apis';
+import { setConsentsData, type ConsentAcceptance } from '../account/registrationSlice';
 import {
   receiveConsents,
   requestConsents,
   requestConsentsFailure,
+  toggleNotification,
   type Consent,
 } from './consentsSlice';
+
+export const MARKETING_ALL_SLUG = 'marketingAll';
+/** The three notification subscriptions, in the order marketing switches them on. */
+export const NOTIFICATIONS_SLUGS = ['favouriteFlavour', 'main', 'everydayFlavour'] as const;
 
 /** Loads the current consent documents; a failed answer keeps the list held. */
 export const fetchConsents = () => async (dispatch: AppDispatch) => {
@@ -21,3 +27,17 @@ export const fetchConsents = () => async (dispatch: AppDispatch) => {
     dispatch(requestConsentsFailure());
   }
 };
+
+/**
+ * Keeps the sign-up's consents for the registration request. The marketing consent
+ * switches the three notifications on here on the phone; nothing is sent.
+ */
+export const acceptMarketingConsents =
+  (acceptances: ConsentAcceptance[]) => (dispatch: AppDispatch) => {
+    if (acceptances.some((acceptance) => acceptance.slug === MARKETING_ALL_SLUG)) {
+      for (const slug of NOTIFICATIONS_SLUGS) {
+        dispatch(toggleNotification({ slug, checked: true }));
+      }
+    }
+    dispatch(setConsentsData(acceptances));
+  };

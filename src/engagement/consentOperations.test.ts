@@ -1,0 +1,76 @@
+import { vi } from 'vitest';
+
+vi.mock('../app/store', () => import('../testing/operationsStore'));
+vi.mock('../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
+
+import { getState, resetState, run, setSlice, signIn } from '../testing/operationsStore';
+import { mockAxios, type Answer } from '../testing/transport';
+import { acceptMarketingConsents, fetchConsents } from './consentOperations';
+
+const terms = { slug: 'termsOfUse', versions: [{ id: 'v1', text: '<p>Terms</p>', current: true }] };
+
+beforeEach(() => {
+  resetState();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('fetchConsents', () => {
+  it('asks for the latest versions only, without the bearer token of a signed-in user', async () => {
+    signIn();
+    const sent = mockAxios(() => ({ status: 200, data: [terms] }));
+    await run(fetchConsents());
+    const url = new URL(sent[0].url);
+    expect(url.pathname).toMatch(/\/m\/consents$/);
+    expect([...url.searchParams]).toEqual([['latest', 'true']]);
+    const headers = Object.fromEntries(sent[0].headers.map(([k, v]) => [k.toLowerCase(), v]));
+    expect(headers.authorization).toBeUndefined();
+    expect(getState().consents).toMatchObject({
+      consents: [terms],
+      isFetching: false,
+      error: false,
+    });
+  });
+
+  it.each<[string, Answer]>([
+    ['a 500', { status: 500 }],
+    ['no connection', { failWith: 'ERR_NETWORK' }],
+    ['an answer that is not a list', { status: 200, data: { slug: 'termsOfUse' } }],
+  ])('keeps the list held and marks the failure after %s', async (_what, answer) => {
+    setSlice('consents', { consents: [terms] as never });
+    mockAxios(() => answer);
+    await run(fetchConsents());
+    expect(getState().consents).toMatchObject({
+      consents: [terms],
+      isFetching: false,
+      error: true,
+    });
+    expect(console.log).toHaveBeenCalledWith('err: ', expect.anything());
+  });
+});
+
+describe('acceptMarketingConsents', () => {
+  const tos = { slug: 'termsOfUse', consentVersionId: 'v1' };
+  const marketing = { slug: 'marketingAll', consentVersionId: 'v2' };
+
+  it('with the marketing consent switches the three notifications on, in order, and keeps the list', () => {
+    setSlice('userInfo', { enabledNotifications: ['main'] } as never);
+    run(acceptMarketingConsents([tos, marketing]));
+    // Each slug goes to the front unless it is on already.
+    expect(getState().userInfo.enabledNotifications).toEqual([
+      'everydayFlavour',
+      'favouriteFlavour',
+      'main',
+    ]);
+    expect(getState().registration.consents).toEqual([tos, marketing]);
+  });
+
+  it('without it switches nothing and sends nothing', () => {
+    const sent = mockAxios();
+    run(acceptMarketingConsents([tos]));
+    expect(getState().userInfo.enabledNotifications).toEqual([]);
+    expect(getState().registration.consents).toEqual([tos]);
+    expect(sent).toEqual([]);
+  });
+});
