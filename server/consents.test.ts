@@ -97,3 +97,35 @@ describe('consents of the stand-in backend', () => {
     expect((await accept({}, { consents: [] })).status).toBe(401);
   });
 });
+
+describe('consent texts set from the control address', () => {
+  it('stand in for the fixture texts until the reset, and only in end-to-end runs', async () => {
+    const e2e = await startServer({
+      port: 0,
+      apiKey: KEY,
+      root: '/tmp/brivo-no-dist',
+      print: () => {},
+      control: true,
+    });
+    const controlCall = (path: string, body: unknown) =>
+      fetch(`${e2e.url}/__control${path}`, { method: 'POST', body: JSON.stringify(body) });
+    const terms = async () => {
+      const list = await (
+        await fetch(`${e2e.url}/api/m/consents?latest=true`, { headers: { 'x-api-key': KEY } })
+      ).json();
+      return list.find((c: any) => c.slug === 'termsOfUse').versions[0].text;
+    };
+    try {
+      expect((await controlCall('/consents', { texts: { nope: '<p/>' } })).status).toBe(400);
+      expect((await controlCall('/consents', { texts: { termsOfUse: '<b>x</b>' } })).status).toBe(
+        200,
+      );
+      expect(await terms()).toBe('<b>x</b>');
+      await controlCall('/reset', {});
+      expect(await terms()).toContain('regulamin');
+    } finally {
+      await new Promise<void>((done) => e2e.server.close(() => done()));
+    }
+    expect((await fetch(`${running.url}/__control/consents`, { method: 'POST' })).status).toBe(404);
+  });
+});

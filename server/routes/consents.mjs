@@ -5,15 +5,35 @@ import { language } from './common.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The list as asked: one slug or all; with `latest=true` only each consent's current version. */
-function consentList(req, query) {
+/**
+ * The list as asked: one slug or all; with `latest=true` only each consent's current
+ * version. A text that an end-to-end test put in place stands in every version.
+ */
+function consentList(req, query, texts) {
   const slug = query.get('slug');
   const latest = query.get('latest') === 'true';
   return consents[language(req)]
     .filter((consent) => slug === null || consent.slug === slug)
-    .map((consent) =>
-      latest ? { ...consent, versions: consent.versions.filter((v) => v.current) } : consent,
-    );
+    .map((consent) => {
+      const versions = latest ? consent.versions.filter((v) => v.current) : consent.versions;
+      const text = texts.get(consent.slug);
+      return {
+        ...consent,
+        versions: text === undefined ? versions : versions.map((v) => ({ ...v, text })),
+      };
+    });
+}
+
+/** End-to-end runs only: the texts of some consents, by slug, until the next reset. */
+function replaceTexts(body, texts) {
+  if (!isRecord(body) || !isRecord(body.texts)) return badRequest('Expected { texts }');
+  for (const [slug, text] of Object.entries(body.texts)) {
+    if (!consents.en.some((c) => c.slug === slug) || typeof text !== 'string') {
+      return badRequest(`Unknown consent or text: ${slug}`);
+    }
+  }
+  for (const [slug, text] of Object.entries(body.texts)) texts.set(slug, text);
+  return json(200, Object.fromEntries(texts));
 }
 
 /** Each acceptance must name a known consent and one of its versions. */
@@ -46,8 +66,12 @@ function accept(user, body) {
 
 export default {
   name: 'consents',
+  state: () => ({ texts: new Map() }),
   routes: [
-    route('GET', '/m/consents', ({ req, query }) => json(200, consentList(req, query))),
+    route('GET', '/m/consents', ({ req, query, state }) =>
+      json(200, consentList(req, query, state.texts)),
+    ),
     route('POST', '/users/me/consents', ({ user, body }) => accept(user, body), { auth: true }),
   ],
+  control: [route('POST', '/consents', ({ body, state }) => replaceTexts(body, state.texts))],
 };
