@@ -97,6 +97,7 @@ export {
   updateTokenIfNecessary,
 } from './operations';
 export { setFavouriteFlavourConsentPrompt } from './favouriteConsent';
+export { provideRegistrationConsents } from './registrationConsents';
 export { updateUserLanguage, type ProfileValues } from './userRequests';
 export {
   handleLanguageError,

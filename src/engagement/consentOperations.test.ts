@@ -1,8 +1,4 @@
 import { vi } from 'vitest';
-
-vi.mock('../app/store', () => import('../testing/operationsStore'));
-vi.mock('../account/tooManyRequests', () => ({ showTooManyRequestsAlert: vi.fn() }));
-
 import { getState, resetState, run, setSlice, signIn } from '../testing/operationsStore';
 import { mockAxios, type Answer } from '../testing/transport';
 import { acceptMarketingConsents, fetchConsents } from './consentOperations';

@@ -1,7 +1,7 @@
-import type { AppDispatch } from '../app/store';
+import type { AppDispatch } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
 import { getApis } from '../api/apis';
-import { setConsentsData, type ConsentAcceptance } from '../account/registrationSlice';
+import { setConsentsData, type ConsentAcceptance } from '../account';
 import {
   receiveConsents,
   requestConsents,

@@ -6,11 +6,14 @@
 import './pushHandlers';
 // and hands the settings screens their operations.
 import './settingsOperations';
+// and hands the sign-up's consents screen its operations.
+import './registrationConsents';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { registerFavouriteFlavourConsentPrompt } from './consents';
 
 registerFavouriteFlavourConsentPrompt();
 
+export { acceptMarketingConsents, fetchConsents } from './consentOperations';
 export {
   DELIVERY_CONSENT_SLUG,
   EVERYDAY_FLAVOUR_SLUG,

@@ -1,4 +1,4 @@
-import { Config } from '../app/core/env';
+import { Config } from './buildSettings';
 import type { SmsRetriever } from './messaging.types';
 
 export type { SmsRetriever } from './messaging.types';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   INITIAL_SWITCHES,
+  type RegistrationConsent,
   acceptancesOf,
   canGoOn,
   shownConsents,
@@ -16,7 +17,7 @@ const delivery = { slug: 'deliveryTos', versions: [version('d1')] };
 
 describe('the consents of a sign-up', () => {
   it('shows the terms first and only the registration consents, leaving the list as it was', () => {
-    const list = [main, marketing, delivery, { versions: [] }, terms];
+    const list: RegistrationConsent[] = [main, marketing, delivery, { versions: [] }, terms];
     expect(shownConsents(list).map((c) => c.slug)).toEqual(['termsOfUse', 'marketingAll']);
     expect(list.map((c) => c.slug)).toEqual([
       'main',
@@ -31,7 +32,7 @@ describe('the consents of a sign-up', () => {
     const list = [marketing, terms];
     expect(sortConsents(list)).toBe(list);
     expect(list).toEqual([terms, marketing]);
-    const withBlank = [{ versions: [] }, marketing];
+    const withBlank: RegistrationConsent[] = [{ versions: [] }, marketing];
     expect(sortConsents(withBlank)).toEqual([{ versions: [] }, marketing]);
   });
 

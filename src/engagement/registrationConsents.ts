@@ -1,0 +1,4 @@
+import { provideRegistrationConsents } from '../account';
+import { acceptMarketingConsents, fetchConsents } from './consentOperations';
+
+provideRegistrationConsents({ fetchConsents, acceptMarketingConsents });
