@@ -9,7 +9,7 @@ const TOTALS: Array<[string, number, number]> = [
   ['orders', 240, 240],
   ['common', 3, 2],
   ['accessibility', 30, 30],
-  ['auth', 39, 39],
+  ['auth', 41, 41],
   ['unregistered', 2, 2],
   ['search', 3, 3],
   ['settings', 4, 5],

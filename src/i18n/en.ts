@@ -444,6 +444,8 @@ const en: TextBundle = {
       disclaimer:
         'You can withdraw your consents at any time in the account settings or by writing to privacy@brivo.example. Withdrawing a consent does not affect the lawfulness of the processing carried out before its withdrawal. You will find more information in our privacy policy.',
       tosLinkTitle: 'READ MORE',
+      fetchError: "We couldn't download the consents.",
+      retry: 'Try again',
     },
     cityAsk: 'Where do you go for ice cream?',
   },

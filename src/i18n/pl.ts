@@ -441,6 +441,8 @@ const pl: TextBundle = {
       disclaimer:
         'Zgody możesz wycofać w\u00a0każdej chwili w\u00a0ustawieniach konta lub pisząc na adres privacy@brivo.example. Wycofanie zgody nie wpływa na zgodność z\u00a0prawem przetwarzania dokonanego przed jej wycofaniem. Więcej informacji znajdziesz w\u00a0naszej polityce prywatności.',
       tosLinkTitle: 'CZYTAJ WIĘCEJ',
+      fetchError: 'Nie udało się pobrać treści zgód.',
+      retry: 'Spróbuj ponownie',
     },
     cityAsk: 'Gdzie chodzisz na lody?',
   },
