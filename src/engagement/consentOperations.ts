@@ -6,13 +6,9 @@ import {
   receiveConsents,
   requestConsents,
   requestConsentsFailure,
-  toggleNotification,
   type Consent,
 } from './consentsSlice';
-
-export const MARKETING_ALL_SLUG = 'marketingAll';
-/** The three notification subscriptions, in the order marketing switches them on. */
-export const NOTIFICATIONS_SLUGS = ['favouriteFlavour', 'main', 'everydayFlavour'] as const;
+import { MARKETING_ALL_SLUG, NOTIFICATIONS_SLUGS, toggleNotification } from './consents';
 
 /** Loads the current consent documents; a failed answer keeps the list held. */
 export const fetchConsents = () => async (dispatch: AppDispatch) => {

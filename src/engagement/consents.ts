@@ -11,6 +11,8 @@ export const MAIN_SLUG = 'main';
 export const EVERYDAY_FLAVOUR_SLUG = 'everydayFlavour';
 export const FAVOURITE_FLAVOUR_SLUG = 'favouriteFlavour';
 export const DELIVERY_CONSENT_SLUG = 'deliveryTos';
+/** The three notification consents, which are also the subscription slugs, in this order. */
+export const NOTIFICATIONS_SLUGS = [FAVOURITE_FLAVOUR_SLUG, MAIN_SLUG, EVERYDAY_FLAVOUR_SLUG];
 
 /** Switches a notification topic on or off in the user record at once, before the backend answers. */
 export const toggleNotification = (payload: { slug: string; checked: boolean }) => ({

@@ -9,7 +9,6 @@ import {
   REQUEST_CONSENT_FOR_MODAL,
   REQUEST_CONSENTS,
   REQUEST_CONSENTS_FAILURE,
-  TOGGLE_NOTIFICATION,
 } from '../app/core/actionTypes';
 import { createReducer } from '../app/core/createReducer';
 
@@ -77,11 +76,6 @@ export const favouritePromptDisplayed = () => ({ type: FAVOURITE_PROMPT_DISPLAYE
 export const consentAcceptingStarted = (slugs: string[]) => ({
   type: CONSENT_ACCEPTING_STARTED,
   payload: slugs,
-});
-/** Switches a notification subscription on the phone; the user record's slice applies it. */
-export const toggleNotification = (payload: { slug: string; checked: boolean }) => ({
-  type: TOGGLE_NOTIFICATION,
-  payload,
 });
 export const consentAcceptingFinished = (payload: { slugs: string[]; success: boolean }) => ({
   type: CONSENT_ACCEPTING_FINISHED,

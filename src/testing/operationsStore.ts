@@ -17,7 +17,6 @@ import consents from '../engagement/consentsSlice';
 import news from '../engagement/newsSlice';
 import quests from '../engagement/questsSlice';
 import messages from '../engagement/messagesSlice';
-import consents from '../engagement/consentsSlice';
 import coupons from '../loyalty/couponsSlice';
 import rewards from '../loyalty/rewardsSlice';
 import brightness from '../loyalty/brightnessSlice';
@@ -43,7 +42,6 @@ const slices = combineReducers({
   news,
   quests,
   messages,
-  consents,
   coupons,
   rewards,
   brightness,
