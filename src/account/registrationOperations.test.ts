@@ -10,7 +10,13 @@ vi.mock('../platform/messaging', () => {
 import { getState, resetState, run, setSlice } from '../testing/operationsStore';
 import { headerOf, mockAxios, type SentRequest } from '../testing/transport';
 import NavigationService from '../navigation/NavigationService';
-import { finalFormPath, newsPath, phoneFormPath, welcomeIntroPath } from '../navigation/routePaths';
+import {
+  finalFormPath,
+  newsPath,
+  phoneFormPath,
+  pinFormPath,
+  welcomeIntroPath,
+} from '../navigation/routePaths';
 import { messaging } from '../platform/messaging';
 import { createHandedOverFacebookLogin, setFacebookLogin } from '../platform/facebookLogin';
 import { INVALID_REGISTRATION_TOKEN } from './operations';
@@ -134,6 +140,21 @@ describe('register', () => {
     expect(getState().auth.authorized).toBe(false);
     expect(getState().registration).toEqual(before);
   });
+
+  it.each([
+    [409, 'auth.phoneInUseTitle', phoneFormPath()],
+    [401, 'auth.wrongPinTitle', pinFormPath()],
+  ])(
+    'leads a sign-up refused with %i back from the city step once its alert is closed',
+    async (status, title, step) => {
+      answer(status);
+      await run(register());
+      const alert = navigate.mock.calls.find(([path]: any) => path[1]?.title === title)?.[0];
+      expect(navigate).not.toHaveBeenCalledWith(step);
+      alert[1].onButtonPress();
+      expect(navigate).toHaveBeenLastCalledWith(step);
+    },
+  );
 
   it('hands over to the main tabs under the intro when the congratulations close', () => {
     run(finishRegistration());

@@ -11,7 +11,12 @@ import type { MessagingInfo } from '../api/generated/model/messaging-info';
 import type { RegularUserRegisterRequest } from '../api/generated/model/regular-user-register-request';
 import type { ConsentAcceptance } from './registrationSlice';
 import NavigationService from '../navigation/NavigationService';
-import { finalFormPath, welcomeIntroPath } from '../navigation/routePaths';
+import {
+  finalFormPath,
+  phoneFormPath,
+  pinFormPath,
+  welcomeIntroPath,
+} from '../navigation/routePaths';
 import { messaging } from '../platform/messaging';
 import {
   showFacebookRegistrationErrorAlert,
@@ -47,7 +52,9 @@ export async function getMessagingToken(services: SupportedServices | undefined)
 
 /**
  * Sends the sign-up. 409 (the number has an account) and 401 (the PIN is no longer
- * right) are answers: the user stays on the city step and may send again.
+ * right) are answers. The city step cannot be left backwards, and sending again would
+ * only meet the same answer, so the alert leads on to the step that mends it: the phone
+ * form for a number taken, the PIN form (where a new code can be asked for) for a PIN.
  */
 export const registerUser =
   (variant: AuthMethod, body: RegistrationBody) => async (dispatch: AppDispatch) => {
@@ -66,9 +73,9 @@ export const registerUser =
         NavigationService.navigate(finalFormPath());
         await dispatch(onLoginSuccess(response.data, variant, true));
       } else if (response.status === 409) {
-        showPhoneAlreadyInUseAlert();
+        showPhoneAlreadyInUseAlert(() => NavigationService.navigate(phoneFormPath()));
       } else if (response.status === 401) {
-        showWrongPinAlert();
+        showWrongPinAlert(() => NavigationService.navigate(pinFormPath()));
       }
     } catch (error) {
       if (variant === 'facebook') showFacebookRegistrationErrorAlert();

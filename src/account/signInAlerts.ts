@@ -20,11 +20,13 @@ export function showConfirmPhoneAlert(phone: string, onConfirm: () => void): voi
   });
 }
 
-export function showPhoneAlreadyInUseAlert(): void {
+/** `then` runs once the user has closed the alert with its button. */
+export function showPhoneAlreadyInUseAlert(then?: () => void): void {
   showAlert({
     title: 'auth.phoneInUseTitle',
     message: 'auth.phoneInUseText',
     buttonText: 'auth.ok',
+    onButtonPress: then,
   });
 }
 
@@ -40,8 +42,14 @@ export function showResendConfirmationAlert(phone: string, onConfirm: () => void
   });
 }
 
-export function showWrongPinAlert(): void {
-  showAlert({ title: 'auth.wrongPinTitle', message: 'auth.wrongPinText', buttonText: 'auth.ok' });
+/** `then` runs once the user has closed the alert with its button. */
+export function showWrongPinAlert(then?: () => void): void {
+  showAlert({
+    title: 'auth.wrongPinTitle',
+    message: 'auth.wrongPinText',
+    buttonText: 'auth.ok',
+    onButtonPress: then,
+  });
 }
 
 export function showFacebookRegistrationErrorAlert(): void {
