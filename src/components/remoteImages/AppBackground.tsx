@@ -29,6 +29,7 @@ export function AppBackground(props: AppBackgroundProps) {
       source={source as ImageSourcePropType}
       resizeMode="cover"
       style={[styles.fill, { backgroundColor: backgroundColor ?? undefined }]}
+      imageStyle={styles.picture}
     >
       <SafeAreaView style={styles.fill}>
         <View style={style}>{children}</View>
@@ -37,6 +38,8 @@ export function AppBackground(props: AppBackgroundProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Without a size of its own the picture keeps the packaged file's size in a browser,
+// leaving a strip of plain colour beside and below it on a larger window.
+const styles = StyleSheet.create({ fill: { flex: 1 }, picture: { width: '100%', height: '100%' } });
 
 export default AppBackground;
