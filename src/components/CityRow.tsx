@@ -39,11 +39,15 @@ function CityRowView({ city, onPress, saving = false, selected = false }: CityRo
   const count = Number(city.gelospotCount) || 0;
   return (
     <TouchableOpacity
+      testID={`city-row-${city.id}`}
       style={styles.row}
       activeOpacity={ACTIVE_OPACITY}
       accessibilityRole="button"
       accessibilityLabel={city.name}
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, busy: saving }}
+      // The browser reads the state from these.
+      aria-selected={selected}
+      aria-busy={saving}
       onPress={() => onPress(city)}
     >
       <View style={styles.picture}>
@@ -63,9 +67,9 @@ function CityRowView({ city, onPress, saving = false, selected = false }: CityRo
         </Text>
       </View>
       {saving ? (
-        <ActivityIndicator size={20} color={WINE_BERRY} />
+        <ActivityIndicator testID="city-saving" size={20} color={WINE_BERRY} />
       ) : selected ? (
-        <Image source={CHECKMARK_ICON} />
+        <Image testID="city-selected" source={CHECKMARK_ICON} />
       ) : null}
     </TouchableOpacity>
   );

@@ -41,3 +41,9 @@ export const positionPrefersHighAccuracy = (): boolean => isIOS();
 
 /** The Android map starts a little off its first region until it knows its size. */
 export const mapNeedsStartCorrection = (): boolean => isAndroid();
+
+/** Only iOS slides from one sign-in screen to the next; elsewhere they change at once. */
+export const animatesSignInSteps = (): boolean => isIOS();
+
+/** iOS draws switches larger than the other systems; screens shrink them to match. */
+export const switchScale = (): number => (isIOS() ? 0.75 : 1);
