@@ -1,0 +1,85 @@
+import React from 'react';
+import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { HtmlContent, type HtmlStyle } from '../../../components/html';
+import {
+  BodyFont,
+  FontColor,
+  FontSize,
+  MEDIUM_GRAY_1,
+  WINE_BERRY,
+  WINE_BERRY_ALPHA_50,
+} from '../../../components/styles';
+import { switchScale } from '../../../platform/platformInfo';
+import { firstVersionText, type RegistrationConsent } from './consentSelection';
+
+export type ConsentHtmlStyles = Record<string, HtmlStyle>;
+
+/** The consent texts over the pink background: small white body text. */
+export const consentEntryHtmlViewStyles: ConsentHtmlStyles = {
+  p: {
+    color: FontColor.INVERTED,
+    textAlign: 'left',
+    fontFamily: BodyFont.REGULAR,
+    fontSize: FontSize.TINY,
+    lineHeight: 14,
+    marginBottom: 0,
+  },
+  b: { fontFamily: BodyFont.BOLD },
+  a: { color: FontColor.INVERTED },
+};
+
+export interface ConsentEntryProps {
+  consent: RegistrationConsent;
+  accepted: boolean;
+  onAcceptedChange: (accepted: boolean) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  consentStylesheet?: ConsentHtmlStyles;
+  /** What a screen reader calls the switch. */
+  accessibilityLabel?: string;
+}
+
+/** One consent: its text, and the switch that accepts it. */
+export function ConsentEntry({
+  consent,
+  accepted,
+  onAcceptedChange,
+  containerStyle,
+  consentStylesheet,
+  accessibilityLabel,
+}: ConsentEntryProps) {
+  const sheet = consentStylesheet ?? consentEntryHtmlViewStyles;
+  const html = firstVersionText(consent);
+  return (
+    <View style={[styles.row, containerStyle]} testID={`consent-${consent.slug ?? ''}`}>
+      <View style={styles.text}>
+        <HtmlContent html={html} tagsStyles={sheet} baseStyle={sheet.p} />
+      </View>
+      <Switch
+        testID={`consent-switch-${consent.slug ?? ''}`}
+        accessibilityLabel={accessibilityLabel ?? plainText(html)}
+        value={accepted}
+        onValueChange={onAcceptedChange}
+        thumbColor={WINE_BERRY}
+        // The browser's switch takes the knob colour of the on state apart.
+        {...({ activeThumbColor: WINE_BERRY } as object)}
+        trackColor={{ true: WINE_BERRY_ALPHA_50, false: `${MEDIUM_GRAY_1}77` }}
+        style={switchScale() === 1 ? undefined : { transform: [{ scale: switchScale() }] }}
+      />
+    </View>
+  );
+}
+
+// The switch is named by the consent's own words; the label is never drawn as markup.
+const plainText = (html: string) =>
+  html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .slice(0, 160);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  text: { flex: 1, marginRight: 16 },
+});
+
+export default ConsentEntry;

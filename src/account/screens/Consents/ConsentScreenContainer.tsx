@@ -1,0 +1,35 @@
+import React from 'react';
+import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
+import NavigationService from '../../../navigation/NavigationService';
+import { registeredConfigurationPath } from '../../../navigation/routePaths';
+import { requestNotificationsPermissionIfNotAlreadyRequested } from '../../operations';
+import { registrationConsents } from '../../registrationConsents';
+import { ConsentScreen } from './ConsentScreen';
+
+export function ConsentScreenContainer() {
+  const dispatch = useAppDispatch();
+  const consents = useAppSelector((state) => state.consents.consents);
+  const isFetching = useAppSelector((state) => state.consents.isFetching);
+  const fetchFailed = useAppSelector((state) => state.consents.error);
+  const name = useAppSelector((state) => state.registration.name);
+  const lang = useAppSelector((state) => state.languages.currentLanguage?.code);
+  return (
+    <ConsentScreen
+      consents={consents}
+      isFetching={isFetching}
+      fetchFailed={fetchFailed}
+      name={name}
+      lang={lang}
+      fetchConsents={() => dispatch(registrationConsents().fetchConsents())}
+      onNext={(acceptances) => {
+        dispatch(registrationConsents().acceptMarketingConsents(acceptances));
+        NavigationService.navigate(registeredConfigurationPath());
+      }}
+      requestNotificationsPermissionIfNotAlreadyRequested={() =>
+        dispatch(requestNotificationsPermissionIfNotAlreadyRequested())
+      }
+    />
+  );
+}
+
+export default ConsentScreenContainer;
