@@ -24,7 +24,7 @@ const TABS = ['home', 'flavors', 'orders', 'bonuses', 'gelospots'];
 describe('start-up in the browser', () => {
   it('opens the gate and shows the sign-in screens to a new user', async () => {
     const { context, page, errors } = await openApp(browser);
-    await page.getByTestId('placeholder-Main').waitFor();
+    await page.getByTestId('auth-phone').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -145,6 +145,27 @@ export { isPin, maskPhone } from './codes';
 
 // Screens
 export { AuthMainContainer } from './screens/AuthMain/AuthMainContainer';
+export { ConsentScreenContainer } from './screens/Consents/ConsentScreenContainer';
+export {
+  ConsentEntry,
+  consentEntryHtmlViewStyles,
+  type ConsentHtmlStyles,
+} from './screens/Consents/ConsentEntry';
+export { FinalScreenContainer } from './screens/Final/FinalScreenContainer';
+export {
+  RegisteredInitConfigurationContainer,
+  UnregisteredInitConfigurationContainer,
+} from './screens/InitConfiguration/InitConfigurationContainer';
+export { NameFormContainer } from './screens/NameForm/NameFormContainer';
+export { PhoneFormContainer } from './screens/PhoneForm/PhoneFormContainer';
+export { PinFormContainer } from './screens/PinForm/PinFormContainer';
+export {
+  DELIVERY_AND_ORDERS_LINK,
+  LEGAL_DISCLAIMER_LINK,
+  PRIVACY_POLICY_LINK,
+  TERMS_OF_USE_LINK,
+  legalLinkFor,
+} from './legalLinks';
 
 // Fetched on first open (see screens/lazy.ts).
 const loadScreens = () => import('./screens/lazy');

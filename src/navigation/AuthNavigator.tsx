@@ -1,34 +1,37 @@
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
-import PlaceholderScreen from '../components/PlaceholderScreen';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { animatesSignInSteps } from '../platform/platformInfo';
 import { screens } from './navigatorParts';
 
 const Stack = createStackNavigator();
 
-// Stand-ins for the sign-in screens that the sign-in operations open, named after
-// their routes until the screens themselves are built.
-const placeholder = (name: string) =>
-  function SignInPlaceholder() {
-    return <PlaceholderScreen name={name} />;
-  };
+const screenOptions = (): StackNavigationOptions => ({
+  headerShown: false,
+  animation: animatesSignInSteps() ? 'default' : 'none',
+});
 
-const PLACEHOLDERS = [
-  'Phone',
-  'Name',
-  'Pin',
-  'Consents',
-  'RegisteredConfiguration',
-  'UnregisteredConfiguration',
-  'Final',
-].map((name) => ({ name, component: placeholder(name) }));
-
+/**
+ * The sign-in stack, shown while nobody is signed in and no guest looks around, or
+ * while a sign-up runs.
+ */
 export function AuthNavigator() {
+  const parts = screens();
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Main" component={screens().AuthMainContainer} />
-      {PLACEHOLDERS.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
+    <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions()}>
+      <Stack.Screen name="Main" component={parts.AuthMainContainer} />
+      <Stack.Screen name="Phone" component={parts.PhoneFormContainer} />
+      <Stack.Screen name="Pin" component={parts.PinFormContainer} />
+      <Stack.Screen name="Name" component={parts.NameFormContainer} />
+      <Stack.Screen name="Consents" component={parts.ConsentScreenContainer} />
+      <Stack.Screen
+        name="RegisteredConfiguration"
+        component={parts.RegisteredInitConfigurationContainer}
+      />
+      <Stack.Screen
+        name="UnregisteredConfiguration"
+        component={parts.UnregisteredInitConfigurationContainer}
+      />
+      <Stack.Screen name="Final" component={parts.FinalScreenContainer} />
     </Stack.Navigator>
   );
 }

@@ -56,6 +56,7 @@ function combine() {
       // The flavours tab's list reads its city's flavours when it is visited.
       cityAvailableFlavours: cityAvailableFlavours(base?.cityAvailableFlavours, action),
       messages: { messages: [{ read: false }, { read: true }] },
+      config: { activeConfig: { featureFacebookLogin: false } },
     };
   };
 }
@@ -94,7 +95,7 @@ afterEach(() => {
 describe('root navigator', () => {
   it('shows the sign-in stack to a new user, with the intro group and the sixteen modals', async () => {
     renderApp();
-    expect(await screen.findByTestId('placeholder-Main')).toBeTruthy();
+    expect(await screen.findByTestId('auth-phone')).toBeTruthy();
     expect(rootRouteNames()).toHaveLength(19);
     expect(rootRouteNames().slice(0, 3)).toEqual(['Auth', 'Intro', 'NewFeaturesTutorial']);
     expect(NavigationService.activeBottomTab()).toBeUndefined();
@@ -102,7 +103,7 @@ describe('root navigator', () => {
 
   it('replaces the sign-in stack by the tabs for a guest, and back after logout', async () => {
     const store = renderApp();
-    await screen.findByTestId('placeholder-Main');
+    await screen.findByTestId('auth-phone');
     act(() => {
       store.dispatch(skippedAuth());
     });
@@ -113,7 +114,7 @@ describe('root navigator', () => {
     act(() => {
       store.dispatch(logoutAction());
     });
-    expect(await screen.findByTestId('placeholder-Main')).toBeTruthy();
+    expect(await screen.findByTestId('auth-phone')).toBeTruthy();
     expect(rootRouteNames()).not.toContain('Main');
   });
 
@@ -132,7 +133,7 @@ describe('root navigator', () => {
 
   it('closes an open tutorial when the sign-in state changes, but keeps a modal open', async () => {
     const store = renderApp();
-    await screen.findByTestId('placeholder-Main');
+    await screen.findByTestId('auth-phone');
     act(() => NavigationService.navigate(newFeaturesTutorialPath()));
     expect(await screen.findByTestId('placeholder-NewFeaturesTutorial')).toBeTruthy();
     signIn(store);

@@ -1,9 +1,43 @@
 import React from 'react';
-import PlaceholderScreen from '../../../components/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
+import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
+import NavigationService from '../../../navigation/NavigationService';
+import { phoneFormPath, unregisteredConfigurationPath } from '../../../navigation/routePaths';
+import { setAfterAuthPath } from '../../authSlice';
+import { loginFacebookUser } from '../../facebookOperations';
+import { clearRegistrationData } from '../../registrationSlice';
+import { selectFacebookLoginEnabled } from '../../selectors';
+import { AuthMain } from './AuthMain';
 
-// Stands in for the screen until it is built.
 export function AuthMainContainer() {
-  return <PlaceholderScreen name="Main" />;
+  const dispatch = useAppDispatch();
+  const route = useRoute();
+  const facebookLoginEnabled = useAppSelector(selectFacebookLoginEnabled);
+  const resultPath = (route.params as { resultPath?: unknown } | undefined)?.resultPath;
+
+  // Each way on starts a new pass through the sign-in screens.
+  const startPass = () => {
+    dispatch(clearRegistrationData());
+    if (typeof resultPath === 'string' && resultPath !== '') dispatch(setAfterAuthPath(resultPath));
+  };
+
+  return (
+    <AuthMain
+      facebookLoginEnabled={facebookLoginEnabled}
+      navToPhoneForm={() => {
+        startPass();
+        NavigationService.navigate(phoneFormPath());
+      }}
+      skipAuth={() => {
+        startPass();
+        NavigationService.navigate(unregisteredConfigurationPath());
+      }}
+      loginFacebookUser={() => {
+        startPass();
+        dispatch(loginFacebookUser());
+      }}
+    />
+  );
 }
 
 export default AuthMainContainer;
