@@ -316,7 +316,7 @@ describe('the favourites', () => {
     await page.getByTestId('favourite-unregistered').waitFor();
     await shot(page, 'favourites-guest');
     await page.getByRole('button', { name: 'Sign up/login' }).click();
-    await page.getByTestId('placeholder-Main').waitFor();
+    await page.getByTestId('auth-phone').waitFor();
     await context.close();
   });
 });
