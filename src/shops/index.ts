@@ -9,7 +9,7 @@ export {
   receiveGelospots,
 } from './gelospotsSlice';
 export { calculateGelospotsOpeningInfo, loadOpeningHoursEvaluator } from './openingHours';
-export { updateOpeningHours } from './operations';
+export { refreshOpeningHours, updateOpeningHours } from './operations';
 
 // Fetched on first open (see screens/lazy.ts).
 const loadScreens = () => import('./screens/lazy');

@@ -17,7 +17,11 @@ import {
   type Gelospot,
   type ShopFlavoursAvailability,
 } from './gelospotsSlice';
-import { calculateGelospotsOpeningInfo } from './openingHours';
+import {
+  calculateGelospotsOpeningInfo,
+  calculateGelospotsOpeningInfoInSlices,
+  loadOpeningHoursEvaluator,
+} from './openingHours';
 
 type GetState = () => AppState;
 
@@ -115,3 +119,30 @@ export const addFavoriteGelospot = (gelospotId: string) =>
 
 export const removeFavoriteGelospot = (gelospotId: string) =>
   favouriteGelospotManipulation(gelospotId, 'remove');
+
+/** How often a refresh starts over when the stored list was replaced while it ran. */
+const REFRESH_ATTEMPTS = 3;
+
+/**
+ * Loads the evaluator when it is not there yet (once the app is idle) and recomputes
+ * every stored shop's opening text and open flag for now, in slices that yield. The
+ * list may be replaced while it runs (a fetch); then it starts over on the new list,
+ * so that a refresh never puts an older list back.
+ */
+export const refreshOpeningHours =
+  () =>
+  async (dispatch: AppDispatch, getState: () => AppState): Promise<void> => {
+    try {
+      await loadOpeningHoursEvaluator();
+      for (let attempt = 0; attempt < REFRESH_ATTEMPTS; attempt += 1) {
+        const list = getState().gelospots.gelospotsList;
+        const refreshed = await calculateGelospotsOpeningInfoInSlices(list);
+        if (getState().gelospots.gelospotsList === list) {
+          dispatch(refreshOpeningInfo(refreshed));
+          return;
+        }
+      }
+    } catch (error) {
+      console.log('err:', describeError(error));
+    }
+  };
