@@ -17,7 +17,7 @@ const { calls, record } = vi.hoisted(() => {
 // the start-up takes are replaced.
 vi.mock('../shops/operations', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../shops/operations')>()),
-  updateOpeningHours: vi.fn(record('updateOpeningHours')),
+  refreshOpeningHours: vi.fn(record('refreshOpeningHours')),
 }));
 vi.mock('../shops/openingHours', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../shops/openingHours')>()),
@@ -96,16 +96,22 @@ describe('useInitActions', () => {
     act(() => {
       store.dispatch(navigatorMounted());
     });
-    expect(fired()).toBe(1);
+    // Renders while the first steps are still running start nothing again.
+    rerender();
+    await act(() => vi.waitFor(() => expect(store.getState().loading.initActionsFired).toBe(true)));
     rerender();
     rerender();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(fired()).toBe(1);
   });
 });
 
 describe('start-up actions', () => {
-  it('run in their order for a guest', () => {
-    runInitActions(store.dispatch, store.getState);
+  it('run in their order for a guest, each request in a task of its own', async () => {
+    const running = runInitActions(store.dispatch, store.getState);
+    // The first request waits for the task after the one that starts the actions.
+    expect(steps()).toEqual(['setAnonymousUserId']);
+    await running;
     expect(steps()).toEqual([
       'setAnonymousUserId',
       'fetchNews',
@@ -113,12 +119,16 @@ describe('start-up actions', () => {
       'executeOnReadyAction',
       'callJoinAdventQuestModal',
     ]);
-    expect(calls).toContain(`schedule ${OPENING_HOURS_CRON}`);
-    expect(calls).toContain(`schedule ${COUPONS_CRON}`);
     expect(store.getState().loading.initActionsFired).toBe(true);
+    // The jobs on the clock come once the app is idle; the opening-hours evaluator is
+    // left for the first screen or job that needs it.
+    await vi.waitFor(() => expect(calls).toContain(`schedule ${OPENING_HOURS_CRON}`));
+    expect(calls).toContain(`schedule ${COUPONS_CRON}`);
+    expect(calls).not.toContain('loadOpeningHoursEvaluator');
+    expect(calls).not.toContain('refreshOpeningHours');
   });
 
-  it('open the new-features tutorial first and give analytics the user id', () => {
+  it('open the new-features tutorial first and give analytics the user id', async () => {
     store.dispatch({
       type: RECEIVE_USER_INFO,
       payload: {
@@ -128,7 +138,7 @@ describe('start-up actions', () => {
         newFeaturesTutorialShown: false,
       },
     });
-    runInitActions(store.dispatch, store.getState);
+    await runInitActions(store.dispatch, store.getState);
     expect(steps().slice(0, 3)).toEqual([
       'logTutorialBegin',
       'navigate NewFeaturesTutorial',
