@@ -63,7 +63,7 @@ vi.mock('../navigation/NavigationService', () => {
 
 import { store } from './store';
 import { configLoaded, navigatorMounted } from './loadingSlice';
-import { runInitActions, useInitActions } from './useInitActions';
+import { CLOCK_JOBS_DELAY_MS, runInitActions, useInitActions } from './useInitActions';
 import { selectAppReady } from './startupSelectors';
 import { COUPONS_CRON, debounce, OPENING_HOURS_CRON } from './scheduledJobs';
 import { RECEIVE_USER_INFO } from './core/actionTypes';
@@ -108,9 +108,11 @@ describe('useInitActions', () => {
 
 describe('start-up actions', () => {
   it('run in their order for a guest, each request in a task of its own', async () => {
+    vi.useFakeTimers();
     const running = runInitActions(store.dispatch, store.getState);
     // The first request waits for the task after the one that starts the actions.
     expect(steps()).toEqual(['setAnonymousUserId']);
+    await vi.advanceTimersByTimeAsync(10);
     await running;
     expect(steps()).toEqual([
       'setAnonymousUserId',
@@ -120,9 +122,12 @@ describe('start-up actions', () => {
       'callJoinAdventQuestModal',
     ]);
     expect(store.getState().loading.initActionsFired).toBe(true);
-    // The jobs on the clock come once the app is idle; the opening-hours evaluator is
-    // left for the first screen or job that needs it.
-    await vi.waitFor(() => expect(calls).toContain(`schedule ${OPENING_HOURS_CRON}`));
+    // The jobs on the clock come once the start-up has settled; the opening-hours
+    // evaluator is left for the first screen or job that needs it.
+    await vi.advanceTimersByTimeAsync(CLOCK_JOBS_DELAY_MS - 100);
+    expect(calls.filter((c) => c.startsWith('schedule'))).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(calls).toContain(`schedule ${OPENING_HOURS_CRON}`);
     expect(calls).toContain(`schedule ${COUPONS_CRON}`);
     expect(calls).not.toContain('loadOpeningHoursEvaluator');
     expect(calls).not.toContain('refreshOpeningHours');

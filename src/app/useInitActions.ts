@@ -29,17 +29,22 @@ const start = (dispatch: AppDispatch, operation: unknown) => {
 const logError = (error: unknown) =>
   console.log('err: ', error instanceof Error ? error.message : error);
 
+/** The clock jobs are scheduled this long after the start, once the app is idle. */
+export const CLOCK_JOBS_DELAY_MS = 10000;
+
 /** Starts the two jobs that run on the clock for the whole run. */
-function scheduleJobs(dispatch: AppDispatch): Promise<unknown> {
+function scheduleJobs(dispatch: AppDispatch, since: Date): Promise<unknown> {
   // The evaluator is loaded by the first refresh (or a screen), not at start.
   const refreshOpeningHoursSoon = debounce(
     () => start(dispatch, refreshOpeningHours()),
     OPENING_HOURS_DEBOUNCE_MS,
   );
   return Promise.all([
-    schedule(OPENING_HOURS_CRON, refreshOpeningHoursSoon),
-    schedule(COUPONS_CRON, () =>
-      start(dispatch, fetchCouponsIfLoggedIn({ disableGenericNetworkErrorModal: true })),
+    schedule(OPENING_HOURS_CRON, refreshOpeningHoursSoon, { since }),
+    schedule(
+      COUPONS_CRON,
+      () => start(dispatch, fetchCouponsIfLoggedIn({ disableGenericNetworkErrorModal: true })),
+      { since },
     ),
   ]);
 }
@@ -48,10 +53,12 @@ function scheduleJobs(dispatch: AppDispatch): Promise<unknown> {
  * The start-up actions, in their order. Run once per run of the app (and again after
  * a logout). They run right after the first screen has drawn, so each step gets a
  * task of its own (the first request loads the backend client, for one), and the
- * jobs on the clock are scheduled once the app is idle: none of it is a long task.
+ * jobs on the clock are scheduled once the start-up has settled (a run due meanwhile
+ * runs then): none of it is a long task.
  * Resolves when every step has been started.
  */
 export async function runInitActions(dispatch: AppDispatch, getState: GetAppState): Promise<void> {
+  const startedAt = new Date();
   dispatch(afterRehydrate());
   const { userInfo } = getState();
   if (userInfo.newFeaturesTutorialShown === false) {
@@ -74,8 +81,9 @@ export async function runInitActions(dispatch: AppDispatch, getState: GetAppStat
   await yieldToMain();
   start(dispatch, callJoinAdventQuestModal());
 
-  whenIdle()
-    .then(() => scheduleJobs(dispatch))
+  new Promise((resolve) => setTimeout(resolve, CLOCK_JOBS_DELAY_MS))
+    .then(() => whenIdle())
+    .then(() => scheduleJobs(dispatch, startedAt))
     .catch(logError);
 }
 
