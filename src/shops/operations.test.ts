@@ -92,6 +92,22 @@ describe('fetchGelospots', () => {
     ]);
   });
 
+  it('fills the opening state in once the evaluator has loaded, when the shops came first', async () => {
+    vi.resetModules();
+    const fresh = {
+      store: await import('../testing/operationsStore'),
+      transport: await import('../testing/transport'),
+      operations: await import('./operations'),
+      openingHours: await import('./openingHours'),
+    };
+    fresh.transport.mockAxios(() => ({ status: 200, data: [record(A, 'Zielna')] }));
+    expect(fresh.openingHours.openingHoursEvaluatorLoaded()).toBe(false);
+    await fresh.store.run(fresh.operations.fetchGelospots());
+    const stored = () => fresh.store.getState().gelospots.gelospotsList;
+    await vi.waitFor(() => expect(stored()[0]?.openingHoursText).toBe('Open to 22:00'));
+    expect(stored().map((shop) => [shop.name, shop.isOpen])).toEqual([['Zielna', true]]);
+  });
+
   it.each([
     ['another success status', { status: 204, data: [] }],
     ['a failure status', { status: 500, data: {} }],

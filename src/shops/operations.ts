@@ -21,6 +21,7 @@ import {
   calculateGelospotsOpeningInfo,
   calculateGelospotsOpeningInfoInSlices,
   loadOpeningHoursEvaluator,
+  openingHoursEvaluatorLoaded,
 } from './openingHours';
 
 type GetState = () => AppState;
@@ -52,6 +53,9 @@ export const fetchGelospots = () => async (dispatch: AppDispatch) => {
       (shop): shop is Gelospot => !!shop && typeof shop === 'object',
     );
     dispatch(receiveGelospots(calculateGelospotsOpeningInfo(shops)));
+    // Before the evaluator is there the shops come without their opening state; the
+    // refresh loads it and fills it in.
+    if (!openingHoursEvaluatorLoaded()) void dispatch(refreshOpeningHours());
   } catch (error) {
     console.log('err:', describeError(error));
     dispatch(requestGelospotsFailure());
