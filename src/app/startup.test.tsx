@@ -122,15 +122,14 @@ describe('start-up actions', () => {
       'callJoinAdventQuestModal',
     ]);
     expect(store.getState().loading.initActionsFired).toBe(true);
-    // The jobs on the clock come once the start-up has settled; the opening-hours
-    // evaluator is left for the first screen or job that needs it.
+    // The jobs on the clock, with the first refresh of the stored shops' opening state
+    // (which loads the evaluator), come once the start-up has settled.
     await vi.advanceTimersByTimeAsync(CLOCK_JOBS_DELAY_MS - 100);
-    expect(calls.filter((c) => c.startsWith('schedule'))).toEqual([]);
+    expect(calls.filter((c) => c.startsWith('schedule') || c.includes('OpeningHours'))).toEqual([]);
     await vi.advanceTimersByTimeAsync(200);
     expect(calls).toContain(`schedule ${OPENING_HOURS_CRON}`);
     expect(calls).toContain(`schedule ${COUPONS_CRON}`);
-    expect(calls).not.toContain('loadOpeningHoursEvaluator');
-    expect(calls).not.toContain('refreshOpeningHours');
+    expect(calls.filter((c) => c === 'refreshOpeningHours')).toHaveLength(1);
   });
 
   it('open the new-features tutorial first and give analytics the user id', async () => {

@@ -34,7 +34,10 @@ export const CLOCK_JOBS_DELAY_MS = 10000;
 
 /** Starts the two jobs that run on the clock for the whole run. */
 function scheduleJobs(dispatch: AppDispatch, since: Date): Promise<unknown> {
-  // The evaluator is loaded by the first refresh (or a screen), not at start.
+  // The evaluator is loaded by the first refresh or by a screen that shows opening
+  // hours, not at start. The stored shops carry the opening state of their last run:
+  // one refresh brings it up to date for the screens that read it without asking.
+  start(dispatch, refreshOpeningHours());
   const refreshOpeningHoursSoon = debounce(
     () => start(dispatch, refreshOpeningHours()),
     OPENING_HOURS_DEBOUNCE_MS,
