@@ -3,7 +3,7 @@ import type { nominatim_object } from 'opening_hours';
 import translator from '../i18n/translator';
 import { localMomentDate } from '../i18n/dates';
 import moment, { WARSAW_ZONE, type Moment } from '../i18n/moment';
-import { mapInSlices, whenIdle } from '../app/core/concurrency';
+import { mapInSlices, whenIdle, yieldToMain } from '../app/core/concurrency';
 import type { Gelospot } from './builtInGelospots';
 
 /*
@@ -73,6 +73,9 @@ export function loadOpeningHoursEvaluator(): Promise<void> {
       .then(() => import('opening_hours'))
       .then((module) => {
         OpeningHours = module.default;
+        // Evaluating the module was a task of its own; the first evaluation, which
+        // builds the holiday tables, gets another.
+        return yieldToMain();
       });
     loading.catch(() => {
       loading = undefined;
