@@ -161,7 +161,7 @@ const BLANK_PATH = '/__bench-blank';
  * run starts from the same kind of renderer, and the stored state can be written),
  * then navigates to the app.
  */
-async function coldRun(browser, { url, selector, seed }) {
+async function coldRun(browser, { url, selector, seed, screenshot }) {
   const context = await browser.newContext();
   try {
     await context.addInitScript(instrument, selector);
@@ -190,6 +190,8 @@ async function coldRun(browser, { url, selector, seed }) {
       { windowMs: WINDOW_MS, quietMs: QUIET_MS },
       { polling: 100, timeout: 30000 },
     );
+    // One picture of each first screen, to see that the runs measured the screen meant.
+    if (screenshot && !existsSync(screenshot)) await page.screenshot({ path: screenshot });
     const figures = await page.evaluate(() => ({
       paintMs: performance.getEntriesByName('first-contentful-paint')[0].startTime,
       drawnMs: window.__bench.drawnAt,
@@ -464,12 +466,16 @@ try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const storedEntry = await capturedSignedInEntry(browser, app.url, mintTokens);
-    const bareRun = { url: bare.url, selector: BARE_SELECTOR };
+    const shot = (name) => join(root, `test-results/bench-${name}.png`);
+    mkdirSync(join(root, 'test-results'), { recursive: true });
+    for (const name of ['bare', ...Object.keys(SCREENS)]) rmSync(shot(name), { force: true });
+    const bareRun = { url: bare.url, selector: BARE_SELECTOR, screenshot: shot('bare') };
     const results = {};
     for (const [name, screen] of Object.entries(SCREENS)) {
       console.log(`${name}: ${ROUNDS} rounds of ${RUNS_PER_ROUND} cold runs of each app, ABBA`);
       const appRun = {
         url: app.url,
+        screenshot: shot(name),
         selector: screen.selector,
         seed:
           name === 'home'
