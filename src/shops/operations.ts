@@ -39,6 +39,17 @@ export const updateOpeningHours = () => (dispatch: AppDispatch, getState: GetSta
   }
 };
 
+/**
+ * Stores a new shop list with the opening state of now. Before the evaluator is there
+ * the shops come without it; a refresh then loads the evaluator and fills it in.
+ */
+export const receiveGelospotsWithOpeningState =
+  (shops: Gelospot[]) =>
+  (dispatch: AppDispatch): void => {
+    dispatch(receiveGelospots(calculateGelospotsOpeningInfo(shops)));
+    if (!openingHoursEvaluatorLoaded()) void dispatch(refreshOpeningHours());
+  };
+
 /** The shops of every city with their opening state; the stored list stays on a failure. */
 export const fetchGelospots = () => async (dispatch: AppDispatch) => {
   dispatch(requestGelospots());
@@ -52,10 +63,7 @@ export const fetchGelospots = () => async (dispatch: AppDispatch) => {
     const shops = (response.data as unknown[]).filter(
       (shop): shop is Gelospot => !!shop && typeof shop === 'object',
     );
-    dispatch(receiveGelospots(calculateGelospotsOpeningInfo(shops)));
-    // Before the evaluator is there the shops come without their opening state; the
-    // refresh loads it and fills it in.
-    if (!openingHoursEvaluatorLoaded()) void dispatch(refreshOpeningHours());
+    dispatch(receiveGelospotsWithOpeningState(shops));
   } catch (error) {
     console.log('err:', describeError(error));
     dispatch(requestGelospotsFailure());
