@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startServer } from '../server/index.mjs';
+import { precompressDir } from '../scripts/precompress.mjs';
 
 /**
  * Builds the app once for the end-to-end run (its own API key, the memory analytics
@@ -32,6 +33,7 @@ export default async function setup(project: TestProject) {
     },
   );
   if (build.status !== 0) throw new Error(`web export failed:\n${build.stdout}\n${build.stderr}`);
+  precompressDir(outDir);
   const running = await startServer({ port, apiKey, root: outDir, control: true, print: () => {} });
   // The tests switch the backend's behaviour through this control address.
   project.provide('baseUrl', running.url);

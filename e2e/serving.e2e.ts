@@ -73,6 +73,32 @@ describe('the app as served by the stand-in backend', () => {
   });
 });
 
+describe('compression and caching', () => {
+  it('sends the scripts compressed, keeps the hashed ones for good and asks for the page each time', async () => {
+    const answers: { url: string; headers: Record<string, string> }[] = [];
+    const { context, page, errors } = await openApp(browser, guestEntry(), {
+      beforeLoad: async (p) => {
+        p.on('response', (response) =>
+          answers.push({ url: response.url(), headers: response.headers() }),
+        );
+      },
+    });
+    await page.getByTestId('tab-home').waitFor();
+    const page0 = answers.find((answer) => new URL(answer.url).pathname === '/');
+    expect(page0?.headers['cache-control']).toBe('no-cache');
+    const scripts = answers.filter((answer) => answer.url.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const script of scripts) {
+      expect(script.headers['content-encoding'], script.url).toBe('br');
+      expect(script.headers['cache-control'], script.url).toBe(
+        'public, max-age=31536000, immutable',
+      );
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the content security policy', () => {
   it('lets the app start with nothing refused, and refuses inline script', async () => {
     const { context, page, errors } = await openApp(browser, guestEntry());

@@ -7,6 +7,7 @@ import { readdir, stat } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkPort, startServer } from '../server/index.mjs';
+import { precompressDir } from './precompress.mjs';
 
 const host = '127.0.0.1';
 const portSetting = process.env.PORT ?? '8080';
@@ -68,6 +69,7 @@ if (!process.argv.includes('--no-build')) {
   const started = Date.now();
   const { code, output } = await build();
   if (code !== 0) fail(`${output}\nThe web build failed (exit code ${code}).`);
+  precompressDir(dist);
   const files = await filesUnder(dist);
   const scripts = files.filter((file) => file.path.endsWith('.js'));
   const bytes = (list) => list.reduce((sum, file) => sum + file.size, 0);

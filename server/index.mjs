@@ -1,7 +1,7 @@
 // Serves the exported web app and the stand-in backend on 127.0.0.1, from one origin.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { API_PREFIX, CONTROL_PREFIX, createBackend } from './backend.mjs';
 import { remoteConfig } from './fixtures/index.mjs';
@@ -33,6 +33,47 @@ export function resolveStatic(root, urlPath) {
   return file === root || file.startsWith(root + sep) ? file : undefined;
 }
 
+// Expo names its bundles `index-<hash>.js` and its assets `name.<hash>.png` (or
+// `name.<hash>@2x.png`): such a file never changes under its name, so browsers may keep
+// it for good.
+const HASHED_NAME = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** How long a browser may keep a file: hashed files for good, the rest asked again each time. */
+export function cacheControlFor(file) {
+  return HASHED_NAME.test(basename(file)) ? IMMUTABLE : 'no-cache';
+}
+
+/** The precompressed copies (written at build time) in the order they are preferred. */
+const ENCODINGS = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+/** The encodings an Accept-Encoding header allows (q=0 refuses one). */
+export function acceptedEncodings(header) {
+  const accepted = new Set();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+async function readPreferred(file, acceptEncoding) {
+  const accepted = acceptedEncodings(acceptEncoding);
+  for (const [encoding, suffix] of ENCODINGS) {
+    if (!accepted.has(encoding) && !accepted.has('*')) continue;
+    try {
+      return { body: await readFile(file + suffix), encoding };
+    } catch {
+      // no copy in this encoding
+    }
+  }
+  return { body: await readFile(file), encoding: undefined };
+}
+
 async function serveStatic(root, req, res, headers) {
   let file = resolveStatic(root, req.url ?? '/');
   if (!file) {
@@ -46,12 +87,17 @@ async function serveStatic(root, req, res, headers) {
     file = join(root, 'index.html');
   }
   try {
-    const body = await readFile(file);
+    const { body, encoding } = await readPreferred(file, req.headers['accept-encoding']);
     res.writeHead(200, {
       ...headers,
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cacheControlFor(file),
+      // The answer depends on the header even when no copy was found for it.
+      Vary: 'Accept-Encoding',
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
+      'Content-Length': body.length,
     });
-    res.end(body);
+    res.end(req.method === 'HEAD' ? undefined : body);
   } catch {
     res.writeHead(404, headers).end();
   }

@@ -1,9 +1,14 @@
-// Cold start of the web app: bundle size, and the time from navigation to the first
-// screen in headless Chromium (seven fresh browser contexts, median), against a bare
-// Expo app with the same navigators built and served the same way.
+// Cold start of the web app against a bare Expo app, measured from outside in headless
+// Chromium. Both are built by the same export command with the same Metro
+// configuration and served by the same server; their runs are interleaved (ABBA) in
+// rounds of fresh browser contexts, so a machine that slows down or speeds up during
+// the run weighs on both alike. Two first screens are measured: a new user's sign-in
+// screen, and the Home tab of a signed-in user whose state was stored by an earlier run.
+// Exits with 1 when an aim is missed.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
@@ -18,11 +23,42 @@ import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startServer } from '../../server/index.mjs';
+import { precompressDir } from '../precompress.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser.mjs';
+import { bundleComposition } from './bundleModules.mjs';
 import { measureFlavoursList } from './flavoursList.mjs';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
-const RUNS = 7;
+// Fewer rounds (BENCH_ROUNDS, BENCH_RUNS) make a quick look at the figures, not a verdict.
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 5;
+const RUNS_PER_ROUND = Number(process.env.BENCH_RUNS) || 7;
+const JUDGED = ROUNDS >= 5 && RUNS_PER_ROUND >= 7;
+/** Long tasks are looked for in this window after navigation. */
+const WINDOW_MS = 3000;
+/** The page counts as idle once no script has arrived for this long (and the window is over). */
+const QUIET_MS = 1000;
+const LONG_TASK_MS = 50;
+
+export const AIMS = {
+  visibleRatio: 1.2,
+  paintRatio: 1.1,
+  scriptGzipRatio: 2,
+  longTasksAfterPaint: 0,
+};
+
+const SCREENS = {
+  signIn: {
+    title: "a new user's sign-in screen",
+    // The stand-in until the sign-in screens are built, then their first button.
+    selector: '[data-testid="auth-phone"], [data-testid="placeholder-Main"]',
+  },
+  home: {
+    title: "a restored signed-in user's Home tab",
+    selector: '[data-testid="tab-home"]',
+  },
+};
+const BARE_SELECTOR = '[data-testid="tab-home"]';
+
 const env = {
   ...process.env,
   EXPO_OFFLINE: '1',
@@ -34,78 +70,377 @@ const env = {
 function exportWeb(projectDir, outDir, extraEnv = {}) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir],
-    {
-      cwd: projectDir,
-      env: { ...env, ...extraEnv },
-      encoding: 'utf8',
-    },
+    ['expo', 'export', '--clear', '--platform', 'web', '--source-maps', '--output-dir', outDir],
+    { cwd: projectDir, env: { ...env, ...extraEnv }, encoding: 'utf8' },
   );
-  if (result.status !== 0) throw new Error(`export failed in ${projectDir}:\n${result.stderr}`);
+  if (result.status !== 0) {
+    throw new Error(`export failed in ${projectDir}:\n${result.stdout}\n${result.stderr}`);
+  }
+  precompressDir(outDir);
 }
 
-function mainBundle(outDir) {
+const kb = (bytes) => Math.round(bytes / 102.4) / 10;
+const gzipBytes = (buffer) => gzipSync(buffer).length;
+
+function mainBundlePath(outDir) {
   const dir = join(outDir, '_expo/static/js/web');
   const file = readdirSync(dir).find((name) => name.startsWith('index-') && name.endsWith('.js'));
-  const code = readFileSync(join(dir, file));
+  return join(dir, file);
+}
+
+function fileSizes(path) {
+  const code = readFileSync(path);
+  return { rawKB: kb(code.length), gzipKB: kb(gzipBytes(code)) };
+}
+
+// ---------------------------------------------------------------------------------------
+// In the page
+
+/** Runs before any script of every page: records long tasks, scripts and the first screen. */
+function instrument(selector) {
+  const bench = { longTasks: [], scripts: [], lastScriptAt: 0, drawnAt: undefined };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.initiatorType !== 'script' && !/\.js(\?|$)/.test(entry.name)) continue;
+      bench.scripts.push({ url: entry.name, transferBytes: entry.transferSize });
+      bench.lastScriptAt = Math.max(bench.lastScriptAt, entry.responseEnd);
+    }
+  }).observe({ type: 'resource', buffered: true });
+  const observer = new MutationObserver(() => {
+    const element = document.querySelector(selector);
+    if (element && element.getBoundingClientRect().width > 0) {
+      bench.drawnAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/** Stores the state and the encrypted tokens as the app's own secure storage would. */
+async function seedStoredState({ entry, tokens }) {
+  const db = await new Promise((done, fail) => {
+    const request = indexedDB.open('brivo-keys', 1);
+    request.onupgradeneeded = () => request.result.createObjectStore('keys');
+    request.onsuccess = () => done(request.result);
+    request.onerror = () => fail(request.error);
+  });
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  await new Promise((done, fail) => {
+    const request = db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'tokens');
+    request.onsuccess = () => done();
+    request.onerror = () => fail(request.error);
+  });
+  db.close();
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = new Uint8Array(
+    await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      key,
+      new TextEncoder().encode(JSON.stringify(tokens)),
+    ),
+  );
+  const base64 = (bytes) => btoa(String.fromCharCode(...bytes));
+  localStorage.setItem('primary.auth', `${base64(iv)}.${base64(data)}`);
+  localStorage.setItem('persist:primary', entry);
+}
+
+// ---------------------------------------------------------------------------------------
+// Runs
+
+const BLANK_PATH = '/__bench-blank';
+
+/**
+ * One cold run: a fresh context opens an empty page of the app's origin first (so every
+ * run starts from the same kind of renderer, and the stored state can be written),
+ * then navigates to the app.
+ */
+async function coldRun(browser, { url, selector, seed, screenshot }) {
+  const context = await browser.newContext();
+  try {
+    await context.addInitScript(instrument, selector);
+    const page = await context.newPage();
+    await page.route(`${url}${BLANK_PATH}`, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><title></title>',
+      }),
+    );
+    await page.goto(`${url}${BLANK_PATH}`);
+    if (seed) await page.evaluate(seedStoredState, await seed());
+    const start = Date.now();
+    await page.goto(`${url}/`, { waitUntil: 'commit' });
+    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30000 });
+    const visibleMs = Date.now() - start;
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      { polling: 50 },
+    );
+    await page.waitForFunction(
+      ({ windowMs, quietMs }) =>
+        performance.now() >= windowMs && performance.now() - window.__bench.lastScriptAt >= quietMs,
+      { windowMs: WINDOW_MS, quietMs: QUIET_MS },
+      { polling: 100, timeout: 30000 },
+    );
+    // One picture of each first screen, to see that the runs measured the screen meant.
+    if (screenshot && !existsSync(screenshot)) await page.screenshot({ path: screenshot });
+    const figures = await page.evaluate(() => ({
+      paintMs: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      drawnMs: window.__bench.drawnAt,
+      longTasks: window.__bench.longTasks,
+      scripts: window.__bench.scripts,
+    }));
+    const longTasks = figures.longTasks
+      .filter(([startTime, duration]) => startTime < WINDOW_MS && duration > LONG_TASK_MS)
+      .map(([startTime, duration]) => ({
+        startMs: Math.round(startTime),
+        durationMs: Math.round(duration),
+        afterPaint: startTime + duration > figures.paintMs,
+      }));
+    return {
+      visibleMs,
+      paintMs: Math.round(figures.paintMs),
+      drawnMs: figures.drawnMs === undefined ? undefined : Math.round(figures.drawnMs),
+      longTasks,
+      scripts: figures.scripts,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const sorted = (values) => [...values].sort((a, b) => a - b);
+const median = (values) => {
+  const s = sorted(values);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+const round2 = (value) => Math.round(value * 100) / 100;
+const spread = (values) => ({
+  median: round2(median(values)),
+  min: round2(Math.min(...values)),
+  max: round2(Math.max(...values)),
+});
+
+/**
+ * Rounds of RUNS_PER_ROUND runs of each app, in the order A B B A A B B A …, the
+ * next round starting with the other app. The ratio of the two apps' medians is taken
+ * per round; its median and range over the rounds are what is reported.
+ */
+async function interleaved(browser, app, bare) {
+  const rounds = [];
+  for (let r = 0; r < ROUNDS; r += 1) {
+    const runs = { app: [], bare: [] };
+    const first = r % 2 === 0 ? 'app' : 'bare';
+    const second = first === 'app' ? 'bare' : 'app';
+    for (let i = 0; i < RUNS_PER_ROUND * 2; i += 1) {
+      const which = i % 4 === 0 || i % 4 === 3 ? first : second;
+      runs[which].push(await coldRun(browser, which === 'app' ? app : bare));
+    }
+    rounds.push(runs);
+    process.stdout.write(`  round ${r + 1}/${ROUNDS} done\n`);
+  }
+  return rounds;
+}
+
+function summarise(rounds, appOut, bareOut) {
+  const all = (who) => rounds.flatMap((round) => round[who]);
+  const ratioOf = (field) =>
+    spread(
+      rounds.map(
+        (round) =>
+          median(round.app.map((run) => run[field])) / median(round.bare.map((run) => run[field])),
+      ),
+    );
+  const msOf = (who, field) => spread(all(who).map((run) => run[field]));
+  const longTasksOf = (who) => {
+    const runs = all(who);
+    const after = runs.map((run) => run.longTasks.filter((task) => task.afterPaint));
+    return {
+      runs: runs.length,
+      runsWithLongTaskAfterPaint: after.filter((tasks) => tasks.length > 0).length,
+      medianLongTasksAfterPaint: median(after.map((tasks) => tasks.length)),
+      durationsAfterPaintMs: sorted(after.flat().map((task) => task.durationMs)),
+      durationsBeforePaintMs: sorted(
+        runs.flatMap((run) => run.longTasks.filter((t) => !t.afterPaint).map((t) => t.durationMs)),
+      ),
+    };
+  };
+  const scriptsOf = (who, outDir) => {
+    const seen = new Map();
+    for (const run of all(who)) {
+      for (const script of run.scripts) {
+        const path = new URL(script.url).pathname;
+        if (!seen.has(path)) seen.set(path, []);
+        seen.get(path).push(script.transferBytes);
+      }
+    }
+    const list = [...seen].map(([path, transfers]) => {
+      const file = join(outDir, decodeURIComponent(path));
+      const code = existsSync(file) ? readFileSync(file) : Buffer.alloc(0);
+      return {
+        script: path.split('/').pop(),
+        runs: transfers.length,
+        rawKB: kb(code.length),
+        gzipKB: kb(gzipBytes(code)),
+        transferredKB: kb(median(transfers)),
+      };
+    });
+    const total = (field) => round2(list.reduce((sum, entry) => sum + entry[field], 0));
+    return {
+      list,
+      rawKB: total('rawKB'),
+      gzipKB: total('gzipKB'),
+      transferredKB: total('transferredKB'),
+    };
+  };
+  const appScripts = scriptsOf('app', appOut);
+  const bareScripts = scriptsOf('bare', bareOut);
   return {
-    rawKB: Math.round(code.length / 1024),
-    gzipKB: Math.round(gzipSync(code).length / 1024),
+    visibleRatio: ratioOf('visibleMs'),
+    paintRatio: ratioOf('paintMs'),
+    drawnRatio: ratioOf('drawnMs'),
+    visibleMs: { app: msOf('app', 'visibleMs'), bare: msOf('bare', 'visibleMs') },
+    paintMs: { app: msOf('app', 'paintMs'), bare: msOf('bare', 'paintMs') },
+    drawnMs: { app: msOf('app', 'drawnMs'), bare: msOf('bare', 'drawnMs') },
+    scriptsBeforeIdle: {
+      app: appScripts,
+      bare: bareScripts,
+      gzipRatio: round2(appScripts.gzipKB / bareScripts.gzipKB),
+    },
+    longTasks: { app: longTasksOf('app'), bare: longTasksOf('bare') },
   };
 }
 
-async function firstScreenTimes(url, selector) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-  });
-  const visible = [];
-  const painted = [];
-  try {
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const start = Date.now();
-      await page.goto(url);
-      await page.locator(selector).first().waitFor({ timeout: 30000 });
-      visible.push(Date.now() - start);
-      // Nothing is drawn before the first screen (the gate shows nothing), so the
-      // first contentful paint is the first screen's.
-      await page.waitForFunction(
-        () => performance.getEntriesByName('first-contentful-paint').length > 0,
-      );
-      painted.push(
-        await page.evaluate(() =>
-          Math.round(performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN),
-        ),
-      );
-      await context.close();
-    }
-  } finally {
-    await browser.close();
+/** The aims one screen's figures miss, as lines to print. */
+function missedAims(name, figures) {
+  const missed = [];
+  if (figures.visibleRatio.median > AIMS.visibleRatio) {
+    missed.push(
+      `${name}: visible ${figures.visibleRatio.median}× the bare app (aim ≤ ${AIMS.visibleRatio}×)`,
+    );
   }
-  return { visible: visible.sort((a, b) => a - b), painted: painted.sort((a, b) => a - b) };
+  if (figures.paintRatio.median > AIMS.paintRatio) {
+    missed.push(
+      `${name}: first paint ${figures.paintRatio.median}× the bare app (aim ≤ ${AIMS.paintRatio}×)`,
+    );
+  }
+  if (figures.scriptsBeforeIdle.gzipRatio > AIMS.scriptGzipRatio) {
+    missed.push(
+      `${name}: scripts before idle ${figures.scriptsBeforeIdle.gzipRatio}× the bare app gzipped (aim ≤ ${AIMS.scriptGzipRatio}×)`,
+    );
+  }
+  if (figures.longTasks.app.medianLongTasksAfterPaint > AIMS.longTasksAfterPaint) {
+    missed.push(
+      `${name}: ${figures.longTasks.app.medianLongTasksAfterPaint} long tasks after the first paint in the median run (aim ${AIMS.longTasksAfterPaint})`,
+    );
+  }
+  return missed;
 }
 
-const median = (sorted) => sorted[Math.floor(sorted.length / 2)];
+function printScreen(name, title, figures) {
+  const r = (s) => `${s.median}× (range ${s.min}–${s.max})`;
+  const ms = (s) => `${s.median} ms (${s.min}–${s.max})`;
+  const { scriptsBeforeIdle: scripts, longTasks } = figures;
+  console.log(`\n${name}: ${title}`);
+  console.log(
+    `  visible      app ${ms(figures.visibleMs.app)}, bare ${ms(figures.visibleMs.bare)}: ${r(figures.visibleRatio)}`,
+  );
+  console.log(
+    `  first paint  app ${ms(figures.paintMs.app)}, bare ${ms(figures.paintMs.bare)}: ${r(figures.paintRatio)}`,
+  );
+  console.log(
+    `  drawn (DOM)  app ${ms(figures.drawnMs.app)}, bare ${ms(figures.drawnMs.bare)}: ${r(figures.drawnRatio)}`,
+  );
+  console.log(
+    `  scripts before idle: app ${scripts.app.rawKB} KB raw / ${scripts.app.gzipKB} KB gzip ` +
+      `(${scripts.app.transferredKB} KB sent), bare ${scripts.bare.rawKB} / ${scripts.bare.gzipKB} KB ` +
+      `(${scripts.bare.transferredKB} KB sent): ${scripts.gzipRatio}× gzipped`,
+  );
+  for (const entry of scripts.app.list) {
+    console.log(
+      `    ${entry.script}: ${entry.rawKB} KB raw, ${entry.gzipKB} KB gzip, ${entry.transferredKB} KB sent (${entry.runs} runs)`,
+    );
+  }
+  console.log(
+    `  long tasks (> ${LONG_TASK_MS} ms, first ${WINDOW_MS} ms) after the first paint: app in ` +
+      `${longTasks.app.runsWithLongTaskAfterPaint}/${longTasks.app.runs} runs ` +
+      `[${longTasks.app.durationsAfterPaintMs.join(', ')} ms], bare in ` +
+      `${longTasks.bare.runsWithLongTaskAfterPaint}/${longTasks.bare.runs} runs ` +
+      `[${longTasks.bare.durationsAfterPaintMs.join(', ')} ms]; before it: app ` +
+      `[${longTasks.app.durationsBeforePaintMs.join(', ')}], bare [${longTasks.bare.durationsBeforePaintMs.join(', ')}]`,
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+
+/** The entry a signed-in user's earlier run left behind (the app itself takes the tokens out). */
+async function capturedSignedInEntry(browser, url, mintTokens) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.route(`${url}${BLANK_PATH}`, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><title></title>',
+      }),
+    );
+    await page.goto(`${url}${BLANK_PATH}`);
+    const tokens = await mintTokens();
+    const auth = {
+      ...tokens,
+      expires: Date.now() + 3600e3,
+      authorized: true,
+      skippedAuth: false,
+      afterAuthPath: null,
+    };
+    const entry = JSON.stringify({
+      auth: JSON.stringify(auth),
+      _persist: JSON.stringify({ version: 38, rehydrated: true }),
+    });
+    await page.evaluate((text) => localStorage.setItem('persist:primary', text), entry);
+    await page.goto(`${url}/`);
+    await page.locator(SCREENS.home.selector).first().waitFor({ timeout: 30000 });
+    await page.waitForTimeout(4000);
+    const stored = await page.evaluate(() => localStorage.getItem('persist:primary'));
+    const outer = JSON.parse(stored);
+    const storedAuth = JSON.parse(outer.auth);
+    if (!storedAuth.authorized || storedAuth.accessToken) {
+      throw new Error('the signed-in run did not leave a signed-in entry without tokens');
+    }
+    return stored;
+  } finally {
+    await context.close();
+  }
+}
 
 const work = mkdtempSync(join(tmpdir(), 'brivo-bench-'));
+let failed = false;
 try {
-  // The app, built and served as `npm start` does.
   const port = 19000 + Math.floor(Math.random() * 500);
   const apiKey = 'bench-key';
+
+  // The app, built as `npm start` builds it.
   const appOut = join(work, 'app');
   exportWeb(root, appOut, {
     EXPO_PUBLIC_API_KEY: apiKey,
-    EXPO_PUBLIC_API_URL: `http://127.0.0.1:${port}/api`,
-    EXPO_PUBLIC_REMOTE_CONFIG_URL: `http://127.0.0.1:${port}/api/remote-config`,
+    EXPO_PUBLIC_REMOTE_CONFIG_URL: '/api/remote-config',
   });
-  const app = await startServer({ port, apiKey, root: appOut });
 
-  // The bare app: its own folder, sharing this project's packages.
+  // The bare app: its own folder, with this project's packages and Metro configuration.
   const bareDir = join(work, 'bare');
   mkdirSync(bareDir);
   cpSync(join(root, 'scripts/bench/bare-app'), bareDir, { recursive: true });
+  cpSync(join(root, 'metro.config.js'), join(bareDir, 'metro.config.js'));
   writeFileSync(
     join(bareDir, 'package.json'),
     JSON.stringify({ name: 'bare', private: true, main: 'index.js' }),
@@ -113,35 +448,100 @@ try {
   symlinkSync(join(root, 'node_modules'), join(bareDir, 'node_modules'));
   const bareOut = join(work, 'bare-dist');
   exportWeb(bareDir, bareOut);
-  const bare = await startServer({ port: port + 1, apiKey, root: bareOut });
 
+  // The control address mints sign-in tokens for the restored user; both apps get it.
+  const silent = { control: true, print: () => {} };
+  const app = await startServer({ port, apiKey, root: appOut, ...silent });
+  const bare = await startServer({ port: port + 1, apiKey, root: bareOut, ...silent });
+  const mintTokens = async () => {
+    const response = await fetch(`${app.url}/__control/session`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    const { accessToken, refreshToken } = await response.json();
+    return { accessToken, refreshToken };
+  };
+
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    const appTimes = await firstScreenTimes(`${app.url}/`, '[data-testid="placeholder-Main"]');
-    const bareTimes = await firstScreenTimes(`${bare.url}/`, '[data-testid="placeholder-Main"]');
+    const storedEntry = await capturedSignedInEntry(browser, app.url, mintTokens);
+    const shot = (name) => join(root, `test-results/bench-${name}.png`);
+    mkdirSync(join(root, 'test-results'), { recursive: true });
+    for (const name of ['bare', ...Object.keys(SCREENS)]) rmSync(shot(name), { force: true });
+    const bareRun = { url: bare.url, selector: BARE_SELECTOR, screenshot: shot('bare') };
+    const results = {};
+    for (const [name, screen] of Object.entries(SCREENS)) {
+      console.log(`${name}: ${ROUNDS} rounds of ${RUNS_PER_ROUND} cold runs of each app, ABBA`);
+      const appRun = {
+        url: app.url,
+        screenshot: shot(name),
+        selector: screen.selector,
+        seed:
+          name === 'home'
+            ? async () => ({ entry: storedEntry, tokens: await mintTokens() })
+            : undefined,
+      };
+      results[name] = summarise(await interleaved(browser, appRun, bareRun), appOut, bareOut);
+    }
+
+    const composition = bundleComposition(mainBundlePath(appOut));
     const figures = {
-      appMainBundle: mainBundle(appOut),
-      bareMainBundle: mainBundle(bareOut),
-      firstScreenPaintMsMedian: { app: median(appTimes.painted), bare: median(bareTimes.painted) },
-      paintRatio: +(median(appTimes.painted) / median(bareTimes.painted)).toFixed(2),
-      // Until the test sees the element: includes the start-up work right after the paint.
-      firstScreenVisibleMsMedian: {
-        app: median(appTimes.visible),
-        bare: median(bareTimes.visible),
-      },
-      visibleRatio: +(median(appTimes.visible) / median(bareTimes.visible)).toFixed(2),
-      appRuns: appTimes,
-      bareRuns: bareTimes,
+      appMainBundle: fileSizes(mainBundlePath(appOut)),
+      bareMainBundle: fileSizes(mainBundlePath(bareOut)),
+      largestModules: composition.files
+        .slice(0, 10)
+        .map(([file, bytes]) => ({ file, KB: kb(bytes) })),
+      largestPackages: composition.packages
+        .slice(0, 10)
+        .map(([name, bytes]) => ({ package: name, KB: kb(bytes) })),
+      storedEntryKB: kb(storedEntry.length),
+      ...results,
     };
-    console.log('cold start bench', JSON.stringify(figures, null, 2));
+    mkdirSync(join(root, 'test-results'), { recursive: true });
+    writeFileSync(
+      join(root, 'test-results/bench-cold-start.json'),
+      JSON.stringify(figures, null, 2),
+    );
+
+    console.log(
+      `\nAims: visible ≤ ${AIMS.visibleRatio}× and first paint ≤ ${AIMS.paintRatio}× the bare app's;`,
+    );
+    console.log(
+      `      scripts fetched before idle ≤ ${AIMS.scriptGzipRatio}× the bare app's, gzipped;`,
+    );
+    console.log(
+      `      ${AIMS.longTasksAfterPaint} long tasks after the first paint in the first ${WINDOW_MS} ms.`,
+    );
+    console.log(
+      `\nmain bundle: app ${figures.appMainBundle.rawKB} KB raw / ${figures.appMainBundle.gzipKB} KB gzip, ` +
+        `bare ${figures.bareMainBundle.rawKB} / ${figures.bareMainBundle.gzipKB} KB`,
+    );
+    console.log('  largest modules:');
+    for (const { file, KB } of figures.largestModules) console.log(`    ${KB} KB ${file}`);
+    console.log('  largest packages:');
+    for (const { package: name, KB } of figures.largestPackages)
+      console.log(`    ${KB} KB ${name}`);
+    for (const [name, screen] of Object.entries(SCREENS))
+      printScreen(name, screen.title, results[name]);
+
+    const missed = Object.entries(results).flatMap(([name, result]) => missedAims(name, result));
     // The same build, on its flavours tab with a large city.
     console.log(
-      'flavours list bench',
+      '\nflavours list bench',
       JSON.stringify(await measureFlavoursList(`${app.url}/`), null, 2),
     );
+
+    console.log(missed.length ? `\nMissed:\n  ${missed.join('\n  ')}` : '\nEvery aim met.');
+    console.log('(figures in test-results/bench-cold-start.json)');
+    if (!JUDGED) console.log('Too few rounds or runs to judge the aims: nothing fails.');
+    failed = JUDGED && missed.length > 0;
   } finally {
+    await browser.close();
     app.server.close();
     bare.server.close();
   }
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
+process.exitCode = failed ? 1 : 0;

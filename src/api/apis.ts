@@ -36,46 +36,66 @@ import { TimeSlotControllerApi } from './generated/api/time-slot-controller-api'
 import { UserApi } from './generated/api/user-api';
 
 /**
+ * A record whose fields are made by their functions on first read, in the order given;
+ * listing its keys builds nothing.
+ */
+function builtOnFirstUse<T extends Record<string, () => object>>(
+  makers: T,
+): { readonly [K in keyof T]: ReturnType<T[K]> } {
+  const record = {} as { [K in keyof T]: ReturnType<T[K]> };
+  for (const key of Object.keys(makers) as (keyof T)[]) {
+    let made: ReturnType<T[typeof key]> | undefined;
+    Object.defineProperty(record, key, {
+      enumerable: true,
+      get: () => (made ??= makers[key]() as ReturnType<T[typeof key]>),
+    });
+  }
+  return record;
+}
+
+/**
  * Every API class the app calls, one instance each on the shared configuration,
  * under its registry key, in the order the registry has always been built: by
  * class name, but `ordersControllerApi` ahead of `orderCouponsControllerApi` (and
  * `prizeControllerApi` holds the `PrizesControllerApi`). AddressControllerApi is
- * not built: addresses are searched through the hand-written calls.
+ * not built: addresses are searched through the hand-written calls. Each class is
+ * loaded and built when it is first used: a start-up request needs one or two of them.
  */
 function buildApis(configuration: Configuration) {
-  return {
-    aboutUsApi: new AboutUsApi(configuration),
-    appContentControllerApi: new AppContentControllerApi(configuration),
-    citiesApi: new CitiesApi(configuration),
-    commonAuthApi: new CommonAuthApi(configuration),
-    consentApi: new ConsentApi(configuration),
-    couponsControllerApi: new CouponsControllerApi(configuration),
-    deliveryCentersControllerApi: new DeliveryCentersControllerApi(configuration),
-    facebookAuthApi: new FacebookAuthApi(configuration),
-    flavourAvailabilityControllerApi: new FlavourAvailabilityControllerApi(configuration),
-    geloInfoApi: new GeloInfoApi(configuration),
-    geloRatingApi: new GeloRatingApi(configuration),
-    geloReservationCampaignControllerApi: new GeloReservationCampaignControllerApi(configuration),
-    geloReservationControllerApi: new GeloReservationControllerApi(configuration),
-    geloSpotApi: new GeloSpotApi(configuration),
-    geloSubscriptionApi: new GeloSubscriptionApi(configuration),
-    gelosSuggestionsControllerApi: new GelosSuggestionsControllerApi(configuration),
-    meApi: new MeApi(configuration),
-    newsApi: new NewsApi(configuration),
-    ordersControllerApi: new OrdersControllerApi(configuration),
-    orderCouponsControllerApi: new OrderCouponsControllerApi(configuration),
-    paymentsControllerApi: new PaymentsControllerApi(configuration),
-    phoneVerificationApi: new PhoneVerificationApi(configuration),
-    prizeControllerApi: new PrizesControllerApi(configuration),
-    productGroupControllerApi: new ProductGroupControllerApi(configuration),
-    productsControllerApi: new ProductsControllerApi(configuration),
-    promoCodeControllerApi: new PromoCodeControllerApi(configuration),
-    questControllerApi: new QuestControllerApi(configuration),
-    ratingTagsControllerApi: new RatingTagsControllerApi(configuration),
-    regularAuthApi: new RegularAuthApi(configuration),
-    timeSlotControllerApi: new TimeSlotControllerApi(configuration),
-    userApi: new UserApi(configuration),
-  };
+  return builtOnFirstUse({
+    aboutUsApi: () => new AboutUsApi(configuration),
+    appContentControllerApi: () => new AppContentControllerApi(configuration),
+    citiesApi: () => new CitiesApi(configuration),
+    commonAuthApi: () => new CommonAuthApi(configuration),
+    consentApi: () => new ConsentApi(configuration),
+    couponsControllerApi: () => new CouponsControllerApi(configuration),
+    deliveryCentersControllerApi: () => new DeliveryCentersControllerApi(configuration),
+    facebookAuthApi: () => new FacebookAuthApi(configuration),
+    flavourAvailabilityControllerApi: () => new FlavourAvailabilityControllerApi(configuration),
+    geloInfoApi: () => new GeloInfoApi(configuration),
+    geloRatingApi: () => new GeloRatingApi(configuration),
+    geloReservationCampaignControllerApi: () =>
+      new GeloReservationCampaignControllerApi(configuration),
+    geloReservationControllerApi: () => new GeloReservationControllerApi(configuration),
+    geloSpotApi: () => new GeloSpotApi(configuration),
+    geloSubscriptionApi: () => new GeloSubscriptionApi(configuration),
+    gelosSuggestionsControllerApi: () => new GelosSuggestionsControllerApi(configuration),
+    meApi: () => new MeApi(configuration),
+    newsApi: () => new NewsApi(configuration),
+    ordersControllerApi: () => new OrdersControllerApi(configuration),
+    orderCouponsControllerApi: () => new OrderCouponsControllerApi(configuration),
+    paymentsControllerApi: () => new PaymentsControllerApi(configuration),
+    phoneVerificationApi: () => new PhoneVerificationApi(configuration),
+    prizeControllerApi: () => new PrizesControllerApi(configuration),
+    productGroupControllerApi: () => new ProductGroupControllerApi(configuration),
+    productsControllerApi: () => new ProductsControllerApi(configuration),
+    promoCodeControllerApi: () => new PromoCodeControllerApi(configuration),
+    questControllerApi: () => new QuestControllerApi(configuration),
+    ratingTagsControllerApi: () => new RatingTagsControllerApi(configuration),
+    regularAuthApi: () => new RegularAuthApi(configuration),
+    timeSlotControllerApi: () => new TimeSlotControllerApi(configuration),
+    userApi: () => new UserApi(configuration),
+  });
 }
 
 export type Apis = ReturnType<typeof buildApis>;

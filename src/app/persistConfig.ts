@@ -4,7 +4,7 @@ import type { Reducer } from 'redux';
 import { getSecureStorage, type StoredTokens } from '../platform/secureStorage';
 import { recordError } from './core/analytics';
 import { LATEST_STATE_VERSION, migrateState } from './migrations';
-import { createPersistStorage, type KeyValueStorage } from './persistStorage';
+import { createPersistStorage, type KeyValueStorage, type StagedState } from './persistStorage';
 
 export const PERSIST_KEY = 'primary';
 // The version written with the entry is the one the migrations bring a state up to.
@@ -276,8 +276,12 @@ export function createPersistence(base?: KeyValueStorage) {
     const config: PersistConfig<S> = {
       key: PERSIST_KEY,
       version: PERSIST_VERSION,
-      storage: persistStorage,
+      storage: persistStorage as unknown as PersistConfig<S>['storage'],
       blacklist: blacklistedReducers,
+      // Slices are staged as they are and serialised only when a batched write runs
+      // (persistStorage), not after every change.
+      serialize: false,
+      transforms: [persistStorage.tokenTransform],
       // The time-out is ours (see getStoredState): redux-persist's own would let the
       // next save overwrite the entry with the initial state.
       timeout: 0,
@@ -289,7 +293,18 @@ export function createPersistence(base?: KeyValueStorage) {
     return persistReducer(config, reducer);
   }
 
-  return { persistStorage, bindLateRehydrate, persistedReducer };
+  /** The persisted slices of a state, staged as redux-persist stages them. */
+  function stagedSlices(state: Rec): StagedState {
+    const staged: StagedState = {};
+    for (const key of Object.keys(state)) {
+      if (!blacklistedReducers.includes(key)) {
+        staged[key] = persistStorage.tokenTransform.in(state[key], key);
+      }
+    }
+    return staged;
+  }
+
+  return { persistStorage, bindLateRehydrate, persistedReducer, stagedSlices };
 }
 
 const appPersistence = createPersistence();
@@ -297,3 +312,4 @@ const appPersistence = createPersistence();
 export const persistStorage = appPersistence.persistStorage;
 export const bindLateRehydrate = appPersistence.bindLateRehydrate;
 export const persistedReducer = appPersistence.persistedReducer;
+export const stagedSlices = appPersistence.stagedSlices;

@@ -2,21 +2,82 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { getSecureStorage, type StoredTokens } from '../platform/secureStorage';
 import { recordError } from './core/analytics';
 
-/** The storage interface redux-persist writes through. */
+/** The device store the persisted state is written to. */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
 
+/**
+ * What redux-persist hands over to save (it is configured not to serialise): the
+ * persisted slices by name, each as it stands in the store.
+ */
+export type StagedState = Record<string, unknown>;
+
 export const WRITE_INTERVAL_MS = 500;
+
+/** The slice that holds the sign-in tokens. */
+export const TOKENS_SLICE = 'auth';
+
+/**
+ * The tokens a value of the `auth` slice holds, or null when it holds none (signed
+ * out, or a guest): only a pair of texts, one of them set, counts.
+ */
+export function tokensOf(auth: unknown): StoredTokens | null {
+  if (!auth || typeof auth !== 'object') return null;
+  const { accessToken, refreshToken } = auth as Record<string, unknown>;
+  return typeof accessToken === 'string' &&
+    typeof refreshToken === 'string' &&
+    (accessToken || refreshToken)
+    ? { accessToken, refreshToken }
+    : null;
+}
+
+/** The `auth` slice as it is stored: everything but the two tokens. */
+export function withoutTokens(auth: unknown): unknown {
+  if (!auth || typeof auth !== 'object' || Array.isArray(auth)) return auth;
+  const { accessToken: _access, refreshToken: _refresh, ...rest } = auth as Record<string, unknown>;
+  return rest;
+}
+
+/**
+ * The stored entry: a JSON record of slice name to the slice's own JSON text (the
+ * format redux-persist reads and the migrations expect). Each slice's quoted text is
+ * kept by the slice's object, so a save serialises only the slices that changed since
+ * the last one; a slice that is not an object is serialised every time.
+ */
+export function createEntrySerializer() {
+  const quoted = new WeakMap<object, string>();
+  const quote = (value: unknown): string => JSON.stringify(JSON.stringify(value));
+  function quotedSlice(value: unknown): string {
+    if (typeof value !== 'object' || value === null) return quote(value);
+    let text = quoted.get(value);
+    if (text === undefined) {
+      text = quote(value);
+      quoted.set(value, text);
+    }
+    return text;
+  }
+  return (staged: StagedState): string => {
+    const parts: string[] = [];
+    for (const key of Object.keys(staged)) {
+      const value = staged[key];
+      // As JSON.stringify of the record would: an undefined slice is left out.
+      if (value === undefined) continue;
+      parts.push(`${JSON.stringify(key)}:${quotedSlice(value)}`);
+    }
+    return `{${parts.join(',')}}`;
+  };
+}
 
 /**
  * Sits between redux-persist and the device store:
- * - batches writes: redux-persist rewrites the whole entry after every change of a
- *   persisted slice, so only the latest value is kept and written at most once per
- *   WRITE_INTERVAL_MS (or at once by `flush`);
- * - keeps the two sign-in tokens out of the plain entry and in secure storage;
+ * - batches writes: redux-persist hands over the staged slices after every change of a
+ *   persisted slice, so only the latest are kept, and serialised and written at most
+ *   once per WRITE_INTERVAL_MS (or at once by `flush`);
+ * - keeps the two sign-in tokens out of the plain entry and in secure storage: its
+ *   `tokenTransform` takes them out of `auth` before the slice is staged;
  * - refuses to write until the stored entry has been restored (`allowWrites`), so a
  *   failed or late restore can never replace the user's data with an empty state.
  */
@@ -25,14 +86,18 @@ export function createPersistStorage(
   intervalMs: number = WRITE_INTERVAL_MS,
 ) {
   let writesAllowed = false;
-  let pending: { key: string; value: string } | undefined;
+  let pending: { key: string; staged: StagedState } | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let inFlight: Promise<void> = Promise.resolve();
   let lastTokens: StoredTokens | null = null;
+  /** The tokens of the `auth` slice last staged; written before the entry that goes with it. */
+  let stagedTokens: StoredTokens | null = null;
   let writeCount = 0;
+  const serialize = createEntrySerializer();
 
-  async function write(key: string, value: string): Promise<void> {
-    const { entry, tokens } = splitTokens(value);
+  async function write(key: string, staged: StagedState): Promise<void> {
+    const entry = serialize(staged);
+    const tokens = stagedTokens;
     if (tokens && !sameTokens(tokens, lastTokens)) {
       // Tokens first: if this fails, the entry is not written without them.
       await getSecureStorage().setTokens(tokens);
@@ -52,7 +117,7 @@ export function createPersistStorage(
     if (!next) return inFlight;
     inFlight = inFlight
       .catch(() => undefined)
-      .then(() => write(next.key, next.value))
+      .then(() => write(next.key, next.staged))
       .catch((error) => recordError(error, 'persist write'));
     return inFlight;
   }
@@ -60,9 +125,13 @@ export function createPersistStorage(
   return {
     getItem: (key: string) => base.getItem(key),
 
-    async setItem(key: string, value: string): Promise<void> {
+    /**
+     * Takes the staged slices to save. redux-persist goes on changing its record of
+     * them, so a copy is kept; its slices are the store's own, never changed in place.
+     */
+    async setItem(key: string, staged: StagedState): Promise<void> {
       if (!writesAllowed) return;
-      pending = { key, value };
+      pending = { key, staged: { ...staged } };
       if (!timer) timer = setTimeout(runPending, intervalMs);
     },
 
@@ -75,6 +144,7 @@ export function createPersistStorage(
       }
       await inFlight.catch(() => undefined);
       lastTokens = null;
+      stagedTokens = null;
       await base.removeItem(key);
       await getSecureStorage().clearTokens();
     },
@@ -84,6 +154,20 @@ export function createPersistStorage(
 
     allowWrites(): void {
       writesAllowed = true;
+    },
+
+    /**
+     * redux-persist's inbound transform of the `auth` slice: the tokens stay behind
+     * for secure storage, and the slice is staged without them, so the entry never
+     * holds them and is never parsed again to take them out.
+     */
+    tokenTransform: {
+      in(state: unknown, key: string | number | symbol): unknown {
+        if (key !== TOKENS_SLICE) return state;
+        stagedTokens = tokensOf(state);
+        return withoutTokens(state);
+      },
+      out: (state: unknown): unknown => state,
     },
 
     /**
@@ -109,22 +193,4 @@ export function createPersistStorage(
 
 function sameTokens(a: StoredTokens, b: StoredTokens | null): boolean {
   return !!b && a.accessToken === b.accessToken && a.refreshToken === b.refreshToken;
-}
-
-/**
- * Takes the tokens out of the serialized `auth` slice. The entry is redux-persist's
- * format: a JSON record of slice name to the slice's own JSON text.
- */
-export function splitTokens(value: string): { entry: string; tokens: StoredTokens | null } {
-  const outer = JSON.parse(value) as Record<string, string>;
-  if (typeof outer.auth !== 'string') return { entry: value, tokens: null };
-  const auth = JSON.parse(outer.auth) as Record<string, unknown>;
-  const { accessToken, refreshToken, ...rest } = auth;
-  const tokens =
-    typeof accessToken === 'string' &&
-    typeof refreshToken === 'string' &&
-    (accessToken || refreshToken)
-      ? { accessToken, refreshToken }
-      : null;
-  return { entry: JSON.stringify({ ...outer, auth: JSON.stringify(rest) }), tokens };
 }

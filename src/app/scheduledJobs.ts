@@ -16,17 +16,25 @@ export function debounce(fn: () => void, windowMs: number): () => void {
 
 /**
  * Runs `job` on the five-field cron expression, in the device's local time, for the
- * whole run. The scheduler is loaded when the first job is scheduled, after the
- * first screen, so it stays out of the start-up bundle.
+ * whole run. The scheduler is loaded when the first job is scheduled, which the
+ * start-up leaves until it has settled, so it stays out of the start-up. A run that
+ * fell due between `since` (the start) and the scheduling happens at once, one for all.
  */
-export async function schedule(expression: string, job: () => void): Promise<void> {
+export async function schedule(
+  expression: string,
+  job: () => void,
+  { since }: { since?: Date } = {},
+): Promise<void> {
   const { Cron } = await import('croner');
-  new Cron(expression, { catch: true }, () => {
+  const run = () => {
     try {
       job();
     } catch (error) {
       // One failed run does not stop the later ones.
       console.log('err: ', error instanceof Error ? error.message : error);
     }
-  });
+  };
+  const cron = new Cron(expression, { catch: true }, run);
+  const missed = since ? cron.nextRun(since) : null;
+  if (missed && missed.getTime() <= Date.now()) run();
 }

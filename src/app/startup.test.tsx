@@ -17,7 +17,7 @@ const { calls, record } = vi.hoisted(() => {
 // the start-up takes are replaced.
 vi.mock('../shops/operations', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../shops/operations')>()),
-  updateOpeningHours: vi.fn(record('updateOpeningHours')),
+  refreshOpeningHours: vi.fn(record('refreshOpeningHours')),
 }));
 vi.mock('../shops/openingHours', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../shops/openingHours')>()),
@@ -63,7 +63,7 @@ vi.mock('../navigation/NavigationService', () => {
 
 import { store } from './store';
 import { configLoaded, navigatorMounted } from './loadingSlice';
-import { runInitActions, useInitActions } from './useInitActions';
+import { CLOCK_JOBS_DELAY_MS, runInitActions, useInitActions } from './useInitActions';
 import { selectAppReady } from './startupSelectors';
 import { COUPONS_CRON, debounce, OPENING_HOURS_CRON } from './scheduledJobs';
 import { RECEIVE_USER_INFO } from './core/actionTypes';
@@ -96,16 +96,24 @@ describe('useInitActions', () => {
     act(() => {
       store.dispatch(navigatorMounted());
     });
-    expect(fired()).toBe(1);
+    // Renders while the first steps are still running start nothing again.
+    rerender();
+    await act(() => vi.waitFor(() => expect(store.getState().loading.initActionsFired).toBe(true)));
     rerender();
     rerender();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(fired()).toBe(1);
   });
 });
 
 describe('start-up actions', () => {
-  it('run in their order for a guest', () => {
-    runInitActions(store.dispatch, store.getState);
+  it('run in their order for a guest, each request in a task of its own', async () => {
+    vi.useFakeTimers();
+    const running = runInitActions(store.dispatch, store.getState);
+    // The first request waits for the task after the one that starts the actions.
+    expect(steps()).toEqual(['setAnonymousUserId']);
+    await vi.advanceTimersByTimeAsync(10);
+    await running;
     expect(steps()).toEqual([
       'setAnonymousUserId',
       'fetchNews',
@@ -113,12 +121,18 @@ describe('start-up actions', () => {
       'executeOnReadyAction',
       'callJoinAdventQuestModal',
     ]);
+    expect(store.getState().loading.initActionsFired).toBe(true);
+    // The jobs on the clock, with the first refresh of the stored shops' opening state
+    // (which loads the evaluator), come once the start-up has settled.
+    await vi.advanceTimersByTimeAsync(CLOCK_JOBS_DELAY_MS - 100);
+    expect(calls.filter((c) => c.startsWith('schedule') || c.includes('OpeningHours'))).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
     expect(calls).toContain(`schedule ${OPENING_HOURS_CRON}`);
     expect(calls).toContain(`schedule ${COUPONS_CRON}`);
-    expect(store.getState().loading.initActionsFired).toBe(true);
+    expect(calls.filter((c) => c === 'refreshOpeningHours')).toHaveLength(1);
   });
 
-  it('open the new-features tutorial first and give analytics the user id', () => {
+  it('open the new-features tutorial first and give analytics the user id', async () => {
     store.dispatch({
       type: RECEIVE_USER_INFO,
       payload: {
@@ -128,7 +142,7 @@ describe('start-up actions', () => {
         newFeaturesTutorialShown: false,
       },
     });
-    runInitActions(store.dispatch, store.getState);
+    await runInitActions(store.dispatch, store.getState);
     expect(steps().slice(0, 3)).toEqual([
       'logTutorialBegin',
       'navigate NewFeaturesTutorial',

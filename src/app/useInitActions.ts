@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from './core/hooks';
 import type { AppDispatch, AppState, GetAppState } from './core/state';
@@ -13,10 +13,11 @@ import {
   schedule,
 } from './scheduledJobs';
 import { logTutorialBegin } from './core/loggers';
+import { whenIdle, yieldToMain } from './core/concurrency';
 import { setAnonymousUserId, setUserId } from './core/analytics';
 import NavigationService from '../navigation/NavigationService';
 import { newFeaturesTutorialPath } from '../navigation/routePaths';
-import { updateOpeningHours, loadOpeningHoursEvaluator } from '../shops';
+import { refreshOpeningHours } from '../shops';
 import { fetchCouponsIfLoggedIn } from '../loyalty';
 import { callJoinAdventQuestModal, fetchNews } from '../engagement';
 
@@ -25,30 +26,43 @@ const start = (dispatch: AppDispatch, operation: unknown) => {
   Promise.resolve(dispatch(operation as any)).catch(() => undefined);
 };
 
-/** The start-up actions, in their order. Run once per run of the app. */
-export function runInitActions(dispatch: AppDispatch, getState: GetAppState): void {
-  dispatch(afterRehydrate());
+const logError = (error: unknown) =>
+  console.log('err: ', error instanceof Error ? error.message : error);
 
-  // The evaluator comes after the first screen; the stored shops get fresh texts then.
-  loadOpeningHoursEvaluator().then(
-    () => start(dispatch, updateOpeningHours()),
-    (error) => console.log('err: ', error instanceof Error ? error.message : error),
-  );
+/** The clock jobs are scheduled this long after the start, once the app is idle. */
+export const CLOCK_JOBS_DELAY_MS = 10000;
 
-  const refreshOpeningHours = debounce(
-    () => start(dispatch, updateOpeningHours()),
+/** Starts the two jobs that run on the clock for the whole run. */
+function scheduleJobs(dispatch: AppDispatch, since: Date): Promise<unknown> {
+  // The evaluator is loaded by the first refresh or by a screen that shows opening
+  // hours, not at start. The stored shops carry the opening state of their last run:
+  // one refresh brings it up to date for the screens that read it without asking.
+  start(dispatch, refreshOpeningHours());
+  const refreshOpeningHoursSoon = debounce(
+    () => start(dispatch, refreshOpeningHours()),
     OPENING_HOURS_DEBOUNCE_MS,
   );
-  const scheduled = [
-    schedule(OPENING_HOURS_CRON, refreshOpeningHours),
-    schedule(COUPONS_CRON, () =>
-      start(dispatch, fetchCouponsIfLoggedIn({ disableGenericNetworkErrorModal: true })),
+  return Promise.all([
+    schedule(OPENING_HOURS_CRON, refreshOpeningHoursSoon, { since }),
+    schedule(
+      COUPONS_CRON,
+      () => start(dispatch, fetchCouponsIfLoggedIn({ disableGenericNetworkErrorModal: true })),
+      { since },
     ),
-  ];
-  Promise.all(scheduled).catch((error) =>
-    console.log('err: ', error instanceof Error ? error.message : error),
-  );
+  ]);
+}
 
+/**
+ * The start-up actions, in their order. Run once per run of the app (and again after
+ * a logout). They run right after the first screen has drawn, so each step gets a
+ * task of its own (the first request loads the backend client, for one), and the
+ * jobs on the clock are scheduled once the start-up has settled (a run due meanwhile
+ * runs then): none of it is a long task.
+ * Resolves when every step has been started.
+ */
+export async function runInitActions(dispatch: AppDispatch, getState: GetAppState): Promise<void> {
+  const startedAt = new Date();
+  dispatch(afterRehydrate());
   const { userInfo } = getState();
   if (userInfo.newFeaturesTutorialShown === false) {
     logTutorialBegin();
@@ -57,14 +71,23 @@ export function runInitActions(dispatch: AppDispatch, getState: GetAppState): vo
   if (userInfo.uuid) setUserId(String(userInfo.uuid));
   else setAnonymousUserId();
 
+  await yieldToMain();
   start(dispatch, fetchNews());
+  await yieldToMain();
   start(
     dispatch,
     fetchCouponsIfLoggedIn({ isAppGoingToBeActive: true, disableGenericNetworkErrorModal: true }),
   );
+  await yieldToMain();
   dispatch(initActionsFired());
   NavigationService.executeOnReadyAction();
+  await yieldToMain();
   start(dispatch, callJoinAdventQuestModal());
+
+  new Promise((resolve) => setTimeout(resolve, CLOCK_JOBS_DELAY_MS))
+    .then(() => whenIdle())
+    .then(() => scheduleJobs(dispatch, startedAt))
+    .catch(logError);
 }
 
 /** Run by the entry view on every render: fires the start-up actions once everything is ready. */
@@ -73,8 +96,16 @@ export function useInitActions(): void {
   const { getState } = useStore<AppState>();
   const ready = useAppSelector(selectAppReady);
   const fired = useAppSelector(selectInitActionsFired);
+  // The actions mark themselves fired only after their first steps; until then a
+  // render must not start them a second time.
+  const running = useRef(false);
   useEffect(() => {
-    if (!ready || fired) return;
-    runInitActions(dispatch, getState);
+    if (!ready || fired || running.current) return;
+    running.current = true;
+    runInitActions(dispatch, getState)
+      .catch(logError)
+      .finally(() => {
+        running.current = false;
+      });
   }, [ready, fired, dispatch, getState]);
 }

@@ -1,3 +1,4 @@
+import { whenIdle } from '../app/core/concurrency';
 import moment from './moment';
 import translator, {
   getDeviceLocale,
@@ -51,12 +52,16 @@ export const initI18n = () => async (dispatch: Dispatch, getState: GetState) => 
   await translator.init(translatorOptions(code));
   dispatch(languageUpdated(selection));
   if (getState().auth?.authorized === true && languageSync) {
-    // Detached: the start does not wait for the backend.
-    try {
-      const running = dispatch(languageSync());
-      if (running && typeof running.catch === 'function') running.catch(() => undefined);
-    } catch {
-      // The sync logs its own failures; none may stop the start.
-    }
+    // Detached, and only once the first screen has drawn: the start does not wait for
+    // the backend, nor for loading the client that calls it.
+    const sync = languageSync;
+    void whenIdle().then(() => {
+      try {
+        const running = dispatch(sync());
+        if (running && typeof running.catch === 'function') running.catch(() => undefined);
+      } catch {
+        // The sync logs its own failures; none may stop the start.
+      }
+    });
   }
 };

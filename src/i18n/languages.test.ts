@@ -107,7 +107,7 @@ describe('initI18n', () => {
     expect(store.getState().languages.currentLanguage).toEqual({ key: 'system', code: 'pl' });
   });
 
-  it('starts the account sync for a signed-in user only, after storing the language, without waiting', async () => {
+  it('starts the account sync for a signed-in user only, after storing the language, once idle', async () => {
     deviceLanguages('en');
     const seen: Array<string | undefined> = [];
     registerLanguageSync(() => (_dispatch, getState) => {
@@ -117,7 +117,9 @@ describe('initI18n', () => {
     await makeStore({}, false).dispatch(initI18n());
     expect(seen).toEqual([]);
     await makeStore({ key: 'pl', code: 'pl' }, true).dispatch(initI18n());
-    expect(seen).toEqual(['pl']);
+    // The first screen draws before the request is even prepared.
+    expect(seen).toEqual([]);
+    await vi.waitFor(() => expect(seen).toEqual(['pl']));
   });
 
   it('is not stopped by a failing sync', async () => {

@@ -23,3 +23,14 @@ export const FONT_FACES = {
   'SourceSansPro-Bold': SourceSansPro_700Bold,
   'SourceSansPro-Black': SourceSansPro_900Black,
 };
+
+/**
+ * The faces of the first screens (the sign-in screen, the Home tab): button and
+ * header titles, tab labels and body text. The web build registers these before the
+ * first screen draws and the others later.
+ */
+export const FIRST_SCREEN_FACES = [
+  'Nunito-Bold',
+  'SourceSansPro-Regular',
+  'SourceSansPro-Bold',
+] as const satisfies readonly (keyof typeof FONT_FACES)[];

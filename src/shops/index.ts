@@ -9,7 +9,11 @@ export {
   receiveGelospots,
 } from './gelospotsSlice';
 export { calculateGelospotsOpeningInfo, loadOpeningHoursEvaluator } from './openingHours';
-export { updateOpeningHours } from './operations';
+export {
+  receiveGelospotsWithOpeningState,
+  refreshOpeningHours,
+  updateOpeningHours,
+} from './operations';
 
 // Fetched on first open (see screens/lazy.ts).
 const loadScreens = () => import('./screens/lazy');

@@ -3,6 +3,7 @@ import type { nominatim_object } from 'opening_hours';
 import translator from '../i18n/translator';
 import { localMomentDate } from '../i18n/dates';
 import moment, { WARSAW_ZONE, type Moment } from '../i18n/moment';
+import { mapInSlices, whenIdle, yieldToMain } from '../app/core/concurrency';
 import type { Gelospot } from './builtInGelospots';
 
 /*
@@ -59,17 +60,23 @@ function warsawMomentOf(local: Date): Moment {
 
 /*
  * The evaluator carries every country's holiday rules and is by far the largest
- * library of the app, while no first screen needs it. It is loaded after start-up;
- * until then shops keep the opening texts they were stored with.
+ * library of the app, and evaluating its module alone is a long task, while no first
+ * screen needs it. It is loaded when a screen or job first asks for it, and then only
+ * once the app is idle; until then shops keep the opening texts they were stored with.
  */
 let OpeningHours: typeof OpeningHoursType | undefined;
 let loading: Promise<void> | undefined;
 
 export function loadOpeningHoursEvaluator(): Promise<void> {
   if (!loading) {
-    loading = import('opening_hours').then((module) => {
-      OpeningHours = module.default;
-    });
+    loading = whenIdle()
+      .then(() => import('opening_hours'))
+      .then((module) => {
+        OpeningHours = module.default;
+        // Evaluating the module was a task of its own; the first evaluation, which
+        // builds the holiday tables, gets another.
+        return yieldToMain();
+      });
     loading.catch(() => {
       loading = undefined;
     });
@@ -240,10 +247,8 @@ export function getOpeningHoursOfDeliveryCenter(center: {
   };
 }
 
-/** Copies of the shops, in their order, with the opening text and open flag of this moment. */
-export function calculateGelospotsOpeningInfo<T extends Gelospot>(gelospots: readonly T[]): T[] {
-  if (!openingHoursEvaluatorLoaded()) return gelospots.map((gelospot) => ({ ...gelospot }));
-  return gelospots.map((gelospot) => ({
+function withOpeningInfo<T extends Gelospot>(gelospot: T): T {
+  return {
     ...gelospot,
     openingHoursText: getOpeningHoursShortInfo(
       gelospot.openingHours,
@@ -251,5 +256,25 @@ export function calculateGelospotsOpeningInfo<T extends Gelospot>(gelospots: rea
       gelospot.temporaryMessage ?? '',
     ),
     isOpen: isGelospotOpen(gelospot.openingHours, gelospot.maintenanceBreak),
-  }));
+  };
+}
+
+/** Copies of the shops, in their order, with the opening text and open flag of this moment. */
+export function calculateGelospotsOpeningInfo<T extends Gelospot>(gelospots: readonly T[]): T[] {
+  if (!openingHoursEvaluatorLoaded()) return gelospots.map((gelospot) => ({ ...gelospot }));
+  return gelospots.map(withOpeningInfo);
+}
+
+/**
+ * The same as calculateGelospotsOpeningInfo, computed in slices that yield to the
+ * event loop: each shop takes a few milliseconds, and the whole list in one go would
+ * hold up input and drawing.
+ */
+export function calculateGelospotsOpeningInfoInSlices<T extends Gelospot>(
+  gelospots: readonly T[],
+): Promise<T[]> {
+  if (!openingHoursEvaluatorLoaded()) {
+    return Promise.resolve(gelospots.map((gelospot) => ({ ...gelospot })));
+  }
+  return mapInSlices(gelospots, withOpeningInfo);
 }

@@ -1,4 +1,4 @@
-import { loadOpeningHoursEvaluator } from './openingHours';
+import { calculateGelospotsOpeningInfo, loadOpeningHoursEvaluator } from './openingHours';
 import { vi } from 'vitest';
 
 import moment, { WARSAW_ZONE } from '../i18n/moment';
@@ -6,12 +6,13 @@ import translator from '../i18n/translator';
 import { getState, resetState, run, setSlice, signIn } from '../testing/operationsStore';
 import { mockAxios, type Answer, type SentRequest } from '../testing/transport';
 import { BUILT_IN_GELOSPOTS } from './builtInGelospots';
-import { receiveFlavoursAvailability } from './gelospotsSlice';
+import { receiveFlavoursAvailability, receiveGelospots } from './gelospotsSlice';
 import {
   addFavoriteGelospot,
   favouriteGelospotManipulation,
   fetchFlavoursAvailability,
   fetchGelospots,
+  refreshOpeningHours,
   removeFavoriteGelospot,
   updateOpeningHours,
 } from './operations';
@@ -89,6 +90,22 @@ describe('fetchGelospots', () => {
       ['Zielna', true, 'Open to 22:00'],
       ['Łąkowa', true, 'Open to 22:00'],
     ]);
+  });
+
+  it('fills the opening state in once the evaluator has loaded, when the shops came first', async () => {
+    vi.resetModules();
+    const fresh = {
+      store: await import('../testing/operationsStore'),
+      transport: await import('../testing/transport'),
+      operations: await import('./operations'),
+      openingHours: await import('./openingHours'),
+    };
+    fresh.transport.mockAxios(() => ({ status: 200, data: [record(A, 'Zielna')] }));
+    expect(fresh.openingHours.openingHoursEvaluatorLoaded()).toBe(false);
+    await fresh.store.run(fresh.operations.fetchGelospots());
+    const stored = () => fresh.store.getState().gelospots.gelospotsList;
+    await vi.waitFor(() => expect(stored()[0]?.openingHoursText).toBe('Open to 22:00'));
+    expect(stored().map((shop) => [shop.name, shop.isOpen])).toEqual([['Zielna', true]]);
   });
 
   it.each([
@@ -199,5 +216,46 @@ describe('favourite shops', () => {
     expect(getState().userInfo.favouriteGelospotsIds).toEqual([B]);
     expect(shops().favorited).toBeUndefined();
     expect(getState().indicators.gelospots.processing).toEqual({});
+  });
+});
+
+describe('refreshOpeningHours', () => {
+  // Many shops with a few different texts, as a chain's list has.
+  const manyShops = () =>
+    Array.from({ length: 120 }, (_, i) => ({
+      ...BUILT_IN_GELOSPOTS[i % BUILT_IN_GELOSPOTS.length],
+      id: `shop-${i}`,
+      openingHours: ['Mo-Su 10:00-22:00', 'Mo-Fr 14:00-22:00; Sa,Su off', 'broken ;;'][i % 3],
+      maintenanceBreak: i % 10 === 0,
+      openingHoursText: 'stale',
+    }));
+
+  it('gives every stored shop the text and flag of now, as the one-go refresh does', async () => {
+    const shops = manyShops();
+    setSlice('gelospots', { gelospotsList: shops });
+    await run(refreshOpeningHours());
+    expect(getState().gelospots.gelospotsList).toEqual(calculateGelospotsOpeningInfo(shops));
+    expect(getState().gelospots.gelospotsList.map((shop) => shop.id)).toEqual(
+      shops.map((shop) => shop.id),
+    );
+  });
+
+  it('starts over on a list that arrives while it runs, never putting the older one back', async () => {
+    const older = manyShops();
+    const newer = manyShops()
+      .slice(0, 5)
+      .map((shop) => ({ ...shop, name: `New ${shop.name}` }));
+    setSlice('gelospots', { gelospotsList: older });
+    // Every shop seems to take 20 ms: the refresh yields after each one.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 20));
+    const refreshing = run(refreshOpeningHours());
+    // A fetch lands between two slices of the refresh.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    run(receiveGelospots(newer as any));
+    await refreshing;
+    const stored = getState().gelospots.gelospotsList;
+    expect(stored.map((shop) => shop.name).sort()).toEqual(newer.map((shop) => shop.name).sort());
+    expect(stored.every((shop) => shop.openingHoursText !== 'stale')).toBe(true);
   });
 });

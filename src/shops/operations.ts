@@ -17,7 +17,12 @@ import {
   type Gelospot,
   type ShopFlavoursAvailability,
 } from './gelospotsSlice';
-import { calculateGelospotsOpeningInfo } from './openingHours';
+import {
+  calculateGelospotsOpeningInfo,
+  calculateGelospotsOpeningInfoInSlices,
+  loadOpeningHoursEvaluator,
+  openingHoursEvaluatorLoaded,
+} from './openingHours';
 
 type GetState = () => AppState;
 
@@ -34,6 +39,17 @@ export const updateOpeningHours = () => (dispatch: AppDispatch, getState: GetSta
   }
 };
 
+/**
+ * Stores a new shop list with the opening state of now. Before the evaluator is there
+ * the shops come without it; a refresh then loads the evaluator and fills it in.
+ */
+export const receiveGelospotsWithOpeningState =
+  (shops: Gelospot[]) =>
+  (dispatch: AppDispatch): void => {
+    dispatch(receiveGelospots(calculateGelospotsOpeningInfo(shops)));
+    if (!openingHoursEvaluatorLoaded()) void dispatch(refreshOpeningHours());
+  };
+
 /** The shops of every city with their opening state; the stored list stays on a failure. */
 export const fetchGelospots = () => async (dispatch: AppDispatch) => {
   dispatch(requestGelospots());
@@ -47,7 +63,7 @@ export const fetchGelospots = () => async (dispatch: AppDispatch) => {
     const shops = (response.data as unknown[]).filter(
       (shop): shop is Gelospot => !!shop && typeof shop === 'object',
     );
-    dispatch(receiveGelospots(calculateGelospotsOpeningInfo(shops)));
+    dispatch(receiveGelospotsWithOpeningState(shops));
   } catch (error) {
     console.log('err:', describeError(error));
     dispatch(requestGelospotsFailure());
@@ -115,3 +131,30 @@ export const addFavoriteGelospot = (gelospotId: string) =>
 
 export const removeFavoriteGelospot = (gelospotId: string) =>
   favouriteGelospotManipulation(gelospotId, 'remove');
+
+/** How often a refresh starts over when the stored list was replaced while it ran. */
+const REFRESH_ATTEMPTS = 3;
+
+/**
+ * Loads the evaluator when it is not there yet (once the app is idle) and recomputes
+ * every stored shop's opening text and open flag for now, in slices that yield. The
+ * list may be replaced while it runs (a fetch); then it starts over on the new list,
+ * so that a refresh never puts an older list back.
+ */
+export const refreshOpeningHours =
+  () =>
+  async (dispatch: AppDispatch, getState: () => AppState): Promise<void> => {
+    try {
+      await loadOpeningHoursEvaluator();
+      for (let attempt = 0; attempt < REFRESH_ATTEMPTS; attempt += 1) {
+        const list = getState().gelospots.gelospotsList;
+        const refreshed = await calculateGelospotsOpeningInfoInSlices(list);
+        if (getState().gelospots.gelospotsList === list) {
+          dispatch(refreshOpeningInfo(refreshed));
+          return;
+        }
+      }
+    } catch (error) {
+      console.log('err:', describeError(error));
+    }
+  };

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { notConcurrent, throttled } from './concurrency';
+import { mapInSlices, notConcurrent, throttled, whenIdle } from './concurrency';
 
 describe('notConcurrent', () => {
   it('shares one pending call and starts afresh after it settles', async () => {
@@ -43,5 +43,60 @@ describe('throttled', () => {
     // A new wrapper (a new screen) runs at once.
     expect(throttled(fn, undefined, () => now)()).toBe(60000);
     expect(fn).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('mapInSlices', () => {
+  const busy = (ms: number) => {
+    const end = performance.now() + ms;
+    while (performance.now() < end) {
+      // work
+    }
+  };
+
+  it('maps every item in order while other tasks get their turns between slices', async () => {
+    let turns = 0;
+    let done = false;
+    const tick = () => {
+      turns += 1;
+      if (!done) setTimeout(tick, 0);
+    };
+    setTimeout(tick, 0);
+    const items = Array.from({ length: 40 }, (_, i) => i);
+    const mapped = await mapInSlices(
+      items,
+      (i) => {
+        busy(2);
+        return i * 2;
+      },
+      10,
+    );
+    done = true;
+    expect(mapped).toEqual(items.map((i) => i * 2));
+    // 80 ms of work in slices of about 10 ms: the timer ran between them.
+    expect(turns).toBeGreaterThanOrEqual(5);
+  });
+
+  it('passes a failure of the mapping on', async () => {
+    await expect(
+      mapInSlices([1, 2], (i) => {
+        if (i === 2) throw new Error('bad item');
+        return i;
+      }),
+    ).rejects.toThrow('bad item');
+  });
+});
+
+describe('whenIdle', () => {
+  it('resolves without requestIdleCallback, and through it where it exists', async () => {
+    await whenIdle();
+    const idle = vi.fn((callback: () => void) => setTimeout(callback, 0));
+    vi.stubGlobal('requestIdleCallback', idle);
+    try {
+      await whenIdle(500);
+      expect(idle).toHaveBeenCalledWith(expect.any(Function), { timeout: 500 });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -44,3 +44,54 @@ export function throttled<A extends unknown[], R>(
     return lastResult;
   };
 }
+
+/** A task longer than this holds up input and drawing (the browsers' long-task mark). */
+export const LONG_TASK_MS = 50;
+
+/**
+ * Resolves in a later task, so that input, drawing and other tasks waiting go first.
+ * Browsers that have `scheduler.yield` put the caller back ahead of other new tasks.
+ */
+export function yieldToMain(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Resolves once the event loop has nothing more urgent to do (`requestIdleCallback`
+ * where it exists), or after `timeoutMs` at the latest; elsewhere in the next task.
+ */
+export function whenIdle(timeoutMs = 2000): Promise<void> {
+  const idle = (
+    globalThis as {
+      requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => unknown;
+    }
+  ).requestIdleCallback;
+  return new Promise((resolve) => {
+    if (typeof idle === 'function') idle(() => resolve(), { timeout: timeoutMs });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * Maps `items` in slices of about `sliceMs` of work, yielding between slices, so that
+ * no task of the mapping passes the long-task mark however many items there are.
+ */
+export async function mapInSlices<T, R>(
+  items: readonly T[],
+  map: (item: T) => R,
+  sliceMs = 10,
+): Promise<R[]> {
+  const now = () => globalThis.performance?.now?.() ?? Date.now();
+  const results: R[] = [];
+  let sliceStart = now();
+  for (const item of items) {
+    if (now() - sliceStart >= sliceMs) {
+      await yieldToMain();
+      sliceStart = now();
+    }
+    results.push(map(item));
+  }
+  return results;
+}

@@ -1,10 +1,10 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { throttled } from '../../../app/core/concurrency';
 import { fetchCities, setMapCurrentCity } from '../../../account';
 import { deliveryCentersByGelospotIdSelector, fetchDeliveryCenters } from '../../../orders';
 import { clearFavorited } from '../../gelospotsSlice';
-import { fetchGelospots, updateOpeningHours } from '../../operations';
+import { fetchGelospots, refreshOpeningHours } from '../../operations';
 import {
   favouriteGelospotsIdsSelector,
   mapCurrentCitySelector,
@@ -31,13 +31,16 @@ export function MapContainer() {
       fetchGelospots: throttled(() => void dispatch(fetchGelospots()), SHOP_FETCH_THROTTLE_MS),
       fetchDeliveryCenters: () => void dispatch(fetchDeliveryCenters()),
       fetchCities: () => void dispatch(fetchCities()),
-      refreshOpeningState: () => void dispatch(updateOpeningHours()),
+      refreshOpeningState: () => void dispatch(refreshOpeningHours()),
       setMapCurrentCity: (cityId: string) => void dispatch(setMapCurrentCity(cityId)),
       clearFavorited: () => void dispatch(clearFavorited()),
     }),
     [dispatch],
   );
   const gelospots = useMemo(() => ({ favorited }), [favorited]);
+  // The stored shops carry the opening state of their last refresh: the first screen
+  // that shows it brings it up to date (loading the evaluator for it).
+  useEffect(() => operations.refreshOpeningState(), [operations]);
 
   return (
     <MapHookWrapper fetchGelospots={operations.fetchGelospots}>
