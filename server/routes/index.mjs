@@ -7,9 +7,19 @@
 import account from './account.mjs';
 import content from './content.mjs';
 import flavours from './flavours.mjs';
+import loyalty from './loyalty.mjs';
 import notifications from './notifications.mjs';
 import shops from './shops.mjs';
 import signIn from './signIn.mjs';
 import userData from './userData.mjs';
 
-export const subjects = [account, content, notifications, shops, signIn, userData, flavours];
+export const subjects = [
+  account,
+  content,
+  loyalty,
+  notifications,
+  shops,
+  signIn,
+  userData,
+  flavours,
+];
