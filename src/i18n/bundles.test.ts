@@ -8,7 +8,7 @@ const TOTALS: Array<[string, number, number]> = [
   ['language', 1, 1],
   ['orders', 240, 240],
   ['common', 3, 2],
-  ['accessibility', 30, 30],
+  ['accessibility', 32, 32],
   ['auth', 39, 39],
   ['unregistered', 2, 2],
   ['search', 3, 3],
