@@ -12,6 +12,9 @@ import {
   logSharePrize,
 } from '../app/core/loggers';
 import { getApis } from '../api/apis';
+import { prizeShareQrCodeAddress } from '../api/endpoints';
+import translator from '../i18n';
+import { shareLayer, type ShareOutcome } from '../platform/share';
 import { preloadImages } from '../components/remoteImages/preloading';
 import type { ProductGroupsGetMobileTypeEnum } from '../api/generated/api/product-group-controller-api';
 import NavigationService from '../navigation/NavigationService';
@@ -226,6 +229,27 @@ export const markPrizeAsShared = (prize: UserPrizeModel) => async (dispatch: App
     console.log('err: ', describeError(error));
   }
 };
+
+/**
+ * Offers a prize's short link through the share sheet. The prize counts as shared only
+ * once the sheet reports it passed on (or, in a browser without one, copied): a
+ * dismissed sheet sends no mark.
+ */
+export const shareQrCode =
+  (prize: UserPrizeModel, prizeName: string) => async (dispatch: AppDispatch) => {
+    const qrCodeUrl = prizeShareQrCodeAddress(prize.qrCodeId);
+    let outcome: ShareOutcome;
+    try {
+      outcome = await shareLayer().share({
+        title: prizeName,
+        message: String(translator.t('qrCode.share', { name: prizeName, qrCodeUrl })),
+      });
+    } catch (error) {
+      console.log('err: ', describeError(error));
+      return;
+    }
+    if (outcome === 'shared' || outcome === 'copied') await dispatch(markPrizeAsShared(prize));
+  };
 
 export interface RewardQRModalParams {
   prize: UserPrizeModel;

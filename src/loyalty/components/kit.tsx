@@ -289,3 +289,47 @@ const kit = StyleSheet.create({
   buttonTextSecondary: { color: FontColor.PRIMARY },
   separator: { height: 1, backgroundColor: LIGHT_GRAY_4, alignSelf: 'stretch' },
 });
+
+export interface CollapsibleSheetProps {
+  collapsedHeight: number;
+  onChange?: (index: number) => void;
+  colorVariant?: string;
+  children?: React.ReactNode;
+}
+
+/** The sheet at the bottom of a screen; this one stays expanded. */
+export function CollapsibleSheet({ onChange, children }: CollapsibleSheetProps) {
+  const report = React.useRef(onChange);
+  report.current = onChange;
+  React.useEffect(() => {
+    report.current?.(1);
+  }, []);
+  return (
+    <View testID="collapsible-sheet" style={sheetStyles.sheet}>
+      {children}
+    </View>
+  );
+}
+
+export function CollapsibleFooter({ children }: { title: string; children?: React.ReactNode }) {
+  return <View>{children}</View>;
+}
+
+const sheetStyles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    backgroundColor: WHITE,
+    paddingHorizontal: 22,
+    paddingTop: 20,
+    paddingBottom: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 7,
+  },
+});
