@@ -10,7 +10,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { BONUSES_SECTION_MARGIN } from '../../app/core/constants';
 import { FontColor, FontSize, HeaderFont, WHITE_LINEN } from '../../components/styles';
-import { ActionText } from './kit';
+import { ActionText } from '../../components/ActionText';
 
 export interface SectionAction {
   translationKey: string;

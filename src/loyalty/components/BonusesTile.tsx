@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../../app/core/constants';
 import { WHITE } from '../../components/styles';
-import { ActionText } from './kit';
+import { ActionText } from '../../components/ActionText';
 
 export interface BonusesTileProps {
   actionTranslationKey: string;

@@ -14,7 +14,7 @@ import NavigationService from '../../navigation/NavigationService';
 import { rewardDetailsPath } from '../../navigation/paths';
 import { getPrizeImageSources, type UserPrizeModel } from '../prizes';
 import { ExpirationDateLabel } from './ExpirationDateLabel';
-import { BRCachedImage } from './kit';
+import { BRCachedImage } from '../../components/remoteImages/BRCachedImage';
 import { usePrizeName } from './usePrizeName';
 
 export interface PrizeTileProps {

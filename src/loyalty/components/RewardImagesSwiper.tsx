@@ -5,7 +5,7 @@ import { SnappingList } from '../../components/SnappingList';
 import { CORAL_1, LIGHT_GRAY_1, WHITE } from '../../components/styles';
 import { favorMainOverOrderComparator } from '../prizes';
 import type { RewardImage } from '../rewardsSlice';
-import { BRCachedImage } from './kit';
+import { BRCachedImage } from '../../components/remoteImages/BRCachedImage';
 
 const BELOW_IMAGE = 28;
 const DOT = 8;

@@ -6,7 +6,7 @@ import { REWARD_DEFAULT } from '../../components/images';
 import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../components/styles';
 import { getImageSourcesForRewardProduct } from '../prizes';
 import type { RewardProduct } from '../rewardsSlice';
-import { BRCachedImage } from './kit';
+import { BRCachedImage } from '../../components/remoteImages/BRCachedImage';
 
 export const REWARD_TILE_TEXT_HEIGHT = 48;
 

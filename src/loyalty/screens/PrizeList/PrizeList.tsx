@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BONUSES_SECTION_MARGIN } from '../../../app/core/constants';
 import { BodyFont, FontColor, FontSize, WHITE_LINEN, WINE_BERRY } from '../../../components/styles';
 import { BonusesSectionHeader } from '../../components/BonusesSectionHeader';
-import { Separator } from '../../components/kit';
+import { Separator } from '../../../components/Separator';
 import { PrizeTile } from '../../components/PrizeTile';
 import { UsedPrizeEntry } from '../../components/UsedPrizeEntry';
 import { usePrizeTileDimensions } from '../../components/usePrizeTileDimensions';

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import { useTranslation } from 'react-i18next';
 import { REWARD_SET_DEFAULT } from '../../../components/images';
 import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../../components/styles';
-import { Separator } from '../../components/kit';
+import { Separator } from '../../../components/Separator';
 import { usePrizeContents } from '../../components/usePrizeContents';
 import type { UserPrizeModel } from '../../prizes';
 

@@ -9,7 +9,8 @@ import {
 import { useAppDispatch } from '../../../../app/core/hooks';
 import NavigationService from '../../../../navigation/NavigationService';
 import { returnPrizeModalPath } from '../../../../navigation/paths';
-import { CollapsibleFooter, CollapsibleSheet } from '../../../components/kit';
+import { CollapsibleFooter } from '../../../../components/collapsible/CollapsibleFooter';
+import { CollapsibleSheet } from '../../../../components/collapsible/CollapsibleSheet';
 import { usePrizeName } from '../../../components/usePrizeName';
 import { openQRModal, shareQrCode } from '../../../operations';
 import type { UserPrizeModel } from '../../../prizes';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BodyFont, FontColor, FontSize, HeaderFont } from '../../../../components/styles';
 import NavigationService from '../../../../navigation/NavigationService';
 import { prizeListPath } from '../../../../navigation/paths';
-import { ActionText } from '../../../components/kit';
+import { ActionText } from '../../../../components/ActionText';
 
 /** The question asked before a reward the user still holds is activated again. */
 export function RepeatedRewardModalContent() {

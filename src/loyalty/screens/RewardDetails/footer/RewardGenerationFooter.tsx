@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BLACK, WHITE } from '../../../../components/styles';
 import { QuantityButtons } from '../../../../orders';
-import { BRButton } from '../../../components/kit';
+import { BRButton } from '../../../../components/BRButton';
 import type { RewardProduct } from '../../../rewardsSlice';
 import { acceptsQuantity, footerFigures } from './footerFigures';
 import { RewardCostInformation } from './RewardCostInformation';
