@@ -89,6 +89,12 @@ function seedUser({ body, userForPhone }) {
   return json(200, { points: user.points, prizes: user.prizes });
 }
 
+/** Where a user's points and prizes stand, for the tests to read. */
+function userState({ body, userForPhone }) {
+  const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+  return json(200, { points: user.points, prizes: prizesOf(user) });
+}
+
 /** The till reserves a prize: it is in use from now on, and the app hears of it by push. */
 function reservePrize({ body, userForPhone, announce }) {
   const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
@@ -124,6 +130,7 @@ export default {
   ],
   control: [
     route('POST', '/loyalty/user', seedUser),
+    route('POST', '/loyalty/state', userState),
     route('POST', '/loyalty/reserve', reservePrize),
   ],
 };

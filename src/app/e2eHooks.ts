@@ -1,6 +1,7 @@
 import { Config } from './core/env';
 import NavigationService from '../navigation/NavigationService';
 import { renderConfirmationInfoContent } from '../components/modals/ConfirmationModal';
+import { brightness } from '../platform/brightness';
 import { clearImageRequests, imageRequests } from '../platform/cachedImage';
 
 /**
@@ -18,5 +19,6 @@ export function installE2EHooks(): void {
       renderConfirmationInfoContent,
     },
     __brivoImages: { requests: imageRequests, clear: clearImageRequests },
+    __brivoBrightness: { level: () => brightness().getBrightness() },
   });
 }

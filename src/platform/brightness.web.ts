@@ -5,7 +5,8 @@ export * from './brightness.types';
 
 // A page cannot change the screen's brightness. The level is kept here instead, so
 // that raising and restoring it behave as on a phone. End-to-end builds start below
-// the maximum, so that a raise can be told from nothing, and let the harness read it.
+// the maximum, so that a raise can be told from nothing; their harness reads the level
+// through the layer.
 const E2E_START_LEVEL = 0.4;
 
 let level = Config.E2E_TESTING ? E2E_START_LEVEL : 1;
@@ -20,9 +21,3 @@ const layer: BrightnessLayer = {
 };
 
 export const brightness = (): BrightnessLayer => layer;
-
-if (Config.E2E_TESTING && typeof window !== 'undefined') {
-  (window as unknown as Record<string, unknown>).__brivoBrightness = {
-    level: () => level,
-  };
-}

@@ -63,6 +63,7 @@ function PrizeTileView({ prize, tileStyle }: PrizeTileProps) {
           date={prize.expirationDate}
           labelI18nKey="rewards.prizeActiveUntil"
           numberOfLines={2}
+          textStyle={styles.date}
         />
       </View>
     </TouchableOpacity>
@@ -86,11 +87,16 @@ const styles = StyleSheet.create({
   text: {
     height: PRIZE_THUMBNAIL_TEXT_CONTAINER_HEIGHT,
     paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingVertical: 3,
     justifyContent: 'center',
-    gap: 2,
   },
-  name: { fontFamily: HeaderFont.BOLD, fontSize: FontSize.MEDIUM, color: FontColor.PRIMARY },
+  name: {
+    fontFamily: HeaderFont.BOLD,
+    fontSize: FontSize.MEDIUM,
+    lineHeight: 18,
+    color: FontColor.PRIMARY,
+  },
+  date: { fontSize: FontSize.TINY, lineHeight: 13 },
 });
 
 export default PrizeTile;
