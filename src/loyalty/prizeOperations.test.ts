@@ -11,11 +11,15 @@ import NavigationService from '../navigation/NavigationService';
 import { brightness } from '../platform/brightness';
 import { createSinkAnalytics, getAnalyticsLayer, setAnalyticsLayer } from '../platform/analytics';
 import { createMemorySink, type MemorySink } from '../platform/analyticsSink';
+import { setShareLayer, shareLayer } from '../platform/share';
+import { createFakeShare } from '../testing/fakeShare';
+import translator from '../i18n';
 import {
   markPrizeAsShared,
   newSingleRewardTypePrize,
   returnPrize,
   setMaxBrightness,
+  shareQrCode,
 } from './operations';
 import type { UserPrizeModel } from './prizes';
 
@@ -202,6 +206,34 @@ describe('markPrizeAsShared', () => {
       ['share_prize', { prizeQrCodePresent: true, rewardsIds: 'p1,p1,p2' }],
     ]);
   });
+});
+
+describe('shareQrCode', () => {
+  const originalShare = shareLayer();
+  afterEach(() => setShareLayer(originalShare));
+
+  it.each<[string, 'shared' | 'copied' | 'dismissed' | Error, boolean]>([
+    ['passed on', 'shared', true],
+    ['copied, without a sheet', 'copied', true],
+    ['dismissed', 'dismissed', false],
+    ['unavailable', new Error('Sharing is not available'), false],
+  ])(
+    'offers the short link, and marks the prize only when %s: %s',
+    async (_case, outcome, marked) => {
+      await translator.changeLanguage('en');
+      const sheet = createFakeShare();
+      sheet.endWith(outcome);
+      setShareLayer(sheet);
+      setSlice('userInfo', { prizes: [prize()] as any });
+      await run(shareQrCode(prize(), 'A set of rewards'));
+      expect(sheet.calls).toHaveLength(1);
+      expect(sheet.calls[0].title).toBe('A set of rewards');
+      expect(sheet.calls[0].message).toMatch(/\/s\/prizes\/QR-1\/share$/);
+      expect(sheet.calls[0].message).toContain('You get: A set of rewards.');
+      expect(sent.filter((r) => r.url.endsWith('/share'))).toHaveLength(marked ? 1 : 0);
+      expect(getState().userInfo.prizes[0].shared ?? false).toBe(marked);
+    },
+  );
 });
 
 describe('setMaxBrightness', () => {
