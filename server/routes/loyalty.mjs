@@ -4,6 +4,8 @@ import { badRequest, json, notFound, route } from '../http.mjs';
 import {
   GROUP_TYPES,
   groupsFor,
+  largeCatalogue,
+  largePrizeList,
   newPrize,
   productsFor,
   rewardsFor,
@@ -95,6 +97,21 @@ function userState({ body, userForPhone }) {
   return json(200, { points: user.points, prizes: prizesOf(user) });
 }
 
+/** Swaps in a large catalogue and gives the user prizes of it (measurements only). */
+function loadLargeCatalogue({ body, state, userForPhone }) {
+  const size = (value, fallback, most) =>
+    Number.isInteger(value) && value >= 1 ? Math.min(value, most) : fallback;
+  const catalogue = largeCatalogue({
+    rewards: size(body?.rewards, 500, 5000),
+    groups: size(body?.groups, 20, 200),
+  });
+  state.catalogue = catalogue;
+  const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+  user.points = 5000;
+  user.prizes = largePrizeList(user, catalogue, size(body?.prizes, 200, 2000));
+  return json(200, { rewards: catalogue.rewards.length, groups: catalogue.groups.length });
+}
+
 /** The till reserves a prize: it is in use from now on, and the app hears of it by push. */
 function reservePrize({ body, userForPhone, announce }) {
   const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
@@ -107,17 +124,23 @@ function reservePrize({ body, userForPhone, announce }) {
 
 export default {
   name: 'loyalty',
+  // A large catalogue swapped in for a measurement, until the next reset.
+  state: () => ({ catalogue: undefined }),
   routes: [
-    route('GET', '/m/rewards/v2', ({ req }) => json(200, rewardsFor(language(req))), {
-      auth: true,
-    }),
+    route(
+      'GET',
+      '/m/rewards/v2',
+      ({ req, state }) => json(200, state.catalogue?.rewards ?? rewardsFor(language(req))),
+      { auth: true },
+    ),
     route(
       'GET',
       '/products/v2/groups/mobile',
-      ({ req, query }) => {
+      ({ req, query, state }) => {
         const type = query.get('type') ?? undefined;
         if (type !== undefined && !GROUP_TYPES.includes(type)) return badRequest('Unknown type');
-        return json(200, groupsFor(language(req), type));
+        const large = state.catalogue && (type === undefined || type === 'APP_REWARDS');
+        return json(200, large ? state.catalogue.groups : groupsFor(language(req), type));
       },
       { auth: true },
     ),
@@ -131,6 +154,7 @@ export default {
   control: [
     route('POST', '/loyalty/user', seedUser),
     route('POST', '/loyalty/state', userState),
+    route('POST', '/loyalty/large-catalogue', loadLargeCatalogue),
     route('POST', '/loyalty/reserve', reservePrize),
   ],
 };

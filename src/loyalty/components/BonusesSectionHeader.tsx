@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   StyleSheet,
   Text,
@@ -30,7 +30,7 @@ export interface BonusesSectionHeaderProps {
   children?: React.ReactNode;
 }
 
-export function BonusesSectionHeader({
+function BonusesSectionHeaderView({
   titleTranslationKey,
   action,
   styles: overrides,
@@ -74,5 +74,7 @@ const styles = StyleSheet.create({
     color: FontColor.PRIMARY,
   },
 });
+
+export const BonusesSectionHeader = memo(BonusesSectionHeaderView);
 
 export default BonusesSectionHeader;

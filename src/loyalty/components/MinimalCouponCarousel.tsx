@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { ACTIVE_OPACITY, BONUSES_SECTION_MARGIN } from '../../app/core/constants';
 import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../components/styles';
@@ -13,7 +13,7 @@ export interface MinimalCouponCarouselProps {
  * Stands in for the coupon carousel: a row of the held coupons by title, each
  * opening the coupon list. Draws nothing without coupons.
  */
-export function MinimalCouponCarousel({ coupons, onPress }: MinimalCouponCarouselProps) {
+function MinimalCouponCarouselView({ coupons, onPress }: MinimalCouponCarouselProps) {
   if (coupons.length === 0) return null;
   return (
     <FlatList
@@ -55,5 +55,7 @@ const styles = StyleSheet.create({
     color: FontColor.SECONDARY,
   },
 });
+
+export const MinimalCouponCarousel = memo(MinimalCouponCarouselView);
 
 export default MinimalCouponCarousel;

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { BONUSES_SECTION_MARGIN, PRIZE_THUMBNAIL_SPACING } from '../../app/core/constants';
 import { SnappingList } from '../../components/SnappingList';
 import { MAX_PRIZE_CAROUSEL_ITEMS, type UserPrizeModel } from '../prizes';
@@ -15,7 +15,7 @@ export interface PrizeCarouselProps {
 }
 
 /** The newest active prizes; the eighth place, when there is one, opens the prize list. */
-export function PrizeCarousel({ userPrizes }: PrizeCarouselProps) {
+function PrizeCarouselView({ userPrizes }: PrizeCarouselProps) {
   const tile = usePrizeTileDimensions(PRIZE_THUMBNAIL_SPACING);
   const tileStyle = useMemo(
     () => ({ width: tile.width, height: tile.height, marginLeft: BONUSES_SECTION_MARGIN }),
@@ -39,5 +39,7 @@ export function PrizeCarousel({ userPrizes }: PrizeCarouselProps) {
     />
   );
 }
+
+export const PrizeCarousel = memo(PrizeCarouselView);
 
 export default PrizeCarousel;

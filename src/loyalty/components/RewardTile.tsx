@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY, REWARD_THUMBNAIL_WIDTH } from '../../app/core/constants';
 import { REWARD_DEFAULT } from '../../components/images';
@@ -35,13 +35,13 @@ export function RewardPrice({ cost, compareAtCost }: { cost: number; compareAtCo
 function RewardTileView({ reward, width, onPress }: RewardTileProps) {
   const sources = getImageSourcesForRewardProduct(reward, REWARD_DEFAULT);
   return (
-    <TouchableOpacity
+    <Pressable
       testID="reward-tile"
       accessibilityRole="button"
       accessibilityLabel={reward.name}
-      activeOpacity={ACTIVE_OPACITY}
       onPress={() => onPress(reward)}
-      style={[styles.tile, { width }]}
+      // Dims as a touchable does, without an animated value for each of many tiles.
+      style={({ pressed }) => [styles.tile, { width }, pressed && styles.pressed]}
     >
       <View style={[styles.picture, { width, height: width }]}>
         <BRCachedImage
@@ -59,7 +59,7 @@ function RewardTileView({ reward, width, onPress }: RewardTileProps) {
         </Text>
         <RewardPrice cost={reward.cost} compareAtCost={reward.compareAtCost} />
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -67,6 +67,7 @@ export const RewardTile = memo(RewardTileView);
 
 const styles = StyleSheet.create({
   tile: { borderRadius: 12, overflow: 'hidden', backgroundColor: WHITE },
+  pressed: { opacity: ACTIVE_OPACITY },
   picture: { backgroundColor: WHITE, alignItems: 'center', justifyContent: 'center' },
   text: {
     height: REWARD_TILE_TEXT_HEIGHT,

@@ -34,7 +34,7 @@ const prize: UserPrizeModel = {
   rewards: [{ id: 'r1', reward: { productId: 'r1', name: 'Two scoops' } }],
 };
 
-let back: ReturnType<typeof vi.fn>;
+let back: ReturnType<typeof vi.fn<() => void>>;
 let userLevel: { resolve: (level: number) => void };
 
 beforeAll(async () => {
@@ -43,7 +43,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   resetState();
-  back = vi.fn();
+  back = vi.fn<() => void>();
   setModalBackHandler(back);
   vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   // The level is read asynchronously and only settles when the test says so.

@@ -112,15 +112,16 @@ export function Bonuses({
     () => rewardsByGroup.map((section) => ({ id: section.title })),
     [rewardsByGroup],
   );
+  const gridTitles = selectedTitles;
   // No chip chosen: the whole catalogue, rewards of no group included.
   const grid = useMemo(
     () =>
       gridItems(
-        selectedTitles.length === 0
+        gridTitles.length === 0
           ? rewards
-          : selectedDataOf(rewardsByGroup as Section<RewardProduct>[], selectedTitles),
+          : selectedDataOf(rewardsByGroup as Section<RewardProduct>[], gridTitles),
       ),
-    [rewards, rewardsByGroup, selectedTitles],
+    [rewards, rewardsByGroup, gridTitles],
   );
 
   const sections = useMemo<BonusSection[]>(
@@ -184,6 +185,31 @@ export function Bonuses({
     [coupons, prizes, tileWidth, onRewardPress, onSeeCoupons, onVoucherPress],
   );
 
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<Item, BonusSection> }) => (
+      <BonusesSectionHeader
+        titleTranslationKey={section.titleTranslationKey}
+        action={section.action}
+      >
+        {section.key === 'rewardProducts' && filters.length > 0 ? (
+          <FilterGroup
+            scrollable
+            filters={filters}
+            selectedFilters={selectedTitles}
+            onSelect={onChoiceSelected}
+            styles={FILTER_STYLES}
+          />
+        ) : null}
+      </BonusesSectionHeader>
+    ),
+    [filters, selectedTitles, onChoiceSelected],
+  );
+
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={WINE_BERRY} />,
+    [refreshing, onRefresh],
+  );
+
   return (
     <SectionList<Item, BonusSection>
       ref={listRef}
@@ -191,39 +217,25 @@ export function Bonuses({
       style={styles.list}
       contentContainerStyle={styles.content}
       sections={sections}
-      keyExtractor={(item) => item.key}
+      keyExtractor={keyOf}
       stickySectionHeadersEnabled
-      initialNumToRender={8}
+      initialNumToRender={12}
       windowSize={5}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={WINE_BERRY} />
-      }
-      renderSectionHeader={({ section }) => (
-        <BonusesSectionHeader
-          titleTranslationKey={section.titleTranslationKey}
-          action={section.action}
-        >
-          {section.key === 'rewardProducts' && filters.length > 0 ? (
-            <FilterGroup
-              scrollable
-              filters={filters}
-              selectedFilters={selectedTitles}
-              onSelect={onChoiceSelected}
-              styles={{ container: styles.filters, listViewContainer: styles.margins }}
-            />
-          ) : null}
-        </BonusesSectionHeader>
-      )}
+      refreshControl={refreshControl}
+      renderSectionHeader={renderSectionHeader}
       renderItem={renderItem}
     />
   );
 }
+
+const keyOf = (item: Item) => item.key;
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: WHITE_LINEN },
   content: { paddingBottom: 32 },
   margins: { paddingHorizontal: BONUSES_SECTION_MARGIN },
   filters: { paddingBottom: 12 },
+  chips: { paddingHorizontal: BONUSES_SECTION_MARGIN },
   row: {
     flexDirection: 'row',
     gap: GAP,
@@ -231,5 +243,7 @@ const styles = StyleSheet.create({
     marginBottom: GAP,
   },
 });
+
+const FILTER_STYLES = { container: styles.filters, listViewContainer: styles.chips };
 
 export default Bonuses;
