@@ -6,7 +6,8 @@ import { clearImageRequests, imageRequests } from '../platform/cachedImage';
 
 /**
  * End-to-end builds only: lets the browser tests open a screen by route path (with
- * callbacks, as code does) and read what the image view was asked for. Nothing of
+ * callbacks, as code does), read what the image view was asked for and the screen
+ * brightness the app set (kept in memory, below full at start). Nothing of
  * this exists in other builds.
  */
 export function installE2EHooks(): void {
