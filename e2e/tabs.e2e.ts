@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser.mjs';
 import { control, guestEntry, openApp, signedInEntry } from './harness';
 import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
+import { REWARD_IDS } from '../server/fixtures/index.mjs';
 
 let browser: Browser;
 const SHOTS = 'test-results/tabs';
@@ -30,6 +31,9 @@ const placeholder = (page: Page, name: string) => page.getByTestId(`placeholder-
 const BUILT_SCREENS: Record<string, string> = {
   Map: 'gelospots-map',
   GelospotsList: 'gelospots-list',
+  Bonuses: 'bonuses-list',
+  RewardDetails: 'reward-details-screen',
+  PrizeList: 'prize-list',
 };
 
 /** The screen named, shown and not merely mounted behind another one. */
@@ -153,7 +157,7 @@ describe('the tab stacks in the browser', () => {
         points: 120,
         consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
       },
-      rewards: { rewards: [{ productId: '6650c0ffee0000000000a001', visible: true }] },
+      rewards: { rewards: [{ productId: REWARD_IDS.twoScoops, visible: true }] },
       orders: {
         orderList: {
           currentOrders: [
@@ -212,7 +216,7 @@ describe('the tab stacks in the browser', () => {
           (window as any).__brivoPush.deliver({ data: { link: l, linkParams: p } }, 'opened'),
         [link, linkParams],
       );
-    await open('reward_details', '{"id":"6650c0ffee0000000000a001"}');
+    await open('reward_details', JSON.stringify({ id: REWARD_IDS.twoScoops }));
     await shows(page, 'RewardDetails');
     await headerTitle(page, 'Reward Offer');
     await shot(page, 'signed-in-reward-details');
@@ -230,12 +234,9 @@ describe('the tab stacks in the browser', () => {
     await page.getByTestId('tab-gelospots').click();
     await shows(page, 'Map');
 
-    // The user record from the backend holds no ordering consent: the gate closes.
+    // The bonuses catalogue refreshed the user record from the backend, which holds no
+    // ordering consent: by now the gate is closed.
     await page.getByTestId('tab-orders').click();
-    await shows(page, 'Products');
-    await page.evaluate(() =>
-      (window as any).__brivoPush.deliver({ data: { type: 'REFRESH_POINTS' } }, 'foreground'),
-    );
     await shows(page, 'Consent');
     expect(await page.getByRole('heading', { name: 'Order', exact: true }).count()).toBe(0);
     await shot(page, 'signed-in-orders-consent');

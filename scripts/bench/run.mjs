@@ -6,6 +6,8 @@ const run = (command, args) => spawnSync(command, args, { stdio: 'inherit' }).st
 
 const persistence = run('npx', ['vitest', 'run', '--config', 'scripts/bench/vitest.config.mts']);
 const coldStart = run('node', ['scripts/bench/coldStart.mjs']);
+const bonuses = run('node', ['scripts/bench/bonusesBrowser.mjs']);
 if (persistence !== 0) console.error('The persistence benchmark missed an aim.');
 if (coldStart !== 0) console.error('The cold-start benchmark missed an aim.');
-process.exit(persistence || coldStart);
+if (bonuses !== 0) console.error('The bonuses benchmark failed.');
+process.exit(persistence || coldStart || bonuses);

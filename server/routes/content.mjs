@@ -10,7 +10,9 @@ function appContent(req, cityId, signedIn) {
     news: data.newsHeaders[language(req)],
     aboutUs: data.aboutUs,
   };
-  return signedIn ? { ...common, rewards: [], messages: [], products: [] } : common;
+  return signedIn
+    ? { ...common, rewards: data.rewardsFor(language(req)), messages: [], products: [] }
+    : common;
 }
 
 export default {

@@ -8,6 +8,7 @@ import account from './account.mjs';
 import consents from './consents.mjs';
 import content from './content.mjs';
 import flavours from './flavours.mjs';
+import loyalty from './loyalty.mjs';
 import notifications from './notifications.mjs';
 import shops from './shops.mjs';
 import signIn from './signIn.mjs';
@@ -17,6 +18,7 @@ export const subjects = [
   account,
   consents,
   content,
+  loyalty,
   notifications,
   shops,
   signIn,

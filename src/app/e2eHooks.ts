@@ -1,11 +1,13 @@
 import { Config } from './core/env';
 import NavigationService from '../navigation/NavigationService';
 import { renderConfirmationInfoContent } from '../components/modals/ConfirmationModal';
+import { brightness } from '../platform/brightness';
 import { clearImageRequests, imageRequests } from '../platform/cachedImage';
 
 /**
  * End-to-end builds only: lets the browser tests open a screen by route path (with
- * callbacks, as code does) and read what the image view was asked for. Nothing of
+ * callbacks, as code does), read what the image view was asked for and the screen
+ * brightness the app set (kept in memory, below full at start). Nothing of
  * this exists in other builds.
  */
 export function installE2EHooks(): void {
@@ -18,5 +20,6 @@ export function installE2EHooks(): void {
       renderConfirmationInfoContent,
     },
     __brivoImages: { requests: imageRequests, clear: clearImageRequests },
+    __brivoBrightness: { level: () => brightness().getBrightness() },
   });
 }

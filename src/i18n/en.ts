@@ -399,6 +399,8 @@ const en: TextBundle = {
     findMe: 'Find the gelospot nearest to me',
     pickCity: 'Choose a city on the map',
     toggleCarousel: 'Show or hide the gelospots',
+    decreaseQuantity: 'Fewer',
+    increaseQuantity: 'More',
   },
   auth: {
     congratulations: "Congratulations! We're glad you're with us!",

@@ -396,6 +396,8 @@ const pl: TextBundle = {
     findMe: 'Znajdź najbliższy gelospot',
     pickCity: 'Wybierz miasto na mapie',
     toggleCarousel: 'Pokaż lub ukryj gelospoty',
+    decreaseQuantity: 'Mniej',
+    increaseQuantity: 'Więcej',
   },
   auth: {
     congratulations: 'Gratulacje! Cieszymy się, że jesteś z\u00a0nami!',

@@ -17,6 +17,8 @@ import {
   fetchCoupons,
   fetchCouponsIfLoggedIn,
   fetchProductGroups,
+  fetchProducts,
+  fetchProductsAndPointsGroups,
   fetchRewards,
   setPrevBrightness,
 } from './operations';
@@ -127,6 +129,44 @@ describe('fetchRewards', () => {
     expect(getState().rewards).toMatchObject({
       rewards: [{ productId: 'kept' }],
       isFetching: false,
+    });
+  });
+});
+
+describe('fetchProductsAndPointsGroups', () => {
+  it('fetches the products and the points groups side by side and keeps both', async () => {
+    const sent = mockAxios((request) =>
+      request.url.includes('/groups/')
+        ? { status: 200, data: [{ id: 'pg', name: 'Cones', type: 'APP_POINTS_DISPLAY', order: 1 }] }
+        : { status: 200, data: [{ retail: { name: 'Cone', points: 5 } }] },
+    );
+    const done = run(fetchProductsAndPointsGroups());
+    expect(getState().products).toMatchObject({ productsFetching: true, groupsFetching: true });
+    await done;
+    expect(sent.map((r) => r.url).sort()).toEqual([
+      expect.stringMatching(/\/products\/v2\/groups\/mobile\?type=APP_POINTS_DISPLAY$/),
+      expect.stringMatching(/\/products\/v2\/mobile$/),
+    ]);
+    expect(getState().products).toMatchObject({
+      products: [{ retail: { name: 'Cone', points: 5 } }],
+      productsFetching: false,
+      productsFetchingError: false,
+      groupsFetching: false,
+    });
+    expect(getState().products.groups.APP_POINTS_DISPLAY.map((g) => g.id)).toEqual(['pg']);
+  });
+
+  it.each<[string, Answer]>([
+    ['a 500', { status: 500 }],
+    ['an answer that is not a list', { status: 200, data: { products: [] } }],
+  ])('keeps the stored products after %s and marks the error', async (_case, answer) => {
+    setSlice('products', { products: [{ retail: { name: 'kept' } }] });
+    mockAxios(() => answer);
+    await run(fetchProducts());
+    expect(getState().products).toMatchObject({
+      products: [{ retail: { name: 'kept' } }],
+      productsFetching: false,
+      productsFetchingError: true,
     });
   });
 });

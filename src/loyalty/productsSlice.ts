@@ -92,9 +92,14 @@ export const setProductGroupsFetchingError = (error: boolean) => ({
   type: SET_PRODUCT_GROUPS_FETCHING_ERROR,
   payload: error,
 });
-export const receiveProductGroups = (groups: ProductGroupModelMobile[]) => ({
+/**
+ * `type`: the one type the fetch asked for. Its list is replaced even by an empty
+ * answer, since the backend then holds no group of that type.
+ */
+export const receiveProductGroups = (groups: ProductGroupModelMobile[], type?: string) => ({
   type: RECEIVE_PRODUCT_GROUPS,
   payload: groups,
+  meta: type === undefined ? undefined : { type },
 });
 
 /**
@@ -104,8 +109,10 @@ export const receiveProductGroups = (groups: ProductGroupModelMobile[]) => ({
 function fileGroups(
   groups: ProductGroups,
   received: readonly ProductGroupModelMobile[],
+  askedType?: string,
 ): ProductGroups {
   const byType = new Map<string, ProductGroupModelMobile[]>();
+  if (askedType !== undefined) byType.set(askedType, []);
   for (const group of received) {
     if (!group || typeof group.type !== 'string') continue;
     const list = byType.get(group.type);
@@ -128,8 +135,10 @@ export default createReducer<ProductsState>(initialState, {
     ...state,
     groupsFetchingError: payload,
   }),
-  [RECEIVE_PRODUCT_GROUPS]: (state, { payload }) => {
-    const groups = fileGroups(state.groups, Array.isArray(payload) ? payload : []);
+  [RECEIVE_PRODUCT_GROUPS]: (state, { payload, meta }) => {
+    const asked = (meta as { type?: unknown } | undefined)?.type;
+    const askedType = typeof asked === 'string' ? asked : undefined;
+    const groups = fileGroups(state.groups, Array.isArray(payload) ? payload : [], askedType);
     return groups === state.groups ? state : { ...state, groups };
   },
   [RESET_CONTENT_STATE]: () => initialState,

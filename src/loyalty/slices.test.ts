@@ -101,6 +101,17 @@ describe('products', () => {
     expect(products(state, receiveProductGroups([]))).toBe(state);
   });
 
+  it('empties the asked type on an empty one-type answer, leaving the other types', () => {
+    let state = products(
+      productsInitial,
+      receiveProductGroups([group('r1', 'APP_REWARDS'), group('d1', 'APP_DELIVERY')]),
+    );
+    const delivery = state.groups.APP_DELIVERY;
+    state = products(state, receiveProductGroups([], 'APP_REWARDS'));
+    expect(state.groups.APP_REWARDS).toEqual([]);
+    expect(state.groups.APP_DELIVERY).toBe(delivery);
+  });
+
   it('goes back to its initial state on a content reset, each type with an empty list', () => {
     let state = products(productsInitial, receiveProducts([{ retail: { name: 'Cone' } }]));
     state = products(state, setProductsFetching(true));

@@ -17,6 +17,11 @@ export {
   setPaymentHeaderMessages,
 } from './currentOrderSlice';
 export {
+  QuantityButtons,
+  type QuantityButtonStatus,
+  type QuantityButtonsProps,
+} from './components/QuantityButtons';
+export {
   type DeliveryCenter,
   initialState as deliveryCentersInitialState,
 } from './deliveryCentersSlice';

@@ -39,6 +39,8 @@ export interface HtmlViewProps {
   /** Per-tag styles (p, b, a, h1…, or a custom tag); layout goes to the block, text to its text. */
   tagsStyles?: Partial<Record<string, HtmlStyle>>;
   renderers?: Partial<Record<string, CustomRenderer>>;
+  /** Custom elements drawn inside the text around them, in their `tagsStyles` style. */
+  inlineTags?: readonly string[];
   style?: ViewStyle;
   testID?: string;
 }
@@ -99,6 +101,7 @@ const DEFAULT_TAG_STYLES: Record<string, HtmlStyle> = {
 };
 
 const BLOCKS: ReadonlySet<string> = new Set(BLOCK_TAGS);
+const NO_TAGS: readonly string[] = [];
 const INLINES: ReadonlySet<string> = new Set(INLINE_TAGS);
 
 const collapse = (text: string) => text.replace(/[ \t\n\r\f]+/g, ' ');
@@ -112,6 +115,7 @@ function openLink(href: string) {
 interface Context {
   tagStyle: (tag: string) => HtmlStyle;
   renderers: Partial<Record<string, CustomRenderer>>;
+  inlineTags: ReadonlySet<string>;
 }
 
 /** Drops the blanks at both ends of a run of inline content, as a browser does at a block's edges. */
@@ -137,6 +141,7 @@ function trimRun(run: HtmlNode[]): HtmlNode[] {
 
 const isInline = (node: HtmlNode, context: Context) =>
   node.type === 'text' ||
+  context.inlineTags.has(node.tag) ||
   (INLINES.has(node.tag) && !context.renderers[node.tag]) ||
   (!BLOCKS.has(node.tag) && node.tag !== IMAGE_TAG && !context.renderers[node.tag]);
 
@@ -287,12 +292,18 @@ export function HtmlView({
   baseStyle,
   tagsStyles,
   renderers = {},
+  inlineTags = NO_TAGS,
   style,
   testID,
 }: HtmlViewProps) {
-  const tree = useMemo(() => parseHtml(html, Object.keys(renderers)), [html, renderers]);
+  const inlineKey = inlineTags.join(' ');
+  const tree = useMemo(
+    () => parseHtml(html, [...Object.keys(renderers), ...inlineKey.split(' ').filter(Boolean)]),
+    [html, renderers, inlineKey],
+  );
   const context: Context = {
     renderers,
+    inlineTags: new Set(inlineTags),
     tagStyle: (tag) => ({ ...DEFAULT_TAG_STYLES[tag], ...tagsStyles?.[tag] }),
   };
   return (

@@ -1,0 +1,121 @@
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface SnappingListProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  keyExtractor: (item: T, index: number) => string;
+  /** Every item is this wide; the list comes to rest at a multiple of it. */
+  itemWidth: number;
+  height: number;
+  /**
+   * Where the list should rest, given the item it stopped at; by default where it
+   * stopped. A carousel of two visible items, say, never rests on its last one alone.
+   */
+  restingIndex?: (index: number, count: number) => number;
+  /** Called with the item the list settles on, when that changes. */
+  onSettle?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// How long the list must be still before its position counts as settled; the browser
+// sends no end of momentum.
+const SETTLE_MS = 140;
+
+/**
+ * A horizontal, non-looping list that steps one item at a time: a pager when items
+ * are as wide as the window, a carousel when they are narrower. Items are few (a
+ * reward's pictures, a handful of prizes), so all of them are built at once.
+ */
+export function SnappingList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  itemWidth,
+  height,
+  restingIndex,
+  onSettle,
+  style,
+  testID,
+}: SnappingListProps<T>) {
+  const scroll = useRef<ScrollView>(null);
+  const position = useRef({
+    offset: 0,
+    index: 0,
+    timer: undefined as undefined | ReturnType<typeof setTimeout>,
+  });
+  const latest = useRef({ count: data.length, itemWidth, restingIndex, onSettle });
+  latest.current = { count: data.length, itemWidth, restingIndex, onSettle };
+
+  const settle = useCallback(() => {
+    const current = position.current;
+    current.timer = undefined;
+    const { count, itemWidth: width, restingIndex: rest, onSettle: report } = latest.current;
+    if (count === 0 || !(width > 0)) return;
+    const stopped = Math.max(0, Math.min(count - 1, Math.round(current.offset / width)));
+    const target = Math.max(0, Math.min(count - 1, rest ? rest(stopped, count) : stopped));
+    const x = target * width;
+    if (Math.abs(current.offset - x) > 1) {
+      scroll.current?.scrollTo({ x, animated: true });
+      current.offset = x;
+    }
+    if (target !== current.index) {
+      current.index = target;
+      report?.(target);
+    }
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const current = position.current;
+      current.offset = event.nativeEvent.contentOffset.x;
+      if (current.timer) clearTimeout(current.timer);
+      current.timer = setTimeout(settle, SETTLE_MS);
+    },
+    [settle],
+  );
+
+  useEffect(() => {
+    const current = position.current;
+    return () => {
+      if (current.timer) clearTimeout(current.timer);
+    };
+  }, []);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      testID={testID}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={itemWidth}
+      decelerationRate="fast"
+      disableIntervalMomentum
+      scrollEventThrottle={32}
+      onScroll={onScroll}
+      style={[{ height }, style]}
+      contentContainerStyle={styles.row}
+    >
+      {data.map((item, index) => (
+        <View key={keyExtractor(item, index)} style={{ width: itemWidth, height }}>
+          {renderItem(item, index)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+});
+
+export default SnappingList;

@@ -1,0 +1,83 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { ACTIVE_OPACITY, REWARD_THUMBNAIL_WIDTH } from '../../app/core/constants';
+import { REWARD_DEFAULT } from '../../components/images';
+import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../components/styles';
+import { getImageSourcesForRewardProduct } from '../prizes';
+import type { RewardProduct } from '../rewardsSlice';
+import { BRCachedImage } from '../../components/remoteImages/BRCachedImage';
+
+export const REWARD_TILE_TEXT_HEIGHT = 48;
+
+export interface RewardTileProps {
+  reward: RewardProduct;
+  width: number;
+  onPress: (reward: RewardProduct) => void;
+}
+
+/** The former price, struck through, and the price in points. */
+export function RewardPrice({ cost, compareAtCost }: { cost: number; compareAtCost?: number }) {
+  const { t } = useTranslation();
+  return (
+    <Text numberOfLines={1} style={styles.price}>
+      {typeof compareAtCost === 'number' ? (
+        <>
+          <Text style={styles.former}>{`${compareAtCost} ${t('rewards.pts')}`}</Text>
+          {'  '}
+        </>
+      ) : null}
+      {t('rewards.points', { points: cost })}
+    </Text>
+  );
+}
+
+function RewardTileView({ reward, width, onPress }: RewardTileProps) {
+  const sources = getImageSourcesForRewardProduct(reward, REWARD_DEFAULT);
+  return (
+    <Pressable
+      testID="reward-tile"
+      accessibilityRole="button"
+      accessibilityLabel={reward.name}
+      onPress={() => onPress(reward)}
+      // Dims as a touchable does, without an animated value for each of many tiles.
+      style={({ pressed }) => [styles.tile, { width }, pressed && styles.pressed]}
+    >
+      <View style={[styles.picture, { width, height: width }]}>
+        <BRCachedImage
+          multiformatImages={sources.multiformatImages}
+          standardUri={sources.imageUrl}
+          fallbackLocalImage={sources.fallbackLocalImage}
+          downloadForFitTo={{ toWidth: REWARD_THUMBNAIL_WIDTH }}
+          resizeMode="contain"
+          style={{ width, height: width }}
+        />
+      </View>
+      <View style={styles.text}>
+        <Text numberOfLines={1} style={styles.name}>
+          {reward.name}
+        </Text>
+        <RewardPrice cost={reward.cost} compareAtCost={reward.compareAtCost} />
+      </View>
+    </Pressable>
+  );
+}
+
+export const RewardTile = memo(RewardTileView);
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 12, overflow: 'hidden', backgroundColor: WHITE },
+  pressed: { opacity: ACTIVE_OPACITY },
+  picture: { backgroundColor: WHITE, alignItems: 'center', justifyContent: 'center' },
+  text: {
+    height: REWARD_TILE_TEXT_HEIGHT,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    gap: 2,
+  },
+  name: { fontFamily: HeaderFont.BOLD, fontSize: FontSize.MEDIUM, color: FontColor.PRIMARY },
+  price: { fontFamily: BodyFont.SEMI_BOLD, fontSize: FontSize.SMALL, color: FontColor.ACCENT_2 },
+  former: { color: FontColor.SECONDARY, textDecorationLine: 'line-through' },
+});
+
+export default RewardTile;
