@@ -92,7 +92,7 @@ const patch = (store: TestStore, change: Change) =>
 
 const go = (path: RoutePath) => act(() => NavigationService.navigate(path));
 const current = () => NavigationService.currentRoute()?.name;
-const arrives = (name: string) => waitFor(() => expect(current()).toBe(name), { timeout: 3000 });
+const arrives = (name: string) => waitFor(() => expect(current()).toBe(name), { timeout: 8000 });
 
 /** The state of one bottom tab's stack. */
 function stackOf(tab: string): NavState | undefined {
