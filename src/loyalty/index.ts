@@ -28,6 +28,7 @@ export { ProfileContainer } from './screens/Profile/ProfileContainer';
 export { default as ReturnPrizeModal } from './screens/ReturnPrizeModal/ReturnPrizeModal';
 export { default as RewardQRModal } from './screens/RewardQRModal/RewardQRModal';
 export { type CurrentCityRef, userInfoCurrentCitySelector } from './selectors';
+export { activeBonusesPromoBannerSelector } from './couponSelectors';
 export { default as vouchersReducer } from './vouchersSlice';
 export { CurrentPointsHeaderContainer } from './screens/CurrentPointsHeader/CurrentPointsHeaderContainer';
 
