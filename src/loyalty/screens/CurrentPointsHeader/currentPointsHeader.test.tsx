@@ -73,7 +73,7 @@ describe('CurrentPointsHeader', () => {
     expect(difference()).toBeUndefined();
   });
 
-  it('shows a fall with the number\'s own minus', async () => {
+  it("shows a fall with the number's own minus", async () => {
     const bar = renderBar({ prevPoints: 220, pointsDisplayed: 220 });
     bar.update({ prevPoints: 220, pointsDisplayed: 100 });
     expect(difference()).toBe('-120 points');
