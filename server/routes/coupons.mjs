@@ -99,6 +99,15 @@ export default {
       announce(`a new coupon for user ${user.uuid}`, { couponId: added.couponId });
       return json(200, localisedCoupon(added, 'pl'));
     }),
+    // The coupons a user holds now, as the app would get them: { phone?, lang? }.
+    route('POST', '/coupons/list', ({ body, state, userForPhone }) => {
+      const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+      const lang = body?.lang === 'en' ? 'en' : 'pl';
+      return json(
+        200,
+        couponsOf(state, user).map((coupon) => localisedCoupon(coupon, lang)),
+      );
+    }),
     // Leaves a user only the coupons that are not live: { phone? }.
     route('POST', '/coupons/live/remove', ({ body, state, userForPhone }) => {
       const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
