@@ -71,3 +71,13 @@ describe('fetchCouponById', () => {
     expect(sent[0].url).toMatch(/\/users\/me\/coupons\/\.\.%2Fprizes%3Fx%3D1$/);
   });
 });
+
+describe('the coupon QR modal', () => {
+  it('is reached by no link key, whatever the parameters', async () => {
+    const { getRoute, linkRoutes } = await import('../navigation/linkRouting');
+    const params = JSON.stringify({ qrCode: 'EVIL', screen: 'CouponQRModal', id: 'x', slug: 'y' });
+    for (const key of [...Object.keys(linkRoutes), 'CouponQRModal', 'coupon_qr']) {
+      expect(JSON.stringify(getRoute(key, params) ?? null)).not.toMatch(/CouponQRModal|EVIL/);
+    }
+  });
+});
