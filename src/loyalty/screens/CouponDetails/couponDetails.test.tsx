@@ -1,6 +1,10 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import translator from '../../../i18n';
+import { store } from '../../../testing/operationsStore';
+import { getDynamicContent } from '../../couponContent';
+import { CouponDetailsFooter } from './CouponDetailsFooter';
 import type { CouponModelMobile } from '../../couponsSlice';
 import { infoBarText } from './CouponDetailsInfoBar';
 import { useDynamicCouponContent } from './useDynamicCouponContent';
@@ -95,5 +99,72 @@ describe('useDynamicCouponContent', () => {
     expect(shown()).toBe('none');
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('CouponDetailsFooter', () => {
+  const NOW = Date.now();
+  const both = (from: number): CouponModelMobile => ({
+    couponId: 'both',
+    title: 'Both',
+    active: [{ from: new Date(NOW + from).toISOString(), to: new Date(NOW + 9e8).toISOString() }],
+    usage: { limit: 0, used: 0 },
+    promotionChannels: ['POS_COUPON', 'APP_DELIVERY_COUPON'],
+  });
+  const deliveryOnly = (from: number): CouponModelMobile => ({
+    ...both(from),
+    couponId: 'delivery',
+    promotionChannels: ['APP_DELIVERY_COUPON'],
+  });
+
+  function drawFooter(coupon: CouponModelMobile) {
+    const handOver = vi.fn();
+    render(
+      <Provider store={store}>
+        <CouponDetailsFooter
+          qrCode="QR"
+          dynamicContent={getDynamicContent(en, coupon, NOW)}
+          setScrollViewPadding={() => undefined}
+          addCouponToCurrentOrder={handOver}
+        />
+      </Provider>,
+    );
+    return handOver;
+  }
+
+  it('hands a coupon of both channels over from its line only once it is live', () => {
+    const coming = drawFooter(both(3600_000));
+    expect(screen.getByTestId('coupon-qr-not-active')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('coupon-delivery-line'));
+    expect(coming).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'ORDER WITH DELIVERY' })).toBeNull();
+  });
+
+  it('enables the delivery button of a delivery coupon once it is live', () => {
+    const coming = drawFooter(deliveryOnly(2 * 24 * 3600_000));
+    fireEvent.click(screen.getByRole('button', { name: 'ORDER WITH DELIVERY' }));
+    expect(coming).not.toHaveBeenCalled();
+    cleanup();
+    const live = drawFooter(deliveryOnly(-60_000));
+    fireEvent.click(screen.getByRole('button', { name: 'ORDER WITH DELIVERY' }));
+    expect(live).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing for an expired or used-up coupon', () => {
+    const { container } = render(
+      <Provider store={store}>
+        <CouponDetailsFooter
+          qrCode="QR"
+          dynamicContent={getDynamicContent(
+            en,
+            { ...deliveryOnly(-60_000), usage: { limit: 1, used: 1 } },
+            NOW,
+          )}
+          setScrollViewPadding={() => undefined}
+          addCouponToCurrentOrder={() => undefined}
+        />
+      </Provider>,
+    );
+    expect(container.innerHTML).toBe('');
   });
 });
