@@ -1,12 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY, COUPON_TILE_MARGIN } from '../../../app/core/constants';
 import { FIT_TO_SCREEN_WIDTH } from '../../../components/remoteImages/multiformatImage';
@@ -94,13 +87,19 @@ function CouponTileView({ tile, style }: CouponTileProps) {
   }, [coupon]);
   const name = coupon && typeof coupon.title === 'string' ? `${coupon.title}, ` : '';
   return (
-    <TouchableOpacity
+    // A pressable that fades while held: lighter than an animated one, which a long
+    // list of tiles feels on its first draw.
+    <Pressable
       testID={coupon ? `coupon-tile-${coupon.couponId}` : 'coupon-placeholder-tile'}
       accessibilityRole="button"
       accessibilityLabel={`${name}${label}${usage ? `, ${usage}` : ''}`}
-      activeOpacity={ACTIVE_OPACITY}
       onPress={onPress}
-      style={[styles.tile, { width: tileWidth, height: tileHeight }, style]}
+      style={({ pressed }) => [
+        styles.tile,
+        { width: tileWidth, height: tileHeight },
+        style,
+        pressed && styles.pressed,
+      ]}
     >
       <View style={look.faded ? styles.faded : undefined}>
         {coupon ? (
@@ -119,7 +118,7 @@ function CouponTileView({ tile, style }: CouponTileProps) {
           </Text>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -133,6 +132,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: WHITE,
   },
+  pressed: { opacity: ACTIVE_OPACITY },
   faded: { opacity: 0.64 },
   footer: {
     height: COUPON_TILE_FOOTER_HEIGHT,

@@ -47,7 +47,7 @@ export function CouponList() {
       renderItem={({ item }) => <CouponTile tile={item} />}
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={Header}
-      initialNumToRender={6}
+      initialNumToRender={4}
       windowSize={5}
       removeClippedSubviews
       refreshControl={
