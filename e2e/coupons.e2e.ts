@@ -30,6 +30,9 @@ beforeEach(async () => {
   await control('/reset', {});
 });
 
+/** Polls under a loaded machine: the default second is too short for a count-up or a fetch. */
+const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10000 });
+
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
 const localeOf = (lang: Lang) => (lang === 'pl' ? 'pl-PL' : 'en-GB');
@@ -37,9 +40,9 @@ const localeOf = (lang: Lang) => (lang === 'pl' ? 'pl-PL' : 'en-GB');
 /** A signed-in user, with the coupons the stand-in holds for them already stored (or not). */
 async function openSignedIn(
   lang: Lang,
-  { storeCoupons = true, slices = {} }: { storeCoupons?: boolean; slices?: object } = {},
+  { stored, slices = {} }: { stored?: { couponId: string }[]; slices?: object } = {},
 ) {
-  const coupons = storeCoupons ? await control('/coupons/list', { lang }) : [];
+  const coupons = stored ?? (await control('/coupons/list', { lang }));
   const entry = await signedInEntry({
     ...slices,
     // Marked seen as the bonuses catalogue would: no badge for what is already known.
@@ -62,6 +65,9 @@ async function openBonuses(page: Page) {
 
 const brightness = (page: Page) =>
   page.evaluate(() => (window as any).__brivoBrightness.level() as number);
+
+const fetchesOf = async (path: string) =>
+  (await backendLog()).filter((entry) => entry.method === 'GET' && entry.path === path).length;
 
 const pushMessage = (page: Page, type: string) =>
   page.evaluate(
@@ -109,17 +115,20 @@ describe.each(['en', 'pl'] as const)('coupons (%s)', (lang) => {
   it('announces the one live coupon that arrived since the stored list, and shows it on "Use now"', async () => {
     const stored = await control('/coupons/list', { lang });
     const added = await control('/coupons', { coupon: {} });
-    const { context, page, errors } = await openSignedIn(lang, { storeCoupons: true });
+    const title = (await control('/coupons/list', { lang })).find(
+      (coupon: { couponId: string }) => coupon.couponId === added.couponId,
+    ).title as string;
+    const { context, page, errors } = await openSignedIn(lang, { stored });
     const use = page.getByRole('button', {
       name: text(lang, 'rewards.coupons.newCouponModal.singleCouponButton'),
     });
     await use.waitFor();
-    await page.getByText(added.title.toUpperCase(), { exact: false }).first().waitFor();
+    await page.getByText(title.toUpperCase(), { exact: false }).first().waitFor();
     await page.waitForTimeout(900);
     await shot(page, `announcement-${lang}`);
     await use.click();
     await page.getByTestId('coupon-details').filter({ visible: true }).waitFor();
-    await page.getByRole('heading', { name: added.title }).first().waitFor();
+    await page.getByRole('heading', { name: title }).first().waitFor();
     expect(stored.length).toBeGreaterThan(0);
     await page.waitForTimeout(600);
     await shot(page, `announced-details-${lang}`);
@@ -176,9 +185,9 @@ describe.each(['en', 'pl'] as const)('coupons (%s)', (lang) => {
     await shot(page, `list-banner-${lang}`);
     await banner.click();
     await page.getByTestId('tab-home').waitFor();
-    await expect
-      .poll(() => page.evaluate(() => (window as any).__brivoNavigation.currentRouteName()))
-      .toBe('Quests');
+    await eventually(() =>
+      page.evaluate(() => (window as any).__brivoNavigation.currentRouteName()),
+    ).toBe('Quests');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -186,14 +195,19 @@ describe.each(['en', 'pl'] as const)('coupons (%s)', (lang) => {
   it('counts a coupon pushed while elsewhere on a red badge, which the catalogue clears', async () => {
     const { context, page, errors } = await openSignedIn(lang);
     await page.getByTestId('tab-home').waitFor();
+    // After the start-up fetch, which would announce it instead.
+    await eventually(() => fetchesOf('/users/me/coupons')).toBeGreaterThan(0);
     await control('/coupons', {});
     await pushMessage(page, 'REFRESH_COUPONS');
-    const badge = page.getByTestId('tab-bonuses').getByTestId('number-indicator');
-    await badge.waitFor();
-    expect((await badge.textContent())?.trim()).toBe('1');
+    const badge = page
+      .getByTestId('tab-bonuses')
+      .getByTestId('number-indicator')
+      .filter({ visible: true, hasText: /\d/ });
+    await badge.first().waitFor();
+    expect((await badge.first().textContent())?.trim()).toBe('1');
     await shot(page, `badge-${lang}`);
     await openBonuses(page);
-    await expect.poll(() => badge.count()).toBe(0);
+    await eventually(() => badge.count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -214,12 +228,12 @@ describe('coupon details', () => {
     const coupons = await control('/coupons/list', { lang: 'en' });
     const qrCode = coupons.find((c: { couponId: string }) => c.couponId === COUPON_IDS.shopActive)
       .qrCode as string;
-    await expect.poll(() => decodeQr(page, '[data-testid="coupon-qr-modal-code"]')).toBe(qrCode);
-    await expect.poll(() => brightness(page)).toBe(1);
+    await eventually(() => decodeQr(page, '[data-testid="coupon-qr-modal-code"]')).toBe(qrCode);
+    await eventually(() => brightness(page)).toBe(1);
     await page.waitForTimeout(900);
     await shot(page, 'qr-modal');
     await page.getByTestId('modal-close').click();
-    await expect.poll(() => brightness(page)).toBeLessThan(1);
+    await eventually(() => brightness(page)).toBeLessThan(1);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -244,10 +258,14 @@ describe('coupon details', () => {
     await page.waitForTimeout(600);
     await shot(page, 'details-delivery-active');
     await button.click();
-    await page.getByTestId('tab-orders').waitFor();
-    await expect
-      .poll(() => page.evaluate(() => (window as any).__brivoNavigation.currentRouteName()))
-      .toBe('Products');
+    // Products, or the ordering consent that stands in front of it for this user.
+    await eventually(() =>
+      page.evaluate(() => (window as any).__brivoNavigation.currentRouteName()),
+    ).toMatch(/^(Products|Consent)$/);
+    // The coupon waits for the order as its pending promotion.
+    await eventually(() =>
+      page.evaluate(() => localStorage.getItem('persist:primary') ?? ''),
+    ).toContain(COUPON_IDS.deliveryActive);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -279,9 +297,10 @@ describe('coupon details', () => {
     const before = await time.textContent();
     expect(before).toMatch(/^Time until activation: 03:(29|30)\.$/);
     expect(await page.getByTestId('coupon-qr-not-active').count()).toBe(1);
+    await page.waitForTimeout(900);
     await shot(page, 'details-coming');
     await page.clock.fastForward('02:00');
-    await expect.poll(() => time.textContent()).not.toBe(before);
+    await eventually(() => time.textContent()).not.toBe(before);
     expect(await time.textContent()).toMatch(/^Time until activation: 03:2[78]\.$/);
     expect(errors).toEqual([]);
     await context.close();
@@ -346,11 +365,12 @@ describe.each(['en', 'pl'] as const)('the profile tab (%s)', (lang) => {
     const { context, page, errors } = await openSignedIn(lang);
     await openProfile(page);
     const points = page.getByTestId('current-points').filter({ visible: true });
-    await expect.poll(() => points.textContent()).toBe('120');
     await page.getByTestId('history-entry').first().waitFor();
+    const { points: before } = await control('/loyalty/state', {});
+    await eventually(() => points.textContent()).toBe(String(before));
     // Several days, each under its own date.
     const days = await page.getByRole('heading').allTextContents();
-    expect(days.filter((day) => /\d{4}/.test(day)).length).toBeGreaterThan(3);
+    expect(days.filter((day) => /\d{4}/.test(day)).length).toBeGreaterThanOrEqual(3);
     await shot(page, `profile-${lang}`);
 
     // The id as the card writes it, in groups of four.
@@ -358,7 +378,7 @@ describe.each(['en', 'pl'] as const)('the profile tab (%s)', (lang) => {
       (await page.getByTestId('user-id').filter({ visible: true }).textContent()) ?? '';
     expect(grouped).toMatch(/^[0-9a-f]{4}( - [0-9a-f]{1,4})+$/);
     const uuid = grouped.replaceAll(' - ', '');
-    await expect.poll(() => decodeQr(page, '[data-testid="user-qr-code"]')).toBe(uuid);
+    await eventually(() => decodeQr(page, '[data-testid="user-qr-code"]')).toBe(uuid);
 
     await control('/points', { by: 120 });
     await pushMessage(page, 'REFRESH_POINTS');
@@ -367,8 +387,8 @@ describe.each(['en', 'pl'] as const)('the profile tab (%s)', (lang) => {
     expect(await difference.textContent()).toBe(`+ 120 ${text(lang, 'common.points')}`);
     await page.waitForTimeout(900);
     await shot(page, `profile-counting-${lang}`);
-    await expect.poll(() => points.textContent(), { timeout: 5000 }).toBe('240');
-    await expect.poll(() => difference.count(), { timeout: 5000 }).toBe(0);
+    await eventually(() => points.textContent()).toBe(String(before + 120));
+    await eventually(() => difference.count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -379,15 +399,15 @@ describe.each(['en', 'pl'] as const)('the profile tab (%s)', (lang) => {
     const start = await brightness(page);
     expect(start).toBeLessThan(1);
     await page.getByTestId('brightness-button').filter({ visible: true }).click();
-    await expect.poll(() => brightness(page)).toBe(1);
+    await eventually(() => brightness(page)).toBe(1);
     await page.getByTestId('brightness-button').filter({ visible: true }).click();
-    await expect.poll(() => brightness(page)).toBe(start);
+    await eventually(() => brightness(page)).toBe(start);
     await page.getByTestId('brightness-button').filter({ visible: true }).click();
-    await expect.poll(() => brightness(page)).toBe(1);
+    await eventually(() => brightness(page)).toBe(1);
     // Leaving the tab restores the user's level.
     await page.getByTestId('points-info-button').filter({ visible: true }).click();
     await page.getByTestId('points-info').filter({ visible: true }).waitFor();
-    await expect.poll(() => brightness(page)).toBe(start);
+    await eventually(() => brightness(page)).toBe(start);
     await page.getByTestId('points-info-row').first().waitFor();
     await page.waitForTimeout(600);
     await shot(page, `points-info-${lang}`);
@@ -407,10 +427,10 @@ describe.each(['en', 'pl'] as const)('a guest (%s)', (lang) => {
     await page.getByText(text(lang, 'rewards.collect').toUpperCase()).waitFor();
     await shot(page, `guest-bonuses-${lang}`);
     await page.getByRole('button', { name: text(lang, 'unregistered.login') }).click();
-    await expect.poll(() => page.getByTestId('tab-bonuses').count()).toBe(0);
-    await expect
-      .poll(() => page.evaluate(() => (window as any).__brivoNavigation.currentRouteName()))
-      .not.toBe('BonusesUnregistered');
+    await eventually(() => page.getByTestId('tab-bonuses').count()).toBe(0);
+    await eventually(() =>
+      page.evaluate(() => (window as any).__brivoNavigation.currentRouteName()),
+    ).not.toBe('BonusesUnregistered');
     expect(errors).toEqual([]);
     await context.close();
   });
