@@ -28,6 +28,8 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await control('/reset', {});
+  // Users of these tests get the stand-in's coupons of every look.
+  await control('/coupons/fixtures', {});
 });
 
 /** Polls under a loaded machine: the default second is too short for a count-up or a fetch. */

@@ -18,13 +18,26 @@ import { language } from './common.mjs';
 const MAX_CODE_LENGTH = 64;
 const MAX_HISTORY = 50;
 
-function couponsOf(state, user) {
-  if (!state.coupons.has(user.uuid)) state.coupons.set(user.uuid, couponsAt());
+const DAY = 24 * 3600_000;
+
+/**
+ * A user's coupons. In an end-to-end run a user starts without any unless the test
+ * asked for the fixtures: every live coupon would be announced at start, over every
+ * other test's screens.
+ */
+function couponsOf(state, user, testing) {
+  if (!state.coupons.has(user.uuid)) {
+    state.coupons.set(user.uuid, testing && !state.fixtures ? [] : couponsAt());
+  }
   return state.coupons.get(user.uuid);
 }
 
-function historyOf(state, user) {
-  if (!state.history.has(user.uuid)) state.history.set(user.uuid, historyAt());
+/** The points history; outside tests a new user's points also run out within the month. */
+function historyOf(state, user, testing) {
+  if (!state.history.has(user.uuid)) {
+    state.history.set(user.uuid, historyAt());
+    if (!testing) user.pointsExpiration ??= new Date(Date.now() + 12 * DAY).toISOString();
+  }
   return state.history.get(user.uuid);
 }
 
@@ -54,23 +67,23 @@ function redeem({ body, user, announce }) {
 
 export default {
   name: 'coupons',
-  state: () => ({ coupons: new Map(), history: new Map() }),
+  state: () => ({ coupons: new Map(), history: new Map(), fixtures: false }),
   routes: [
     route(
       'GET',
       '/users/me/coupons',
-      ({ req, state, user }) =>
+      ({ req, state, user, testing }) =>
         json(
           200,
-          couponsOf(state, user).map((coupon) => localisedCoupon(coupon, language(req))),
+          couponsOf(state, user, testing).map((coupon) => localisedCoupon(coupon, language(req))),
         ),
       { auth: true },
     ),
     route(
       'GET',
       '/users/me/coupons/:couponId',
-      ({ req, params, state, user }) => {
-        const coupon = couponsOf(state, user).find((c) => c.couponId === params.couponId);
+      ({ req, params, state, user, testing }) => {
+        const coupon = couponsOf(state, user, testing).find((c) => c.couponId === params.couponId);
         return coupon
           ? json(200, localisedCoupon(coupon, language(req)))
           : notFound('No such coupon');
@@ -81,35 +94,48 @@ export default {
     route(
       'GET',
       '/users/me/operation-history',
-      ({ query, state, user }) => {
+      ({ query, state, user, testing }) => {
         const limit = Number(query.get('limit') ?? 10);
         const count = Number.isInteger(limit) && limit > 0 ? Math.min(limit, MAX_HISTORY) : 10;
-        return json(200, { userHistory: historyOf(state, user).slice(0, count) });
+        return json(200, { userHistory: historyOf(state, user, testing).slice(0, count) });
       },
       { auth: true },
     ),
   ],
   control: [
+    // New users get the fixture coupons from now until the next reset.
+    route('POST', '/coupons/fixtures', ({ state }) => {
+      state.fixtures = true;
+      return json(200, {});
+    }),
+    // The date a user's points expire: { phone?, inDays }.
+    route('POST', '/points/expiration', ({ body, userForPhone }) => {
+      const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+      const inDays = Number(body?.inDays);
+      if (!Number.isFinite(inDays)) return badRequest('inDays must be a number');
+      user.pointsExpiration = new Date(Date.now() + inDays * DAY).toISOString();
+      return json(200, { pointsExpiration: user.pointsExpiration });
+    }),
     // A coupon the backend assigns while the app runs: { phone?, coupon? } → the coupon.
-    route('POST', '/coupons', ({ body, state, userForPhone, announce }) => {
+    route('POST', '/coupons', ({ body, state, userForPhone, announce, testing }) => {
       const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
       const fields = isRecord(body?.coupon) ? body.coupon : {};
       const added = liveCoupon(Date.now(), fields);
-      couponsOf(state, user).unshift(added);
+      couponsOf(state, user, testing).unshift(added);
       announce(`a new coupon for user ${user.uuid}`, { couponId: added.couponId });
       return json(200, localisedCoupon(added, 'pl'));
     }),
     // The coupons a user holds now, as the app would get them: { phone?, lang? }.
-    route('POST', '/coupons/list', ({ body, state, userForPhone }) => {
+    route('POST', '/coupons/list', ({ body, state, userForPhone, testing }) => {
       const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
       const lang = body?.lang === 'en' ? 'en' : 'pl';
       return json(
         200,
-        couponsOf(state, user).map((coupon) => localisedCoupon(coupon, lang)),
+        couponsOf(state, user, testing).map((coupon) => localisedCoupon(coupon, lang)),
       );
     }),
     // Leaves a user only the coupons that are not live: { phone? }.
-    route('POST', '/coupons/live/remove', ({ body, state, userForPhone }) => {
+    route('POST', '/coupons/live/remove', ({ body, state, userForPhone, testing }) => {
       const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
       const now = Date.now();
       const live = (coupon) =>
@@ -117,17 +143,17 @@ export default {
         !(coupon.usage.limit && coupon.usage.used >= coupon.usage.limit);
       state.coupons.set(
         user.uuid,
-        couponsOf(state, user).filter((coupon) => !live(coupon)),
+        couponsOf(state, user, testing).filter((coupon) => !live(coupon)),
       );
       return json(200, {});
     }),
     // Points earned in a shop: { phone?, by } → the user's new points.
-    route('POST', '/points', ({ body, state, userForPhone, announce }) => {
+    route('POST', '/points', ({ body, state, userForPhone, announce, testing }) => {
       const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
       const by = Number(body?.by);
       if (!Number.isInteger(by)) return badRequest('by must be a whole number');
       user.points = (Number(user.points) || 0) + by;
-      historyOf(state, user).unshift({
+      historyOf(state, user, testing).unshift({
         id: newId(),
         date: new Date().toISOString(),
         eventType: 'TRANSACTION',

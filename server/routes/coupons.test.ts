@@ -18,6 +18,7 @@ beforeAll(async () => {
     control: true,
   });
   base = running.url;
+  await control('/coupons/fixtures', {});
 });
 
 afterAll(() => new Promise<void>((done) => running.server.close(() => done())));
@@ -42,6 +43,15 @@ const control = (path: string, body: unknown) =>
   fetch(`${base}/__control${path}`, { method: 'POST', body: JSON.stringify(body) });
 
 describe('the coupons stand-in', () => {
+  it('gives a user of an end-to-end run no coupons until the test asks for them', async () => {
+    await control('/reset', {});
+    const { headers } = signIn();
+    expect(await (await call('/users/me/coupons', headers)).json()).toEqual([]);
+    await control('/coupons/fixtures', {});
+    const { headers: later } = signIn();
+    expect((await (await call('/users/me/coupons', later)).json()).length).toBeGreaterThan(5);
+  });
+
   it.each([
     ['GET', '/users/me/coupons'],
     ['GET', `/users/me/coupons/${COUPON_IDS.shopActive}`],
