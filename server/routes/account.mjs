@@ -65,14 +65,4 @@ export default {
     route('PUT', '/users/me', ({ user, body }) => updateUser(user, body), { auth: true }),
     route('GET', '/users/me/messages', () => json(200, []), { auth: true }),
   ],
-  control: [
-    // The consents a user's record holds, as a sign-up or a consent screen would leave
-    // them: { phone?, accepted: [slug…] }.
-    route('POST', '/user/consents', ({ body, userForPhone }) => {
-      const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
-      const accepted = Array.isArray(body?.accepted) ? body.accepted.filter(isText) : [];
-      user.consents = { accepted: accepted.map((slug) => ({ slug })), notAccepted: [] };
-      return json(200, user.consents);
-    }),
-  ],
 };
