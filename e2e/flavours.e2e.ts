@@ -278,7 +278,7 @@ describe("a flavour's availability", () => {
       .getByRole('button', { name: 'Flavours availability in gelospots' })
       .click();
     const list = page.getByTestId('availability-list-gelospot');
-    await list.getByText('Kazimierz').waitFor();
+    await list.getByText('Brivo Kazimierz', { exact: true }).waitFor();
     await expect
       .poll(() => page.getByTestId('last-updated').innerText())
       .toMatch(/^Data valid for \d/);

@@ -34,6 +34,8 @@ const BUILT_SCREENS: Record<string, string> = {
   Bonuses: 'bonuses-list',
   RewardDetails: 'reward-details-screen',
   PrizeList: 'prize-list',
+  BonusesUnregistered: 'bonuses-unregistered',
+  Profile: 'profile',
 };
 
 /** The screen named, shown and not merely mounted behind another one. */
@@ -149,6 +151,9 @@ describe('the tab stacks in the browser', () => {
   });
 
   it('walks the stacks of a signed-in user and sees the Orders gate follow the state', async () => {
+    // The profile tab refreshes the user record as it comes up: the backend's record
+    // holds the ordering consent until the test takes it away.
+    await control('/user/consents', { accepted: ['deliveryTos'] });
     const entry = await signedInEntry({
       userInfo: {
         // The account's language is the browser's, so nothing replaces the stored record at start.
@@ -205,7 +210,7 @@ describe('the tab stacks in the browser', () => {
     await page.getByTestId('tab-bonuses').click();
     await shows(page, 'Bonuses');
     await headerTitle(page, 'Bonuses');
-    await page.getByTestId('current-points-header').filter({ visible: true }).waitFor();
+    await page.getByTestId('current-points-header').filter({ visible: true }).first().waitFor();
     await expect.poll(async () => (await backButtonsOnTop(page)).length).toBe(0);
     await shot(page, 'signed-in-bonuses-catalog');
 
@@ -234,8 +239,12 @@ describe('the tab stacks in the browser', () => {
     await page.getByTestId('tab-gelospots').click();
     await shows(page, 'Map');
 
-    // The bonuses catalogue refreshed the user record from the backend, which holds no
-    // ordering consent: by now the gate is closed.
+    // The record the backend holds loses the ordering consent, and a refresh brings it:
+    // the gate closes.
+    await control('/user/consents', { accepted: [] });
+    await page.evaluate(() =>
+      (window as any).__brivoPush.deliver({ data: { type: 'REFRESH_POINTS' } }, 'foreground'),
+    );
     await page.getByTestId('tab-orders').click();
     await shows(page, 'Consent');
     expect(await page.getByRole('heading', { name: 'Order', exact: true }).count()).toBe(0);
@@ -245,6 +254,7 @@ describe('the tab stacks in the browser', () => {
   });
 
   it('shows only the wait for the bank while a BLIK payment of the basket is pending', async () => {
+    await control('/user/consents', { accepted: ['deliveryTos'] });
     const entry = await signedInEntry({
       userInfo: {
         locale: 'en',

@@ -1980,6 +1980,31 @@ function menuIcon(glyph, focused) {
   return c;
 }
 
+// ---------------------------------------------------------------- stand-in pictures
+// Pictures the stand-in backend serves for its fixture records (coupon banners, the
+// bonuses banner of its remote configuration). They are not part of the app.
+const FIXTURE_PICTURES = join(ROOT, 'server/fixtures/pictures');
+
+const couponBanner = (word, top, bottom, scoop) =>
+  scene(750, 300, (c, w, h) => {
+    background(c, w, h, top, bottom);
+    dots(c, w, h, '#FFFFFF30', 40);
+    c.circle(w * 0.78, h * 0.5, 120, '#FFFFFF40');
+    iceCream(c, w * 0.78, h * 0.16, 220, scoop);
+    c.text(word, w * 0.34, h / 2 - 21, 6, C.WHITE, 'center');
+  });
+
+const FIXTURES = [
+  ['coupon_1.png', couponBanner('2 FOR 1', C.MAUVELOUS_1, C.CORAL_1, C.VANILLA)],
+  ['coupon_2.png', couponBanner('SALE', C.WINE_BERRY, C.MAUVELOUS_0, C.PINK_1)],
+  ['coupon_3.png', couponBanner('FREE', C.ECSTASY, C.YELLOW_1, C.CORAL_4)],
+  ['banner_pl.png', banner(750, 300, 'LATO Z BRIVO', C.WHITE, C.TURQUOISE, C.GREEN_1)],
+  ['banner_en.png', banner(750, 300, 'BRIVO SUMMER', C.WHITE, C.TURQUOISE, C.GREEN_1)],
+];
+
+mkdirSync(FIXTURE_PICTURES, { recursive: true });
+for (const [file, draw] of FIXTURES) writeFileSync(join(FIXTURE_PICTURES, file), draw().png());
+
 // ---------------------------------------------------------------- output
 function write(folder, file, canvas) {
   const path = join(RESOURCES, folder, file);

@@ -123,7 +123,17 @@ export function createBackend({
     if (control) events.push({ at: new Date().toISOString(), message, ...details });
   }
 
-  const shared = { issueTokens, refreshTokens, sessions, users, userForPhone, announce };
+  // `testing`: an end-to-end run, whose tests ask for the fixtures that would get in
+  // the way of other tests (coupons announced at start, say).
+  const shared = {
+    issueTokens,
+    refreshTokens,
+    sessions,
+    users,
+    userForPhone,
+    announce,
+    testing: control,
+  };
 
   async function run(r, params, req, url, user) {
     const read = await readBody(req, bodyLimit);

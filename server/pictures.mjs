@@ -5,6 +5,8 @@ import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
 const RESOURCES = new URL('../src/components/resources/', import.meta.url);
+// Pictures of the stand-in's own records, drawn by scripts/generate-images.mjs.
+const FIXTURE_PICTURES = new URL('./fixtures/pictures/', import.meta.url);
 
 const PICTURE_BY_KIND = {
   cities: 'map/city_icon.png',
@@ -12,13 +14,27 @@ const PICTURE_BY_KIND = {
   flavours: 'flavours/flavor_default.png',
   news: 'icecream_bg.png',
   rewards: 'bonuses/reward_default.png',
-  coupons: 'icecream_white_bg.png',
+  coupons: ['coupon_1.png', 'coupon_2.png', 'coupon_3.png'],
+  banners: ['banner_pl.png', 'banner_en.png'],
   products: 'icecream_white_bg.png',
 };
 
 // Kinds, ids and widths are plain names and numbers: nothing here reaches a path
 // that the request chose.
-const RENDERING = /^\/static\/([a-z]+)\/[A-Za-z0-9_-]{1,64}(?:\/\d{1,5}\/(?:png|webp|jpg))?\/?$/;
+const RENDERING = /^\/static\/([a-z]+)\/([A-Za-z0-9_-]{1,64})(?:\/\d{1,5}\/(?:png|webp|jpg))?\/?$/;
+
+/**
+ * The file for a picture: one per kind, or for the stand-in's own kinds one of a few
+ * chosen by the id (a banner's id ends in its language), so neighbours differ.
+ */
+function pictureFile(kind, id) {
+  const name = Object.hasOwn(PICTURE_BY_KIND, kind) ? PICTURE_BY_KIND[kind] : undefined;
+  if (!name) return undefined;
+  if (!Array.isArray(name)) return new URL(name, RESOURCES);
+  if (kind === 'banners') return new URL(id.endsWith('-en') ? name[1] : name[0], FIXTURE_PICTURES);
+  const sum = [...id].reduce((total, char) => total + char.charCodeAt(0), 0);
+  return new URL(name[sum % name.length], FIXTURE_PICTURES);
+}
 
 const cache = new Map();
 
@@ -27,12 +43,13 @@ export async function servePicture(req, res, headers = {}) {
   const path = (req.url ?? '').split('?')[0];
   const match = RENDERING.exec(path);
   if (!match || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
-  const name = PICTURE_BY_KIND[match[1]];
-  if (!name) {
+  const file = pictureFile(match[1], match[2]);
+  if (!file) {
     res.writeHead(404, headers).end();
     return true;
   }
-  if (!cache.has(name)) cache.set(name, await readFile(fileURLToPath(new URL(name, RESOURCES))));
+  const name = file.href;
+  if (!cache.has(name)) cache.set(name, await readFile(fileURLToPath(file)));
   res.writeHead(200, {
     ...headers,
     // PNG bytes whatever the format asked: browsers go by the content, and the

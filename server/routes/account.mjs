@@ -63,10 +63,6 @@ export default {
 
     route('GET', '/users/me', ({ user }) => json(200, user), { auth: true }),
     route('PUT', '/users/me', ({ user, body }) => updateUser(user, body), { auth: true }),
-    route('GET', '/users/me/coupons', () => json(200, []), { auth: true }),
     route('GET', '/users/me/messages', () => json(200, []), { auth: true }),
-    route('GET', '/users/me/operation-history', () => json(200, { userHistory: [] }), {
-      auth: true,
-    }),
   ],
 };

@@ -73,5 +73,17 @@ export default {
     ),
     route('POST', '/users/me/consents', ({ user, body }) => accept(user, body), { auth: true }),
   ],
-  control: [route('POST', '/consents', ({ body, state }) => replaceTexts(body, state.texts))],
+  control: [
+    route('POST', '/consents', ({ body, state }) => replaceTexts(body, state.texts)),
+    // The consents a user's record holds, as a sign-up or a consent screen would leave
+    // them: { phone?, accepted: [slug…] }.
+    route('POST', '/user/consents', ({ body, userForPhone }) => {
+      const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+      const accepted = Array.isArray(body?.accepted)
+        ? body.accepted.filter((slug) => typeof slug === 'string' && slug.length <= 100)
+        : [];
+      user.consents = { accepted: accepted.map((slug) => ({ slug })), notAccepted: [] };
+      return json(200, user.consents);
+    }),
+  ],
 };

@@ -6,6 +6,7 @@
 //   control  route(...) entries answered under /__control, only in end-to-end runs
 import account from './account.mjs';
 import consents from './consents.mjs';
+import coupons from './coupons.mjs';
 import content from './content.mjs';
 import flavours from './flavours.mjs';
 import loyalty from './loyalty.mjs';
@@ -17,6 +18,7 @@ import userData from './userData.mjs';
 export const subjects = [
   account,
   consents,
+  coupons,
   content,
   loyalty,
   notifications,

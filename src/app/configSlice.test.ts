@@ -94,13 +94,19 @@ describe('activeBonusesPromoBannerSelector', () => {
     expect(shown?.url?.pl).toBe(expected);
   });
 
-  it('takes the time anew only when the banners or the city change', () => {
-    const banners = [banner('later', '2025-06-15T13:00:00Z', '2025-07-01T00:00:00Z')];
+  it('reads the window at each call, not once per list and city', () => {
+    const banners = [
+      banner('ending', '2025-06-01T00:00:00Z', '2025-06-15T13:00:00Z'),
+      banner('later', '2025-06-15T14:00:00Z', '2025-07-01T00:00:00Z'),
+    ];
     const state = stateWith({ bonusesPromoBanners: banners }, { id: 1 });
+    const first = activeBonusesPromoBannerSelector(state);
+    expect(first?.url?.pl).toBe('ending');
+    // The same record while nothing changes, so a screen does not redraw for nothing.
+    expect(activeBonusesPromoBannerSelector(state)).toBe(first);
+    vi.setSystemTime(new Date('2025-06-15T13:30:00Z'));
     expect(activeBonusesPromoBannerSelector(state)).toBeUndefined();
     vi.setSystemTime(new Date('2025-06-15T14:00:00Z'));
-    expect(activeBonusesPromoBannerSelector(state)).toBeUndefined();
-    const moved = stateWith({ bonusesPromoBanners: banners }, { id: 3 });
-    expect(activeBonusesPromoBannerSelector(moved)?.url?.pl).toBe('later');
+    expect(activeBonusesPromoBannerSelector(state)?.url?.pl).toBe('later');
   });
 });

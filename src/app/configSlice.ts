@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { userInfoCurrentCitySelector, type CurrentCityRef } from '../loyalty';
+import { activeBonusesPromoBannerSelector } from '../loyalty';
 import { SET_ACTIVE_CONFIG } from './core/actionTypes';
 import { createReducer } from './core/createReducer';
 import { Config } from './core/env';
@@ -172,35 +172,5 @@ export const activeSaleChannelsSelector = createSelector([saleChannelsActiveSele
   return saleChannelsData.filter((row) => listed.includes(row.channel));
 });
 
-const currentCityIdSelector = (state: StateWithConfig): string => {
-  const city: CurrentCityRef | undefined = userInfoCurrentCitySelector(state);
-  return city?.id === undefined || city.id === null ? '' : String(city.id);
-};
-
-/** No `citiesIds` means every city; a user without a city gets only those. */
-function forCity(banner: BonusesPromoBanner, cityId: string): boolean {
-  const ids: unknown = banner.citiesIds;
-  if (ids === undefined || ids === null) return true;
-  return Array.isArray(ids) && ids.some((id) => String(id) === cityId);
-}
-
-function isShownNow(banner: BonusesPromoBanner, now: number): boolean {
-  const from = Date.parse(banner.visible?.from);
-  const to = Date.parse(banner.visible?.to);
-  return from <= now && now <= to;
-}
-
-/**
- * The banner among the coupon tiles: the first, in list order, meant for the user's
- * city (or every city) and visible now, both ends of its window included. "Now" is
- * when the banners or the city last changed.
- */
-export const activeBonusesPromoBannerSelector = createSelector(
-  [bonusesPromoBannersSelector, currentCityIdSelector],
-  (banners, cityId): BonusesPromoBanner | undefined => {
-    const now = Date.now();
-    return (Array.isArray(banners) ? banners : []).find(
-      (banner) => !!banner && forCity(banner, cityId) && isShownNow(banner, now),
-    );
-  },
-);
+// The banner among the coupon tiles is chosen by the loyalty feature, which draws them.
+export { activeBonusesPromoBannerSelector };

@@ -15,6 +15,11 @@ describe('screen-view parameters', () => {
     ['Inbox', { id: 'x' }, {}],
     ['NewsDetails', undefined, {}],
     ['toString', { id: 'x' }, {}],
+    // Codes shown at the register never go to analytics.
+    ['CouponQRModal', { qrCode: 'BRV-000001-QR' }, {}],
+    ['CouponDetails', { couponId: 'c1' }, {}],
+    ['NewCouponModal', { newCoupons: [{ couponId: 'c1', qrCode: 'BRV' }] }, {}],
+    ['VoucherRedeemed', { prizes: [{ qrCodeId: 'Q1' }] }, {}],
   ])('%s with %j gives %j', (route, params, expected) => {
     expect(extractParams(route, params)).toEqual(expected);
   });

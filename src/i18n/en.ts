@@ -390,6 +390,7 @@ const en: TextBundle = {
     favouriteGelospot: 'Favourite gelospot',
     showScoring: 'show points',
     qrCode: 'QR code must be presented at the checkout',
+    brightness: 'Screen brightness for the code',
     close: 'Close',
     confirm: 'Confirm',
     inProgress: 'In progress',

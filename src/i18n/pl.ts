@@ -387,6 +387,7 @@ const pl: TextBundle = {
     favouriteGelospot: 'Ulubiony gelospot',
     showScoring: 'pokaż punktację',
     qrCode: 'Kod QR należy okazać przy kasie',
+    brightness: 'Jasność ekranu dla kodu',
     close: 'Zamknij',
     confirm: 'Potwierdź',
     inProgress: 'W toku',

@@ -23,11 +23,12 @@ export {
 export { default as CouponInfoModal } from './screens/CouponInfoModal/CouponInfoModal';
 export { default as CouponQRModal } from './screens/CouponQRModal/CouponQRModal';
 export { default as NewCouponModal } from './screens/NewCouponModal/NewCouponModal';
-export { default as PointsExpirationModal } from './screens/PointsExpirationModal/PointsExpirationModal';
+export { PointsExpirationModalContainer as PointsExpirationModal } from './screens/PointsExpirationModal/PointsExpirationModalContainer';
 export { ProfileContainer } from './screens/Profile/ProfileContainer';
 export { default as ReturnPrizeModal } from './screens/ReturnPrizeModal/ReturnPrizeModal';
 export { default as RewardQRModal } from './screens/RewardQRModal/RewardQRModal';
 export { type CurrentCityRef, userInfoCurrentCitySelector } from './selectors';
+export { activeBonusesPromoBannerSelector } from './couponSelectors';
 export { default as vouchersReducer } from './vouchersSlice';
 export { CurrentPointsHeaderContainer } from './screens/CurrentPointsHeader/CurrentPointsHeaderContainer';
 

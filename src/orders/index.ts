@@ -14,6 +14,7 @@ export {
   type PaymentInfo,
   type PaymentTypeItem,
   type PendingPaymentData,
+  setCouponIdToApplyInBasket,
   setPaymentHeaderMessages,
 } from './currentOrderSlice';
 export {

@@ -21,6 +21,7 @@ import coupons from '../loyalty/couponsSlice';
 import rewards from '../loyalty/rewardsSlice';
 import brightness from '../loyalty/brightnessSlice';
 import products from '../loyalty/productsSlice';
+import vouchers from '../loyalty/vouchersSlice';
 import orders from '../app/ordersReducer';
 import validators from '../orders/validatorsSlice';
 import gelospots from '../shops/gelospotsSlice';
@@ -46,6 +47,7 @@ const slices = combineReducers({
   rewards,
   brightness,
   products,
+  vouchers,
   orders,
   validators,
   gelospots,

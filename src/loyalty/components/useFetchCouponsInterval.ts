@@ -1,19 +1,22 @@
-import { useCallback } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useAppDispatch } from '../../app/core/hooks';
 import { fetchCoupons } from '../operations';
 
 export const COUPONS_REFRESH_MS = 60000;
 
-/** Fetches the coupons every minute while the screen has focus, without the network-error bar. */
-export function useFetchCouponsInterval(): void {
+/**
+ * While `enabled` (the catalogue has focus), fetches the coupons every minute without
+ * the network-error bar; the first fetch comes a minute after enabling.
+ */
+export function useFetchCouponsInterval(enabled: boolean): void {
   const dispatch = useAppDispatch();
-  useFocusEffect(
-    useCallback(() => {
-      const timer = setInterval(() => {
-        void dispatch(fetchCoupons({ disableGenericNetworkErrorModal: true }));
-      }, COUPONS_REFRESH_MS);
-      return () => clearInterval(timer);
-    }, [dispatch]),
-  );
+  useEffect(() => {
+    if (!enabled) return undefined;
+    const timer = setInterval(() => {
+      void dispatch(fetchCoupons({ disableGenericNetworkErrorModal: true }));
+    }, COUPONS_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [enabled, dispatch]);
 }
+
+export default useFetchCouponsInterval;

@@ -13,18 +13,16 @@ import { BonusesSectionHeader, type SectionAction } from '../../components/Bonus
 import { EmptyPrizesTile } from '../../components/EmptyPrizesTile';
 import { FilterGroup } from '../../../components/FilterGroup';
 import { selectedDataOf, useMultiselect } from '../../../components/useMultiselect';
-import { MinimalCouponCarousel } from '../../components/MinimalCouponCarousel';
+import { CouponCarousel } from '../../components/coupons/CouponCarousel';
 import { PrizeCarousel } from '../../components/PrizeCarousel';
 import { RewardTile } from '../../components/RewardTile';
 import { sectionWithNoData } from '../../components/sectionWithNoData';
 import { VoucherRedemptionTile } from '../../components/VoucherRedemptionTile';
-import type { CouponModelMobile } from '../../couponsSlice';
 import type { UserPrizeModel } from '../../prizes';
 import type { RewardProduct } from '../../rewardsSlice';
 import type { Section } from '../../selectors';
 
 export interface BonusesProps {
-  coupons: readonly CouponModelMobile[];
   prizes: readonly UserPrizeModel[];
   /** The visible rewards in catalogue order. */
   rewards: readonly RewardProduct[];
@@ -91,7 +89,6 @@ const RewardRow = memo(function RewardRow({
 });
 
 export function Bonuses({
-  coupons,
   prizes,
   rewards,
   rewardsByGroup,
@@ -171,7 +168,7 @@ export function Bonuses({
         );
       switch (section.key) {
         case 'coupons':
-          return <MinimalCouponCarousel coupons={coupons} onPress={onSeeCoupons} />;
+          return <CouponCarousel />;
         case 'prizes':
           return <PrizeCarousel userPrizes={prizes} />;
         default:
@@ -182,7 +179,7 @@ export function Bonuses({
           );
       }
     },
-    [coupons, prizes, tileWidth, onRewardPress, onSeeCoupons, onVoucherPress],
+    [prizes, tileWidth, onRewardPress, onVoucherPress],
   );
 
   const renderSectionHeader = useCallback(

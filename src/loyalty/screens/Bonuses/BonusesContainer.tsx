@@ -23,7 +23,6 @@ import { Bonuses } from './Bonuses';
 
 export function BonusesContainer() {
   const dispatch = useAppDispatch();
-  const coupons = useAppSelector((state) => state.coupons.data);
   const prizes = useAppSelector(carouselPrizesSelector);
   const rewards = useAppSelector(visibleRewardsSelector);
   const rewardsByGroup = useAppSelector(rewardsByProductGroupSelector);
@@ -52,7 +51,7 @@ export function BonusesContainer() {
       dispatch(setAllCouponsAsSeen());
     }, [dispatch]),
   );
-  useFetchCouponsInterval();
+  useFetchCouponsInterval(focused);
 
   const onRewardPress = useCallback(
     (reward: RewardProduct) =>
@@ -66,7 +65,6 @@ export function BonusesContainer() {
   return (
     <Bonuses
       listRef={listRef}
-      coupons={coupons}
       prizes={prizes}
       rewards={rewards}
       rewardsByGroup={rewardsByGroup}

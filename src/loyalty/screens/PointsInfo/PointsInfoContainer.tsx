@@ -1,9 +1,29 @@
-import React from 'react';
-import PlaceholderScreen from '../../../components/PlaceholderScreen';
+import React, { useCallback } from 'react';
+import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
+import { fetchProductsAndPointsGroups } from '../../operations';
+import { pointsInfoProductGroupsSelector, productsByPointsGroupId } from '../../selectors';
+import { PointsInfo } from './PointsInfo';
 
-// Stands in for the screen until it is built.
 export function PointsInfoContainer() {
-  return <PlaceholderScreen name="PointsInfo" />;
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector(
+    (state) => state.products.productsFetching || state.products.groupsFetching,
+  );
+  const error = useAppSelector(
+    (state) => state.products.productsFetchingError || state.products.groupsFetchingError,
+  );
+  const groups = useAppSelector(pointsInfoProductGroupsSelector);
+  const products = useAppSelector(productsByPointsGroupId);
+  const fetchAll = useCallback(() => void dispatch(fetchProductsAndPointsGroups()), [dispatch]);
+  return (
+    <PointsInfo
+      fetching={fetching}
+      error={error}
+      groups={groups}
+      products={products}
+      fetchProductsAndPointsGroups={fetchAll}
+    />
+  );
 }
 
 export default PointsInfoContainer;

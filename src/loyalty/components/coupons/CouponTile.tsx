@@ -1,0 +1,150 @@
+import React, { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { ACTIVE_OPACITY, COUPON_TILE_MARGIN } from '../../../app/core/constants';
+import { FIT_TO_SCREEN_WIDTH } from '../../../components/remoteImages/multiformatImage';
+import {
+  BodyFont,
+  CORAL_1,
+  CORAL_4,
+  CORAL_6,
+  FontColor,
+  FontSize,
+  HeaderFont,
+  WHITE,
+} from '../../../components/styles';
+import NavigationService from '../../../navigation/NavigationService';
+import { couponDetailsPath, questsPath } from '../../../navigation/paths';
+import {
+  CouponTileVariant,
+  getCouponTileVariant,
+  getRemainingUsageLabel,
+  isCoupon,
+  type BonusesPromoBannerTile,
+  type CouponTileValue,
+} from '../../couponRules';
+import { CouponImage } from './CouponImage';
+import { CouponPlaceholderImage } from './CouponPlaceholderImage';
+import { COUPON_TILE_FOOTER_HEIGHT, useTileMeasurements } from './useTileMeasurements';
+
+interface VariantLook {
+  labelKey: string;
+  underlined: boolean;
+  faded: boolean;
+  footer: string;
+}
+
+export const TILE_LOOKS: Record<CouponTileVariant, VariantLook> = {
+  ACTIVE: {
+    labelKey: 'rewards.coupons.tile.active',
+    underlined: true,
+    faded: false,
+    footer: CORAL_1,
+  },
+  SOON_ACTIVE: {
+    labelKey: 'rewards.coupons.tile.activeSoon',
+    underlined: true,
+    faded: false,
+    footer: CORAL_1,
+  },
+  REDEEMED: {
+    labelKey: 'rewards.coupons.tile.redeemed',
+    underlined: false,
+    faded: true,
+    footer: CORAL_4,
+  },
+  EXPIRED: {
+    labelKey: 'rewards.coupons.tile.expired',
+    underlined: false,
+    faded: true,
+    footer: CORAL_6,
+  },
+  PLACEHOLDER: {
+    labelKey: 'rewards.coupons.tile.goToQuests',
+    underlined: true,
+    faded: false,
+    footer: CORAL_1,
+  },
+};
+
+export interface CouponTileProps {
+  tile: CouponTileValue;
+  /** Laid over the tile's own margins (the carousel spaces its items itself). */
+  style?: StyleProp<ViewStyle>;
+}
+
+function CouponTileView({ tile, style }: CouponTileProps) {
+  const { t } = useTranslation();
+  const { tileWidth, tileHeight } = useTileMeasurements();
+  const variant = getCouponTileVariant(tile);
+  const usage = getRemainingUsageLabel(t as never, tile);
+  const look = TILE_LOOKS[variant];
+  const coupon = isCoupon(tile) ? tile : undefined;
+  const label = t(look.labelKey);
+  const onPress = useCallback(() => {
+    if (coupon) NavigationService.navigate(couponDetailsPath({ couponId: coupon.couponId }));
+    else NavigationService.navigate(questsPath());
+  }, [coupon]);
+  const name = coupon && typeof coupon.title === 'string' ? `${coupon.title}, ` : '';
+  return (
+    // A pressable that fades while held: lighter than an animated one, which a long
+    // list of tiles feels on its first draw.
+    <Pressable
+      testID={coupon ? `coupon-tile-${coupon.couponId}` : 'coupon-placeholder-tile'}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}${label}${usage ? `, ${usage}` : ''}`}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.tile,
+        { width: tileWidth, height: tileHeight },
+        style,
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={look.faded ? styles.faded : undefined}>
+        {coupon ? (
+          <CouponImage image={coupon.image} downloadForFitTo={FIT_TO_SCREEN_WIDTH} />
+        ) : (
+          <CouponPlaceholderImage data={tile as BonusesPromoBannerTile | null} />
+        )}
+      </View>
+      <View style={[styles.footer, { backgroundColor: look.footer }]}>
+        <Text numberOfLines={1} style={[styles.label, look.underlined && styles.underlined]}>
+          {label}
+        </Text>
+        {usage ? (
+          <Text numberOfLines={1} style={styles.usage}>
+            {usage}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** One tile of the coupon list or carousel: a coupon, a banner or the built-in tile. */
+export const CouponTile = memo(CouponTileView);
+
+const styles = StyleSheet.create({
+  tile: {
+    marginHorizontal: COUPON_TILE_MARGIN,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: WHITE,
+  },
+  pressed: { opacity: ACTIVE_OPACITY },
+  faded: { opacity: 0.64 },
+  footer: {
+    height: COUPON_TILE_FOOTER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    paddingLeft: 13,
+    paddingTop: 6,
+    gap: 8,
+  },
+  label: { fontFamily: BodyFont.BOLD, fontSize: FontSize.MEDIUM, color: FontColor.INVERTED },
+  underlined: { textDecorationLine: 'underline' },
+  usage: { fontFamily: HeaderFont.BOLD, fontSize: FontSize.SMALL, color: FontColor.INVERTED },
+});
+
+export default CouponTile;
