@@ -14,6 +14,7 @@ import {
 } from './scheduledJobs';
 import { logTutorialBegin } from './core/loggers';
 import { whenIdle, yieldToMain } from './core/concurrency';
+import { getApis } from '../api/apis';
 import { setAnonymousUserId, setUserId } from './core/analytics';
 import NavigationService from '../navigation/NavigationService';
 import { newFeaturesTutorialPath } from '../navigation/routePaths';
@@ -71,6 +72,9 @@ export async function runInitActions(dispatch: AppDispatch, getState: GetAppStat
   if (userInfo.uuid) setUserId(String(userInfo.uuid));
   else setAnonymousUserId();
 
+  await yieldToMain();
+  // Loading the backend client is a task of its own, ahead of the first request.
+  getApis();
   await yieldToMain();
   start(dispatch, fetchNews());
   await yieldToMain();
