@@ -138,6 +138,10 @@ describe('CouponDetailsFooter', () => {
     fireEvent.click(screen.getByTestId('coupon-delivery-line'));
     expect(coming).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'ORDER WITH DELIVERY' })).toBeNull();
+    cleanup();
+    const live = drawFooter(both(-60_000));
+    fireEvent.click(screen.getByTestId('coupon-delivery-line'));
+    expect(live).toHaveBeenCalledTimes(1);
   });
 
   it('enables the delivery button of a delivery coupon once it is live', () => {
