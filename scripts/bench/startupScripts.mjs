@@ -3,7 +3,7 @@
 // (`node scripts/bench/startupScripts.mjs DIST`, built with EXPO_PUBLIC_API_KEY set to
 // BENCH_API_KEY, `k` by default) or let it export one itself.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -55,9 +55,14 @@ try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const storedEntry = await capturedSignedInEntry(browser, app.url, mintTokens);
+    mkdirSync(join(root, 'test-results'), { recursive: true });
     for (const [name, screen] of Object.entries(SCREENS)) {
+      // A picture of each screen, to see that the run reached the screen meant.
+      const screenshot = join(root, `test-results/scripts-${name}.png`);
+      rmSync(screenshot, { force: true });
       const run = await coldRun(browser, {
         url: app.url,
+        screenshot,
         selector: screen.selector,
         seed:
           name === 'home'
