@@ -2,7 +2,7 @@
 // files inside.
 // Loading the feature registers its push handlers.
 import './pushHandlers';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyModal, lazyScreen } from '../navigation/lazyScreen';
 
 export { default as brightnessReducer } from './brightnessSlice';
 export { default as couponsReducer } from './couponsSlice';
@@ -20,13 +20,6 @@ export {
   initialState as rewardsInitialState,
   default as rewardsReducer,
 } from './rewardsSlice';
-export { default as CouponInfoModal } from './screens/CouponInfoModal/CouponInfoModal';
-export { default as CouponQRModal } from './screens/CouponQRModal/CouponQRModal';
-export { default as NewCouponModal } from './screens/NewCouponModal/NewCouponModal';
-export { PointsExpirationModalContainer as PointsExpirationModal } from './screens/PointsExpirationModal/PointsExpirationModalContainer';
-export { ProfileContainer } from './screens/Profile/ProfileContainer';
-export { default as ReturnPrizeModal } from './screens/ReturnPrizeModal/ReturnPrizeModal';
-export { default as RewardQRModal } from './screens/RewardQRModal/RewardQRModal';
 export { type CurrentCityRef, userInfoCurrentCitySelector } from './selectors';
 export { activeBonusesPromoBannerSelector } from './couponSelectors';
 export { default as vouchersReducer } from './vouchersSlice';
@@ -35,6 +28,13 @@ export { CurrentPointsHeaderContainer } from './screens/CurrentPointsHeader/Curr
 // Fetched on first open (see screens/lazy.ts).
 const loadScreens = () => import('./screens/lazy');
 export const BonusesContainer = lazyScreen(loadScreens, (m) => m.BonusesContainer);
+export const ProfileContainer = lazyScreen(loadScreens, (m) => m.ProfileContainer);
+export const CouponInfoModal = lazyModal(loadScreens, (m) => m.CouponInfoModal);
+export const CouponQRModal = lazyModal(loadScreens, (m) => m.CouponQRModal);
+export const NewCouponModal = lazyModal(loadScreens, (m) => m.NewCouponModal);
+export const PointsExpirationModal = lazyModal(loadScreens, (m) => m.PointsExpirationModal);
+export const ReturnPrizeModal = lazyModal(loadScreens, (m) => m.ReturnPrizeModal);
+export const RewardQRModal = lazyModal(loadScreens, (m) => m.RewardQRModal);
 export const BonusesUnregistered = lazyScreen(loadScreens, (m) => m.BonusesUnregistered);
 export const CouponDetailsScreen = lazyScreen(loadScreens, (m) => m.CouponDetailsScreen);
 export const CouponList = lazyScreen(loadScreens, (m) => m.CouponList);

@@ -33,6 +33,25 @@ export function lazyScreen<M>(
   return LazyScreen;
 }
 
+/**
+ * A modal whose code is fetched the first time it opens. It draws nothing until the
+ * code is there: the screen below stays visible through the transparent modal.
+ */
+export function lazyModal<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<any>,
+): ComponentType<any> {
+  const Lazy = React.lazy(async () => ({ default: pick(await load()) }));
+  function LazyModal(props: AnyProps) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyModal;
+}
+
 const styles = StyleSheet.create({
   loading: {
     flex: 1,
