@@ -28,7 +28,7 @@ const storeWith = (currentLanguage: object) => {
 };
 
 afterEach(() => {
-  vi.doUnmock('./pl');
+  vi.doUnmock('./languages/pl');
   vi.resetModules();
 });
 
@@ -53,9 +53,22 @@ describe('texts fetched when a language is first spoken', () => {
     expect(fresh.translator.default.t('misc.yes')).toBe('tak');
   });
 
+  it('keeps the dates in the language shown while another language is fetched', async () => {
+    const fresh = await freshStart(['en-US']);
+    await storeWith({}).dispatch(fresh.init.initI18n());
+    const moment = (await import('./moment')).default;
+    expect(moment.locale()).toBe('en-gb');
+    fresh.translator.prefetchLanguage('pl');
+    await fresh.bundles.loadTextBundle('pl');
+    expect(moment.locale()).toBe('en-gb');
+    await fresh.translator.updateAppLanguage({ key: 'pl', code: 'pl' });
+    expect(moment.locale()).toBe('pl');
+    expect(moment('2024-03-01').format('MMMM')).toBe('marzec');
+  });
+
   it('keeps the language when the texts cannot be fetched, and fetches them on the next try', async () => {
     let attempts = 0;
-    vi.doMock('./pl', async () => {
+    vi.doMock('./languages/pl', async () => {
       attempts += 1;
       if (attempts === 1) throw new Error('offline');
       return { default: { misc: { yes: 'tak' } } satisfies TextBundle };

@@ -1,11 +1,13 @@
 import type { TextBundle } from './bundleTypes';
+import moment from './moment';
 import type { LanguageCode } from './types';
 
-// Each language's texts are a file of their own in the web build, fetched when the
-// language is first used: a start fetches only the language it speaks.
+// Each language's texts (with its date locale) are a file of their own in the web
+// build, fetched when the language is first used: a start fetches only the language
+// it speaks.
 const LOADERS: Record<LanguageCode, () => Promise<{ default: TextBundle }>> = {
-  en: () => import('./en'),
-  pl: () => import('./pl'),
+  en: () => import('./languages/en'),
+  pl: () => import('./languages/pl'),
 };
 
 const loaded = new Map<LanguageCode, TextBundle>();
@@ -22,8 +24,12 @@ export function loadTextBundle(code: LanguageCode): Promise<TextBundle> {
   if (ready) return Promise.resolve(ready);
   let pending = loading.get(code);
   if (!pending) {
+    // A date locale becomes the library's global locale as it loads; the dates stay in
+    // the language shown until the switch to the new one.
+    const shown = moment.locale();
     pending = LOADERS[code]()
       .then(({ default: bundle }) => {
+        moment.locale(shown);
         loaded.set(code, bundle);
         return bundle;
       })
