@@ -23,7 +23,14 @@ const REACT_I18NEXT_PARTS = path.join(__dirname, 'build/react-i18next.js');
 const REACT_I18NEXT_DIR = path.dirname(require.resolve('react-i18next/package.json'));
 const REACT_I18NEXT_FILE = /^react-i18next\/(dist\/es\/[\w.]+\.js)$/;
 
+// The widget gallery is drawn in end-to-end builds only (behind the same setting in the
+// app): other builds get an empty module in its place, so neither its code nor the
+// widgets it shares with the screens come with the app's start.
+const E2E_BUILD = process.env.EXPO_PUBLIC_E2E_TESTING === 'true';
+const WIDGET_GALLERY = /\/components\/gallery\/WidgetGallery$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!E2E_BUILD && WIDGET_GALLERY.test(moduleName)) return { type: 'empty' };
   if (moduleName === 'react-i18next') return { type: 'sourceFile', filePath: REACT_I18NEXT_PARTS };
   const file = REACT_I18NEXT_FILE.exec(moduleName);
   if (file) return { type: 'sourceFile', filePath: path.join(REACT_I18NEXT_DIR, file[1]) };
