@@ -8,7 +8,7 @@ import './pushHandlers';
 import './settingsOperations';
 // and hands the sign-up's consents screen its operations.
 import './registrationConsents';
-import { lazyModal, lazyScreen } from '../navigation/lazyScreen';
+import { lazyComponent, lazyScreen } from '../navigation/lazyScreen';
 import { registerFavouriteFlavourConsentPrompt } from './consents';
 
 registerFavouriteFlavourConsentPrompt();
@@ -59,11 +59,11 @@ export const ProfileUnregistered = lazyScreen(loadScreens, (m) => m.ProfileUnreg
 export const QuestsContainer = lazyScreen(loadScreens, (m) => m.QuestsContainer);
 export const QuizContainer = lazyScreen(loadScreens, (m) => m.QuizContainer);
 export const WelcomeIntro = lazyScreen(loadScreens, (m) => m.WelcomeIntro);
-export const AdventModal = lazyModal(loadScreens, (m) => m.AdventModal);
-export const ConsentModal = lazyModal(loadScreens, (m) => m.ConsentModal);
-export const JoinAdventQuestModal = lazyModal(loadScreens, (m) => m.JoinAdventQuestModal);
-export const QuestModal = lazyModal(loadScreens, (m) => m.QuestModal);
-export const RateUsModal = lazyModal(loadScreens, (m) => m.RateUsModal);
+export const AdventModal = lazyComponent(loadScreens, (m) => m.AdventModal);
+export const ConsentModal = lazyComponent(loadScreens, (m) => m.ConsentModal);
+export const JoinAdventQuestModal = lazyComponent(loadScreens, (m) => m.JoinAdventQuestModal);
+export const QuestModal = lazyComponent(loadScreens, (m) => m.QuestModal);
+export const RateUsModal = lazyComponent(loadScreens, (m) => m.RateUsModal);
 export const AdventCalendarContainer = lazyScreen(loadScreens, (m) => m.AdventCalendarContainer);
 export const InboxContainer = lazyScreen(loadScreens, (m) => m.InboxContainer);
 export const NewsDetailsContainer = lazyScreen(loadScreens, (m) => m.NewsDetailsContainer);

@@ -17,3 +17,4 @@ export { PointsExpirationModalContainer as PointsExpirationModal } from './Point
 export { ProfileContainer } from './Profile/ProfileContainer';
 export { default as ReturnPrizeModal } from './ReturnPrizeModal/ReturnPrizeModal';
 export { default as RewardQRModal } from './RewardQRModal/RewardQRModal';
+export { CurrentPointsHeaderContainer } from './CurrentPointsHeader/CurrentPointsHeaderContainer';
