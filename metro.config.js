@@ -1,5 +1,6 @@
 // The Expo defaults, with modules evaluated on first use rather than
 // all at start, which keeps the work before the first screen small.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -16,11 +17,28 @@ config.transformer.getTransformOptions = async () => ({
 // its re-bound imports asks for immer again as CommonJS, and both copies would ship.
 const AS_MODULE = new Set(['immer']);
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  context.resolveRequest(
+// The app's own list of the react-i18next parts it uses (build/react-i18next.js), and
+// the package's files it names, which the package's export map does not list.
+const REACT_I18NEXT_PARTS = path.join(__dirname, 'build/react-i18next.js');
+const REACT_I18NEXT_DIR = path.dirname(require.resolve('react-i18next/package.json'));
+const REACT_I18NEXT_FILE = /^react-i18next\/(dist\/es\/[\w.]+\.js)$/;
+
+// The widget gallery is drawn in end-to-end builds only (behind the same setting in the
+// app): other builds get an empty module in its place, so neither its code nor the
+// widgets it shares with the screens come with the app's start.
+const E2E_BUILD = process.env.EXPO_PUBLIC_E2E_TESTING === 'true';
+const WIDGET_GALLERY = /\/components\/gallery\/WidgetGallery$/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!E2E_BUILD && WIDGET_GALLERY.test(moduleName)) return { type: 'empty' };
+  if (moduleName === 'react-i18next') return { type: 'sourceFile', filePath: REACT_I18NEXT_PARTS };
+  const file = REACT_I18NEXT_FILE.exec(moduleName);
+  if (file) return { type: 'sourceFile', filePath: path.join(REACT_I18NEXT_DIR, file[1]) };
+  return context.resolveRequest(
     AS_MODULE.has(moduleName) ? { ...context, isESMImport: true } : context,
     moduleName,
     platform,
   );
+};
 
 module.exports = config;

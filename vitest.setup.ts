@@ -12,3 +12,14 @@ if (!g.__DEV__) g.__DEV__ = false;
 // machine; a waiting query fails only after this long.
 import { configure } from '@testing-library/dom';
 configure({ asyncUtilTimeout: 8000 });
+
+// The app fetches each language's texts when it first speaks it; tests have both in
+// memory, so that a language switch in a test takes effect at once.
+import en from './src/i18n/languages/en';
+import pl from './src/i18n/languages/pl';
+import moment from './src/i18n/moment';
+import { provideTextBundle } from './src/i18n/textBundles';
+provideTextBundle('en', en);
+provideTextBundle('pl', pl);
+// Loading the date locales made the last one global; the app starts with the default.
+moment.locale('en');

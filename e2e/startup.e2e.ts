@@ -72,3 +72,35 @@ describe('start-up in the browser', () => {
     await context.close();
   });
 });
+
+describe('code fetched at start', () => {
+  // Web build files are named after their first module: `lazy` for a feature's screens,
+  // `en`/`pl` for a language, the library or screen otherwise.
+  const NOT_AT_START =
+    /^(lazy|QRCodeSvg|phoneNumber|HtmlView|MapScreen|opening_hours|croner|migrations|licensesDocument|WidgetGallery)$/;
+
+  it.each([
+    ["a new user's sign-in screen", undefined, 'auth-phone'],
+    ["a signed-in user's Home tab", signedInEntry, 'tab-home'],
+  ])('%s fetches one language and no screen it does not show', async (_screen, entry, shown) => {
+    const { context, page } = await openApp(browser, entry ? await entry() : undefined);
+    await page.getByTestId(shown).waitFor();
+    // The start-up actions and their requests run right after the first screen.
+    await page.waitForTimeout(2500);
+    const files = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((resource) => new URL(resource.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    );
+    const names = files.map((path) =>
+      path
+        .split('/')
+        .pop()!
+        .replace(/-[0-9a-f]{32}\.js$/, ''),
+    );
+    expect(names.filter((name) => name === 'en' || name === 'pl')).toEqual(['en']);
+    expect(names.filter((name) => NOT_AT_START.test(name))).toEqual([]);
+    await context.close();
+  });
+});

@@ -145,20 +145,7 @@ export { isPin, maskPhone } from './codes';
 
 // Screens
 export { AuthMainContainer } from './screens/AuthMain/AuthMainContainer';
-export { ConsentScreenContainer } from './screens/Consents/ConsentScreenContainer';
-export {
-  ConsentEntry,
-  consentEntryHtmlViewStyles,
-  type ConsentHtmlStyles,
-} from './screens/Consents/ConsentEntry';
-export { FinalScreenContainer } from './screens/Final/FinalScreenContainer';
-export {
-  RegisteredInitConfigurationContainer,
-  UnregisteredInitConfigurationContainer,
-} from './screens/InitConfiguration/InitConfigurationContainer';
-export { NameFormContainer } from './screens/NameForm/NameFormContainer';
-export { PhoneFormContainer } from './screens/PhoneForm/PhoneFormContainer';
-export { PinFormContainer } from './screens/PinForm/PinFormContainer';
+export type { ConsentHtmlStyles } from './screens/Consents/ConsentEntry';
 export {
   DELIVERY_AND_ORDERS_LINK,
   LEGAL_DISCLAIMER_LINK,
@@ -171,6 +158,19 @@ export {
 const loadScreens = () => import('./screens/lazy');
 export const CityPickerContainer = lazyScreen(loadScreens, (m) => m.CityPickerContainer);
 export const CompanyRegistrationData = lazyScreen(loadScreens, (m) => m.CompanyRegistrationData);
+export const ConsentScreenContainer = lazyScreen(loadScreens, (m) => m.ConsentScreenContainer);
+export const FinalScreenContainer = lazyScreen(loadScreens, (m) => m.FinalScreenContainer);
+export const NameFormContainer = lazyScreen(loadScreens, (m) => m.NameFormContainer);
+export const PhoneFormContainer = lazyScreen(loadScreens, (m) => m.PhoneFormContainer);
+export const PinFormContainer = lazyScreen(loadScreens, (m) => m.PinFormContainer);
+export const RegisteredInitConfigurationContainer = lazyScreen(
+  loadScreens,
+  (m) => m.RegisteredInitConfigurationContainer,
+);
+export const UnregisteredInitConfigurationContainer = lazyScreen(
+  loadScreens,
+  (m) => m.UnregisteredInitConfigurationContainer,
+);
 export const DeleteAccountContainer = lazyScreen(loadScreens, (m) => m.DeleteAccountContainer);
 export const EditProfileContainer = lazyScreen(loadScreens, (m) => m.EditProfileContainer);
 export const GuestCityPickerContainer = lazyScreen(loadScreens, (m) => m.GuestCityPickerContainer);

@@ -5,6 +5,7 @@ import {
   getAppLanguage,
   languageUpdated,
   languageUpdateFailure,
+  prefetchLanguage,
   requestLanguageUpdate,
   updateAppLanguage,
   type LanguageSelection,
@@ -56,12 +57,13 @@ const shownSelection = (state: AppState): LanguageSelection => {
 export function handleLanguageError(dispatch: Dispatch, previous: LanguageSelection): void {
   dispatch(showRequestError(RequestErrorType.OTHER_ERROR));
   dispatch(languageUpdateFailure());
-  updateAppLanguage(previous);
+  // The previous language's texts are in memory: this switches back at once.
+  updateAppLanguage(previous).catch(() => undefined);
 }
 
 /** Switches texts, rebuilds the navigation and reloads the content in the new language. */
 async function applyLanguage(selection: LanguageSelection): Promise<boolean> {
-  updateAppLanguage(selection);
+  await updateAppLanguage(selection);
   NavigationService.reset(navigationStateAfterLanguageChange);
   return contentReset(selection.code as string);
 }
@@ -93,6 +95,8 @@ export const updateUserLocale =
   (selection: LanguageSelection) => async (dispatch: AppDispatch, getState: GetState) => {
     const previous = shownSelection(getState());
     dispatch(requestLanguageUpdate(selection));
+    // The new language's texts are fetched while the account takes the change.
+    prefetchLanguage(selection.code);
     try {
       const response = await updateUserLanguage(selection.code as string);
       if (response.status !== 200) throw new Error(`Status: ${response.status}`);

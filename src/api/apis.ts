@@ -2,55 +2,34 @@ import type { Configuration } from './generated/configuration';
 import { createConfiguration } from './clientConfiguration';
 import { getAccessToken } from './token';
 
-// One import line per API class, so that adding a class adds a line.
-import { AboutUsApi } from './generated/api/about-us-api';
-import { AppContentControllerApi } from './generated/api/app-content-controller-api';
-import { CitiesApi } from './generated/api/cities-api';
-import { CommonAuthApi } from './generated/api/common-auth-api';
-import { ConsentApi } from './generated/api/consent-api';
-import { CouponsControllerApi } from './generated/api/coupons-controller-api';
-import { DeliveryCentersControllerApi } from './generated/api/delivery-centers-controller-api';
-import { FacebookAuthApi } from './generated/api/facebook-auth-api';
-import { FlavourAvailabilityControllerApi } from './generated/api/flavour-availability-controller-api';
-import { GeloInfoApi } from './generated/api/gelo-info-api';
-import { GeloRatingApi } from './generated/api/gelo-rating-api';
-import { GeloReservationCampaignControllerApi } from './generated/api/gelo-reservation-campaign-controller-api';
-import { GeloReservationControllerApi } from './generated/api/gelo-reservation-controller-api';
-import { GeloSpotApi } from './generated/api/gelo-spot-api';
-import { GeloSubscriptionApi } from './generated/api/gelo-subscription-api';
-import { GelosSuggestionsControllerApi } from './generated/api/gelos-suggestions-controller-api';
-import { MeApi } from './generated/api/me-api';
-import { NewsApi } from './generated/api/news-api';
-import { OrderCouponsControllerApi } from './generated/api/order-coupons-controller-api';
-import { OrdersControllerApi } from './generated/api/orders-controller-api';
-import { PaymentsControllerApi } from './generated/api/payments-controller-api';
-import { PhoneVerificationApi } from './generated/api/phone-verification-api';
-import { PrizesControllerApi } from './generated/api/prizes-controller-api';
-import { ProductGroupControllerApi } from './generated/api/product-group-controller-api';
-import { ProductsControllerApi } from './generated/api/products-controller-api';
-import { PromoCodeControllerApi } from './generated/api/promo-code-controller-api';
-import { QuestControllerApi } from './generated/api/quest-controller-api';
-import { RatingTagsControllerApi } from './generated/api/rating-tags-controller-api';
-import { RegularAuthApi } from './generated/api/regular-auth-api';
-import { TimeSlotControllerApi } from './generated/api/time-slot-controller-api';
-import { UserApi } from './generated/api/user-api';
+type Made<T> = T extends () => Promise<infer A> ? A : never;
 
 /**
- * A record whose fields are made by their functions on first read, in the order given;
- * listing its keys builds nothing.
+ * An API class's stand-in: each method call waits for the class's code and its one
+ * instance, made on the first call, then calls the method on it. Every method of the
+ * generated classes returns a promise, so callers see no difference. A failed fetch of
+ * the code is tried again on the next call.
  */
-function builtOnFirstUse<T extends Record<string, () => object>>(
-  makers: T,
-): { readonly [K in keyof T]: ReturnType<T[K]> } {
-  const record = {} as { [K in keyof T]: ReturnType<T[K]> };
-  for (const key of Object.keys(makers) as (keyof T)[]) {
-    let made: ReturnType<T[typeof key]> | undefined;
-    Object.defineProperty(record, key, {
-      enumerable: true,
-      get: () => (made ??= makers[key]() as ReturnType<T[typeof key]>),
+function onFirstCall<T extends object>(make: () => Promise<T>): { api: T; made: () => Promise<T> } {
+  let instance: Promise<T> | undefined;
+  const made = () => {
+    instance ??= make().catch((error: unknown) => {
+      instance = undefined;
+      throw error;
     });
-  }
-  return record;
+    return instance;
+  };
+  const api = new Proxy({} as T, {
+    get(_target, name) {
+      // Not a thenable, and nothing else a method name could not be.
+      if (typeof name !== 'string' || name === 'then') return undefined;
+      return (...args: unknown[]) =>
+        made().then((real) =>
+          (real as Record<string, (...a: unknown[]) => unknown>)[name](...args),
+        );
+    },
+  });
+  return { api, made };
 }
 
 /**
@@ -59,58 +38,143 @@ function builtOnFirstUse<T extends Record<string, () => object>>(
  * class name, but `ordersControllerApi` ahead of `orderCouponsControllerApi` (and
  * `prizeControllerApi` holds the `PrizesControllerApi`). AddressControllerApi is
  * not built: addresses are searched through the hand-written calls. Each class is
- * loaded and built when it is first used: a start-up request needs one or two of them.
+ * fetched and built when it is first called: a start-up request needs one or two of
+ * them, and the rest stay out of the code fetched at start.
  */
 function buildApis(configuration: Configuration) {
-  return builtOnFirstUse({
-    aboutUsApi: () => new AboutUsApi(configuration),
-    appContentControllerApi: () => new AppContentControllerApi(configuration),
-    citiesApi: () => new CitiesApi(configuration),
-    commonAuthApi: () => new CommonAuthApi(configuration),
-    consentApi: () => new ConsentApi(configuration),
-    couponsControllerApi: () => new CouponsControllerApi(configuration),
-    deliveryCentersControllerApi: () => new DeliveryCentersControllerApi(configuration),
-    facebookAuthApi: () => new FacebookAuthApi(configuration),
-    flavourAvailabilityControllerApi: () => new FlavourAvailabilityControllerApi(configuration),
-    geloInfoApi: () => new GeloInfoApi(configuration),
-    geloRatingApi: () => new GeloRatingApi(configuration),
+  const makers = {
+    aboutUsApi: () =>
+      import('./generated/api/about-us-api').then((m) => new m.AboutUsApi(configuration)),
+    appContentControllerApi: () =>
+      import('./generated/api/app-content-controller-api').then(
+        (m) => new m.AppContentControllerApi(configuration),
+      ),
+    citiesApi: () =>
+      import('./generated/api/cities-api').then((m) => new m.CitiesApi(configuration)),
+    commonAuthApi: () =>
+      import('./generated/api/common-auth-api').then((m) => new m.CommonAuthApi(configuration)),
+    consentApi: () =>
+      import('./generated/api/consent-api').then((m) => new m.ConsentApi(configuration)),
+    couponsControllerApi: () =>
+      import('./generated/api/coupons-controller-api').then(
+        (m) => new m.CouponsControllerApi(configuration),
+      ),
+    deliveryCentersControllerApi: () =>
+      import('./generated/api/delivery-centers-controller-api').then(
+        (m) => new m.DeliveryCentersControllerApi(configuration),
+      ),
+    facebookAuthApi: () =>
+      import('./generated/api/facebook-auth-api').then((m) => new m.FacebookAuthApi(configuration)),
+    flavourAvailabilityControllerApi: () =>
+      import('./generated/api/flavour-availability-controller-api').then(
+        (m) => new m.FlavourAvailabilityControllerApi(configuration),
+      ),
+    geloInfoApi: () =>
+      import('./generated/api/gelo-info-api').then((m) => new m.GeloInfoApi(configuration)),
+    geloRatingApi: () =>
+      import('./generated/api/gelo-rating-api').then((m) => new m.GeloRatingApi(configuration)),
     geloReservationCampaignControllerApi: () =>
-      new GeloReservationCampaignControllerApi(configuration),
-    geloReservationControllerApi: () => new GeloReservationControllerApi(configuration),
-    geloSpotApi: () => new GeloSpotApi(configuration),
-    geloSubscriptionApi: () => new GeloSubscriptionApi(configuration),
-    gelosSuggestionsControllerApi: () => new GelosSuggestionsControllerApi(configuration),
-    meApi: () => new MeApi(configuration),
-    newsApi: () => new NewsApi(configuration),
-    ordersControllerApi: () => new OrdersControllerApi(configuration),
-    orderCouponsControllerApi: () => new OrderCouponsControllerApi(configuration),
-    paymentsControllerApi: () => new PaymentsControllerApi(configuration),
-    phoneVerificationApi: () => new PhoneVerificationApi(configuration),
-    prizeControllerApi: () => new PrizesControllerApi(configuration),
-    productGroupControllerApi: () => new ProductGroupControllerApi(configuration),
-    productsControllerApi: () => new ProductsControllerApi(configuration),
-    promoCodeControllerApi: () => new PromoCodeControllerApi(configuration),
-    questControllerApi: () => new QuestControllerApi(configuration),
-    ratingTagsControllerApi: () => new RatingTagsControllerApi(configuration),
-    regularAuthApi: () => new RegularAuthApi(configuration),
-    timeSlotControllerApi: () => new TimeSlotControllerApi(configuration),
-    userApi: () => new UserApi(configuration),
-  });
+      import('./generated/api/gelo-reservation-campaign-controller-api').then(
+        (m) => new m.GeloReservationCampaignControllerApi(configuration),
+      ),
+    geloReservationControllerApi: () =>
+      import('./generated/api/gelo-reservation-controller-api').then(
+        (m) => new m.GeloReservationControllerApi(configuration),
+      ),
+    geloSpotApi: () =>
+      import('./generated/api/gelo-spot-api').then((m) => new m.GeloSpotApi(configuration)),
+    geloSubscriptionApi: () =>
+      import('./generated/api/gelo-subscription-api').then(
+        (m) => new m.GeloSubscriptionApi(configuration),
+      ),
+    gelosSuggestionsControllerApi: () =>
+      import('./generated/api/gelos-suggestions-controller-api').then(
+        (m) => new m.GelosSuggestionsControllerApi(configuration),
+      ),
+    meApi: () => import('./generated/api/me-api').then((m) => new m.MeApi(configuration)),
+    newsApi: () => import('./generated/api/news-api').then((m) => new m.NewsApi(configuration)),
+    ordersControllerApi: () =>
+      import('./generated/api/orders-controller-api').then(
+        (m) => new m.OrdersControllerApi(configuration),
+      ),
+    orderCouponsControllerApi: () =>
+      import('./generated/api/order-coupons-controller-api').then(
+        (m) => new m.OrderCouponsControllerApi(configuration),
+      ),
+    paymentsControllerApi: () =>
+      import('./generated/api/payments-controller-api').then(
+        (m) => new m.PaymentsControllerApi(configuration),
+      ),
+    phoneVerificationApi: () =>
+      import('./generated/api/phone-verification-api').then(
+        (m) => new m.PhoneVerificationApi(configuration),
+      ),
+    prizeControllerApi: () =>
+      import('./generated/api/prizes-controller-api').then(
+        (m) => new m.PrizesControllerApi(configuration),
+      ),
+    productGroupControllerApi: () =>
+      import('./generated/api/product-group-controller-api').then(
+        (m) => new m.ProductGroupControllerApi(configuration),
+      ),
+    productsControllerApi: () =>
+      import('./generated/api/products-controller-api').then(
+        (m) => new m.ProductsControllerApi(configuration),
+      ),
+    promoCodeControllerApi: () =>
+      import('./generated/api/promo-code-controller-api').then(
+        (m) => new m.PromoCodeControllerApi(configuration),
+      ),
+    questControllerApi: () =>
+      import('./generated/api/quest-controller-api').then(
+        (m) => new m.QuestControllerApi(configuration),
+      ),
+    ratingTagsControllerApi: () =>
+      import('./generated/api/rating-tags-controller-api').then(
+        (m) => new m.RatingTagsControllerApi(configuration),
+      ),
+    regularAuthApi: () =>
+      import('./generated/api/regular-auth-api').then((m) => new m.RegularAuthApi(configuration)),
+    timeSlotControllerApi: () =>
+      import('./generated/api/time-slot-controller-api').then(
+        (m) => new m.TimeSlotControllerApi(configuration),
+      ),
+    userApi: () => import('./generated/api/user-api').then((m) => new m.UserApi(configuration)),
+  };
+  type Makers = typeof makers;
+  const record = {} as { readonly [K in keyof Makers]: Made<Makers[K]> };
+  const instances = {} as { [K in keyof Makers]: () => Promise<Made<Makers[K]>> };
+  for (const key of Object.keys(makers) as (keyof Makers)[]) {
+    const { api, made } = onFirstCall(makers[key] as () => Promise<object>);
+    Object.defineProperty(record, key, { enumerable: true, value: api });
+    (instances as Record<string, () => Promise<object>>)[key] = made;
+  }
+  return { record, instances };
 }
 
-export type Apis = ReturnType<typeof buildApis>;
+type Registry = ReturnType<typeof buildApis>;
+export type Apis = Registry['record'];
 
-let apis: Apis | undefined;
+let registry: Registry | undefined;
 
 export function initializeApis(): void {
   // Resolved per request: the token source reads the store at that moment.
-  apis = buildApis(createConfiguration(() => getAccessToken()));
+  registry = buildApis(createConfiguration(() => getAccessToken()));
+}
+
+function current(): Registry {
+  if (!registry) initializeApis();
+  if (!registry) throw new Error('apis not initialized');
+  return registry;
 }
 
 export function getApis(): Apis {
-  if (!apis) initializeApis();
-  if (!apis) throw new Error('apis not initialized');
-  return apis;
+  return current().record;
+}
+
+/** The instance of the class under a registry key, fetched and built if it is not yet. */
+export function builtApi<K extends keyof Apis>(key: K): Promise<Apis[K]> {
+  return current().instances[key]() as Promise<Apis[K]>;
 }
 
 initializeApis();

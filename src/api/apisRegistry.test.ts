@@ -1,7 +1,7 @@
 import globalAxios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../app/core/env';
-import { getApis } from './apis';
+import { builtApi, getApis, type Apis } from './apis';
 // The token source reads the sign-in from a store; this one holds a guest.
 import '../testing/clientStore';
 import * as client from './generated/api';
@@ -47,27 +47,39 @@ const registry: [key: string, className: keyof typeof client][] = [
 ];
 
 describe('API registry', () => {
-  it('holds one instance of each class under its key, and nothing else', () => {
+  const instances = () =>
+    Promise.all(registry.map(([key]) => builtApi(key as keyof Apis) as Promise<object>));
+
+  it('holds one instance of each class under its key, and nothing else', async () => {
     const apis = getApis() as unknown as Record<string, unknown>;
     expect(Object.keys(apis)).toEqual(registry.map(([key]) => key));
-    for (const [key, className] of registry) {
-      expect(apis[key], key).toBeInstanceOf(client[className] as unknown as new () => object);
-    }
+    const built = await instances();
+    registry.forEach(([key, className], index) => {
+      expect(built[index], key).toBeInstanceOf(client[className] as unknown as new () => object);
+    });
+    // Built once: a second call gives the same instance.
+    expect(await builtApi('meApi')).toBe(await builtApi('meApi'));
   });
 
-  it('leaves the address class out of the registry while the client exports it', () => {
-    const instances = Object.values(getApis());
+  it('leaves the address class out of the registry while the client exports it', async () => {
     expect(client.AddressControllerApi).toBeDefined();
-    expect(instances.some((api) => api instanceof client.AddressControllerApi)).toBe(false);
+    expect((await instances()).some((api) => api instanceof client.AddressControllerApi)).toBe(
+      false,
+    );
   });
 
-  it('builds every class on one configuration', () => {
+  it('builds every class on one configuration', async () => {
     const configurations = new Set(
-      Object.values(getApis()).map(
+      (await instances()).map(
         (api) => (api as unknown as { configuration: unknown }).configuration,
       ),
     );
     expect(configurations.size).toBe(1);
+  });
+
+  it('is not taken for a promise when awaited', async () => {
+    const api = getApis().newsApi;
+    expect(await Promise.resolve(api)).toBe(api);
   });
 });
 
@@ -108,5 +120,30 @@ describe('operations reached through the registry', () => {
     expect(request.headers.get('x-order-token')).toBe('registry-test-key');
     expect(request.headers.get('x-api-key')).toBe('registry-test-key');
     expect(request.headers.has('Authorization')).toBe(true);
+  });
+});
+
+describe('a class whose code cannot be fetched', () => {
+  afterEach(() => {
+    vi.doUnmock('./generated/api/news-api');
+    vi.resetModules();
+  });
+
+  it('fails the call, and the next call fetches it again', async () => {
+    let fetches = 0;
+    vi.doMock('./generated/api/news-api', async () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('offline');
+      return {
+        NewsApi: class {
+          getCurrentNews = async () => ({ status: 200, data: [] });
+        },
+      };
+    });
+    vi.resetModules();
+    const fresh = await import('./apis');
+    await expect(fresh.getApis().newsApi.getCurrentNews()).rejects.toThrow();
+    await expect(fresh.getApis().newsApi.getCurrentNews()).resolves.toMatchObject({ status: 200 });
+    expect(fetches).toBe(2);
   });
 });

@@ -35,9 +35,9 @@ import { initialState as configInitial } from './configSlice';
 import { initialState as indicatorsInitial } from './indicatorsSlice';
 import { initialState as miscInitial } from './miscSlice';
 import { initialState as messagingInitial } from './messagingSlice';
+import { LATEST_STATE_VERSION } from './stateVersion';
 
-/** The state layout the app writes today; stored states of older layouts are brought up to it. */
-export const LATEST_STATE_VERSION = 38;
+export { LATEST_STATE_VERSION };
 
 /** The built-in city that states stored before cities could be chosen are set to (Kraków). */
 const DEFAULT_CITY_ID = '5ca20b7203f3922787c2af6c';

@@ -3,7 +3,7 @@ import type { PersistConfig, PersistedState } from 'redux-persist';
 import type { Reducer } from 'redux';
 import { getSecureStorage, type StoredTokens } from '../platform/secureStorage';
 import { recordError } from './core/analytics';
-import { LATEST_STATE_VERSION, migrateState } from './migrations';
+import { LATEST_STATE_VERSION } from './stateVersion';
 import { createPersistStorage, type KeyValueStorage, type StagedState } from './persistStorage';
 
 export const PERSIST_KEY = 'primary';
@@ -198,7 +198,10 @@ export function createPersistence(base?: KeyValueStorage) {
   async function migrate(state: Stored | undefined): Promise<Stored | undefined> {
     if (!state) return state;
     const version = typeof state._persist?.version === 'number' ? state._persist.version : -1;
-    return (await migrateState(state as any, version)) as Stored;
+    // A state of today's layout needs none: the migrations are fetched only for an older one.
+    if (version >= LATEST_STATE_VERSION) return state;
+    const { migrateState } = await import('./migrations');
+    return migrateState(state, version) as Stored;
   }
 
   function onRestored(): void {

@@ -8,7 +8,7 @@ import './pushHandlers';
 import './settingsOperations';
 // and hands the sign-up's consents screen its operations.
 import './registrationConsents';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyComponent, lazyScreen } from '../navigation/lazyScreen';
 import { registerFavouriteFlavourConsentPrompt } from './consents';
 
 registerFavouriteFlavourConsentPrompt();
@@ -44,17 +44,7 @@ export {
 } from './operations';
 export { default as questsReducer, receiveQuests } from './questsSlice';
 export { default as quizesReducer } from './quizesSlice';
-export { default as AdventModal } from './screens/AdventModal/AdventModal';
-export { default as ConsentModal } from './screens/ConsentModal/ConsentModal';
-export { default as JoinAdventQuestModal } from './screens/JoinAdventQuestModal/JoinAdventQuestModal';
-export { default as NewFeaturesTutorial } from './screens/NewFeaturesTutorial/NewFeaturesTutorial';
 export { NewsContainer } from './screens/News/NewsContainer';
-export { ProfileUnregistered } from './screens/ProfileUnregistered/ProfileUnregistered';
-export { default as QuestModal } from './screens/QuestModal/QuestModal';
-export { QuestsContainer } from './screens/Quests/QuestsContainer';
-export { default as QuizContainer } from './screens/Quiz/QuizContainer';
-export { default as RateUsModal } from './screens/RateUsModal/RateUsModal';
-export { default as WelcomeIntro } from './screens/WelcomeIntro/WelcomeIntro';
 export {
   JoinBrivoView,
   JoinBrivoViewContainer,
@@ -64,6 +54,16 @@ export {
 // Fetched on first open (see screens/lazy.ts).
 const loadScreens = () => import('./screens/lazy');
 export const AboutUsContainer = lazyScreen(loadScreens, (m) => m.AboutUsContainer);
+export const NewFeaturesTutorial = lazyScreen(loadScreens, (m) => m.NewFeaturesTutorial);
+export const ProfileUnregistered = lazyScreen(loadScreens, (m) => m.ProfileUnregistered);
+export const QuestsContainer = lazyScreen(loadScreens, (m) => m.QuestsContainer);
+export const QuizContainer = lazyScreen(loadScreens, (m) => m.QuizContainer);
+export const WelcomeIntro = lazyScreen(loadScreens, (m) => m.WelcomeIntro);
+export const AdventModal = lazyComponent(loadScreens, (m) => m.AdventModal);
+export const ConsentModal = lazyComponent(loadScreens, (m) => m.ConsentModal);
+export const JoinAdventQuestModal = lazyComponent(loadScreens, (m) => m.JoinAdventQuestModal);
+export const QuestModal = lazyComponent(loadScreens, (m) => m.QuestModal);
+export const RateUsModal = lazyComponent(loadScreens, (m) => m.RateUsModal);
 export const AdventCalendarContainer = lazyScreen(loadScreens, (m) => m.AdventCalendarContainer);
 export const InboxContainer = lazyScreen(loadScreens, (m) => m.InboxContainer);
 export const NewsDetailsContainer = lazyScreen(loadScreens, (m) => m.NewsDetailsContainer);

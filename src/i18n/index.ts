@@ -4,6 +4,7 @@ export {
   adyenLocaleOf,
   getAppLanguage,
   langFromKey,
+  prefetchLanguage,
   updateAppLanguage,
 } from './translator';
 export { initI18n, registerLanguageSync, type LanguageSyncOperation } from './initI18n';

@@ -1,11 +1,7 @@
 import { whenIdle } from '../app/core/concurrency';
 import moment from './moment';
-import translator, {
-  getDeviceLocale,
-  isLanguageCode,
-  localeOf,
-  translatorOptions,
-} from './translator';
+import translator, { getDeviceLocale, isLanguageCode, localeOf } from './translator';
+import { loadTextBundle } from './textBundles';
 import { languageUpdated, type LanguagesState } from './languagesSlice';
 import type { LanguageSelection } from './types';
 
@@ -48,8 +44,14 @@ export const initI18n = () => async (dispatch: Dispatch, getState: GetState) => 
   const state = getState();
   const selection = startSelection(state.languages?.currentLanguage);
   const code = isLanguageCode(selection.code) ? selection.code : 'en';
+  try {
+    // The first screen waits for its texts; the device's language is on its way since load.
+    await loadTextBundle(code);
+  } catch (error) {
+    console.log('err: ', error instanceof Error ? error.message : error);
+  }
   moment.locale(localeOf(code));
-  await translator.init(translatorOptions(code));
+  await translator.changeLanguage(code);
   dispatch(languageUpdated(selection));
   if (getState().auth?.authorized === true && languageSync) {
     // Detached, and only once the first screen has drawn: the start does not wait for

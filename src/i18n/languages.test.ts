@@ -199,7 +199,9 @@ describe('screen binding', () => {
     }
     render(createElement(Label));
     expect(screen.getByText('no information')).toBeTruthy();
-    act(() => updateAppLanguage({ key: 'pl', code: 'pl' }));
+    act(() => {
+      void updateAppLanguage({ key: 'pl', code: 'pl' });
+    });
     expect(screen.getByText('brak informacji')).toBeTruthy();
   });
 });

@@ -1,10 +1,9 @@
-import i18next, { type InitOptions } from 'i18next';
+import i18next, { type BackendModule, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { recordError } from '../app/core/analytics';
 import { getPreferredLocales } from '../platform/locales';
-import en from './en';
-import pl from './pl';
 import moment from './moment';
+import { loadedTextBundle, loadTextBundle } from './textBundles';
 import type { LanguageCode, LanguageKey, LanguageSelection } from './types';
 
 const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['pl', 'en'];
@@ -38,7 +37,6 @@ export function localeOf(code: string | undefined): 'pl' | 'en-gb' {
  * bundles take no parameters.
  */
 export const translatorOptions = (lng: LanguageCode): InitOptions => ({
-  resources: { en: { translation: en }, pl: { translation: pl } },
   lng,
   keySeparator: '.',
   initAsync: false,
@@ -50,10 +48,39 @@ export const translatorOptions = (lng: LanguageCode): InitOptions => ({
   returnNull: false,
 });
 
+/**
+ * Hands the translator a language's texts: at once when they are in memory, else once
+ * they have been fetched. The first read starts at load for the device's language, so
+ * that fetch runs while the stored state comes back.
+ */
+const textBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, _namespace, callback) {
+    if (!isLanguageCode(language)) {
+      callback(null, {});
+      return;
+    }
+    const ready = loadedTextBundle(language);
+    if (ready) {
+      callback(null, ready);
+      return;
+    }
+    loadTextBundle(language).then(
+      (bundle) => callback(null, bundle),
+      (error: Error) => callback(error, false),
+    );
+  },
+};
+
 /** The one translation instance of the app. */
 const translator = i18next.createInstance();
-translator.use(initReactI18next);
-translator.init(translatorOptions(getDeviceLocale()));
+translator.use(textBackend).use(initReactI18next);
+translator.init({
+  ...translatorOptions(getDeviceLocale()),
+  // Texts already in memory are all handed over at once.
+  preload: SUPPORTED_LANGUAGES.filter((code) => loadedTextBundle(code) !== undefined),
+});
 
 // Polish plural texts rely on the platform's CLDR rules telling "few" from "many".
 function checkPolishPluralRules(): void {
@@ -79,17 +106,32 @@ export function getAppLanguage(): LanguageCode {
   return isLanguageCode(translator.language) ? translator.language : 'en';
 }
 
-/**
- * Switches texts and dates to the selection's language at once, so that requests
- * sent and texts looked up after the call already use it. Any code but "pl" or "en"
- * changes nothing.
- */
-export function updateAppLanguage(selection: LanguageSelection | null | undefined): void {
-  const code = selection?.code;
-  if (!isLanguageCode(code)) return;
+function switchTo(code: LanguageCode): void {
   moment.locale(localeOf(code));
-  // Resources are in memory, so the switch is complete when the call returns.
-  translator.changeLanguage(code);
+  // The texts are in memory, so the switch is complete when the call returns.
+  void translator.changeLanguage(code);
+}
+
+/**
+ * Switches texts and dates to the selection's language, so that requests sent and
+ * texts looked up once it resolves already use it. A language whose texts are in
+ * memory switches before the call returns; another one once its texts have been
+ * fetched, and not at all when that fails (the promise rejects). Any code but "pl"
+ * or "en" changes nothing.
+ */
+export function updateAppLanguage(selection: LanguageSelection | null | undefined): Promise<void> {
+  const code = selection?.code;
+  if (!isLanguageCode(code)) return Promise.resolve();
+  if (loadedTextBundle(code)) {
+    switchTo(code);
+    return Promise.resolve();
+  }
+  return loadTextBundle(code).then(() => switchTo(code));
+}
+
+/** Starts fetching a language's texts ahead of a switch to it; failures wait for the switch. */
+export function prefetchLanguage(code: string | null | undefined): void {
+  if (isLanguageCode(code)) loadTextBundle(code).catch(() => undefined);
 }
 
 /** The selection a picker row stands for; "system" resolves the device language now. */

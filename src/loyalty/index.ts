@@ -2,7 +2,7 @@
 // files inside.
 // Loading the feature registers its push handlers.
 import './pushHandlers';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyComponent, lazyScreen } from '../navigation/lazyScreen';
 
 export { default as brightnessReducer } from './brightnessSlice';
 export { default as couponsReducer } from './couponsSlice';
@@ -20,21 +20,25 @@ export {
   initialState as rewardsInitialState,
   default as rewardsReducer,
 } from './rewardsSlice';
-export { default as CouponInfoModal } from './screens/CouponInfoModal/CouponInfoModal';
-export { default as CouponQRModal } from './screens/CouponQRModal/CouponQRModal';
-export { default as NewCouponModal } from './screens/NewCouponModal/NewCouponModal';
-export { PointsExpirationModalContainer as PointsExpirationModal } from './screens/PointsExpirationModal/PointsExpirationModalContainer';
-export { ProfileContainer } from './screens/Profile/ProfileContainer';
-export { default as ReturnPrizeModal } from './screens/ReturnPrizeModal/ReturnPrizeModal';
-export { default as RewardQRModal } from './screens/RewardQRModal/RewardQRModal';
 export { type CurrentCityRef, userInfoCurrentCitySelector } from './selectors';
 export { activeBonusesPromoBannerSelector } from './couponSelectors';
 export { default as vouchersReducer } from './vouchersSlice';
-export { CurrentPointsHeaderContainer } from './screens/CurrentPointsHeader/CurrentPointsHeaderContainer';
 
 // Fetched on first open (see screens/lazy.ts).
 const loadScreens = () => import('./screens/lazy');
 export const BonusesContainer = lazyScreen(loadScreens, (m) => m.BonusesContainer);
+export const ProfileContainer = lazyScreen(loadScreens, (m) => m.ProfileContainer);
+// The Bonuses tab's header: its screens come in the same file.
+export const CurrentPointsHeaderContainer = lazyComponent(
+  loadScreens,
+  (m) => m.CurrentPointsHeaderContainer,
+);
+export const CouponInfoModal = lazyComponent(loadScreens, (m) => m.CouponInfoModal);
+export const CouponQRModal = lazyComponent(loadScreens, (m) => m.CouponQRModal);
+export const NewCouponModal = lazyComponent(loadScreens, (m) => m.NewCouponModal);
+export const PointsExpirationModal = lazyComponent(loadScreens, (m) => m.PointsExpirationModal);
+export const ReturnPrizeModal = lazyComponent(loadScreens, (m) => m.ReturnPrizeModal);
+export const RewardQRModal = lazyComponent(loadScreens, (m) => m.RewardQRModal);
 export const BonusesUnregistered = lazyScreen(loadScreens, (m) => m.BonusesUnregistered);
 export const CouponDetailsScreen = lazyScreen(loadScreens, (m) => m.CouponDetailsScreen);
 export const CouponList = lazyScreen(loadScreens, (m) => m.CouponList);

@@ -1,5 +1,8 @@
 import React from 'react';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -19,11 +22,20 @@ import { backEnabledStackNavigatorOptions, noBackOptions } from './stackOptions'
 import { defaultTopTabScreenOptions, renderBRTabBar } from './topTabs';
 import type { RouteParams } from './types';
 import { navigatorParts, screens } from './navigatorParts';
+import { ScreenLoading } from './lazyScreen';
 
 const Stack = createStackNavigator();
 const TopTab = createMaterialTopTabNavigator();
 
 const back = { headerLeft: renderDefaultBackButton };
+
+// Profile and Quests are drawn when first opened, so their code and their requests
+// wait until then rather than coming with the first screen.
+const homeTopTabScreenOptions: MaterialTopTabNavigationOptions = {
+  ...defaultTopTabScreenOptions,
+  lazy: true,
+  lazyPlaceholder: ScreenLoading,
+};
 
 /** The account move: the phone form, its code, and how it ended. */
 export function renderMoveAccountScreens(t: Translate) {
@@ -114,7 +126,7 @@ export function HomeTabNavigator() {
     <TopTab.Navigator
       initialRouteName="News"
       tabBar={renderBRTabBar}
-      screenOptions={defaultTopTabScreenOptions}
+      screenOptions={homeTopTabScreenOptions}
     >
       <TopTab.Screen
         name="News"

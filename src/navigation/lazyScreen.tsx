@@ -33,6 +33,26 @@ export function lazyScreen<M>(
   return LazyScreen;
 }
 
+/**
+ * A modal or a part of a screen (a header's) whose code is fetched the first time it
+ * is drawn. It draws nothing until the code is there: the screen below a transparent
+ * modal stays visible, and a header keeps its place.
+ */
+export function lazyComponent<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<any>,
+): ComponentType<any> {
+  const Lazy = React.lazy(async () => ({ default: pick(await load()) }));
+  function LazyComponent(props: AnyProps) {
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyComponent;
+}
+
 const styles = StyleSheet.create({
   loading: {
     flex: 1,

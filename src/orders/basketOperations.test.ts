@@ -163,11 +163,13 @@ describe('removing a basket row', () => {
       ['DELETE', '/basket/item/r1'],
     ]);
     expect(Object.keys(getState().orders.currentOrder.deletedItems)).toEqual(['r1']);
-    // The slots of the order's delivery centre are fetched anew, without being waited for.
-    await vi.advanceTimersByTimeAsync(0);
-    expect(timeSlots.map((request) => request.url)).toEqual([
-      expect.stringContaining('/delivery-centers/dc1/time-slots'),
-    ]);
+    // The slots of the order's delivery centre are fetched anew, without being waited for
+    // (the request leaves once the API class's code is in).
+    await vi.waitFor(() =>
+      expect(timeSlots.map((request) => request.url)).toEqual([
+        expect.stringContaining('/delivery-centers/dc1/time-slots'),
+      ]),
+    );
 
     vi.advanceTimersByTime(DELETED_ITEM_UNDO_MS);
     expect(Object.keys(getState().orders.currentOrder.deletedItems)).toEqual([]);

@@ -1,5 +1,6 @@
 // The screens of this feature that the app's first screen does not show: they are
-// fetched together the first time one of them opens.
+// fetched together the first time one of them opens (the sign-up steps after the
+// first one among them).
 export { CityPickerContainer } from './CityPicker/CityPickerContainer';
 export { GuestCityPickerContainer } from './CityPicker/GuestCityPickerContainer';
 export { CompanyRegistrationData } from './CompanyRegistrationData/CompanyRegistrationData';
@@ -13,3 +14,12 @@ export { MoveSuccess } from './MoveSuccess/MoveSuccess';
 export { PushNotificationsContainer } from './PushNotifications/PushNotificationsContainer';
 export { SettingsContainer } from './Settings/SettingsContainer';
 export { ThirdPartyLicenses } from './ThirdPartyLicenses/ThirdPartyLicenses';
+export { ConsentScreenContainer } from './Consents/ConsentScreenContainer';
+export { FinalScreenContainer } from './Final/FinalScreenContainer';
+export {
+  RegisteredInitConfigurationContainer,
+  UnregisteredInitConfigurationContainer,
+} from './InitConfiguration/InitConfigurationContainer';
+export { NameFormContainer } from './NameForm/NameFormContainer';
+export { PhoneFormContainer } from './PhoneForm/PhoneFormContainer';
+export { PinFormContainer } from './PinForm/PinFormContainer';

@@ -1,7 +1,18 @@
 // The screens of this feature that the app's first screen does not show: they are
-// fetched together the first time one of them opens.
+// fetched together the first time one of them opens (the Home tab's Quests tab, the
+// intro, the tutorial, the quiz and the modals among them).
 export { AboutUsContainer } from './AboutUs/AboutUsContainer';
 export { AdventCalendarContainer } from './AdventCalendar/AdventCalendarContainer';
 export { InboxContainer } from './Inbox/InboxContainer';
 export { NewsDetailsContainer } from './NewsDetails/NewsDetailsContainer';
 export { QuestDetailsContainer } from './QuestDetails/QuestDetailsContainer';
+export { default as AdventModal } from './AdventModal/AdventModal';
+export { default as ConsentModal } from './ConsentModal/ConsentModal';
+export { default as JoinAdventQuestModal } from './JoinAdventQuestModal/JoinAdventQuestModal';
+export { default as NewFeaturesTutorial } from './NewFeaturesTutorial/NewFeaturesTutorial';
+export { ProfileUnregistered } from './ProfileUnregistered/ProfileUnregistered';
+export { default as QuestModal } from './QuestModal/QuestModal';
+export { QuestsContainer } from './Quests/QuestsContainer';
+export { default as QuizContainer } from './Quiz/QuizContainer';
+export { default as RateUsModal } from './RateUsModal/RateUsModal';
+export { default as WelcomeIntro } from './WelcomeIntro/WelcomeIntro';

@@ -18,7 +18,9 @@ describe('CompanyRegistrationData', () => {
     expect(english[1][0]).toBe('NIP');
     expect(english[6][0]).toMatch(/franchises/);
 
-    act(() => updateAppLanguage({ key: 'pl', code: 'pl' }));
+    act(() => {
+      void updateAppLanguage({ key: 'pl', code: 'pl' });
+    });
     const polish = lines(container);
     expect(polish[0][0]).not.toBe(english[0][0]);
     expect(polish[6][0]).not.toBe(english[6][0]);

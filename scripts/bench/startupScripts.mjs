@@ -1,0 +1,92 @@
+// What each first screen fetches before the app is idle, raw and gzipped: one cold run
+// per screen, no timing, so it can run on a busy machine. Give it an exported web app
+// (`node scripts/bench/startupScripts.mjs DIST`, built with EXPO_PUBLIC_API_KEY set to
+// BENCH_API_KEY, `k` by default) or let it export one itself.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { startServer } from '../../server/index.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser.mjs';
+import { capturedSignedInEntry, coldRun, SCREENS } from './coldRuns.mjs';
+
+const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
+const kb = (bytes) => Math.round(bytes / 102.4) / 10;
+
+const given = process.argv[2];
+const apiKey = given ? process.env.BENCH_API_KEY || 'k' : 'bench-key';
+const work = given ? undefined : mkdtempSync(join(tmpdir(), 'brivo-scripts-'));
+const dist = given ? resolve(given) : join(work, 'app');
+try {
+  if (!given) {
+    const result = spawnSync(
+      'npx',
+      ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', dist],
+      {
+        cwd: root,
+        encoding: 'utf8',
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_UNSTABLE_HEADLESS: '1',
+          CI: '1',
+          EXPO_PUBLIC_API_KEY: apiKey,
+          EXPO_PUBLIC_REMOTE_CONFIG_URL: '/api/remote-config',
+        },
+      },
+    );
+    if (result.status !== 0) throw new Error(`export failed:\n${result.stdout}\n${result.stderr}`);
+  }
+  const port = 19500 + Math.floor(Math.random() * 400);
+  const app = await startServer({ port, apiKey, root: dist, control: true, print: () => {} });
+  const mintTokens = async () => {
+    const response = await fetch(`${app.url}/__control/session`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    const { accessToken, refreshToken } = await response.json();
+    return { accessToken, refreshToken };
+  };
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const storedEntry = await capturedSignedInEntry(browser, app.url, mintTokens);
+    mkdirSync(join(root, 'test-results'), { recursive: true });
+    for (const [name, screen] of Object.entries(SCREENS)) {
+      // A picture of each screen, to see that the run reached the screen meant.
+      const screenshot = join(root, `test-results/scripts-${name}.png`);
+      rmSync(screenshot, { force: true });
+      const run = await coldRun(browser, {
+        url: app.url,
+        screenshot,
+        selector: screen.selector,
+        seed:
+          name === 'home'
+            ? async () => ({ entry: storedEntry, tokens: await mintTokens() })
+            : undefined,
+      });
+      let raw = 0;
+      let gzip = 0;
+      const lines = [];
+      for (const path of new Set(run.scripts.map((script) => new URL(script.url).pathname))) {
+        const file = join(dist, decodeURIComponent(path));
+        const code = existsSync(file) ? readFileSync(file) : Buffer.alloc(0);
+        const zipped = gzipSync(code).length;
+        raw += code.length;
+        gzip += zipped;
+        lines.push([zipped, `    ${kb(zipped)} KB gzip, ${kb(code.length)} KB raw: ${path}`]);
+      }
+      console.log(`${name}: ${screen.title}: ${kb(gzip)} KB gzip, ${kb(raw)} KB raw`);
+      for (const [, line] of lines.sort((a, b) => b[0] - a[0])) console.log(line);
+    }
+  } finally {
+    await browser.close();
+    app.server.close();
+  }
+} finally {
+  if (work) rmSync(work, { recursive: true, force: true });
+}
