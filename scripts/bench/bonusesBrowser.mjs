@@ -1,7 +1,9 @@
 // The bonuses catalogue in headless Chromium with 500 rewards in 20 groups and 200
 // prizes: how many reward tiles are mounted, and how long one filter-chip toggle takes
 // from the click to the next frame with the new grid. Also tells whether the QR-code
-// library stayed out of the main bundle.
+// library stayed out of the main bundle. Then a user with 300 coupons of every state:
+// how long the coupon list takes from the carousel's show-more place to the first frame
+// with its tiles, and how many tiles it mounts.
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -60,6 +62,93 @@ const control = async (path, body = {}) =>
   ).json();
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const COUPONS = 300;
+const COUPON_RUNS = 5;
+const HOUR = 3600e3;
+
+/** A signed-in user's stored entry, as the app leaves it. */
+const storedEntryOf = (tokens) =>
+  JSON.stringify({
+    auth: JSON.stringify({
+      accessToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+      expires: Date.now() + tokens.expiresIn * 1000,
+      authorized: true,
+      skippedAuth: false,
+      afterAuthPath: null,
+    }),
+    _persist: JSON.stringify({ version: 38, rehydrated: true }),
+  });
+
+/** The coupon list's first draw for a user holding COUPONS coupons, live, coming, used up and over. */
+async function couponListFigures(browser) {
+  const phone = '+48500100399';
+  const now = Date.now();
+  for (let i = 0; i < COUPONS; i += 1) {
+    const kind = i % 4;
+    const from = kind === 1 ? now + (1 + i) * HOUR : now - (1 + i) * HOUR;
+    const to = kind === 3 ? now - HOUR / 2 : now + (24 + i) * HOUR;
+    const usage = kind === 2 ? { limit: 1, used: 1 } : { limit: i % 3, used: 0 };
+    await control('/coupons', {
+      phone,
+      coupon: {
+        active: [{ from: new Date(from).toISOString(), to: new Date(to).toISOString() }],
+        usage,
+      },
+    });
+  }
+  const firstDraws = [];
+  let tilesMounted = 0;
+  for (let run = 0; run < COUPON_RUNS; run += 1) {
+    const entry = storedEntryOf(await control('/session', { phone }));
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'en-GB',
+    });
+    await context.addInitScript((stored) => localStorage.setItem('persist:primary', stored), entry);
+    const page = await context.newPage();
+    await page.goto(running.url);
+    // Every coupon is new to this run, so the start announces them together.
+    await page.getByTestId('modal-close').click({ timeout: 30000 });
+    await page.getByTestId('tab-bonuses').click();
+    const more = page.getByTestId('coupon-carousel').getByTestId('show-more-tile');
+    await more.scrollIntoViewIfNeeded({ timeout: 30000 });
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => {
+      window.addEventListener(
+        'click',
+        () => {
+          const start = performance.now();
+          const poll = () => {
+            const list = document.querySelector('[data-testid="coupon-list"]');
+            if (list?.querySelector('[data-testid^="coupon-tile-"]')) {
+              window.__couponListDrawn = performance.now() - start;
+            } else if (performance.now() - start < 5000) requestAnimationFrame(poll);
+          };
+          requestAnimationFrame(poll);
+        },
+        true,
+      );
+    });
+    await more.click();
+    await page.waitForFunction(() => window.__couponListDrawn !== undefined, null, {
+      timeout: 10000,
+    });
+    firstDraws.push(await page.evaluate(() => window.__couponListDrawn));
+    await page.waitForTimeout(500);
+    tilesMounted = await page.locator('[data-testid^="coupon-tile-"]').count();
+    await context.close();
+  }
+  return {
+    coupons: COUPONS,
+    runs: COUPON_RUNS,
+    showMoreToListFrameMedianMs: +median(firstDraws).toFixed(1),
+    showMoreToListFrameMaxMs: +Math.max(...firstDraws).toFixed(1),
+    tilesMounted,
+    aimMs: 16,
+  };
+}
 
 try {
   const tokens = await control('/session', {});
@@ -129,6 +218,8 @@ try {
   const work = await page.evaluate(() => window.__work);
   const settled = await page.evaluate(() => window.__settled);
   const tilesAfter = await page.getByTestId('reward-tile').count();
+  await context.close();
+  const coupons = await couponListFigures(browser);
   await browser.close();
 
   console.log(
@@ -149,6 +240,7 @@ try {
         aimMs: 16,
         qrLibraryInMainBundle: qrInMain,
         qrLibraryChunk: qrChunk ?? null,
+        coupons,
       },
       null,
       2,

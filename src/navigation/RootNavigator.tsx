@@ -1,4 +1,5 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
+import { lazyComponent } from '../components/lazyComponent';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Config } from '../app/core/env';
 import { useAppSelector } from '../app/core/hooks';
@@ -84,15 +85,10 @@ export function renderModals() {
 }
 
 // End-to-end builds also hold the kit's widget gallery, loaded when first opened.
-const LazyWidgetGallery = React.lazy(() => import('../components/gallery/WidgetGallery'));
-
-function WidgetGalleryScreen(props: { route?: { params?: object } }) {
-  return (
-    <Suspense fallback={null}>
-      <LazyWidgetGallery {...props} />
-    </Suspense>
-  );
-}
+const WidgetGalleryScreen = lazyComponent(
+  () => import('../components/gallery/WidgetGallery'),
+  (module) => module.default,
+);
 
 export function renderE2EScreens() {
   if (!Config.E2E_TESTING) return null;

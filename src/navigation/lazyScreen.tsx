@@ -1,8 +1,7 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { lazyComponent } from '../components/lazyComponent';
 import { WHITE_LINEN_4, WINE_BERRY } from '../components/styles';
-
-type AnyProps = Record<string, unknown>;
 
 /** Shown for the moment a screen's code is still on its way. */
 export function ScreenLoading() {
@@ -16,21 +15,14 @@ export function ScreenLoading() {
 /**
  * A screen whose code is fetched the first time it is drawn. Screens that the
  * first screen does not show stay out of the main bundle this way; several
- * screens naming the same module share one download.
+ * screens naming the same module share one download, and once it is there each
+ * of them draws at once.
  */
 export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<any>,
 ): ComponentType<any> {
-  const Lazy = React.lazy(async () => ({ default: pick(await load()) }));
-  function LazyScreen(props: AnyProps) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  return lazyComponent(load, pick, <ScreenLoading />);
 }
 
 /**

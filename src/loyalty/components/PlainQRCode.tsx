@@ -1,8 +1,7 @@
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { BLACK } from '../../components/styles';
-
-const QRCodeSvg = lazy(() => import('./QRCodeSvg'));
+import { LazyQRCodeSvg as QRCodeSvg } from './LazyQRCodeSvg';
 
 export interface PlainQRCodeProps {
   /** Encoded exactly as given. */
@@ -17,9 +16,7 @@ export interface PlainQRCodeProps {
 export function PlainQRCode({ value, size, color = BLACK, style, testID }: PlainQRCodeProps) {
   return (
     <View testID={testID} style={[{ width: size, height: size }, style]}>
-      <Suspense fallback={null}>
-        <QRCodeSvg value={value} size={size} color={color} />
-      </Suspense>
+      <QRCodeSvg value={value} size={size} color={color} />
     </View>
   );
 }

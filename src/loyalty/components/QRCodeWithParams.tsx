@@ -1,9 +1,8 @@
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { BLACK } from '../../components/styles';
+import { LazyQRCodeSvg as QRCodeSvg } from './LazyQRCodeSvg';
 import { qrCodeValue } from '../prizes';
-
-const QRCodeSvg = lazy(() => import('./QRCodeSvg'));
 
 export interface QRCodeWithParamsProps {
   qrCode: string;
@@ -15,9 +14,7 @@ export interface QRCodeWithParamsProps {
 export function QRCodeWithParams({ qrCode, size = 140, color = BLACK }: QRCodeWithParamsProps) {
   return (
     <View testID="prize-qr-code" style={{ width: size, height: size }}>
-      <Suspense fallback={null}>
-        <QRCodeSvg value={qrCodeValue(qrCode)} size={size} color={color} />
-      </Suspense>
+      <QRCodeSvg value={qrCodeValue(qrCode)} size={size} color={color} />
     </View>
   );
 }

@@ -1,11 +1,10 @@
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { lazyComponent } from '../../../components/lazyComponent';
 import { WHITE_LINEN, WINE_BERRY } from '../../../components/styles';
 
 // The map library and the screen are fetched when the Shops tab first opens, which
 // keeps them out of the bundle the first screen waits for.
-const LazyMapContainer = lazy(() => import('./MapScreen'));
-
 function MapLoading() {
   return (
     <View style={styles.loading} testID="map-loading">
@@ -14,13 +13,11 @@ function MapLoading() {
   );
 }
 
-export function MapContainer() {
-  return (
-    <Suspense fallback={<MapLoading />}>
-      <LazyMapContainer />
-    </Suspense>
-  );
-}
+export const MapContainer = lazyComponent(
+  () => import('./MapScreen'),
+  (module) => module.default,
+  <MapLoading />,
+);
 
 export default MapContainer;
 
