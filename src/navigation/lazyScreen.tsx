@@ -25,25 +25,9 @@ export function lazyScreen<M>(
   return lazyComponent(load, pick, <ScreenLoading />);
 }
 
-/**
- * A modal or a part of a screen (a header's) whose code is fetched the first time it
- * is drawn. It draws nothing until the code is there: the screen below a transparent
- * modal stays visible, and a header keeps its place.
- */
-export function lazyComponent<M>(
-  load: () => Promise<M>,
-  pick: (module: M) => ComponentType<any>,
-): ComponentType<any> {
-  const Lazy = React.lazy(async () => ({ default: pick(await load()) }));
-  function LazyComponent(props: AnyProps) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return LazyComponent;
-}
+// Modals and parts of screens (a header's) load the same way and draw nothing
+// meanwhile: the screen below a transparent modal stays visible, a header keeps its place.
+export { lazyComponent };
 
 const styles = StyleSheet.create({
   loading: {
