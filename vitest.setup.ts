@@ -23,3 +23,9 @@ provideTextBundle('en', en);
 provideTextBundle('pl', pl);
 // Loading the date locales made the last one global; the app starts with the default.
 moment.locale('en');
+
+// The app fetches each API class's code on its first call; tests have them all in
+// memory, so that a first request goes out within the tick that sends it.
+import.meta.glob(['./src/api/generated/api/*.ts', '!**/*.test.ts', '!**/*.testutil.ts'], {
+  eager: true,
+});
