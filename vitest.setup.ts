@@ -24,6 +24,12 @@ provideTextBundle('pl', pl);
 // Loading the date locales made the last one global; the app starts with the default.
 moment.locale('en');
 
+declare global {
+  interface ImportMeta {
+    glob(patterns: string[], options: { eager: true }): Record<string, unknown>;
+  }
+}
+
 // The app fetches each API class's code on its first call; tests have them all in
 // memory, so that a first request goes out within the tick that sends it.
 import.meta.glob(['./src/api/generated/api/*.ts', '!**/*.test.ts', '!**/*.testutil.ts'], {
