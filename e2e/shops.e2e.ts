@@ -157,9 +157,19 @@ describe('the shop map in the browser', () => {
 
   it('lists the shops in the carousel order and opens a shop with its hours, facilities and contact', async () => {
     const { context, page } = await openMap(guestInCracow());
-    const cards = await page
-      .locator('[data-testid^="carousel-card-"]')
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.slice(14)));
+    const cardsNow = () =>
+      page
+        .locator('[data-testid^="carousel-card-"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.slice(14)));
+    // The built-in shops may still be on the cards until the city's list has come:
+    // read them once they have stayed the same for half a second.
+    let cards = await cardsNow();
+    for (let tries = 0; tries < 20; tries += 1) {
+      await page.waitForTimeout(500);
+      const again = await cardsNow();
+      if (JSON.stringify(again) === JSON.stringify(cards)) break;
+      cards = again;
+    }
     await page.getByLabel('List of gelospots').click();
     await page.getByTestId('gelospots-list').waitFor();
     const rows = await page
