@@ -278,7 +278,8 @@ describe("a flavour's availability", () => {
       .getByRole('button', { name: 'Flavours availability in gelospots' })
       .click();
     const list = page.getByTestId('availability-list-gelospot');
-    await list.getByText('Brivo Kazimierz', { exact: true }).waitFor();
+    // A name of the city's own list: the built-in shops, drawn until it comes, have others.
+    await list.getByText('Stary Kleparz', { exact: true }).waitFor();
     await expect
       .poll(() => page.getByTestId('last-updated').innerText())
       .toMatch(/^Data valid for \d/);
@@ -286,7 +287,7 @@ describe("a flavour's availability", () => {
     expect(await list.getByText('Nowy Świat').count()).toBe(0);
     expect(await list.getByText('Availability: ', { exact: false }).count()).toBeGreaterThan(0);
     await shot(page, 'availability');
-    await list.getByRole('button', { name: 'Kazimierz' }).click();
+    await list.getByRole('button', { name: 'Stary Kleparz' }).click();
     await page.getByTestId('gelospot-details').waitFor();
     expect(errors).toEqual([]);
     await context.close();
