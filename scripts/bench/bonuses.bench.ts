@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import translator from '../../src/i18n';
 import type { AppState } from '../../src/app/core/state';
@@ -112,8 +112,10 @@ it('measures the catalogue selectors and a chip toggle over 500 rewards and 200 
     onVoucherPress: () => undefined,
   };
   const { Bonuses } = await import('../../src/loyalty/screens/Bonuses/Bonuses');
+  // Inside the store and a navigator, as the app draws it: the coupon carousel reads both.
+  const { renderScreen } = await import('../../src/testing/renderScreen');
   const mountStart = performance.now();
-  render(React.createElement(Bonuses, props));
+  renderScreen(() => React.createElement(Bonuses, props));
   const mountMs = performance.now() - mountStart;
   const tilesMounted = screen.getAllByTestId('reward-tile').length;
 
