@@ -29,8 +29,20 @@ const REACT_I18NEXT_FILE = /^react-i18next\/(dist\/es\/[\w.]+\.js)$/;
 const E2E_BUILD = process.env.EXPO_PUBLIC_E2E_TESTING === 'true';
 const WIDGET_GALLERY = /\/components\/gallery\/WidgetGallery$/;
 
+// The stack's own InteractionManager module, replaced on the web by one that takes it
+// from react-native-web's own file (build/stackInteractionManager.js).
+const STACK_INTERACTION_MANAGER = path.join(__dirname, 'build/stackInteractionManager.js');
+const STACK_VIEWS = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!E2E_BUILD && WIDGET_GALLERY.test(moduleName)) return { type: 'empty' };
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.includes(STACK_VIEWS)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
   if (moduleName === 'react-i18next') return { type: 'sourceFile', filePath: REACT_I18NEXT_PARTS };
   const file = REACT_I18NEXT_FILE.exec(moduleName);
   if (file) return { type: 'sourceFile', filePath: path.join(REACT_I18NEXT_DIR, file[1]) };
