@@ -34,6 +34,10 @@ const WIDGET_GALLERY = /\/components\/gallery\/WidgetGallery$/;
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'build/stackInteractionManager.js');
 const STACK_VIEWS = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
 
+// react-navigation's colour arithmetic, on the web from the app's own small module
+// (build/color.js), which answers as the `color` package does for what it is asked.
+const COLOR = path.join(__dirname, 'build/color.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!E2E_BUILD && WIDGET_GALLERY.test(moduleName)) return { type: 'empty' };
   if (
@@ -43,6 +47,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
   }
+  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: COLOR };
   if (moduleName === 'react-i18next') return { type: 'sourceFile', filePath: REACT_I18NEXT_PARTS };
   const file = REACT_I18NEXT_FILE.exec(moduleName);
   if (file) return { type: 'sourceFile', filePath: path.join(REACT_I18NEXT_DIR, file[1]) };
