@@ -38,6 +38,10 @@ const STACK_VIEWS = path.join('@react-navigation', 'stack', 'lib', 'module', 'vi
 // (build/color.js), which answers as the `color` package does for what it is asked.
 const COLOR = path.join(__dirname, 'build/color.js');
 
+// axios's fetch adapter, which the browser never gets to (build/axiosFetchAdapter.js).
+const AXIOS_FETCH_ADAPTER = path.join(__dirname, 'build/axiosFetchAdapter.js');
+const AXIOS_ADAPTERS = path.join('axios', 'lib', 'adapters', 'adapters.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!E2E_BUILD && WIDGET_GALLERY.test(moduleName)) return { type: 'empty' };
   if (
@@ -46,6 +50,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(STACK_VIEWS)
   ) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './fetch.js' &&
+    context.originModulePath.endsWith(AXIOS_ADAPTERS)
+  ) {
+    return { type: 'sourceFile', filePath: AXIOS_FETCH_ADAPTER };
   }
   if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: COLOR };
   if (moduleName === 'react-i18next') return { type: 'sourceFile', filePath: REACT_I18NEXT_PARTS };
