@@ -29,8 +29,36 @@ const REACT_I18NEXT_FILE = /^react-i18next\/(dist\/es\/[\w.]+\.js)$/;
 const E2E_BUILD = process.env.EXPO_PUBLIC_E2E_TESTING === 'true';
 const WIDGET_GALLERY = /\/components\/gallery\/WidgetGallery$/;
 
+// The stack's own InteractionManager module, replaced on the web by one that takes it
+// from react-native-web's own file (build/stackInteractionManager.js).
+const STACK_INTERACTION_MANAGER = path.join(__dirname, 'build/stackInteractionManager.js');
+const STACK_VIEWS = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
+
+// react-navigation's colour arithmetic, on the web from the app's own small module
+// (build/color.js), which answers as the `color` package does for what it is asked.
+const COLOR = path.join(__dirname, 'build/color.js');
+
+// axios's fetch adapter, which the browser never gets to (build/axiosFetchAdapter.js).
+const AXIOS_FETCH_ADAPTER = path.join(__dirname, 'build/axiosFetchAdapter.js');
+const AXIOS_ADAPTERS = path.join('axios', 'lib', 'adapters', 'adapters.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!E2E_BUILD && WIDGET_GALLERY.test(moduleName)) return { type: 'empty' };
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.includes(STACK_VIEWS)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './fetch.js' &&
+    context.originModulePath.endsWith(AXIOS_ADAPTERS)
+  ) {
+    return { type: 'sourceFile', filePath: AXIOS_FETCH_ADAPTER };
+  }
+  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: COLOR };
   if (moduleName === 'react-i18next') return { type: 'sourceFile', filePath: REACT_I18NEXT_PARTS };
   const file = REACT_I18NEXT_FILE.exec(moduleName);
   if (file) return { type: 'sourceFile', filePath: path.join(REACT_I18NEXT_DIR, file[1]) };

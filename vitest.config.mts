@@ -38,7 +38,12 @@ export default defineConfig({
     // Component and store tests load React Native libraries per file; a loaded CI
     // machine can take seconds for that.
     testTimeout: 15000,
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,tsx}', 'scripts/licenses/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'server/**/*.test.{ts,tsx}',
+      'scripts/licenses/*.test.ts',
+      'build/*.test.ts',
+    ],
     server: {
       deps: {
         inline: [/react-native/, /@react-navigation/, /expo/, /@expo/],
