@@ -258,7 +258,13 @@ try {
   const bareDir = join(work, 'bare');
   mkdirSync(bareDir);
   cpSync(join(root, 'scripts/bench/bare-app'), bareDir, { recursive: true });
+  // The whole of it: the modules the configuration puts in place of library files too,
+  // so that the bare app gets every trim the app gets.
   cpSync(join(root, 'metro.config.js'), join(bareDir, 'metro.config.js'));
+  cpSync(join(root, 'build'), join(bareDir, 'build'), {
+    recursive: true,
+    filter: (path) => !path.endsWith('.test.ts'),
+  });
   writeFileSync(
     join(bareDir, 'package.json'),
     JSON.stringify({ name: 'bare', private: true, main: 'index.js' }),
