@@ -382,9 +382,11 @@ describe.each(['en', 'pl'] as const)('the profile tab (%s)', (lang) => {
     const uuid = grouped.replaceAll(' - ', '');
     await eventually(() => decodeQr(page, '[data-testid="user-qr-code"]')).toBe(uuid);
 
+    // A rise an earlier test left unseen shows its own line first: start once it is gone.
+    const difference = page.getByTestId('points-difference').filter({ visible: true });
+    await eventually(() => difference.count()).toBe(0);
     await control('/points', { by: 120 });
     await pushMessage(page, 'REFRESH_POINTS');
-    const difference = page.getByTestId('points-difference').filter({ visible: true });
     await difference.waitFor();
     expect(await difference.textContent()).toBe(`+ 120 ${text(lang, 'common.points')}`);
     await page.waitForTimeout(900);
