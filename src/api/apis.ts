@@ -1,6 +1,7 @@
 import type { Configuration } from './generated/configuration';
 import { createConfiguration } from './clientConfiguration';
 import { getAccessToken } from './token';
+import { loadedOnce } from '../app/core/concurrency';
 
 type Made<T> = T extends () => Promise<infer A> ? A : never;
 
@@ -11,14 +12,7 @@ type Made<T> = T extends () => Promise<infer A> ? A : never;
  * the code is tried again on the next call.
  */
 function onFirstCall<T extends object>(make: () => Promise<T>): { api: T; made: () => Promise<T> } {
-  let instance: Promise<T> | undefined;
-  const made = () => {
-    instance ??= make().catch((error: unknown) => {
-      instance = undefined;
-      throw error;
-    });
-    return instance;
-  };
+  const made = loadedOnce(make);
   const api = new Proxy({} as T, {
     get(_target, name) {
       // Not a thenable, and nothing else a method name could not be.

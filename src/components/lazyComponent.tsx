@@ -1,30 +1,20 @@
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { loadedOnce, type LoadedOnce } from '../app/core/concurrency';
 
 type AnyProps = Record<string, unknown>;
 type Loader = () => Promise<unknown>;
 
-// What each loader has given, for the rest of the run: once a module is here, every
-// component drawn from it draws at once, in the same render.
-const loaded = new Map<Loader, unknown>();
-const pending = new Map<Loader, Promise<unknown>>();
+// Each loader's one load: once a module is there, every component drawn from it draws
+// at once, in the same render.
+const loads = new Map<Loader, LoadedOnce<unknown>>();
 
-/** Starts `load` once; a failed load is forgotten, so that the next draw tries again. */
-export function loadOnce<M>(load: () => Promise<M>): Promise<M> {
-  let running = pending.get(load) as Promise<M> | undefined;
-  if (!running) {
-    running = load().then(
-      (module) => {
-        loaded.set(load, module);
-        return module;
-      },
-      (error: unknown) => {
-        pending.delete(load);
-        throw error;
-      },
-    );
-    pending.set(load, running);
+function loadOf<M>(load: () => Promise<M>): LoadedOnce<M> {
+  let once = loads.get(load);
+  if (!once) {
+    once = loadedOnce(load);
+    loads.set(load, once);
   }
-  return running;
+  return once as LoadedOnce<M>;
 }
 
 /**
@@ -36,12 +26,12 @@ export function loadOnce<M>(load: () => Promise<M>): Promise<M> {
  * component's.
  */
 export function useLoaded<M>(load: () => Promise<M>): M | undefined {
-  const [module, setModule] = useState(() => loaded.get(load) as M | undefined);
+  const [module, setModule] = useState(() => loadOf(load).current);
   const [failure, setFailure] = useState<{ error: unknown }>();
   useEffect(() => {
     if (module !== undefined) return undefined;
     let mounted = true;
-    loadOnce(load).then(
+    loadOf(load)().then(
       (value) => mounted && setModule(() => value),
       (error: unknown) => mounted && setFailure({ error }),
     );

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { mapInSlices, notConcurrent, throttled, whenIdle } from './concurrency';
+import { loadedOnce, mapInSlices, notConcurrent, throttled, whenIdle } from './concurrency';
 
 describe('notConcurrent', () => {
   it('shares one pending call and starts afresh after it settles', async () => {
@@ -98,5 +98,24 @@ describe('whenIdle', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('loadedOnce', () => {
+  it('shares one load, keeps its value, and loads again only after a failure', async () => {
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue('module');
+    const once = loadedOnce(load);
+    const [first, second] = [once(), once()];
+    await expect(first).rejects.toThrow('offline');
+    await expect(second).rejects.toThrow('offline');
+    expect(once.current).toBeUndefined();
+
+    await expect(once()).resolves.toBe('module');
+    await expect(once()).resolves.toBe('module');
+    expect(once.current).toBe('module');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

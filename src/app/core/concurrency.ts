@@ -95,3 +95,33 @@ export async function mapInSlices<T, R>(
   }
   return results;
 }
+
+/** A load run once, whose value is kept: `current` holds it once it has come. */
+export interface LoadedOnce<T> {
+  (): Promise<T>;
+  readonly current: T | undefined;
+}
+
+/**
+ * Runs `load` on the first call and keeps what it gives for the rest of the run; later
+ * calls share the load under way or get the kept value. A failed load is forgotten, so
+ * that the next call tries again.
+ */
+export function loadedOnce<T>(load: () => Promise<T>): LoadedOnce<T> {
+  let current: T | undefined;
+  let pending: Promise<T> | undefined;
+  const get = () => {
+    pending ??= load().then(
+      (value) => {
+        current = value;
+        return value;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return Object.defineProperty(get, 'current', { get: () => current }) as LoadedOnce<T>;
+}
