@@ -1,5 +1,8 @@
 import { inject } from 'vitest';
+import jsQR from 'jsqr';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import en from '../src/i18n/en';
+import pl from '../src/i18n/pl';
 
 export const baseUrl = () => inject('baseUrl');
 const controlUrl = () => inject('controlUrl');
@@ -111,3 +114,34 @@ export const guestEntry = (slices: Record<string, unknown> = {}) =>
 
 export const cspViolations = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as any).__cspViolations.slice());
+
+const BUNDLES = { en, pl } as const;
+export type Lang = keyof typeof BUNDLES;
+
+/** The app's text under a dotted key, as a screen in `lang` shows it. */
+export const text = (lang: Lang, key: string): string =>
+  key.split('.').reduce((node: any, part) => node[part], BUNDLES[lang]);
+
+/** The text of the QR image inside `root`, read from its pixels. */
+export async function decodeQr(page: Page, root: string): Promise<string | undefined> {
+  const pixels = await page.evaluate(async (selector) => {
+    const svg = document.querySelector(`${selector} svg`) as SVGSVGElement | null;
+    if (!svg) return undefined;
+    const size = 300;
+    const markup = new XMLSerializer().serializeToString(svg);
+    const image = new Image();
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = size;
+    canvas.height = size;
+    const context = canvas.getContext('2d')!;
+    // The code is drawn without a background: give it a white one and a quiet zone.
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, size, size);
+    context.drawImage(image, 30, 30, size - 60, size - 60);
+    return Array.from(context.getImageData(0, 0, size, size).data);
+  }, root);
+  if (!pixels) return undefined;
+  return jsQR(Uint8ClampedArray.from(pixels), 300, 300)?.data;
+}

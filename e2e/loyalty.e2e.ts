@@ -1,21 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import jsQR from 'jsqr';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser.mjs';
-import { backendLog, control, openApp, signedInEntry } from './harness';
-import en from '../src/i18n/en';
-import pl from '../src/i18n/pl';
+import { backendLog, control, openApp, signedInEntry, decodeQr, text, type Lang } from './harness';
 
 let browser: Browser;
 const SHOTS = 'test-results/loyalty';
 const PHONE = { width: 390, height: 844 };
-const BUNDLES = { en, pl } as const;
-type Lang = keyof typeof BUNDLES;
-
-const text = (lang: Lang, key: string): string =>
-  key.split('.').reduce((node: any, part) => node[part], BUNDLES[lang]);
-
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
   browser = await launch();
@@ -97,30 +88,6 @@ async function openReward(page: Page, name: string) {
 async function openPrizeTile(page: Page, name: string) {
   await page.getByTestId('prize-tile').filter({ hasText: name }).first().click();
   await page.getByTestId('prize-qr-footer').waitFor();
-}
-
-/** The text of the QR image inside `root`, read from its pixels. */
-async function decodeQr(page: Page, root: string): Promise<string | undefined> {
-  const pixels = await page.evaluate(async (selector) => {
-    const svg = document.querySelector(`${selector} svg`) as SVGSVGElement | null;
-    if (!svg) return undefined;
-    const size = 300;
-    const markup = new XMLSerializer().serializeToString(svg);
-    const image = new Image();
-    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = size;
-    canvas.height = size;
-    const context = canvas.getContext('2d')!;
-    // The code is drawn without a background: give it a white one and a quiet zone.
-    context.fillStyle = '#fff';
-    context.fillRect(0, 0, size, size);
-    context.drawImage(image, 30, 30, size - 60, size - 60);
-    return Array.from(context.getImageData(0, 0, size, size).data);
-  }, root);
-  if (!pixels) return undefined;
-  return jsQR(Uint8ClampedArray.from(pixels), 300, 300)?.data;
 }
 
 describe('the bonuses catalogue', () => {

@@ -2,21 +2,23 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser.mjs';
-import { backendLog, control, cspViolations, guestEntry, openApp, signedInEntry } from './harness';
+import {
+  backendLog,
+  control,
+  cspViolations,
+  guestEntry,
+  openApp,
+  signedInEntry,
+  text,
+  type Lang,
+} from './harness';
 import { inject } from 'vitest';
-import en from '../src/i18n/en';
-import pl from '../src/i18n/pl';
 
 let browser: Browser;
 
 const SHOTS = 'test-results/settings';
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 const USER_PHONE = '+48500100200';
-const BUNDLES = { en, pl } as const;
-type Lang = keyof typeof BUNDLES;
-
-const text = (lang: Lang, key: string): string =>
-  key.split('.').reduce((node: any, part) => node[part], BUNDLES[lang]);
 
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });

@@ -2,17 +2,13 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch } from './browser.mjs';
-import { control, guestEntry, openApp } from './harness';
-import en from '../src/i18n/en';
-import pl from '../src/i18n/pl';
+import { control, guestEntry, openApp, text, type Lang } from './harness';
 import { NEWS_IDS } from '../server/fixtures/index.mjs';
 
 let browser: Browser;
 
 const SHOTS = 'test-results/uikit';
 const PHONE = { width: 390, height: 844 };
-const BUNDLES = { en, pl } as const;
-type Lang = keyof typeof BUNDLES;
 
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
@@ -26,9 +22,6 @@ afterAll(async () => {
 beforeEach(async () => {
   await control('/reset', {});
 });
-
-const text = (lang: Lang, key: string): string =>
-  key.split('.').reduce((node: any, part) => node[part], BUNDLES[lang]);
 
 async function openTabs(lang: Lang) {
   const opened = await openApp(browser, guestEntry(), {
