@@ -153,18 +153,7 @@ async function couponListFigures(browser) {
 try {
   const tokens = await control('/session', {});
   await control('/loyalty/large-catalogue', { rewards: 500, groups: 20, prizes: 200 });
-  const auth = {
-    accessToken: tokens.accessToken,
-    refreshToken: tokens.refreshToken,
-    expires: Date.now() + tokens.expiresIn * 1000,
-    authorized: true,
-    skippedAuth: false,
-    afterAuthPath: null,
-  };
-  const entry = JSON.stringify({
-    auth: JSON.stringify(auth),
-    _persist: JSON.stringify({ version: 38, rehydrated: true }),
-  });
+  const entry = storedEntryOf(tokens);
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const context = await browser.newContext({
