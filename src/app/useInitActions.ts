@@ -14,7 +14,6 @@ import {
 } from './scheduledJobs';
 import { logTutorialBegin } from './core/loggers';
 import { whenIdle, yieldToMain } from './core/concurrency';
-import { getApis } from '../api/apis';
 import { setAnonymousUserId, setUserId } from './core/analytics';
 import NavigationService from '../navigation/NavigationService';
 import { newFeaturesTutorialPath } from '../navigation/routePaths';
@@ -56,7 +55,7 @@ function scheduleJobs(dispatch: AppDispatch, since: Date): Promise<unknown> {
 /**
  * The start-up actions, in their order. Run once per run of the app (and again after
  * a logout). They run right after the first screen has drawn, so each step gets a
- * task of its own (the first request loads the backend client, for one), and the
+ * task of its own (the first request fetches its API class's code, for one), and the
  * jobs on the clock are scheduled once the start-up has settled (a run due meanwhile
  * runs then): none of it is a long task.
  * Resolves when every step has been started.
@@ -72,9 +71,6 @@ export async function runInitActions(dispatch: AppDispatch, getState: GetAppStat
   if (userInfo.uuid) setUserId(String(userInfo.uuid));
   else setAnonymousUserId();
 
-  await yieldToMain();
-  // Loading the backend client is a task of its own, ahead of the first request.
-  getApis();
   await yieldToMain();
   start(dispatch, fetchNews());
   await yieldToMain();
