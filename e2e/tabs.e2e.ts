@@ -62,7 +62,7 @@ async function headerTitle(page: Page, text: string) {
 const topTab = (page: Page, name: string) =>
   page.getByRole('tab', { name: new RegExp(`^${name}`, 'i') }).filter({ visible: true });
 
-/** The top tab is the selected one once its slide has ended. */
+/** The top tab is the selected one (its slide may still be running). */
 async function selected(page: Page, name: string) {
   await expect
     .poll(() => topTab(page, name).getAttribute('aria-selected'), { timeout: 5000 })
@@ -87,6 +87,41 @@ async function back(page: Page) {
 }
 
 /** Drags the visible pager sideways, as a finger would. */
+/**
+ * The pager has come to rest: every screen in it stands where it stood a frame
+ * before, one of them at the page's left edge. A drag that starts while a slide is
+ * still running is not a swipe the pager takes.
+ */
+async function settled(page: Page) {
+  const ids = Object.values(BUILT_SCREENS);
+  const lefts = () =>
+    page.evaluate(
+      (built) =>
+        [...document.querySelectorAll('[data-testid]')]
+          .filter((node) => {
+            const id = node.getAttribute('data-testid')!;
+            return id.startsWith('placeholder-') || built.includes(id);
+          })
+          .map((node) => node.getBoundingClientRect())
+          .filter((box) => box.width > 0)
+          .map((box) => box.x),
+      ids,
+    );
+  const resting = async () => {
+    const before = await lefts();
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const after = await lefts();
+    return (
+      before.length === after.length &&
+      before.every((x, i) => x === after[i]) &&
+      after.some((x) => Math.abs(x) < 0.5)
+    );
+  };
+  await expect.poll(resting, { timeout: 5000 }).toBe(true);
+}
+
 async function swipe(page: Page, direction: 'left' | 'right') {
   const box = (await page.viewportSize())!;
   const y = box.height / 2;
@@ -110,9 +145,11 @@ describe('the tab stacks in the browser', () => {
     await topTab(page, 'Profile').click();
     await selected(page, 'Profile');
     await shows(page, 'Unregistered');
+    await settled(page);
     await swipe(page, 'left');
     await selected(page, 'Quests');
     await shot(page, 'guest-home-quests');
+    await settled(page);
     await swipe(page, 'right');
     await selected(page, 'Profile');
 
@@ -203,6 +240,7 @@ describe('the tab stacks in the browser', () => {
     await topTab(page, 'Orders').click();
     await selected(page, 'Orders');
     await shows(page, 'OrderList');
+    await settled(page);
     await swipe(page, 'right');
     await selected(page, 'Products');
     await shows(page, 'Products');
