@@ -3,37 +3,25 @@ import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RECORD_SIZE } from './backend.mjs';
 import { NEWS_IDS, WARSAW_ID } from './fixtures/index.mjs';
-import { checkPort, PortInUseError, resolveStatic, startServer } from './index.mjs';
+import { checkPort, PortInUseError, resolveStatic } from './index.mjs';
+import {
+  sessionFor,
+  standInForTests,
+  startTestServer,
+  stopServer,
+  TEST_API_KEY,
+  type Running,
+} from './testStandIn';
 
-type Running = Awaited<ReturnType<typeof startServer>>;
+const standIn = standInForTests();
 
-const KEY = 'test-key';
-const quiet = () => {};
-let running: Running;
-let base: string;
-
-const start = (options: Parameters<typeof startServer>[0] = {}) =>
-  startServer({ port: 0, apiKey: KEY, root: '/tmp/brivo-no-dist', print: quiet, ...options });
-const stop = (server: Running) => new Promise<void>((done) => server.server.close(() => done()));
-
-beforeAll(async () => {
-  running = await start();
-  base = `${running.url}/api`;
-});
-
-afterAll(() => stop(running));
-
-const call = (path: string, init: RequestInit = {}, key: string | null = KEY) =>
-  fetch(`${base}${path}`, {
+const call = (path: string, init: RequestInit = {}, key: string | null = TEST_API_KEY) =>
+  fetch(`${standIn.api}${path}`, {
     ...init,
     headers: { ...(key ? { 'x-api-key': key } : {}), ...(init.headers as Record<string, string>) },
   });
 
-function signIn(phone = '+48500100200') {
-  const user = running.backend.userForPhone(phone);
-  const { accessToken } = running.backend.issueTokens(user);
-  return { user, auth: { Authorization: `Bearer ${accessToken}` } };
-}
+const signIn = (phone = '+48500100200') => sessionFor(standIn.running, phone);
 
 /** Sends `size` bytes as the body, in 64 KB pieces, declared up front or chunked. */
 function sendBody(
@@ -73,7 +61,7 @@ describe('stand-in backend', () => {
   it.each([
     ['no key', null, 401],
     ['a wrong key', 'nope', 401],
-    ['the key', KEY, 200],
+    ['the key', TEST_API_KEY, 200],
   ])('answers a request with %s with %i', async (_label, key, status) => {
     expect((await call('/cities', {}, key)).status).toBe(status);
   });
@@ -83,14 +71,14 @@ describe('stand-in backend', () => {
     expect((await call('/users/me', { headers: { Authorization: 'Bearer forged' } })).status).toBe(
       401,
     );
-    const { accessToken } = running.backend.issueTokens({ uuid: 'u1', name: 'Ala' });
+    const { accessToken } = standIn.running.backend.issueTokens({ uuid: 'u1', name: 'Ala' });
     const me = await call('/users/me', { headers: { Authorization: `Bearer ${accessToken}` } });
     expect(me.status).toBe(200);
     expect((await me.json()).uuid).toBe('u1');
   });
 
   it('renews tokens once per refresh token', async () => {
-    const { refreshToken } = running.backend.issueTokens({ uuid: 'u2' });
+    const { refreshToken } = standIn.running.backend.issueTokens({ uuid: 'u2' });
     const first = await call('/users/login/refresh', {
       method: 'POST',
       headers: { refresh_token: refreshToken },
@@ -109,14 +97,14 @@ describe('stand-in backend', () => {
   });
 
   it('answers maintenance and rate limits when switched on', async () => {
-    running.backend.overrides.maintenance = true;
+    standIn.running.backend.overrides.maintenance = true;
     const down = await call('/cities');
     expect([down.status, down.headers.get('x-reason')]).toEqual([503, 'maintenance']);
-    running.backend.overrides.maintenance = false;
-    running.backend.overrides.tooManyRequests = 30;
+    standIn.running.backend.overrides.maintenance = false;
+    standIn.running.backend.overrides.tooManyRequests = 30;
     const limited = await call('/cities');
     expect([limited.status, limited.headers.get('x-ratelimit-reset')]).toEqual([429, '30']);
-    running.backend.overrides.tooManyRequests = 0;
+    standIn.running.backend.overrides.tooManyRequests = 0;
   });
 
   it('gives the guest content of a city in the language asked for', async () => {
@@ -152,8 +140,8 @@ describe('stand-in backend', () => {
     const { user } = signIn('+48500100201');
     expect(user.uuid).toMatch(/^[0-9a-f]{24}$/);
     expect(user.uuid).not.toContain('500100201');
-    expect(running.backend.userForPhone('+48500100201').uuid).toBe(user.uuid);
-    expect(running.backend.userForPhone('+48500100202').uuid).not.toBe(user.uuid);
+    expect(standIn.running.backend.userForPhone('+48500100201').uuid).toBe(user.uuid);
+    expect(standIn.running.backend.userForPhone('+48500100202').uuid).not.toBe(user.uuid);
   });
 
   it('keeps static files inside the app folder', () => {
@@ -220,8 +208,8 @@ describe('request bodies', () => {
   ])('refuses a %s body over 1 MB with 413', async (_label, declared) => {
     const { auth } = signIn();
     const status = await sendBody(
-      `${base}/users/me`,
-      { 'x-api-key': KEY, 'Content-Type': 'application/json', ...auth },
+      `${standIn.api}/users/me`,
+      { 'x-api-key': TEST_API_KEY, 'Content-Type': 'application/json', ...auth },
       10e6,
       declared,
     );
@@ -230,11 +218,11 @@ describe('request bodies', () => {
 
   it.each([
     ['without the key', {}, 401],
-    ['to an unknown address', { 'x-api-key': KEY }, 404],
-    ['without a user where one is needed', { 'x-api-key': KEY }, 401],
+    ['to an unknown address', { 'x-api-key': TEST_API_KEY }, 404],
+    ['without a user where one is needed', { 'x-api-key': TEST_API_KEY }, 401],
   ])('answers a large body sent %s before reading it', async (label, headers, status) => {
     const path = label.includes('unknown') ? '/no/such/address' : '/users/me';
-    expect(await sendBody(`${base}${path}`, headers, 10e6, true)).toBe(status);
+    expect(await sendBody(`${standIn.api}${path}`, headers, 10e6, true)).toBe(status);
   });
 
   it('reads a body within the limit', async () => {
@@ -259,7 +247,9 @@ describe('security headers', () => {
   it.each(['/', '/api/cities', '/api/no/such/address'])(
     'come with the answer to %s',
     async (path) => {
-      const answer = await fetch(`${running.url}${path}`, { headers: { 'x-api-key': KEY } });
+      const answer = await fetch(`${standIn.running.url}${path}`, {
+        headers: { 'x-api-key': TEST_API_KEY },
+      });
       const policy = answer.headers.get('content-security-policy') ?? '';
       expect(policy).toContain("script-src 'self'");
       expect(policy).not.toMatch(/script-src[^;]*'unsafe-(inline|eval)'/);
@@ -270,14 +260,14 @@ describe('security headers', () => {
   );
 
   it('let the app call and load pictures only from the origins it was given', async () => {
-    const other = await start({
+    const other = await startTestServer({
       connectSources: ['https://api.example/v1', '/relative', 'javascript:alert(1)'],
       imageSources: ['https://img.example/some/path'],
     });
     const policy = (await fetch(other.url)).headers.get('content-security-policy') ?? '';
     expect(policy).toContain("connect-src 'self' https://api.example;");
     expect(policy).toContain("img-src 'self' data: blob: https://img.example;");
-    await stop(other);
+    await stopServer(other);
   });
 });
 
@@ -287,9 +277,9 @@ describe('the control address', () => {
     fetch(`${withControl.url}/__control${path}`, init);
 
   beforeAll(async () => {
-    withControl = await start({ control: true });
+    withControl = await startTestServer({ control: true });
   });
-  afterAll(() => stop(withControl));
+  afterAll(() => stopServer(withControl));
 
   it('answers malformed JSON with 400', async () => {
     const answer = await controlCall('/overrides', { method: 'POST', body: '{"maintenance":' });
@@ -297,10 +287,10 @@ describe('the control address', () => {
   });
 
   it('is not there, and nothing is recorded, when the server runs without it', async () => {
-    expect((await fetch(`${running.url}/__control/log`)).ok).toBe(false);
+    expect((await fetch(`${standIn.running.url}/__control/log`)).ok).toBe(false);
     await call('/cities', {}, null);
     await call('/cities');
-    expect(running.backend.log.length).toBe(0);
+    expect(standIn.running.backend.log.length).toBe(0);
   });
 
   it('keeps only the latest requests, refused ones included', async () => {
@@ -322,15 +312,17 @@ describe('the control address', () => {
 
 describe('the port', () => {
   it('is named with the way to choose another when it is taken', async () => {
-    const port = Number(new URL(running.url).port);
+    const port = Number(new URL(standIn.running.url).port);
     await expect(checkPort('127.0.0.1', port)).rejects.toBeInstanceOf(PortInUseError);
-    await expect(start({ port })).rejects.toThrow(new RegExp(`Port ${port} .*PORT=\\d+ npm start`));
+    await expect(startTestServer({ port })).rejects.toThrow(
+      new RegExp(`Port ${port} .*PORT=\\d+ npm start`),
+    );
   });
 
   it('is free once the other server has stopped', async () => {
-    const other = await start();
+    const other = await startTestServer();
     const port = Number(new URL(other.url).port);
-    await stop(other);
+    await stopServer(other);
     await expect(checkPort('127.0.0.1', port)).resolves.toBeUndefined();
   });
 });

@@ -1,35 +1,23 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CONSENT_VERSION_IDS } from './fixtures/index.mjs';
-import { startServer } from './index.mjs';
+import {
+  sessionFor,
+  standInForTests,
+  startTestServer,
+  stopServer,
+  TEST_API_KEY,
+} from './testStandIn';
 
-const KEY = 'test-key';
-let running: Awaited<ReturnType<typeof startServer>>;
-let base: string;
-
-beforeAll(async () => {
-  running = await startServer({
-    port: 0,
-    apiKey: KEY,
-    root: '/tmp/brivo-no-dist',
-    print: () => {},
-  });
-  base = `${running.url}/api`;
-});
-
-afterAll(() => new Promise<void>((done) => running.server.close(() => done())));
+const standIn = standInForTests();
 
 const call = (path: string, init: RequestInit = {}) =>
-  fetch(`${base}${path}`, {
+  fetch(`${standIn.api}${path}`, {
     ...init,
-    headers: { 'x-api-key': KEY, ...(init.headers as Record<string, string>) },
+    headers: { 'x-api-key': TEST_API_KEY, ...(init.headers as Record<string, string>) },
   });
 
-function signIn(phone: string) {
-  const user = running.backend.userForPhone(phone);
-  const { accessToken } = running.backend.issueTokens(user);
-  return { user, auth: { Authorization: `Bearer ${accessToken}` } };
-}
+const signIn = (phone: string) => sessionFor(standIn.running, phone);
 
 const accept = (auth: Record<string, string>, body: unknown) =>
   call('/users/me/consents', {
@@ -61,7 +49,7 @@ describe('consents of the stand-in backend', () => {
   });
 
   it('refuses the list without the API key', async () => {
-    expect((await fetch(`${base}/m/consents`)).status).toBe(401);
+    expect((await fetch(`${standIn.api}/m/consents`)).status).toBe(401);
   });
 
   it('stores acceptances on the signed-in user and answers the user record', async () => {
@@ -100,18 +88,14 @@ describe('consents of the stand-in backend', () => {
 
 describe('consent texts set from the control address', () => {
   it('stand in for the fixture texts until the reset, and only in end-to-end runs', async () => {
-    const e2e = await startServer({
-      port: 0,
-      apiKey: KEY,
-      root: '/tmp/brivo-no-dist',
-      print: () => {},
-      control: true,
-    });
+    const e2e = await startTestServer({ control: true });
     const controlCall = (path: string, body: unknown) =>
       fetch(`${e2e.url}/__control${path}`, { method: 'POST', body: JSON.stringify(body) });
     const terms = async () => {
       const list = await (
-        await fetch(`${e2e.url}/api/m/consents?latest=true`, { headers: { 'x-api-key': KEY } })
+        await fetch(`${e2e.url}/api/m/consents?latest=true`, {
+          headers: { 'x-api-key': TEST_API_KEY },
+        })
       ).json();
       return list.find((c: any) => c.slug === 'termsOfUse').versions[0].text;
     };
@@ -124,8 +108,10 @@ describe('consent texts set from the control address', () => {
       await controlCall('/reset', {});
       expect(await terms()).toContain('regulamin');
     } finally {
-      await new Promise<void>((done) => e2e.server.close(() => done()));
+      await stopServer(e2e);
     }
-    expect((await fetch(`${running.url}/__control/consents`, { method: 'POST' })).status).toBe(404);
+    expect(
+      (await fetch(`${standIn.running.url}/__control/consents`, { method: 'POST' })).status,
+    ).toBe(404);
   });
 });

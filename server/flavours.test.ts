@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CRACOW_ID,
   EMPTY_SHOP_ID,
@@ -7,35 +7,23 @@ import {
   UNDATED_FLAVOUR_ID,
   businessDate,
 } from './fixtures/index.mjs';
-import { startServer } from './index.mjs';
+import { standInForTests, TEST_API_KEY } from './testStandIn';
 
-type Running = Awaited<ReturnType<typeof startServer>>;
-
-const KEY = 'test-key';
-let running: Running;
-let base: string;
-
-beforeAll(async () => {
-  running = await startServer({
-    port: 0,
-    apiKey: KEY,
-    root: '/tmp/brivo-no-dist',
-    print: () => {},
-  });
-  base = `${running.url}/api`;
-});
-
-afterAll(() => new Promise<void>((done) => running.server.close(() => done())));
+const standIn = standInForTests();
 
 const call = (path: string, init: RequestInit = {}) =>
-  fetch(`${base}${path}`, {
+  fetch(`${standIn.api}${path}`, {
     ...init,
-    headers: { 'x-api-key': KEY, 'Content-Type': 'application/json', ...(init.headers as object) },
+    headers: {
+      'x-api-key': TEST_API_KEY,
+      'Content-Type': 'application/json',
+      ...(init.headers as object),
+    },
   });
 
 function bearer() {
-  const user = running.backend.userForPhone(`+48500${Math.floor(Math.random() * 1e6)}`);
-  const { accessToken } = running.backend.issueTokens(user);
+  const user = standIn.running.backend.userForPhone(`+48500${Math.floor(Math.random() * 1e6)}`);
+  const { accessToken } = standIn.running.backend.issueTokens(user);
   return { user, headers: { Authorization: `Bearer ${accessToken}` } };
 }
 

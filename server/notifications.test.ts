@@ -1,39 +1,25 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServer } from './index.mjs';
+import { describe, expect, it } from 'vitest';
+import { sessionFor, standInForTests, TEST_API_KEY } from './testStandIn';
 
-const KEY = 'test-key';
-let running: Awaited<ReturnType<typeof startServer>>;
-let base: string;
+const standIn = standInForTests({ control: true });
 
-beforeAll(async () => {
-  running = await startServer({
-    port: 0,
-    apiKey: KEY,
-    root: '/tmp/brivo-no-dist',
-    control: true,
-    print: () => {},
-  });
-  base = running.url;
-});
+const signIn = (phone: string) => sessionFor(standIn.running, phone);
 
-afterAll(() => new Promise<void>((done) => running.server.close(() => done())));
-
-function signIn(phone: string) {
-  const user = running.backend.userForPhone(phone);
-  const { accessToken } = running.backend.issueTokens(user);
-  return { user, auth: { Authorization: `Bearer ${accessToken}` } };
-}
-
-const manage = (enabled: string, body: unknown, headers: Record<string, string> = {}, key = KEY) =>
-  fetch(`${base}/api/users/me/notifications?enabled=${enabled}`, {
+const manage = (
+  enabled: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+  key = TEST_API_KEY,
+) =>
+  fetch(`${standIn.url}/api/users/me/notifications?enabled=${enabled}`, {
     method: 'POST',
     headers: { 'x-api-key': key, 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
 
 const control = (body: unknown) =>
-  fetch(`${base}/__control/notifications`, {
+  fetch(`${standIn.url}/__control/notifications`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -53,10 +39,10 @@ describe('POST /users/me/notifications', () => {
 
   it.each([
     ['no API key', 'true', { slug: 'main' }, false, 'wrong', 401],
-    ['no bearer token', 'true', { slug: 'main' }, false, KEY, 401],
-    ['an unknown subscription', 'true', { slug: '__proto__' }, true, KEY, 400],
-    ['no body record', 'true', ['main'], true, KEY, 400],
-    ['an enabled flag that is not a boolean', 'yes', { slug: 'main' }, true, KEY, 400],
+    ['no bearer token', 'true', { slug: 'main' }, false, TEST_API_KEY, 401],
+    ['an unknown subscription', 'true', { slug: '__proto__' }, true, TEST_API_KEY, 400],
+    ['no body record', 'true', ['main'], true, TEST_API_KEY, 400],
+    ['an enabled flag that is not a boolean', 'yes', { slug: 'main' }, true, TEST_API_KEY, 400],
   ])('refuses a call with %s', async (_case, enabled, body, withToken, key, status) => {
     const { user, auth } = signIn('+48500000102');
     const response = await manage(enabled, body, withToken ? auth : {}, key);
@@ -79,7 +65,7 @@ describe('the control address', () => {
       (await control({ phone: '+48500000104', enabled: ['main'], accepted: ['marketingAll'] }))
         .status,
     ).toBe(200);
-    const user = running.backend.userForPhone('+48500000104');
+    const user = standIn.running.backend.userForPhone('+48500000104');
     expect(user.enabledNotifications).toEqual(['main']);
     expect(user.consents.accepted.map((c: { slug: string }) => c.slug)).toEqual(['marketingAll']);
   });

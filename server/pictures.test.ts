@@ -1,22 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServer } from './index.mjs';
+import { describe, expect, it } from 'vitest';
+import { standInForTests } from './testStandIn';
 import { cities, newsHeaders } from './fixtures/index.mjs';
 
-let running: Awaited<ReturnType<typeof startServer>>;
+const standIn = standInForTests();
 
-beforeAll(async () => {
-  running = await startServer({
-    port: 0,
-    apiKey: 'k',
-    root: '/tmp/brivo-no-dist',
-    print: () => {},
-  });
-});
-
-afterAll(() => new Promise<void>((done) => running.server.close(() => done())));
-
-const get = (path: string) => fetch(`${running.url}${path}`);
+const get = (path: string) => fetch(`${standIn.running.url}${path}`);
 
 describe('the stand-in image host', () => {
   it('answers every rendering of the fixtures with a picture', async () => {

@@ -1,27 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServer } from './index.mjs';
+import { describe, expect, it } from 'vitest';
+import { standInForTests, TEST_API_KEY } from './testStandIn';
 import { SHOP_IDS, gelospots } from './fixtures/index.mjs';
 
-let running: Awaited<ReturnType<typeof startServer>>;
-const KEY = 'test-key';
-
-beforeAll(async () => {
-  running = await startServer({
-    port: 0,
-    apiKey: KEY,
-    root: '/tmp/brivo-no-dist',
-    print: () => {},
-  });
-});
-
-afterAll(() => new Promise<void>((done) => running.server.close(() => done())));
+const standIn = standInForTests();
 
 const api = (path: string, init: RequestInit = {}, token?: string) =>
-  fetch(`${running.url}/api${path}`, {
+  fetch(`${standIn.running.url}/api${path}`, {
     ...init,
     headers: {
-      'x-api-key': KEY,
+      'x-api-key': TEST_API_KEY,
       'Content-Type': 'application/json',
       ...(token ? { Authorization: `Bearer ${token}` } : {}),
     },
@@ -43,8 +31,8 @@ describe('favourite shops', () => {
 
   it('need the user, and answer the updated user record', async () => {
     expect((await favourite('POST', { gelospotId: SHOP_IDS.rynek })).status).toBe(401);
-    const { accessToken } = running.backend.issueTokens(
-      running.backend.userForPhone('+48500000001'),
+    const { accessToken } = standIn.running.backend.issueTokens(
+      standIn.running.backend.userForPhone('+48500000001'),
     );
     const added = await favourite('POST', { gelospotId: SHOP_IDS.rynek }, accessToken);
     expect(added.status).toBe(200);
@@ -60,8 +48,8 @@ describe('favourite shops', () => {
     [{}, 400],
     [{ gelospotId: 'ffffffffffffffffffffffff' }, 404],
   ])('refuses %j with %i', async (body, status) => {
-    const { accessToken } = running.backend.issueTokens(
-      running.backend.userForPhone('+48500000002'),
+    const { accessToken } = standIn.running.backend.issueTokens(
+      standIn.running.backend.userForPhone('+48500000002'),
     );
     expect((await favourite('POST', body, accessToken)).status).toBe(status);
   });
@@ -70,8 +58,8 @@ describe('favourite shops', () => {
 describe('delivery centres', () => {
   it('need the user', async () => {
     expect((await api('/orders/v1/delivery-centers')).status).toBe(401);
-    const { accessToken } = running.backend.issueTokens(
-      running.backend.userForPhone('+48500000003'),
+    const { accessToken } = standIn.running.backend.issueTokens(
+      standIn.running.backend.userForPhone('+48500000003'),
     );
     const centres = await (await api('/orders/v1/delivery-centers', {}, accessToken)).json();
     expect(centres.some((c: any) => c.closed)).toBe(true);
@@ -87,7 +75,7 @@ describe('map tiles', () => {
     ['/tiles/21/0/0.png', 400],
     ['/tiles/a/b/c.png', 400],
   ])('%s answers %i', async (path, status) => {
-    const response = await fetch(`${running.url}${path}`);
+    const response = await fetch(`${standIn.running.url}${path}`);
     expect(response.status).toBe(status);
     if (status === 200) {
       expect(response.headers.get('content-type')).toBe('image/png');

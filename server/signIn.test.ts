@@ -1,25 +1,12 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServer } from './index.mjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInForTests } from './testStandIn';
 import { CODE_LIFETIME_MS, CODE_WINDOW_MS, SWITCH_LIFETIME_MS } from './routes/signIn.mjs';
 
 const KEY = 'sign-in-test-key';
-let running: Awaited<ReturnType<typeof startServer>>;
-let base: string;
 let phoneCounter = 100;
 
-beforeAll(async () => {
-  running = await startServer({
-    port: 0,
-    apiKey: KEY,
-    root: '/tmp/brivo-no-dist',
-    control: true,
-    print: () => undefined,
-  });
-  base = running.url;
-});
-
-afterAll(() => new Promise<void>((done) => running.server.close(() => done())));
+const standIn = standInForTests({ apiKey: KEY, control: true });
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -42,7 +29,7 @@ async function call(
     headers = {},
   }: { body?: unknown; token?: string; headers?: Record<string, string> } = {},
 ) {
-  const response = await fetch(`${base}/api${path}`, {
+  const response = await fetch(`${standIn.url}/api${path}`, {
     method,
     headers: {
       'x-api-key': KEY,
@@ -57,7 +44,7 @@ async function call(
 }
 
 const control = async (method: string, path: string, body?: unknown) => {
-  const response = await fetch(`${base}/__control${path}`, {
+  const response = await fetch(`${standIn.url}/__control${path}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -298,7 +285,7 @@ describe("the user's favourites, ratings and saved addresses", () => {
   it('deletes a saved address of the user and answers 404 for one it lacks', async () => {
     const phone = freshPhone();
     const { access_token: token } = await registered(phone);
-    const user = running.backend.userForPhone(phone);
+    const user = standIn.running.backend.userForPhone(phone);
     user.savedAddresses = [{ id: 'a'.repeat(24) }, { id: 'b'.repeat(24) }];
     const deleted = await call('DELETE', `/users/me/saved-addresses/${'a'.repeat(24)}`, { token });
     expect(deleted.status).toBe(200);

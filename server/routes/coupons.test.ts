@@ -1,46 +1,36 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { COUPON_IDS, VOUCHER_CODES } from '../fixtures/coupons.mjs';
-import { startServer } from '../index.mjs';
+import { standInForTests, TEST_API_KEY } from '../testStandIn';
 
-type Running = Awaited<ReturnType<typeof startServer>>;
-
-const KEY = 'test-key';
-let running: Running;
-let base: string;
+const standIn = standInForTests({ control: true });
 
 beforeAll(async () => {
-  running = await startServer({
-    port: 0,
-    apiKey: KEY,
-    root: '/tmp/brivo-no-dist',
-    print: () => {},
-    control: true,
-  });
-  base = running.url;
   await control('/coupons/fixtures', {});
 });
-
-afterAll(() => new Promise<void>((done) => running.server.close(() => done())));
 
 let phones = 0;
 function signIn() {
   phones += 1;
   const phone = `+4850030${String(phones).padStart(4, '0')}`;
-  const user = running.backend.userForPhone(phone);
-  const { accessToken } = running.backend.issueTokens(user);
-  return { phone, user, headers: { 'x-api-key': KEY, Authorization: `Bearer ${accessToken}` } };
+  const user = standIn.running.backend.userForPhone(phone);
+  const { accessToken } = standIn.running.backend.issueTokens(user);
+  return {
+    phone,
+    user,
+    headers: { 'x-api-key': TEST_API_KEY, Authorization: `Bearer ${accessToken}` },
+  };
 }
 
 const call = (path: string, headers: Record<string, string>, init: RequestInit = {}) =>
-  fetch(`${base}/api${path}`, {
+  fetch(`${standIn.url}/api${path}`, {
     ...init,
     headers: { ...headers, 'Content-Type': 'application/json' },
   });
 const redeem = (headers: Record<string, string>, code: unknown) =>
   call('/users/me/vouchers/redeem', headers, { method: 'POST', body: JSON.stringify({ code }) });
 const control = (path: string, body: unknown) =>
-  fetch(`${base}/__control${path}`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${standIn.url}/__control${path}`, { method: 'POST', body: JSON.stringify(body) });
 
 describe('the coupons stand-in', () => {
   it('gives a user of an end-to-end run no coupons until the test asks for them', async () => {
@@ -58,7 +48,7 @@ describe('the coupons stand-in', () => {
     ['POST', '/users/me/vouchers/redeem'],
     ['GET', '/users/me/operation-history'],
   ])('refuses %s %s without a session, and without the key', async (method, path) => {
-    expect((await call(path, { 'x-api-key': KEY }, { method })).status).toBe(401);
+    expect((await call(path, { 'x-api-key': TEST_API_KEY }, { method })).status).toBe(401);
     const { headers } = signIn();
     expect((await call(path, { Authorization: headers.Authorization }, { method })).status).toBe(
       401,

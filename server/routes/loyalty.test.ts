@@ -1,37 +1,24 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { REWARD_IDS } from '../fixtures/index.mjs';
-import { startServer } from '../index.mjs';
+import { standInForTests, TEST_API_KEY } from '../testStandIn';
 
-type Running = Awaited<ReturnType<typeof startServer>>;
-
-const KEY = 'test-key';
-let running: Running;
-let base: string;
-
-beforeAll(async () => {
-  running = await startServer({
-    port: 0,
-    apiKey: KEY,
-    root: '/tmp/brivo-no-dist',
-    print: () => {},
-  });
-  base = `${running.url}/api`;
-});
-
-afterAll(() => new Promise<void>((done) => running.server.close(() => done())));
+const standIn = standInForTests();
 
 let phones = 0;
 /** A fresh user with the starting points and prizes, and the headers of its session. */
 function signIn() {
   phones += 1;
-  const user = running.backend.userForPhone(`+4850020${String(phones).padStart(4, '0')}`);
-  const { accessToken } = running.backend.issueTokens(user);
-  return { user, headers: { 'x-api-key': KEY, Authorization: `Bearer ${accessToken}` } };
+  const user = standIn.running.backend.userForPhone(`+4850020${String(phones).padStart(4, '0')}`);
+  const { accessToken } = standIn.running.backend.issueTokens(user);
+  return { user, headers: { 'x-api-key': TEST_API_KEY, Authorization: `Bearer ${accessToken}` } };
 }
 
 const call = (path: string, headers: Record<string, string>, init: RequestInit = {}) =>
-  fetch(`${base}${path}`, { ...init, headers: { ...headers, 'Content-Type': 'application/json' } });
+  fetch(`${standIn.api}${path}`, {
+    ...init,
+    headers: { ...headers, 'Content-Type': 'application/json' },
+  });
 
 const buy = (headers: Record<string, string>, ids: string[]) =>
   call('/prizes', headers, {
@@ -48,7 +35,7 @@ describe('the loyalty stand-in', () => {
     ['PATCH', '/prizes/ABC'],
     ['PATCH', '/prizes/ABC/share'],
   ])('refuses %s %s without a session', async (method, path) => {
-    expect((await call(path, { 'x-api-key': KEY }, { method })).status).toBe(401);
+    expect((await call(path, { 'x-api-key': TEST_API_KEY }, { method })).status).toBe(401);
   });
 
   it('sends the catalogue unsorted in the asked language, hidden rewards and former prices included', async () => {
