@@ -10,6 +10,8 @@ import {
   historyAt,
   liveCoupon,
   localisedCoupon,
+  localisedHistoryEntry,
+  text,
 } from '../fixtures/coupons.mjs';
 import { newId } from '../fixtures/users.mjs';
 import { voucherPrizes } from '../fixtures/voucherPrizes.mjs';
@@ -94,10 +96,15 @@ export default {
     route(
       'GET',
       '/users/me/operation-history',
-      ({ query, state, user, testing }) => {
+      ({ req, query, state, user, testing }) => {
         const limit = Number(query.get('limit') ?? 10);
         const count = Number.isInteger(limit) && limit > 0 ? Math.min(limit, MAX_HISTORY) : 10;
-        return json(200, { userHistory: historyOf(state, user, testing).slice(0, count) });
+        const lang = language(req);
+        return json(200, {
+          userHistory: historyOf(state, user, testing)
+            .slice(0, count)
+            .map((entry) => localisedHistoryEntry(entry, lang)),
+        });
       },
       { auth: true },
     ),
@@ -160,7 +167,7 @@ export default {
         points: by,
         details: {
           location: 'Brivo Rynek Główny',
-          products: [{ name: 'Gałka lodów', quantity: 2 }],
+          products: [{ name: text('Gałka lodów', 'A scoop'), quantity: 2 }],
         },
       });
       announce(`user ${user.uuid} now has ${user.points} points`);

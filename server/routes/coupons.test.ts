@@ -122,4 +122,24 @@ describe('the coupons stand-in', () => {
       .userHistory;
     expect(after[0]).toMatchObject({ eventType: 'TRANSACTION', points: 120 });
   });
+
+  it('names the products, quests and rewards of the history in the asked language', async () => {
+    const { headers } = signIn();
+    const history = async (lang: string) =>
+      JSON.stringify(
+        (
+          await (
+            await call('/users/me/operation-history', { ...headers, 'Accept-Language': lang })
+          ).json()
+        ).userHistory,
+      );
+    const [en, pl] = [await history('en'), await history('pl')];
+    expect(en).toContain('"A scoop"');
+    expect(en).toContain('"Summer challenge"');
+    expect(en).not.toContain('Gałka');
+    expect(pl).toContain('"Gałka lodów"');
+    expect(pl).toContain('"Dwie gałki"');
+    // Names only: no record of both languages is left for the app to read.
+    expect(en).not.toMatch(/"pl":/);
+  });
 });
