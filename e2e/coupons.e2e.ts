@@ -1,8 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch } from './browser.mjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
+  browserSuite,
+  PHONE,
   backendLog,
   control,
   guestEntry,
@@ -14,29 +14,16 @@ import {
 } from './harness';
 import { COUPON_IDS, VOUCHER_CODES } from '../server/fixtures/coupons.mjs';
 
-let browser: Browser;
-const SHOTS = 'test-results/coupons';
-const PHONE = { width: 390, height: 844 };
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = browserSuite('coupons');
+const { shot } = suite;
 
 beforeEach(async () => {
-  await control('/reset', {});
   // Users of these tests get the stand-in's coupons of every look.
   await control('/coupons/fixtures', {});
 });
 
 /** Polls under a loaded machine: the default second is too short for a count-up or a fetch. */
 const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10000 });
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
 const localeOf = (lang: Lang) => (lang === 'pl' ? 'pl-PL' : 'en-GB');
 
@@ -58,7 +45,7 @@ async function openSignedIn(
       seenCouponIds: coupons.map((c: { couponId: string }) => c.couponId),
     },
   });
-  return openApp(browser, entry, { locale: localeOf(lang), viewport: PHONE });
+  return openApp(suite.browser, entry, { locale: localeOf(lang), viewport: PHONE });
 }
 
 async function openBonuses(page: Page) {
@@ -251,7 +238,7 @@ describe('coupon details', () => {
 
   it("moves a coming coupon's countdown with the page clock", async () => {
     const { context, page, errors } = await openApp(
-      browser,
+      suite.browser,
       await signedInEntry({
         coupons: {
           data: await control('/coupons/list', { lang: 'en' }),
@@ -399,7 +386,7 @@ describe.each(['en', 'pl'] as const)('the profile tab (%s)', (lang) => {
 
 describe.each(['en', 'pl'] as const)('a guest (%s)', (lang) => {
   it('is invited to sign in on the Bonuses tab, which leads to the sign-in screens', async () => {
-    const { context, page, errors } = await openApp(browser, guestEntry(), {
+    const { context, page, errors } = await openApp(suite.browser, guestEntry(), {
       locale: localeOf(lang),
       viewport: PHONE,
     });

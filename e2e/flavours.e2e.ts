@@ -1,35 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch } from './browser.mjs';
-import { backendLog, control, guestEntry, openApp, signedInEntry, storedEntry } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, backendLog, guestEntry, openApp, signedInEntry } from './harness';
 import { CRACOW_ID, EMPTY_SHOP_ID, SHOP_IDS } from '../server/fixtures/index.mjs';
 
-let browser: Browser;
+const suite = browserSuite('flavours');
+const { shot } = suite;
+
 const PHONE = { width: 412, height: 860 };
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/flavours-${name}.png` });
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', {});
-});
-
 /** A guest who picked Kraków. */
-const krakowGuest = () => {
-  const entry = JSON.parse(guestEntry());
-  return storedEntry({
-    auth: JSON.parse(entry.auth),
-    cities: { current: CRACOW_ID },
-  });
-};
+const krakowGuest = () => guestEntry({ cities: { current: CRACOW_ID } });
 
 /** Stubs the browser's share sheet: it records what it is given and closes as asked. */
 const stubShareSheet = (page: Page, outcome: 'share' | 'cancel') =>
@@ -81,7 +61,9 @@ const ownUser = () =>
 
 describe('the flavours tab', () => {
   it('lists the sections in order with their featured rows, and refreshes on a pull', async () => {
-    const { context, page, errors } = await openApp(browser, krakowGuest(), { viewport: PHONE });
+    const { context, page, errors } = await openApp(suite.browser, krakowGuest(), {
+      viewport: PHONE,
+    });
     await openFlavoursTab(page);
     await page.getByTestId('featured-104').waitFor();
     await shot(page, 'list');
@@ -122,7 +104,7 @@ describe('the flavours tab', () => {
   });
 
   it('shows its placeholder, and no app-wide bar, when the network is down', async () => {
-    const { context, page } = await openApp(browser, krakowGuest(), {
+    const { context, page } = await openApp(suite.browser, krakowGuest(), {
       viewport: PHONE,
       beforeLoad: async (p) => {
         await p.route('**/api/gelos/available*', (route) => route.abort('failed'));
@@ -147,7 +129,7 @@ async function openPistachio(page: Page) {
 
 describe('in Polish', () => {
   it('titles the sections and writes the nutrients with decimal commas', async () => {
-    const { context, page, errors } = await openApp(browser, krakowGuest(), {
+    const { context, page, errors } = await openApp(suite.browser, krakowGuest(), {
       viewport: PHONE,
       locale: 'pl-PL',
     });
@@ -166,7 +148,9 @@ describe('in Polish', () => {
 
 describe('a flavour', () => {
   it('shows its texts, nutrients per portion and per 100 g, allergens and ingredients', async () => {
-    const { context, page, errors } = await openApp(browser, krakowGuest(), { viewport: PHONE });
+    const { context, page, errors } = await openApp(suite.browser, krakowGuest(), {
+      viewport: PHONE,
+    });
     await openPistachio(page);
     const description = page.getByTestId('flavour-description');
     await description.getByText('Roasted Sicilian pistachios', { exact: false }).waitFor();
@@ -196,7 +180,7 @@ describe('a flavour', () => {
   });
 
   it('shows the composition notice for a flavour without one', async () => {
-    const { context, page } = await openApp(browser, krakowGuest(), { viewport: PHONE });
+    const { context, page } = await openApp(suite.browser, krakowGuest(), { viewport: PHONE });
     await openFlavoursTab(page);
     await page
       .getByTestId('gelos-list')
@@ -209,7 +193,7 @@ describe('a flavour', () => {
   });
 
   it('lets a guest share it, with no heart and no rating', async () => {
-    const { context, page } = await openApp(browser, krakowGuest(), {
+    const { context, page } = await openApp(suite.browser, krakowGuest(), {
       viewport: PHONE,
       beforeLoad: async (p) => {
         await stubShareSheet(p, 'cancel');
@@ -234,7 +218,7 @@ describe('a flavour', () => {
   });
 
   it('lets a signed-in user rate it and make it a favourite, the notifications consent asked alongside', async () => {
-    const { context, page, errors } = await openApp(browser, await ownUser(), {
+    const { context, page, errors } = await openApp(suite.browser, await ownUser(), {
       viewport: PHONE,
       beforeLoad: async (p) => {
         await stubShareSheet(p, 'share');
@@ -271,7 +255,9 @@ describe('a flavour', () => {
 
 describe("a flavour's availability", () => {
   it("lists the city's shops with their states and when the data was valid; a shop opens", async () => {
-    const { context, page, errors } = await openApp(browser, krakowGuest(), { viewport: PHONE });
+    const { context, page, errors } = await openApp(suite.browser, krakowGuest(), {
+      viewport: PHONE,
+    });
     await openFlavoursTab(page);
     await page
       .getByTestId('featured-101')
@@ -297,7 +283,7 @@ describe("a flavour's availability", () => {
 describe('the favourites', () => {
   it("lists a signed-in user's favourite flavours", async () => {
     const entry = await ownUser();
-    const { context, page } = await openApp(browser, entry, { viewport: PHONE });
+    const { context, page } = await openApp(suite.browser, entry, { viewport: PHONE });
     await openPistachio(page);
     await page.getByRole('button', { name: 'Add Pistachio to favourites' }).click();
     await page.getByTestId('placeholder-ConsentModal').click();
@@ -311,7 +297,7 @@ describe('the favourites', () => {
   });
 
   it('invites a guest to sign in, and its button leads to the sign-in screens', async () => {
-    const { context, page } = await openApp(browser, krakowGuest(), { viewport: PHONE });
+    const { context, page } = await openApp(suite.browser, krakowGuest(), { viewport: PHONE });
     await openFlavoursTab(page);
     await page.getByRole('button', { name: 'Your favourite flavours' }).click();
     await page.getByTestId('favourite-unregistered').waitFor();
@@ -335,7 +321,9 @@ describe("a shop's flavours", () => {
   }
 
   it('lists them from the map, and one with a page opens inside the Shops tab', async () => {
-    const { context, page, errors } = await openApp(browser, krakowGuest(), { viewport: PHONE });
+    const { context, page, errors } = await openApp(suite.browser, krakowGuest(), {
+      viewport: PHONE,
+    });
     await openShopFlavours(page, SHOP_IDS.dworzec);
     const list = page.getByTestId('availability-list-flavour');
     await list.getByTestId('availability-flavour-101').waitFor();
@@ -355,7 +343,7 @@ describe("a shop's flavours", () => {
   });
 
   it('tells of a shop whose list is empty, not of a lost connection', async () => {
-    const { context, page } = await openApp(browser, krakowGuest(), { viewport: PHONE });
+    const { context, page } = await openApp(suite.browser, krakowGuest(), { viewport: PHONE });
     await openShopFlavours(page, EMPTY_SHOP_ID);
     await page
       .getByText('No flavours are listed for this gelospot right now.', { exact: false })

@@ -1,8 +1,10 @@
-import { inject } from 'vitest';
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 import jsQR from 'jsqr';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import en from '../src/i18n/en';
 import pl from '../src/i18n/pl';
+import { launch } from './browser.mjs';
 
 export const baseUrl = () => inject('baseUrl');
 const controlUrl = () => inject('controlUrl');
@@ -118,9 +120,12 @@ export const cspViolations = (page: Page): Promise<string[]> =>
 const BUNDLES = { en, pl } as const;
 export type Lang = keyof typeof BUNDLES;
 
-/** The app's text under a dotted key, as a screen in `lang` shows it. */
-export const text = (lang: Lang, key: string): string =>
-  key.split('.').reduce((node: any, part) => node[part], BUNDLES[lang]);
+/** The app's text under a dotted key, as a screen in `lang` shows it, with its `{{name}}` places filled. */
+export const text = (lang: Lang, key: string, params: Record<string, string> = {}): string =>
+  (key.split('.').reduce((node: any, part) => node[part], BUNDLES[lang]) as string).replace(
+    /\{\{\s*(\w+)\s*\}\}/g,
+    (_, name: string) => params[name] ?? '',
+  );
 
 /** The text of the QR image inside `root`, read from its pixels. */
 export async function decodeQr(page: Page, root: string): Promise<string | undefined> {
@@ -144,4 +149,42 @@ export async function decodeQr(page: Page, root: string): Promise<string | undef
   }, root);
   if (!pixels) return undefined;
   return jsQR(Uint8ClampedArray.from(pixels), 300, 300)?.data;
+}
+
+/** The phone-sized window the suites open the app in. */
+export const PHONE = { width: 390, height: 844 };
+
+export interface BrowserSuite {
+  /** The suite's browser, launched before its first test. */
+  readonly browser: Browser;
+  /** Saves a screenshot of the page under the suite's folder of `test-results`. */
+  shot(page: Page, name: string): Promise<Buffer>;
+}
+
+/**
+ * The set-up every browser suite shares: one Chromium for the file's tests, closed
+ * after them, and a stand-in reset before each test (a suite's own `beforeEach` runs
+ * after the reset). Screenshots go to `test-results/<shots>/`.
+ */
+export function browserSuite(shots: string, options: { fullPage?: boolean } = {}): BrowserSuite {
+  const folder = `test-results/${shots}`;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    mkdirSync(folder, { recursive: true });
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await control('/reset', {});
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error('the browser is launched before the first test');
+      return browser;
+    },
+    shot: (page, name) =>
+      page.screenshot({ path: `${folder}/${name}.png`, fullPage: options.fullPage }),
+  };
 }

@@ -1,23 +1,21 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch } from './browser.mjs';
-import { backendLog, control, openApp, signedInEntry, decodeQr, text, type Lang } from './harness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  browserSuite,
+  PHONE,
+  backendLog,
+  control,
+  openApp,
+  signedInEntry,
+  decodeQr,
+  text,
+  type Lang,
+} from './harness';
 
-let browser: Browser;
-const SHOTS = 'test-results/loyalty';
-const PHONE = { width: 390, height: 844 };
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = browserSuite('loyalty');
+const { shot } = suite;
 
 beforeEach(async () => {
-  await control('/reset', {});
   await control('/loyalty/user', {});
 });
 
@@ -40,7 +38,7 @@ interface Opened {
 
 /** A signed-in user on the Bonuses tab; `share` stubs the browser's share sheet. */
 async function openBonuses(lang: Lang = 'en', share?: 'resolve' | 'cancel'): Promise<Opened> {
-  const { context, page, errors } = await openApp(browser, await signedInEntry(), {
+  const { context, page, errors } = await openApp(suite.browser, await signedInEntry(), {
     locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
     viewport: PHONE,
     beforeLoad: async (target) => {
@@ -63,8 +61,6 @@ async function openBonuses(lang: Lang = 'en', share?: 'resolve' | 'cancel'): Pro
   await page.getByTestId('reward-tile').first().waitFor();
   return { page, errors, close: () => context.close() };
 }
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
 const tileNames = (page: Page) =>
   page

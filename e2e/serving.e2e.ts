@@ -1,23 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch } from './browser.mjs';
-import { backendLog, baseUrl, control, cspViolations, guestEntry, openApp } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, backendLog, baseUrl, cspViolations, guestEntry, openApp } from './harness';
 import en from '../src/i18n/en';
 import pl from '../src/i18n/pl';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', {});
-});
+const suite = browserSuite('serving');
+const { shot } = suite;
 
 const headersOf = (key: 'network' | 'maintenance') =>
   [en, pl].map((bundle: any) => bundle.requestError[key].header);
@@ -36,7 +24,7 @@ describe('the app as served by the stand-in backend', () => {
       const url = new URL(baseUrl());
       url.hostname = host;
       let requests: string[] = [];
-      const { context, page, errors } = await openApp(browser, guestEntry(), {
+      const { context, page, errors } = await openApp(suite.browser, guestEntry(), {
         url: url.toString(),
         beforeLoad: async (p) => {
           requests = requestsOf(p);
@@ -53,13 +41,13 @@ describe('the app as served by the stand-in backend', () => {
       );
       expect(foreign).toEqual([]);
       expect(errors).toEqual([]);
-      await page.screenshot({ path: `test-results/served-from-${host}.png` });
+      await shot(page, `served-from-${host}`);
       await context.close();
     },
   );
 
   it('shows the network bar when the backend cannot be reached', async () => {
-    const { context, page } = await openApp(browser, guestEntry(), {
+    const { context, page } = await openApp(suite.browser, guestEntry(), {
       beforeLoad: async (p) => {
         await p.route('**/api/**', (route) => route.abort('connectionrefused'));
       },
@@ -68,7 +56,7 @@ describe('the app as served by the stand-in backend', () => {
     await bar.waitFor();
     expect(headersOf('network')).toContain((await bar.innerText()).split('\n')[0]);
     await page.waitForTimeout(800); // the bar slides in
-    await page.screenshot({ path: 'test-results/backend-unreachable.png' });
+    await shot(page, 'backend-unreachable');
     await context.close();
   });
 });
@@ -76,7 +64,7 @@ describe('the app as served by the stand-in backend', () => {
 describe('compression and caching', () => {
   it('sends the scripts compressed, keeps the hashed ones for good and asks for the page each time', async () => {
     const answers: { url: string; headers: Record<string, string> }[] = [];
-    const { context, page, errors } = await openApp(browser, guestEntry(), {
+    const { context, page, errors } = await openApp(suite.browser, guestEntry(), {
       beforeLoad: async (p) => {
         p.on('response', (response) =>
           answers.push({ url: response.url(), headers: response.headers() }),
@@ -101,7 +89,7 @@ describe('compression and caching', () => {
 
 describe('the content security policy', () => {
   it('lets the app start with nothing refused, and refuses inline script', async () => {
-    const { context, page, errors } = await openApp(browser, guestEntry());
+    const { context, page, errors } = await openApp(suite.browser, guestEntry());
     await page.getByTestId('tab-home').waitFor();
     await page.waitForTimeout(500);
     const served = await page.request.get(baseUrl());

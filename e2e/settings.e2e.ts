@@ -1,8 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch } from './browser.mjs';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import {
+  browserSuite,
+  PHONE,
   backendLog,
   control,
   cspViolations,
@@ -12,28 +12,11 @@ import {
   text,
   type Lang,
 } from './harness';
-import { inject } from 'vitest';
 
-let browser: Browser;
+const suite = browserSuite('settings');
+const { shot } = suite;
 
-const SHOTS = 'test-results/settings';
-const PHONE_VIEWPORT = { width: 390, height: 844 };
 const USER_PHONE = '+48500100200';
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', {});
-});
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
 /** The signed-in user's stored state with the app in a language. */
 async function signedIn(lang: Lang) {
@@ -43,9 +26,9 @@ async function signedIn(lang: Lang) {
 }
 
 async function openSettings(stored: string, lang: Lang) {
-  const opened = await openApp(browser, stored, {
+  const opened = await openApp(suite.browser, stored, {
     locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-    viewport: PHONE_VIEWPORT,
+    viewport: PHONE,
   });
   const { page } = opened;
   await page.getByTestId('tab-home').waitFor();

@@ -1,37 +1,21 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 import moment from 'moment-timezone';
-import { launch } from './browser.mjs';
-import { backendLog, control, guestEntry, openApp, signedInEntry } from './harness';
+import { browserSuite, PHONE, backendLog, guestEntry, openApp, signedInEntry } from './harness';
 import { CRACOW_ID, SHOP_IDS, gelospots } from '../server/fixtures/index.mjs';
 
-let browser: Browser;
+const suite = browserSuite('shops');
+const { shot } = suite;
 
-const SHOTS = 'test-results/shops';
-const PHONE = { width: 390, height: 844 };
 // The device is in New York; opening hours and day names stay Warsaw's.
 const NEW_YORK: BrowserContextOptions = { timezoneId: 'America/New_York' };
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', {});
-});
 
 const guestInCracow = () => guestEntry({ cities: { current: CRACOW_ID } });
 const signedInInCracow = () => signedInEntry({ cities: { current: CRACOW_ID } });
 
 /** Opens the Shops tab and waits for the backend's shops on drawn tiles. */
 async function openMap(entry: string, contextOptions: BrowserContextOptions = {}) {
-  const opened = await openApp(browser, entry, {
+  const opened = await openApp(suite.browser, entry, {
     viewport: PHONE,
     locale: 'en-GB',
     contextOptions: { ...NEW_YORK, ...contextOptions },
@@ -58,8 +42,6 @@ const events = (page: Page, name: string) =>
     (wanted) => (window as any).__analyticsSink.events(wanted).map((e: any) => e.params),
     name,
   );
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 
 /** The shop whose card stands in the middle of the carousel. */
 async function centredCard(page: Page): Promise<string | undefined> {

@@ -1,35 +1,17 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch } from './browser.mjs';
-import { control, guestEntry, openApp, signedInEntry } from './harness';
-import en from '../src/i18n/en';
-import pl from '../src/i18n/pl';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  browserSuite,
+  PHONE,
+  control,
+  guestEntry,
+  openApp,
+  signedInEntry,
+  text,
+  type Lang,
+} from './harness';
 
-const SHOTS = 'test-results/signin';
-const PHONE = { width: 390, height: 844 };
-const BUNDLES = { en, pl } as const;
-type Lang = keyof typeof BUNDLES;
-
-let browser: Browser;
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', {});
-});
-
-const text = (lang: Lang, key: string, params: Record<string, string> = {}): string => {
-  const found: string = key.split('.').reduce((node: any, part) => node[part], BUNDLES[lang]);
-  return found.replace(/\{\{\s*(\w+)\s*\}\}/g, (_, name) => params[name] ?? '');
-};
+const suite = browserSuite('signin');
 
 /** The last SMS the stand-in "sent" to the number, as the user would read it. */
 async function lastSms(phone: string): Promise<{ code: string } | undefined> {
@@ -51,7 +33,7 @@ async function shot(page: Page, name: string) {
   // Fonts and pictures swap in after the first paint.
   await page.waitForTimeout(400);
   shotNumber += 1;
-  await page.screenshot({ path: `${SHOTS}/${String(shotNumber).padStart(2, '0')}-${name}.png` });
+  await suite.shot(page, `${String(shotNumber).padStart(2, '0')}-${name}`);
 }
 
 const field = (page: Page) => page.getByTestId('auth-field').filter({ visible: true });
@@ -60,7 +42,7 @@ const enabled = async (page: Page) =>
   (await forward(page).getAttribute('aria-disabled')) !== 'true';
 
 async function openSignIn(lang: Lang) {
-  const opened = await openApp(browser, undefined, {
+  const opened = await openApp(suite.browser, undefined, {
     locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
     viewport: PHONE,
   });
@@ -272,7 +254,7 @@ describe.each(['en', 'pl'] as const)('the city picker (%s)', (lang) => {
     page.evaluate(() => (window as any).__brivoNavigation.currentRouteName());
 
   async function openPicker(stored: string) {
-    const opened = await openApp(browser, stored, {
+    const opened = await openApp(suite.browser, stored, {
       locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
       viewport: PHONE,
     });

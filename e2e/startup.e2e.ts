@@ -1,29 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launch } from './browser.mjs';
-import { backendLog, control, guestEntry, openApp, signedInEntry } from './harness';
+import { describe, expect, it } from 'vitest';
+import { browserSuite, backendLog, control, guestEntry, openApp, signedInEntry } from './harness';
 import en from '../src/i18n/en';
 import pl from '../src/i18n/pl';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', {});
-});
+const suite = browserSuite('startup');
 
 const TABS = ['home', 'flavors', 'orders', 'bonuses', 'gelospots'];
 
 describe('start-up in the browser', () => {
   it('opens the gate and shows the sign-in screens to a new user', async () => {
-    const { context, page, errors } = await openApp(browser);
+    const { context, page, errors } = await openApp(suite.browser);
     await page.getByTestId('auth-phone').waitFor();
     expect(errors).toEqual([]);
     await context.close();
@@ -33,14 +19,14 @@ describe('start-up in the browser', () => {
     ['a guest', guestEntry],
     ['a signed-in user', signedInEntry],
   ])('brings %s back to the five tabs from the stored state', async (_who, entry) => {
-    const { context, page, errors } = await openApp(browser, await entry());
+    const { context, page, errors } = await openApp(suite.browser, await entry());
     for (const tab of TABS) await page.getByTestId(`tab-${tab}`).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('makes the start-up requests once', async () => {
-    const { context, page } = await openApp(browser, await signedInEntry());
+    const { context, page } = await openApp(suite.browser, await signedInEntry());
     await page.getByTestId('tab-home').waitFor();
     await page.waitForTimeout(1500);
     const log = await backendLog();
@@ -52,7 +38,7 @@ describe('start-up in the browser', () => {
   });
 
   it('opens the screen of a tapped notification link', async () => {
-    const { context, page } = await openApp(browser, await signedInEntry());
+    const { context, page } = await openApp(suite.browser, await signedInEntry());
     await page.getByTestId('tab-home').waitFor();
     await page.evaluate(() =>
       (window as any).__brivoPush.deliver({ data: { link: 'inbox' } }, 'opened'),
@@ -63,7 +49,7 @@ describe('start-up in the browser', () => {
 
   it('shows the maintenance bar when the backend is down for maintenance', async () => {
     await control('/overrides', { maintenance: true });
-    const { context, page } = await openApp(browser, await guestEntry());
+    const { context, page } = await openApp(suite.browser, await guestEntry());
     await page.getByTestId('request-error-bar').waitFor();
     const text = await page.getByTestId('request-error-bar').innerText();
     expect([en, pl].map((bundle: any) => bundle.requestError.maintenance.header)).toContain(
@@ -83,7 +69,7 @@ describe('code fetched at start', () => {
     ["a new user's sign-in screen", undefined, 'auth-phone'],
     ["a signed-in user's Home tab", signedInEntry, 'tab-home'],
   ])('%s fetches one language and no screen it does not show', async (_screen, entry, shown) => {
-    const { context, page } = await openApp(browser, entry ? await entry() : undefined);
+    const { context, page } = await openApp(suite.browser, entry ? await entry() : undefined);
     await page.getByTestId(shown).waitFor();
     // The start-up actions and their requests run right after the first screen.
     await page.waitForTimeout(2500);

@@ -1,29 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch } from './browser.mjs';
-import { control, guestEntry, openApp, signedInEntry } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, control, guestEntry, openApp, signedInEntry } from './harness';
 import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
 import { REWARD_IDS } from '../server/fixtures/index.mjs';
 
-let browser: Browser;
-const SHOTS = 'test-results/tabs';
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', {});
-});
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+const suite = browserSuite('tabs', { fullPage: true });
+const { shot } = suite;
 
 const placeholder = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`);
 
@@ -137,7 +119,7 @@ async function swipe(page: Page, direction: 'left' | 'right') {
 
 describe('the tab stacks in the browser', () => {
   it('walks every tab of a guest, with the top tabs by press and by swipe', async () => {
-    const { context, page, errors } = await openApp(browser, await guestEntry());
+    const { context, page, errors } = await openApp(suite.browser, await guestEntry());
     await shows(page, 'News');
     await headerTitle(page, 'Start');
     await shot(page, 'guest-home-news');
@@ -213,7 +195,7 @@ describe('the tab stacks in the browser', () => {
         },
       },
     });
-    const { context, page, errors } = await openApp(browser, entry);
+    const { context, page, errors } = await openApp(suite.browser, entry);
     await shows(page, 'News');
     await topTab(page, 'Profile').click();
     await shows(page, 'Profile');
@@ -308,7 +290,7 @@ describe('the tab stacks in the browser', () => {
         },
       },
     });
-    const { context, page, errors } = await openApp(browser, entry);
+    const { context, page, errors } = await openApp(suite.browser, entry);
     await shows(page, 'News');
     await page.getByTestId('tab-orders').click();
     await shows(page, 'BlikPendingOrder');

@@ -1,30 +1,13 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch } from './browser.mjs';
-import { control, guestEntry, openApp, text, type Lang } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserSuite, PHONE, guestEntry, openApp, text, type Lang } from './harness';
 import { NEWS_IDS } from '../server/fixtures/index.mjs';
 
-let browser: Browser;
-
-const SHOTS = 'test-results/uikit';
-const PHONE = { width: 390, height: 844 };
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await control('/reset', {});
-});
+const suite = browserSuite('uikit');
+const { shot } = suite;
 
 async function openTabs(lang: Lang) {
-  const opened = await openApp(browser, guestEntry(), {
+  const opened = await openApp(suite.browser, guestEntry(), {
     locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
     viewport: PHONE,
   });
@@ -69,7 +52,7 @@ describe.each(['en', 'pl'] as const)('modals over the tabs (%s)', (lang) => {
     // Drawn over the tabs, which stay where they were.
     expect(await page.getByTestId('tab-home').isVisible()).toBe(true);
     await page.waitForTimeout(900);
-    await page.screenshot({ path: `${SHOTS}/confirmation-${lang}.png` });
+    await shot(page, `confirmation-${lang}`);
 
     await page.mouse.click(20, 20);
     await page.goBack();
@@ -110,7 +93,7 @@ describe.each(['en', 'pl'] as const)('modals over the tabs (%s)', (lang) => {
     await main.waitFor();
     await page.getByText('+48 600 100 200', { exact: false }).waitFor();
     await page.waitForTimeout(900);
-    await page.screenshot({ path: `${SHOTS}/information-${lang}.png` });
+    await shot(page, `information-${lang}`);
 
     // Neither a tap outside nor the back button closes it.
     await page.mouse.click(20, 20);
@@ -171,7 +154,7 @@ describe.each(['en', 'pl'] as const)('the widget gallery (%s)', (lang) => {
     await page.getByTestId('gallery-widgets').waitFor();
     const footerTitle = page.getByTestId('collapsible-footer-title');
     await page.waitForTimeout(800);
-    await page.screenshot({ path: `${SHOTS}/widgets-${lang}.png` });
+    await shot(page, `widgets-${lang}`);
     // The pictures come from the image host, in the rendering that fits 56 at this ratio.
     const requests = await page.evaluate(() => (window as any).__brivoImages.requests());
     expect(requests).toContainEqual({
@@ -196,7 +179,7 @@ describe.each(['en', 'pl'] as const)('the widget gallery (%s)', (lang) => {
     await page.waitForTimeout(600);
     expect(await scroller.evaluate((node) => node.scrollTop)).toBeGreaterThan(before);
     expect(await section.getAttribute('aria-expanded')).toBe('true');
-    await page.screenshot({ path: `${SHOTS}/widgets-open-${lang}.png` });
+    await shot(page, `widgets-open-${lang}`);
 
     // The sheet starts expanded; dragged down it rests collapsed, and its title opens it again.
     const sheet = page.getByTestId('collapsible-sheet');
@@ -209,7 +192,7 @@ describe.each(['en', 'pl'] as const)('the widget gallery (%s)', (lang) => {
     await page.waitForTimeout(600);
     const collapsed = (await sheet.boundingBox())!;
     expect(PHONE.height - collapsed.y).toBeLessThan(80);
-    await page.screenshot({ path: `${SHOTS}/sheet-collapsed-${lang}.png` });
+    await shot(page, `sheet-collapsed-${lang}`);
     await footerTitle.click();
     await page.waitForTimeout(600);
     expect((await sheet.boundingBox())!.y).toBeLessThan(collapsed.y - 50);
@@ -220,7 +203,7 @@ describe.each(['en', 'pl'] as const)('the widget gallery (%s)', (lang) => {
     await page.getByTestId('gallery-empty').waitFor();
     await page.getByText(text(lang, 'orders.orderList.empty.text')).waitFor();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/empty-${lang}.png` });
+    await shot(page, `empty-${lang}`);
     expect(errors).toEqual([]);
     await context.close();
   });
