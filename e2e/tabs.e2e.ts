@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, control, guestEntry, openApp, signedInEntry } from './harness';
 import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
-import { REWARD_IDS } from '../server/fixtures/index.mjs';
+import { CRACOW_ID, REWARD_IDS } from '../server/fixtures/index.mjs';
 
 const suite = browserSuite('tabs', { fullPage: true });
 const { shot } = suite;
@@ -119,7 +119,11 @@ async function swipe(page: Page, direction: 'left' | 'right') {
 
 describe('the tab stacks in the browser', () => {
   it('walks every tab of a guest, with the top tabs by press and by swipe', async () => {
-    const { context, page, errors } = await openApp(suite.browser, await guestEntry());
+    // A guest who chose a city, as every guest has by the time the tabs show.
+    const { context, page, errors } = await openApp(
+      suite.browser,
+      guestEntry({ cities: { current: CRACOW_ID } }),
+    );
     await shows(page, 'News');
     await headerTitle(page, 'Start');
     await shot(page, 'guest-home-news');
