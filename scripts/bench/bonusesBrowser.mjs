@@ -4,37 +4,27 @@
 // library stayed out of the main bundle. Then a user with 300 coupons of every state:
 // how long the coupon list takes from the carousel's show-more place to the first frame
 // with its tiles, and how many tiles it mounts.
-import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startServer } from '../../server/index.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser.mjs';
+import { exportWeb } from './exportWeb.mjs';
 
 const TOGGLES = 20;
 const apiKey = randomBytes(16).toString('hex');
 const outDir = mkdtempSync(join(tmpdir(), 'brivo-bench-bonuses-'));
 
-const build = spawnSync(
-  'npx',
-  ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir],
-  {
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_HEADLESS: '1',
-      CI: '1',
-      EXPO_PUBLIC_E2E_TESTING: 'true',
-      EXPO_PUBLIC_API_KEY: apiKey,
-      EXPO_PUBLIC_REMOTE_CONFIG_URL: '/api/remote-config',
-    },
-    encoding: 'utf8',
+exportWeb(fileURLToPath(new URL('../..', import.meta.url)), outDir, {
+  env: {
+    EXPO_PUBLIC_E2E_TESTING: 'true',
+    EXPO_PUBLIC_API_KEY: apiKey,
+    EXPO_PUBLIC_REMOTE_CONFIG_URL: '/api/remote-config',
   },
-);
-if (build.status !== 0) throw new Error(`web export failed:\n${build.stderr}`);
+});
 
 // A string of the QR encoder's own code: present in the main bundle only if the
 // library was bundled with the first screen.

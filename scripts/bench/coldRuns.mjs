@@ -81,6 +81,29 @@ async function seedStoredState({ entry, tokens }) {
 
 const BLANK_PATH = '/__bench-blank';
 
+/** Opens an empty page of the app's origin, where the stored state can be written. */
+async function openBlank(page, url) {
+  await page.route(`${url}${BLANK_PATH}`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><title></title>',
+    }),
+  );
+  await page.goto(`${url}${BLANK_PATH}`);
+}
+
+/** Mints a signed-in user's tokens through the control address of the server at `url`. */
+export const tokenMinter = (url) => async () => {
+  const response = await fetch(`${url}/__control/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  const { accessToken, refreshToken } = await response.json();
+  return { accessToken, refreshToken };
+};
+
 /**
  * One cold run: a fresh context opens an empty page of the app's origin first (so every
  * run starts from the same kind of renderer, and the stored state can be written),
@@ -91,14 +114,7 @@ export async function coldRun(browser, { url, selector, seed, screenshot }) {
   try {
     await context.addInitScript(instrument, selector);
     const page = await context.newPage();
-    await page.route(`${url}${BLANK_PATH}`, (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'text/html',
-        body: '<!doctype html><title></title>',
-      }),
-    );
-    await page.goto(`${url}${BLANK_PATH}`);
+    await openBlank(page, url);
     if (seed) await page.evaluate(seedStoredState, await seed());
     const start = Date.now();
     await page.goto(`${url}/`, { waitUntil: 'commit' });
@@ -147,14 +163,7 @@ export async function capturedSignedInEntry(browser, url, mintTokens) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.route(`${url}${BLANK_PATH}`, (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'text/html',
-        body: '<!doctype html><title></title>',
-      }),
-    );
-    await page.goto(`${url}${BLANK_PATH}`);
+    await openBlank(page, url);
     const tokens = await mintTokens();
     const auth = {
       ...tokens,

@@ -5,7 +5,6 @@
 // the run weighs on both alike. Two first screens are measured: a new user's sign-in
 // screen, and the Home tab of a signed-in user whose state was stored by an earlier run.
 // Exits with 1 when an aim is missed.
-import { spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -23,11 +22,18 @@ import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startServer } from '../../server/index.mjs';
-import { precompressDir } from '../precompress.mjs';
+import { exportWeb } from './exportWeb.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser.mjs';
 import { bundleComposition } from './bundleModules.mjs';
 import { measureFlavoursList } from './flavoursList.mjs';
-import { capturedSignedInEntry, coldRun, LONG_TASK_MS, SCREENS, WINDOW_MS } from './coldRuns.mjs';
+import {
+  capturedSignedInEntry,
+  coldRun,
+  LONG_TASK_MS,
+  SCREENS,
+  tokenMinter,
+  WINDOW_MS,
+} from './coldRuns.mjs';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 // Fewer rounds (BENCH_ROUNDS, BENCH_RUNS) make a quick look at the figures, not a verdict.
@@ -41,26 +47,6 @@ export const AIMS = {
   longTasksAfterPaint: 0,
 };
 const BARE_SELECTOR = '[data-testid="tab-home"]';
-
-const env = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
-  CI: '1',
-};
-
-function exportWeb(projectDir, outDir, extraEnv = {}) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--clear', '--platform', 'web', '--source-maps', '--output-dir', outDir],
-    { cwd: projectDir, env: { ...env, ...extraEnv }, encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    throw new Error(`export failed in ${projectDir}:\n${result.stdout}\n${result.stderr}`);
-  }
-  precompressDir(outDir);
-}
 
 const kb = (bytes) => Math.round(bytes / 102.4) / 10;
 const gzipBytes = (buffer) => gzipSync(buffer).length;
@@ -250,8 +236,8 @@ try {
   // The app, built as `npm start` builds it.
   const appOut = join(work, 'app');
   exportWeb(root, appOut, {
-    EXPO_PUBLIC_API_KEY: apiKey,
-    EXPO_PUBLIC_REMOTE_CONFIG_URL: '/api/remote-config',
+    sourceMaps: true,
+    env: { EXPO_PUBLIC_API_KEY: apiKey, EXPO_PUBLIC_REMOTE_CONFIG_URL: '/api/remote-config' },
   });
 
   // The bare app: its own folder, with this project's packages and Metro configuration.
@@ -271,21 +257,13 @@ try {
   );
   symlinkSync(join(root, 'node_modules'), join(bareDir, 'node_modules'));
   const bareOut = join(work, 'bare-dist');
-  exportWeb(bareDir, bareOut);
+  exportWeb(bareDir, bareOut, { sourceMaps: true });
 
   // The control address mints sign-in tokens for the restored user; both apps get it.
   const silent = { control: true, print: () => {} };
   const app = await startServer({ port, apiKey, root: appOut, ...silent });
   const bare = await startServer({ port: port + 1, apiKey, root: bareOut, ...silent });
-  const mintTokens = async () => {
-    const response = await fetch(`${app.url}/__control/session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: '{}',
-    });
-    const { accessToken, refreshToken } = await response.json();
-    return { accessToken, refreshToken };
-  };
+  const mintTokens = tokenMinter(app.url);
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {

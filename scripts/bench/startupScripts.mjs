@@ -2,7 +2,6 @@
 // per screen, no timing, so it can run on a busy machine. Give it an exported web app
 // (`node scripts/bench/startupScripts.mjs DIST`, built with EXPO_PUBLIC_API_KEY set to
 // BENCH_API_KEY, `k` by default) or let it export one itself.
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -11,7 +10,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startServer } from '../../server/index.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser.mjs';
-import { capturedSignedInEntry, coldRun, SCREENS } from './coldRuns.mjs';
+import { capturedSignedInEntry, coldRun, SCREENS, tokenMinter } from './coldRuns.mjs';
+import { exportWeb } from './exportWeb.mjs';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const kb = (bytes) => Math.round(bytes / 102.4) / 10;
@@ -22,36 +22,13 @@ const work = given ? undefined : mkdtempSync(join(tmpdir(), 'brivo-scripts-'));
 const dist = given ? resolve(given) : join(work, 'app');
 try {
   if (!given) {
-    const result = spawnSync(
-      'npx',
-      ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', dist],
-      {
-        cwd: root,
-        encoding: 'utf8',
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_UNSTABLE_HEADLESS: '1',
-          CI: '1',
-          EXPO_PUBLIC_API_KEY: apiKey,
-          EXPO_PUBLIC_REMOTE_CONFIG_URL: '/api/remote-config',
-        },
-      },
-    );
-    if (result.status !== 0) throw new Error(`export failed:\n${result.stdout}\n${result.stderr}`);
+    exportWeb(root, dist, {
+      env: { EXPO_PUBLIC_API_KEY: apiKey, EXPO_PUBLIC_REMOTE_CONFIG_URL: '/api/remote-config' },
+    });
   }
   const port = 19500 + Math.floor(Math.random() * 400);
   const app = await startServer({ port, apiKey, root: dist, control: true, print: () => {} });
-  const mintTokens = async () => {
-    const response = await fetch(`${app.url}/__control/session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: '{}',
-    });
-    const { accessToken, refreshToken } = await response.json();
-    return { accessToken, refreshToken };
-  };
+  const mintTokens = tokenMinter(app.url);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const storedEntry = await capturedSignedInEntry(browser, app.url, mintTokens);
