@@ -131,25 +131,25 @@ describe('the name form', () => {
 });
 
 describe('the PIN form', () => {
-  function withSms() {
+  /** The form drawn with an SMS listener the test delivers to; `sms` hands one over. */
+  async function pinFormWithSms() {
     let deliver: (text: string) => void = () => undefined;
-    const listenForSms = (callback: (text: string) => void) => {
-      deliver = callback;
-    };
-    return { listenForSms, sms: (text: string) => act(async () => deliver(text)) };
-  }
-
-  it('fills in and sends the code of an SMS without a tap', async () => {
     const onPinEntered = vi.fn();
-    const { listenForSms, sms } = withSms();
     inSignInStack(
       <PinForm
         onPinEntered={onPinEntered}
         onResendRequested={vi.fn()}
-        listenForSms={listenForSms}
+        listenForSms={(callback) => {
+          deliver = callback;
+        }}
       />,
     );
     await screen.findByTestId('auth-field');
+    return { onPinEntered, sms: (text: string) => act(async () => deliver(text)) };
+  }
+
+  it('fills in and sends the code of an SMS without a tap', async () => {
+    const { onPinEntered, sms } = await pinFormWithSms();
     await sms('4821 is your Brivo code. @brivo.example #4821');
     await waitFor(() => expect(onPinEntered).toHaveBeenCalledWith('4821'));
     expect(field().value).toBe('4821');
@@ -160,16 +160,7 @@ describe('the PIN form', () => {
     ['a single digit before the code', 'Step 1: your code is 4821', '1'],
     ['five digits', 'Code 48210', '48210'],
   ])('puts %s in the field but sends nothing', async (_what, text, shown) => {
-    const onPinEntered = vi.fn();
-    const { listenForSms, sms } = withSms();
-    inSignInStack(
-      <PinForm
-        onPinEntered={onPinEntered}
-        onResendRequested={vi.fn()}
-        listenForSms={listenForSms}
-      />,
-    );
-    await screen.findByTestId('auth-field');
+    const { onPinEntered, sms } = await pinFormWithSms();
     await sms(text);
     await waitFor(() => expect(field().value).toBe(shown));
     await act(() => new Promise((done) => setTimeout(done, 50)));
@@ -177,16 +168,7 @@ describe('the PIN form', () => {
   });
 
   it('ignores an SMS that comes after the screen has closed, and one without digits', async () => {
-    const onPinEntered = vi.fn();
-    const { listenForSms, sms } = withSms();
-    inSignInStack(
-      <PinForm
-        onPinEntered={onPinEntered}
-        onResendRequested={vi.fn()}
-        listenForSms={listenForSms}
-      />,
-    );
-    await screen.findByTestId('auth-field');
+    const { onPinEntered, sms } = await pinFormWithSms();
     await sms('No code here');
     expect(field().value).toBe('');
     cleanup();
