@@ -136,7 +136,8 @@ describe('in Polish', () => {
     await openFlavoursTab(page);
     await page.getByText('JUTRO W\u00a0GELOSPOTACH').waitFor();
     await shot(page, 'list-pl');
-    await page.getByTestId('featured-101').getByText('Pistachio').click();
+    // The backend names the flavours in the language the app asks in.
+    await page.getByTestId('featured-101').getByText('Pistacja').click();
     await page.getByRole('button', { name: 'Wartości odżywcze' }).click();
     await shown(page, '669,4 kJ/160 kcal').waitFor();
     await shown(page, '5,84 g').waitFor();

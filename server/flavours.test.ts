@@ -17,6 +17,8 @@ const call = (path: string, init: RequestInit = {}) =>
     headers: {
       'x-api-key': TEST_API_KEY,
       'Content-Type': 'application/json',
+      // The names below are the English ones; the Polish are asked for where a test says so.
+      'Accept-Language': 'en',
       ...(init.headers as object),
     },
   });
@@ -60,6 +62,36 @@ describe('the flavours of the stand-in backend', () => {
     ['/gelospots/v2/64b7e1a09c3f2d4e5a6b7cff/availability', 404],
   ])('answers %s with %s', async (path, status) => {
     expect((await call(path)).status).toBe(status);
+  });
+
+  it('names and describes the flavours, their allergens and ingredients in the asked language', async () => {
+    const gelos = async (lang: string) =>
+      (
+        await (
+          await call(`/gelos/available?cityId=${CRACOW_ID}`, {
+            headers: { 'Accept-Language': lang },
+          })
+        ).json()
+      ).gelos as any[];
+    const pistachio = (list: any[]) => list.find((gelo) => gelo.id === 101);
+    const [en, pl] = [pistachio(await gelos('en')), pistachio(await gelos('pl'))];
+    expect(en).toMatchObject({ name: 'Pistachio', allergens: [{ name: 'milk' }, {}, {}] });
+    expect(pl.name).toBe('Pistacja');
+    expect(pl.description).toContain('pistacje');
+    expect(pl.allergens.map((a: any) => a.name)).toEqual(['mleko', 'pistacje', 'jaja']);
+    expect(pl.ingredients[1]).toMatchObject({
+      name: 'pasta **pistacjowa**',
+      components: [{ name: '**pistacje**', percentage: 95 }, { name: 'olej słonecznikowy' }],
+    });
+    // The rest of the record is the same in both.
+    expect({
+      ...pl,
+      name: 0,
+      description: 0,
+      disclaimers: 0,
+      allergens: 0,
+      ingredients: 0,
+    }).toEqual({ ...en, name: 0, description: 0, disclaimers: 0, allergens: 0, ingredients: 0 });
   });
 
   it("lists a shop's flavours with their records, and none for the empty shop", async () => {

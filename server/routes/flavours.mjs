@@ -11,6 +11,7 @@ import {
   gelospots,
   shopAvailability,
 } from '../fixtures/index.mjs';
+import { language } from './common.mjs';
 
 /** A flavour id of a path: digits only, as the app sends it. */
 const pathFlavourId = (text) => (/^\d{1,15}$/.test(text) ? Number(text) : undefined);
@@ -26,13 +27,13 @@ function subscriptionsOf(user) {
 export default {
   name: 'flavours',
   routes: [
-    route('GET', '/gelos/available', ({ query }) => {
+    route('GET', '/gelos/available', ({ req, query }) => {
       const cityId = query.get('cityId') ?? undefined;
       // A city the chain is not in has no flavours.
       if (cityId !== undefined && !own(cityById, cityId)) {
         return json(200, { ...cityFlavours(cityId), gelos: [] });
       }
-      return json(200, cityFlavours(cityId));
+      return json(200, cityFlavours(cityId, Date.now(), language(req)));
     }),
     route('GET', '/gelos/:id/availability', ({ params }) => {
       const id = pathFlavourId(params.id);
@@ -40,18 +41,20 @@ export default {
       if (!flavourIds.has(id)) return notFound('No such flavour');
       return json(200, flavourAvailability(id));
     }),
-    route('GET', '/gelospots/v2/:id/availability', ({ params }) => {
+    route('GET', '/gelospots/v2/:id/availability', ({ req, params }) => {
       const shop = gelospots.find((entry) => entry.id === params.id);
-      return shop ? json(200, shopAvailability(shop)) : notFound('No such gelospot');
+      return shop
+        ? json(200, shopAvailability(shop, Date.now(), language(req)))
+        : notFound('No such gelospot');
     }),
     route(
       'GET',
       '/users/me/subscriptions/gelos',
-      ({ user }) =>
+      ({ req, user }) =>
         json(
           200,
           subscriptionsOf(user)
-            .gelos.map((id) => flavourRecord(Number(id)))
+            .gelos.map((id) => flavourRecord(Number(id), Date.now(), language(req)))
             .filter(Boolean),
         ),
       { auth: true },
