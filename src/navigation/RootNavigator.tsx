@@ -8,6 +8,7 @@ import InformationModal from '../components/modals/InformationModal';
 import AuthNavigator from './AuthNavigator';
 import MainNavigator from './MainNavigator';
 import { navigatorParts, screens, type ScreenName } from './navigatorParts';
+import { renderHeaderlessScreenInBoundary } from './screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -114,6 +115,7 @@ export function RootNavigator() {
   return (
     // "Auth" opens first when declared; otherwise the first declared screen, "Main".
     <Stack.Navigator
+      screenLayout={renderHeaderlessScreenInBoundary}
       initialRouteName={showSignIn ? 'Auth' : undefined}
       screenOptions={rootScreenOptions}
     >
