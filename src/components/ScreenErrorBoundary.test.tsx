@@ -94,6 +94,24 @@ describe('ScreenErrorBoundary', () => {
     expect(crashes()).toHaveLength(1);
   });
 
+  it('tries again when the screen is opened anew for something else', () => {
+    function Shop({ id }: { id: string }) {
+      if (id === 'closed') throw new Error('no such shop');
+      return <Text>{`shop ${id}`}</Text>;
+    }
+    const draw = (id: string) => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ScreenErrorBoundary name="GelospotDetails" params={{ id }}>
+          <Shop id={id} />
+        </ScreenErrorBoundary>
+      </SafeAreaProvider>
+    );
+    const { rerender } = render(draw('closed'));
+    expect(screen.getByTestId('screen-error')).toBeTruthy();
+    rerender(draw('12'));
+    expect(screen.getByText('shop 12')).toBeTruthy();
+  });
+
   it('goes back through the handler it is given', () => {
     const onBack = vi.fn();
     function Screen(): React.ReactNode {

@@ -10,6 +10,8 @@ export interface ScreenErrorBoundaryProps {
   onBack?: () => void;
   /** The screen has no header above it. */
   underStatusBar?: boolean;
+  /** What the screen shows (a route's params): a failed screen opened anew for other ones is tried again. */
+  params?: unknown;
   children?: ReactNode;
 }
 
@@ -65,7 +67,11 @@ export class ScreenErrorBoundary extends Component<
     void recordError(error, `screen ${this.props.name}`);
   }
 
-  componentDidUpdate(): void {
+  componentDidUpdate(previous: ScreenErrorBoundaryProps): void {
+    if (this.state.failed && previous.params !== this.props.params) {
+      this.retry();
+      return;
+    }
     this.watchReconnect();
   }
 

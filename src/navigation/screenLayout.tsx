@@ -3,7 +3,7 @@ import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 
 /** What a navigator hands its `screenLayout`, as far as the boundary needs it. */
 export interface ScreenLayoutProps {
-  route: { name: string };
+  route: { name: string; params?: unknown };
   navigation: { canGoBack(): boolean; goBack(): void };
   children: ReactElement;
 }
@@ -20,7 +20,12 @@ interface BoundaryProps extends ScreenLayoutProps {
 function ScreenBoundary({ route, navigation, children, underStatusBar }: BoundaryProps) {
   const onBack = navigation.canGoBack() ? () => navigation.goBack() : undefined;
   return (
-    <ScreenErrorBoundary name={route.name} onBack={onBack} underStatusBar={underStatusBar}>
+    <ScreenErrorBoundary
+      name={route.name}
+      params={route.params}
+      onBack={onBack}
+      underStatusBar={underStatusBar}
+    >
       {children}
     </ScreenErrorBoundary>
   );
