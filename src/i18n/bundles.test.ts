@@ -36,6 +36,7 @@ const TOTALS: Array<[string, number, number]> = [
   ['utils', 6, 6],
   ['quiz', 17, 17],
   ['modal', 4, 4],
+  ['errorBoundary', 6, 6],
 ];
 
 const ENGLISH_ONLY = ['common.seeMore', 'gelos.milkFlavour', 'gelos.sorbetFlavour'];
@@ -118,7 +119,7 @@ const placeholders = (text: string) =>
 describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
   const bundle = lng === 'en' ? en : pl;
 
-  it('has the 31 top-level entries in order with their numbers of texts', () => {
+  it('has the 32 top-level entries in order with their numbers of texts', () => {
     const counts = Object.entries(bundle).map(([name, value]) => [
       name,
       typeof value === 'string' ? 1 : flatten(value).length,
@@ -126,7 +127,7 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
     expect(counts).toEqual(
       TOTALS.map(([name, enCount, plCount]) => [name, lng === 'en' ? enCount : plCount]),
     );
-    expect(texts[lng]).toHaveLength(lng === 'en' ? 832 : 837);
+    expect(texts[lng]).toHaveLength(lng === 'en' ? 838 : 843);
   });
 
   it('names its own language', () => {
@@ -152,9 +153,9 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
 });
 
 describe('the two bundles', () => {
-  it('have 828 keys between them, plural forms counted once', () => {
+  it('have 834 keys between them, plural forms counted once', () => {
     const keys = new Set([...texts.en, ...texts.pl].map(([key]) => baseKey(key)));
-    expect(keys.size).toBe(828);
+    expect(keys.size).toBe(834);
   });
 
   it('differ only in the one-language keys and the plural forms', () => {

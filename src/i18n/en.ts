@@ -1282,6 +1282,16 @@ const en: TextBundle = {
       rejectButton: 'I choose to walk today',
     },
   },
+  errorBoundary: {
+    title: 'Something went wrong',
+    message:
+      "This screen couldn't be shown. Try again, or go back and carry on elsewhere in the app.",
+    offlineTitle: "You're offline",
+    offlineMessage:
+      "This screen needs an Internet connection the first time it opens. It will open by itself once you're back online.",
+    retry: 'Try again',
+    back: 'Back',
+  },
 };
 
 export default en;

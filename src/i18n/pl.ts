@@ -1292,6 +1292,16 @@ const pl: TextBundle = {
       rejectButton: 'Dziś wybieram spacer',
     },
   },
+  errorBoundary: {
+    title: 'Coś poszło nie tak',
+    message:
+      'Nie udało się wyświetlić tego ekranu. Spróbuj ponownie albo wróć i\u00a0korzystaj z\u00a0innych części aplikacji.',
+    offlineTitle: 'Brak połączenia z\u00a0internetem',
+    offlineMessage:
+      'Aby otworzyć ten ekran po raz pierwszy, potrzebne jest połączenie z\u00a0internetem. Otworzy się sam, gdy połączenie wróci.',
+    retry: 'Spróbuj ponownie',
+    back: 'Wróć',
+  },
 };
 
 export default pl;

@@ -2,6 +2,7 @@ import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { animatesSignInSteps } from '../platform/platformInfo';
 import { screens } from './navigatorParts';
+import { renderHeaderlessScreenInBoundary } from './screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -17,7 +18,11 @@ const screenOptions = (): StackNavigationOptions => ({
 export function AuthNavigator() {
   const parts = screens();
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={screenOptions()}>
+    <Stack.Navigator
+      screenLayout={renderHeaderlessScreenInBoundary}
+      initialRouteName="Main"
+      screenOptions={screenOptions()}
+    >
       <Stack.Screen name="Main" component={parts.AuthMainContainer} />
       <Stack.Screen name="Phone" component={parts.PhoneFormContainer} />
       <Stack.Screen name="Pin" component={parts.PinFormContainer} />

@@ -9,6 +9,7 @@ import { renderDefaultBackButton, type Translate } from './detailScreens';
 import { backEnabledStackNavigatorOptions, defaultStackNavigatorOptions } from './stackOptions';
 import type { RouteParams } from './types';
 import { navigatorParts, screens } from './navigatorParts';
+import { renderScreenInBoundary } from './screenLayout';
 
 const Stack = createStackNavigator();
 const Catalog = createStackNavigator();
@@ -66,6 +67,7 @@ export function CatalogNavigator({
   };
   return (
     <Catalog.Navigator
+      screenLayout={renderScreenInBoundary}
       initialRouteName="Bonuses"
       screenOptions={screenOptions}
       screenListeners={redrawHeader}
@@ -86,6 +88,7 @@ export function BonusesNavigator() {
   const loggedIn = useAppSelector(navigatorParts().selectIsLoggedIn);
   return (
     <Stack.Navigator
+      screenLayout={renderScreenInBoundary}
       // A guest's stack has no catalogue: it starts at its only screen, and the
       // reset, which names the catalogue, leaves it alone.
       initialRouteName={loggedIn ? 'Catalog' : undefined}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { NumberIndicator } from '../components/NumberIndicator';
+import { useReloadOnReconnect } from '../components/reloadOnReconnect';
 import { GREEN_1 } from '../components/styles';
 import bonuses from '../components/resources/menu/bonuses.png';
 import bonusesFocused from '../components/resources/menu/bonuses-focused.png';
@@ -23,6 +24,9 @@ const PICTURES: Record<BottomTabIconName, [ImageSourcePropType, ImageSourcePropT
   gelospots: [gelospots, gelospotsFocused],
 };
 
+/** Every picture of the tab bar, focused or not. */
+export const TAB_BAR_PICTURES: readonly ImageSourcePropType[] = Object.values(PICTURES).flat();
+
 export interface BottomTabBadgeProps {
   redIndicatorValue?: number;
   greenIndicator?: boolean;
@@ -40,9 +44,15 @@ export function BottomTabIcon({
   greenIndicator,
 }: BottomTabIconProps) {
   const [normal, focusedPicture] = PICTURES[name];
+  // A tab first opened offline would otherwise keep an empty place for its picture.
+  const picture = useReloadOnReconnect();
   return (
     <View>
-      <Image source={focused ? focusedPicture : normal} />
+      <Image
+        key={picture.key}
+        source={focused ? focusedPicture : normal}
+        onError={picture.onError}
+      />
       {typeof redIndicatorValue === 'number' && redIndicatorValue > 0 ? (
         // From ten on there is no room for the number: a plain red dot.
         <NumberIndicator

@@ -11,6 +11,7 @@ import {
 import { FavoriteGelosHeaderIcons } from './headerIcons';
 import { backEnabledStackNavigatorOptions } from './stackOptions';
 import { navigatorParts, screens } from './navigatorParts';
+import { renderScreenInBoundary } from './screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -23,6 +24,7 @@ export function GelosNavigator() {
   const loggedIn = useAppSelector(navigatorParts().selectIsLoggedIn);
   return (
     <Stack.Navigator
+      screenLayout={renderScreenInBoundary}
       initialRouteName="Flavors"
       screenOptions={backEnabledStackNavigatorOptions('Gelos', 'Flavors', insets)}
     >

@@ -10,6 +10,7 @@ import {
 import { GelospotsHeaderIcons } from './headerIcons';
 import { backEnabledStackNavigatorOptions } from './stackOptions';
 import { screens } from './navigatorParts';
+import { renderScreenInBoundary } from './screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -24,6 +25,7 @@ export function GelospotsNavigator() {
   const insets = useSafeAreaInsets();
   return (
     <Stack.Navigator
+      screenLayout={renderScreenInBoundary}
       initialRouteName="Map"
       screenOptions={backEnabledStackNavigatorOptions('Gelospots', 'Map', insets)}
     >

@@ -23,6 +23,7 @@ import { defaultTopTabScreenOptions, renderBRTabBar } from './topTabs';
 import type { RouteParams } from './types';
 import { navigatorParts, screens } from './navigatorParts';
 import { ScreenLoading } from './lazyScreen';
+import { renderScreenInBoundary } from './screenLayout';
 
 const Stack = createStackNavigator();
 const TopTab = createMaterialTopTabNavigator();
@@ -124,6 +125,7 @@ export function HomeTabNavigator() {
   const loggedIn = useAppSelector(navigatorParts().selectIsLoggedIn);
   return (
     <TopTab.Navigator
+      screenLayout={renderScreenInBoundary}
       initialRouteName="News"
       tabBar={renderBRTabBar}
       screenOptions={homeTopTabScreenOptions}
@@ -157,6 +159,7 @@ export function HomeNavigator() {
   const loggedIn = useAppSelector(navigatorParts().selectIsLoggedIn);
   return (
     <Stack.Navigator
+      screenLayout={renderScreenInBoundary}
       initialRouteName="HomeTab"
       screenOptions={backEnabledStackNavigatorOptions('Home', 'HomeTab', insets)}
     >

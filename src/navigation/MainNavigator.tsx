@@ -19,6 +19,7 @@ import {
   OrdersNavigator,
 } from './tabStacks';
 import type { BottomTabName, RoutePath } from './types';
+import { renderHeaderlessScreenInBoundary } from './screenLayout';
 
 const Tab = createBottomTabNavigator();
 
@@ -65,6 +66,7 @@ export function MainNavigator() {
   const bonusesBadge = useAppSelector(bonusesBottomTabIndicatorProps);
   return (
     <Tab.Navigator
+      screenLayout={renderHeaderlessScreenInBoundary}
       initialRouteName="Home"
       tabBar={defaultBottomTabBar}
       screenOptions={defaultBottomTabNavigatorOptions(insets.bottom)}

@@ -12,6 +12,7 @@ import { orderListPath, productsPath } from './paths';
 import { backEnabledStackNavigatorOptions, noBackOptions } from './stackOptions';
 import { defaultTopTabScreenOptions, renderBRTabBar } from './topTabs';
 import { navigatorParts, screens } from './navigatorParts';
+import { renderScreenInBoundary } from './screenLayout';
 
 const Stack = createStackNavigator();
 const TopTab = createMaterialTopTabNavigator();
@@ -90,6 +91,7 @@ export function OrdersTabNavigator() {
   const { t } = useTranslation();
   return (
     <TopTab.Navigator
+      screenLayout={renderScreenInBoundary}
       initialRouteName="Products"
       tabBar={renderBRTabBar}
       screenOptions={defaultTopTabScreenOptions}
@@ -276,6 +278,7 @@ export function OrdersNavigator() {
   const first = ORDERS_GATE_FIRST_ROUTE[gate];
   return (
     <Stack.Navigator
+      screenLayout={renderScreenInBoundary}
       initialRouteName={first}
       screenOptions={backEnabledStackNavigatorOptions('Orders', first, insets)}
     >

@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { lazyComponent } from '../components/lazyComponent';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Config } from '../app/core/env';
@@ -8,6 +8,11 @@ import InformationModal from '../components/modals/InformationModal';
 import AuthNavigator from './AuthNavigator';
 import MainNavigator from './MainNavigator';
 import { navigatorParts, screens, type ScreenName } from './navigatorParts';
+import { renderHeaderlessScreenInBoundary } from './screenLayout';
+import { keepPackagedImagesAtHand } from '../platform/packagedImages';
+import { ERROR_VIEW_PICTURES } from '../components/ScreenErrorView';
+import { TAB_BAR_PICTURES } from './BottomTabIcon';
+import { HEADER_PICTURES } from './headerIcons';
 
 const Stack = createStackNavigator();
 
@@ -111,9 +116,17 @@ export function RootNavigator() {
   const guest = useAppSelector(selectIsSkippedAuth);
   const registering = useAppSelector(selectIsRegistrationInProgress);
   const showSignIn = (!loggedIn && !guest) || registering;
+  // What must draw when the connection is gone: the tab bar's and the headers'
+  // pictures of tabs not opened yet, the error view of a screen whose code did not come.
+  useEffect(
+    () =>
+      keepPackagedImagesAtHand([...TAB_BAR_PICTURES, ...HEADER_PICTURES, ...ERROR_VIEW_PICTURES]),
+    [],
+  );
   return (
     // "Auth" opens first when declared; otherwise the first declared screen, "Main".
     <Stack.Navigator
+      screenLayout={renderHeaderlessScreenInBoundary}
       initialRouteName={showSignIn ? 'Auth' : undefined}
       screenOptions={rootScreenOptions}
     >

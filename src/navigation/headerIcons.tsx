@@ -5,6 +5,7 @@ import type { AppState } from '../app/core/state';
 import IconWithIndicator from '../components/IconWithIndicator';
 import {
   ENVELOPE_WHITE,
+  HEADER_BACK_ICON,
   HEART_ICON_WHITE,
   INFO_ICON,
   LIST_ICON,
@@ -21,6 +22,16 @@ import {
   questDetailsPath,
   settingsPath,
 } from './paths';
+
+/** The pictures of the stacks' headers: their icons and the back arrow. */
+export const HEADER_PICTURES = [
+  ENVELOPE_WHITE,
+  HEADER_BACK_ICON,
+  HEART_ICON_WHITE,
+  INFO_ICON,
+  LIST_ICON,
+  SETTINGS_WHITE_ICON,
+];
 
 /** How many inbox messages are not read yet. */
 export const unreadMessagesCountSelector = (state: AppState): number => {

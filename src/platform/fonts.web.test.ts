@@ -50,6 +50,48 @@ describe('the app fonts in the browser', () => {
     delete (document as any).fonts;
   });
 
+  it('fetches again, once back online, only the faces whose download failed', async () => {
+    let offline = true;
+    const made: FakeFace[] = [];
+    class FakeFace {
+      family: string;
+      status = 'unloaded';
+      constructor(family: string) {
+        this.family = family;
+        made.push(this);
+      }
+      load() {
+        // Offline, only the body face fails; the others were in the cache.
+        const fails = offline && this.family === 'SourceSansPro-Regular';
+        this.status = fails ? 'error' : 'loaded';
+        return fails ? Promise.reject(new Error('network')) : Promise.resolve(this);
+      }
+    }
+    vi.stubGlobal('FontFace', FakeFace);
+    const set = new Set<FakeFace>();
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: {
+        add: (face: FakeFace) => set.add(face),
+        delete: (face: FakeFace) => set.delete(face),
+      },
+    });
+    const { registerFontFaces } = await freshFonts();
+    registerFontFaces(['Nunito-Bold', 'SourceSansPro-Regular', 'SourceSansPro-Bold'], true);
+    registerFontFaces(['Nunito-Black'], false);
+    expect(made.map((face) => face.status)).toEqual(['loaded', 'error', 'loaded', 'unloaded']);
+
+    offline = false;
+    window.dispatchEvent(new Event('online'));
+    const regular = [...set].filter((face) => face.family === 'SourceSansPro-Regular');
+    expect(regular.map((face) => face.status)).toEqual(['loaded']);
+    // Nothing else is fetched again or fetched before some text asks for it.
+    expect(made).toHaveLength(5);
+    expect(set.size).toBe(4);
+    expect([...set].find((face) => face.family === 'Nunito-Black')?.status).toBe('unloaded');
+    delete (document as any).fonts;
+  });
+
   it('falls back to style rules where the font loading interface is missing', async () => {
     const { registerFontFaces } = await freshFonts();
     registerFontFaces(['Nunito-Bold'], true);

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { onReconnect } from './connectivity';
 import { FIRST_SCREEN_FACES, FONT_FACES } from './fontFaces';
 
 export { FONT_FACES } from './fontFaces';
@@ -14,6 +15,33 @@ function addressOf(asset: unknown): string | undefined {
 
 const registered = new Set<string>();
 
+// The face registered under each name, so that one whose file failed to come can be
+// replaced: a FontFace that failed stays failed, and its text keeps the fallback face
+// until the page is reloaded.
+const faces = new Map<FaceName, FontFace>();
+let watchingReconnect = false;
+
+function makeFace(name: FaceName): FontFace {
+  return new FontFace(name, `url(${JSON.stringify(addressOf(FONT_FACES[name]))})`, {
+    display: 'swap',
+  });
+}
+
+/** Fetches again each face whose download failed (the page was offline, say). */
+export function reloadFailedFontFaces(): void {
+  const fonts = (document as Document & { fonts?: FontFaceSet }).fonts;
+  if (!fonts) return;
+  for (const [name, face] of faces) {
+    if (face.status !== 'error') continue;
+    const fresh = makeFace(name);
+    fonts.delete(face);
+    fonts.add(fresh);
+    faces.set(name, fresh);
+    // It failed because some text asked for it: that text still wants it.
+    fresh.load().catch(() => undefined);
+  }
+}
+
 /**
  * Registers faces under the names the styles use, showing a fallback face until each
  * file has arrived (font-display: swap). `loadNow` starts the downloads at once;
@@ -27,11 +55,14 @@ export function registerFontFaces(names: readonly FaceName[], loadNow: boolean):
   const fonts = (document as Document & { fonts?: FontFaceSet }).fonts;
   if (typeof FontFace === 'function' && fonts) {
     for (const name of fresh) {
-      const face = new FontFace(name, `url(${JSON.stringify(addressOf(FONT_FACES[name]))})`, {
-        display: 'swap',
-      });
+      const face = makeFace(name);
+      faces.set(name, face);
       fonts.add(face);
       if (loadNow) face.load().catch(() => undefined);
+    }
+    if (!watchingReconnect) {
+      watchingReconnect = true;
+      onReconnect(reloadFailedFontFaces);
     }
     return;
   }
