@@ -93,6 +93,16 @@ describe('sign-in by phone and SMS code', () => {
     ).toBe(409);
   });
 
+  it('keeps of a new user only what the sign-up sent: no surname, the name as given', async () => {
+    const phone = freshPhone();
+    const { access_token: token } = await registered(phone);
+    const me = (await call('GET', '/users/me', { token })).body;
+    expect(me).toMatchObject({ phone, name: 'Ola' });
+    expect(me).not.toHaveProperty('surname');
+    expect(me).not.toHaveProperty('birth');
+    expect(me.consents.accepted).toEqual([{ slug: 'termsOfUse', consentVersionId: 'v1' }]);
+  });
+
   it('signs a known number in once per code', async () => {
     const phone = freshPhone();
     await registered(phone);
