@@ -15,6 +15,7 @@ import {
 } from '../app/core/loggers';
 import { getApis } from '../api/apis';
 import { noThrowOn } from '../api/requestOptions';
+import { codeNotFetched } from '../api/codeFetch';
 import {
   resendPhoneVerificationRequestFinished,
   resendPhoneVerificationRequestStarted,
@@ -71,8 +72,14 @@ const logFailure = (error: unknown) => console.log('err: ', describeError(error)
 const statusOf = (error: unknown): number | undefined =>
   isAxiosError(error) ? error.response?.status : undefined;
 
-/** The phone parser is loaded on first use: it outweighs the rest of the sign-in. */
-export const loadPhoneNumbers = () => import('./phoneNumber');
+/**
+ * The phone parser is loaded on first use: it outweighs the rest of the sign-in. A
+ * failed fetch fails the step that needed it as a request without a connection.
+ */
+export const loadPhoneNumbers = () =>
+  import('./phoneNumber').catch((error: unknown) => {
+    throw codeNotFetched(error);
+  });
 
 /** The number in the one spelling the backend is sent (E.164), or undefined for a bad one. */
 export async function normalisedPhone(text: unknown): Promise<string | undefined> {
