@@ -9,7 +9,7 @@ const TOTALS: Array<[string, number, number]> = [
   ['orders', 240, 240],
   ['common', 3, 2],
   ['accessibility', 33, 33],
-  ['auth', 41, 41],
+  ['auth', 44, 44],
   ['unregistered', 2, 2],
   ['search', 3, 3],
   ['settings', 4, 5],
@@ -126,7 +126,7 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
     expect(counts).toEqual(
       TOTALS.map(([name, enCount, plCount]) => [name, lng === 'en' ? enCount : plCount]),
     );
-    expect(texts[lng]).toHaveLength(lng === 'en' ? 832 : 837);
+    expect(texts[lng]).toHaveLength(lng === 'en' ? 835 : 840);
   });
 
   it('names its own language', () => {
@@ -152,9 +152,9 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
 });
 
 describe('the two bundles', () => {
-  it('have 828 keys between them, plural forms counted once', () => {
+  it('have 831 keys between them, plural forms counted once', () => {
     const keys = new Set([...texts.en, ...texts.pl].map(([key]) => baseKey(key)));
-    expect(keys.size).toBe(828);
+    expect(keys.size).toBe(831);
   });
 
   it('differ only in the one-language keys and the plural forms', () => {
