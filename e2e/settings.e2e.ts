@@ -234,3 +234,58 @@ describe('settings of a guest', () => {
     },
   );
 });
+
+describe('the codes of a move to a new number', () => {
+  /** Opens the code screen of a move to a new number. */
+  async function openCodes(lang: Lang, newPhone: string) {
+    const opened = await openSettings(await signedIn(lang), lang);
+    const { page } = opened;
+    await button(page, text(lang, 'profile.moveAccount')).click();
+    const field = page.getByLabel(text(lang, 'profile.move.form.newPhoneFieldTitle'));
+    await field.waitFor();
+    await field.fill(newPhone);
+    await button(page, text(lang, 'profile.move.form.next')).click();
+    await page.getByTestId('sms-code-newPhonePin').waitFor();
+    return opened;
+  }
+
+  const focusedLabel = (page: Page) =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+  it.each(['en', 'pl'] as const)(
+    'take a tap anywhere on either field into its input (%s)',
+    async (lang) => {
+      const NEW_PHONE = '+48600700801';
+      const { context, page, errors } = await openCodes(lang, NEW_PHONE);
+      await shot(page, `move-codes-${lang}`);
+      for (const [name, phone] of [
+        ['currentPhonePin', USER_PHONE],
+        ['newPhonePin', NEW_PHONE],
+      ] as const) {
+        const input = page.getByTestId(`sms-code-${name}`);
+        const label = await input.getAttribute('aria-label');
+        expect(label).toContain(phone);
+        const cells = input.locator('xpath=..').getByTestId('code-cell');
+        expect(await cells.count()).toBe(4);
+        for (let index = 0; index < 4; index += 1) {
+          const cell = (await cells.nth(index).boundingBox())!;
+          // On the line, and where the digit stands above it.
+          for (const above of [1, 12, 30]) {
+            await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+            await page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height - above);
+            expect(await focusedLabel(page), `${name} cell ${index}, ${above} px up`).toBe(label);
+          }
+        }
+      }
+      // Typed after a tap, the digits land in the field that was tapped.
+      const second = page.getByTestId('sms-code-newPhonePin');
+      const box = (await second.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.keyboard.type('42');
+      expect(await second.inputValue()).toBe('42');
+      expect(await page.getByTestId('sms-code-currentPhonePin').inputValue()).toBe('');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});

@@ -365,3 +365,85 @@ describe('consent texts from the backend in the browser', () => {
     await context.close();
   });
 });
+
+describe.each(['en', 'pl'] as const)('a PIN that cannot be used at once (%s)', (lang) => {
+  const t = (key: string, params?: Record<string, string>) => text(lang, key, params);
+
+  /** A known user's PIN form, and the code the stand-in texted. */
+  async function atPinForm(ending: string) {
+    const phone = { typed: `+48 512 345 ${ending}`, e164: `+48512345${ending}` };
+    await control('/session', { phone: phone.e164 });
+    const opened = await openSignIn(lang);
+    await enterPhone(opened.page, phone.typed);
+    await forward(opened.page).click();
+    await opened.page.getByText(t('auth.pinPrompt')).waitFor();
+    return { ...opened, phone, code: await waitForSms(phone.e164) };
+  }
+
+  /**
+   * Submits the PIN until `done`: the form drops a submit that comes within 2 s of the
+   * one before, dropped ones included, so the tries are spaced wider than that.
+   */
+  async function submitUntil(page: Page, done: () => Promise<boolean>) {
+    await expect
+      .poll(
+        async () => {
+          if (await done()) return true;
+          await field(page).press('Enter');
+          return done();
+        },
+        { timeout: 20000, interval: 2200 },
+      )
+      .toBe(true);
+  }
+
+  it('offline, shows the connection bar and takes the same PIN once back online', async () => {
+    const { context, page, errors, code } = await atPinForm(lang === 'en' ? '651' : '652');
+    await context.setOffline(true);
+    await field(page).fill(code);
+    await expect.poll(() => enabled(page)).toBe(true);
+    await forward(page).click();
+    await page.getByTestId('request-error-bar').waitFor();
+    await shot(page, `${lang}-pin-offline`);
+    await expect.poll(() => enabled(page)).toBe(true);
+    expect(await field(page).inputValue()).toBe(code);
+
+    await context.setOffline(false);
+    const tabs = page.getByTestId('tab-home');
+    await submitUntil(page, () => tabs.isVisible());
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('after five wrong PINs says the code is spent, and a new code signs in', async () => {
+    const { context, page, errors, phone, code } = await atPinForm(lang === 'en' ? '661' : '662');
+    const wrong = code === '0000' ? '1111' : '0000';
+    const wrongTitle = alertTitled(page, t('auth.wrongPinTitle'));
+    const spentTitle = alertTitled(page, t('auth.pinExpiredTitle'));
+    await field(page).fill(wrong);
+    await expect.poll(() => enabled(page)).toBe(true);
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await submitUntil(page, () => wrongTitle.isVisible());
+      await pressModalButton(page, t('auth.ok'));
+      await wrongTitle.waitFor({ state: 'hidden' });
+    }
+
+    // The right code now, but it went with the fifth wrong one.
+    await field(page).fill(code);
+    await submitUntil(page, () => spentTitle.isVisible());
+    await page.getByText(t('auth.pinExpiredText'), { exact: true }).waitFor();
+    expect(await wrongTitle.isVisible()).toBe(false);
+    await shot(page, `${lang}-pin-spent`);
+    await pressModalButton(page, t('auth.sendNewCode'));
+
+    const fresh = await waitForSms(phone.e164, code).catch(() => code);
+    await expect
+      .poll(async () => (await control('/log')).filter((r: any) => /resend/.test(r.path)).length)
+      .toBe(1);
+    await field(page).fill(fresh);
+    const tabs = page.getByTestId('tab-home');
+    await submitUntil(page, () => tabs.isVisible());
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

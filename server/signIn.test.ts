@@ -87,10 +87,20 @@ describe('sign-in by phone and SMS code', () => {
     expect((await call('GET', `/users?phone=${encodeURIComponent(phone)}`)).status).toBe(200);
     const me = await call('GET', '/users/me', { token: answer.body.access_token });
     expect(me.body).toMatchObject({ phone, name: 'Ola' });
-    expect((await call('POST', '/users/login/regular', { body: { phone, pin } })).status).toBe(401);
+    expect((await call('POST', '/users/login/regular', { body: { phone, pin } })).status).toBe(410);
     expect(
       (await call('POST', '/users/register/regular', { body: { phone, pin, name: 'Ola' } })).status,
     ).toBe(409);
+  });
+
+  it('keeps of a new user only what the sign-up sent: no surname, the name as given', async () => {
+    const phone = freshPhone();
+    const { access_token: token } = await registered(phone);
+    const me = (await call('GET', '/users/me', { token })).body;
+    expect(me).toMatchObject({ phone, name: 'Ola' });
+    expect(me).not.toHaveProperty('surname');
+    expect(me).not.toHaveProperty('birth');
+    expect(me.consents.accepted).toEqual([{ slug: 'termsOfUse', consentVersionId: 'v1' }]);
   });
 
   it('signs a known number in once per code', async () => {
@@ -100,10 +110,10 @@ describe('sign-in by phone and SMS code', () => {
     const first = await call('POST', '/users/login/regular', { body: { phone, pin } });
     expect(first.status).toBe(200);
     expect((await call('GET', '/users/me', { token: first.body.access_token })).status).toBe(200);
-    expect((await call('POST', '/users/login/regular', { body: { phone, pin } })).status).toBe(401);
+    expect((await call('POST', '/users/login/regular', { body: { phone, pin } })).status).toBe(410);
   });
 
-  it('refuses a code once it has expired', async () => {
+  it('answers 410, not the 401 of a wrong code, once a code has expired', async () => {
     const phone = freshPhone();
     await registered(phone);
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
@@ -111,22 +121,34 @@ describe('sign-in by phone and SMS code', () => {
     vi.setSystemTime(Date.now() + CODE_LIFETIME_MS + 1);
     expect(
       (await call('POST', '/users/phone-verification/confirm', { body: { phone, pin } })).status,
-    ).toBe(401);
-    expect((await call('POST', '/users/login/regular', { body: { phone, pin } })).status).toBe(401);
+    ).toBe(410);
+    expect((await call('POST', '/users/login/regular', { body: { phone, pin } })).status).toBe(410);
   });
 
-  it('spends a code after five wrong tries', async () => {
-    const phone = freshPhone();
-    await registered(phone);
-    const pin = await sendCode(phone);
-    const wrong = pin === '0000' ? '0001' : '0000';
-    for (let i = 0; i < 5; i++) {
+  it.each([
+    ['the PIN check', '/users/phone-verification/confirm', false, 200],
+    ['the sign-in', '/users/login/regular', true, 200],
+    ['the sign-up', '/users/register/regular', false, 201],
+  ])(
+    'spends a code after five wrong tries of %s, and then answers 410 until a new one is sent',
+    async (_what, path, known, accepted) => {
+      const phone = freshPhone();
+      if (known) await registered(phone);
+      const pin = await sendCode(phone);
+      const wrong = pin === '0000' ? '0001' : '0000';
+      const attempt = (code: string) =>
+        call('POST', path, { body: { phone, pin: code, name: 'Ola', consents: [] } });
+      for (let i = 0; i < 5; i++) expect((await attempt(wrong)).status).toBe(401);
+      const spent = await attempt(pin);
+      expect(spent.status).toBe(410);
+      expect(spent.body).toEqual({ message: 'Code expired' });
+      expect((await attempt(wrong)).status).toBe(410);
       expect(
-        (await call('POST', '/users/login/regular', { body: { phone, pin: wrong } })).status,
-      ).toBe(401);
-    }
-    expect((await call('POST', '/users/login/regular', { body: { phone, pin } })).status).toBe(401);
-  });
+        (await call('POST', '/users/phone-verification/resend', { body: { phone } })).status,
+      ).toBe(200);
+      expect((await attempt(await lastCode(phone))).status).toBe(accepted);
+    },
+  );
 
   it('answers 429 with the wait once a number got three codes, and sends again after the window', async () => {
     const phone = freshPhone();

@@ -75,26 +75,39 @@ export function signInSubject({ now = () => Date.now() } = {}) {
     announce(`SMS to ${phone}: ${code} is your Brivo code`, { kind: 'sms', phone, code, purpose });
   }
 
-  /** Whether the code is the live one of the number; a wrong try counts against it. */
-  function codeMatches(s, purpose, phone, code) {
+  /**
+   * How the code compares with the live one of the number: 'right', 'wrong' (a try
+   * that counts against the code) or 'gone' when the number has no live code (it
+   * expired, was spent by a sign-in or by too many wrong tries, or was never sent).
+   */
+  function checkCode(s, purpose, phone, code) {
     const key = `${purpose}:${phone}`;
     const entry = s.codes.get(key);
     if (!entry || entry.expires <= now()) {
       s.codes.delete(key);
-      return false;
+      return 'gone';
     }
-    if (typeof code === 'string' && PIN.test(code) && code === entry.code) return true;
+    if (typeof code === 'string' && PIN.test(code) && code === entry.code) return 'right';
     entry.wrongTriesLeft -= 1;
     if (entry.wrongTriesLeft <= 0) s.codes.delete(key);
-    return false;
+    return 'wrong';
   }
+
+  const codeMatches = (s, purpose, phone, code) => checkCode(s, purpose, phone, code) === 'right';
 
   /** A sign-in or a registration spends the code. */
   function spendCode(s, purpose, phone, code) {
-    if (!codeMatches(s, purpose, phone, code)) return false;
-    s.codes.delete(`${purpose}:${phone}`);
-    return true;
+    const outcome = checkCode(s, purpose, phone, code);
+    if (outcome === 'right') s.codes.delete(`${purpose}:${phone}`);
+    return outcome;
   }
+
+  // A wrong code may be typed again; one that is gone only a new code replaces, which
+  // the app offers to send.
+  const refusedCode = (outcome) =>
+    outcome === 'gone'
+      ? json(410, { message: 'Code expired' })
+      : json(401, { message: 'Wrong PIN' });
 
   const rateLimited = (seconds) => ({
     ...json(429, { message: 'Too many codes' }),
@@ -181,16 +194,15 @@ export function signInSubject({ now = () => Date.now() } = {}) {
     // Only a check: the registration that follows spends the code.
     route('POST', '/users/phone-verification/confirm', ({ body, state: s }) => {
       if (!isPhone(body?.phone)) return badRequest('Invalid phone');
-      return codeMatches(s, 'signIn', body.phone, body.pin)
-        ? json(200, {})
-        : json(401, { message: 'Wrong PIN' });
+      const outcome = checkCode(s, 'signIn', body.phone, body.pin);
+      return outcome === 'right' ? json(200, {}) : refusedCode(outcome);
     }),
 
     route('POST', '/users/login/regular', ({ body, state: s, users, issueTokens }) => {
       const user = isPhone(body?.phone) ? registeredUser(users, body.phone) : undefined;
-      if (!user || !spendCode(s, 'signIn', body.phone, body.pin)) {
-        return json(401, { message: 'Wrong PIN' });
-      }
+      if (!user) return json(401, { message: 'Wrong PIN' });
+      const outcome = spendCode(s, 'signIn', body.phone, body.pin);
+      if (outcome !== 'right') return refusedCode(outcome);
       return tokenAnswer(200, issueTokens, user);
     }),
 
@@ -200,8 +212,8 @@ export function signInSubject({ now = () => Date.now() } = {}) {
       ({ body, state: s, users, userForPhone, issueTokens }) => {
         const fields = registrationBody(body, users);
         if (fields.answer) return fields.answer;
-        if (!spendCode(s, 'signIn', fields.phone, body.pin))
-          return json(401, { message: 'Wrong PIN' });
+        const outcome = spendCode(s, 'signIn', fields.phone, body.pin);
+        if (outcome !== 'right') return refusedCode(outcome);
         return tokenAnswer(201, issueTokens, createUser(userForPhone, fields, body));
       },
     ),
@@ -217,8 +229,8 @@ export function signInSubject({ now = () => Date.now() } = {}) {
         }
         const fields = registrationBody(body, users);
         if (fields.answer) return fields.answer;
-        if (!spendCode(s, 'signIn', fields.phone, body.pin))
-          return json(401, { message: 'Wrong PIN' });
+        const outcome = spendCode(s, 'signIn', fields.phone, body.pin);
+        if (outcome !== 'right') return refusedCode(outcome);
         const user = createUser(userForPhone, fields, body);
         s.facebookAccounts.set(account.facebookId, user.uuid);
         return tokenAnswer(201, issueTokens, user);
@@ -291,6 +303,7 @@ export function signInSubject({ now = () => Date.now() } = {}) {
       ({ params, body, user, users, state: s, announce }) => {
         const { answer, found } = liveSwitch(s, user, params.id);
         if (answer) return answer;
+        // Any refused code is a 401 here: this address's 410 says the switch itself expired.
         const currentRight = codeMatches(s, 'switch', found.currentPhone, body?.currentPhonePin);
         const newRight = codeMatches(s, 'switch', found.newPhone, body?.newPhonePin);
         if (!currentRight || !newRight) return json(401, { message: 'Wrong PIN' });

@@ -1,7 +1,10 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
 // The phone parser and its metadata weigh more than the rest of the sign-in code:
 // the operations load this module when they first need it (`loadPhoneNumbers`).
+// The full metadata, because the smaller sets judge a number by its length alone:
+// with them "+48 60070080" (a digit short of any Polish mobile) passes, and an SMS
+// is offered to a number that cannot get one.
 
 /** Numbers typed without a country prefix are read as Polish. */
 export const DEFAULT_PHONE_REGION = 'PL';

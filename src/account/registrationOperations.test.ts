@@ -128,6 +128,7 @@ describe('register', () => {
   it.each([
     ['regular', 409, ['auth.phoneInUseTitle']],
     ['regular', 401, ['auth.wrongPinTitle']],
+    ['regular', 410, ['auth.pinExpiredTitle']],
     ['regular', 500, []],
     ['facebook', 500, ['auth.facebookRegistrationErrorTitle']],
     ['facebook', 409, ['auth.phoneInUseTitle']],
@@ -144,6 +145,7 @@ describe('register', () => {
   it.each([
     [409, 'auth.phoneInUseTitle', phoneFormPath()],
     [401, 'auth.wrongPinTitle', pinFormPath()],
+    [410, 'auth.pinExpiredTitle', pinFormPath()],
   ])(
     'leads a sign-up refused with %i back from the city step once its alert is closed',
     async (status, title, step) => {

@@ -18,14 +18,17 @@ import {
   welcomeIntroPath,
 } from '../navigation/routePaths';
 import { messaging } from '../platform/messaging';
-import {
-  showFacebookRegistrationErrorAlert,
-  showPhoneAlreadyInUseAlert,
-  showWrongPinAlert,
-} from './signInAlerts';
+import { showFacebookRegistrationErrorAlert, showPhoneAlreadyInUseAlert } from './signInAlerts';
 import { clearRegistrationData } from './registrationSlice';
 import { INVALID_REGISTRATION_TOKEN } from './operations';
-import { isAuthTokens, normalisedPhone, onLoginSuccess } from './signInOperations';
+import {
+  PIN_REFUSALS,
+  isAuthTokens,
+  normalisedPhone,
+  onLoginSuccess,
+  sendNewCode,
+  showPinRefusal,
+} from './signInOperations';
 
 type GetState = () => AppState;
 
@@ -51,8 +54,8 @@ export async function getMessagingToken(services: SupportedServices | undefined)
 }
 
 /**
- * Sends the sign-up. 409 (the number has an account) and 401 (the PIN is no longer
- * right) are answers. The city step cannot be left backwards, and sending again would
+ * Sends the sign-up. 409 (the number has an account), 401 (the PIN is no longer
+ * right) and 410 (the PIN can no longer be used) are answers. The city step cannot be left backwards, and sending again would
  * only meet the same answer, so the alert leads on to the step that mends it: the phone
  * form for a number taken, the PIN form (where a new code can be asked for) for a PIN.
  */
@@ -60,7 +63,7 @@ export const registerUser =
   (variant: AuthMethod, body: RegistrationBody) => async (dispatch: AppDispatch) => {
     try {
       const apis = getApis();
-      const accepted = noThrowOn(409, 401);
+      const accepted = noThrowOn(409, ...PIN_REFUSALS);
       const response =
         variant === 'facebook'
           ? await apis.facebookAuthApi.registerFacebook(
@@ -74,8 +77,16 @@ export const registerUser =
         await dispatch(onLoginSuccess(response.data, variant, true));
       } else if (response.status === 409) {
         showPhoneAlreadyInUseAlert(() => NavigationService.navigate(phoneFormPath()));
-      } else if (response.status === 401) {
-        showWrongPinAlert(() => NavigationService.navigate(pinFormPath()));
+      } else {
+        const toPinForm = () => NavigationService.navigate(pinFormPath());
+        showPinRefusal(
+          response.status,
+          () => {
+            toPinForm();
+            sendNewCode(dispatch, body.phone)();
+          },
+          toPinForm,
+        );
       }
     } catch (error) {
       if (variant === 'facebook') showFacebookRegistrationErrorAlert();

@@ -52,6 +52,17 @@ export function showWrongPinAlert(then?: () => void): void {
   });
 }
 
+/** The code can no longer be used (spent by wrong tries, expired, or used already). */
+export function showPinExpiredAlert(onSendNewCode: () => void): void {
+  showAlert({
+    title: 'auth.pinExpiredTitle',
+    message: 'auth.pinExpiredText',
+    buttonText: 'auth.sendNewCode',
+    whiteButtonText: 'auth.cancel',
+    onButtonPress: onSendNewCode,
+  });
+}
+
 export function showFacebookRegistrationErrorAlert(): void {
   showAlert({
     title: 'auth.facebookRegistrationErrorTitle',

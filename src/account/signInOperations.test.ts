@@ -189,6 +189,8 @@ describe('PIN check and sign-in', () => {
   it.each([
     [200, { pin: '0421', next: [consentsFormPath()], alert: undefined }],
     [401, { pin: undefined, next: [], alert: 'auth.wrongPinTitle' }],
+    [410, { pin: undefined, next: [], alert: 'auth.pinExpiredTitle' }],
+    [500, { pin: undefined, next: [], alert: undefined }],
   ])('takes the answer %i to a sign-up PIN', async (status, expected) => {
     answerGenerated({ 'POST /users/phone-verification/confirm': { status } });
     await run(validatePin('+48500100200', '0421'));
@@ -197,6 +199,39 @@ describe('PIN check and sign-in', () => {
     expect(navigatedTo()).toEqual(expected.next);
     expect(alerts().map((a: any) => a.title)).toEqual(expected.alert ? [expected.alert] : []);
   });
+
+  it.each([
+    ['a sign-up', validatePin, 'POST /users/phone-verification/confirm'],
+    ['a sign-in', loginRegularUser, 'POST /users/login/regular'],
+  ])(
+    'tells a spent code of %s from a wrong one, and sends a new one when asked',
+    async (_what, operation, address) => {
+      answerGenerated({ [address]: { status: 401 } });
+      await run(operation('+48500100200', '0421'));
+      expect(alerts()).toEqual([
+        expect.objectContaining({ title: 'auth.wrongPinTitle', message: 'auth.wrongPinText' }),
+      ]);
+      navigate.mockClear();
+
+      answerGenerated({ [address]: { status: 410 } });
+      await run(operation('+48500100200', '0421'));
+      const [spent] = alerts();
+      expect(spent).toMatchObject({
+        title: 'auth.pinExpiredTitle',
+        message: 'auth.pinExpiredText',
+        buttonText: 'auth.sendNewCode',
+        whiteButtonText: 'auth.cancel',
+      });
+      expect(generated).toHaveLength(1);
+      spent.onButtonPress();
+      await vi.waitFor(() => expect(generated).toHaveLength(2));
+      expect([pathOf(generated[1].url), bodyOf(generated[1])]).toEqual([
+        '/users/phone-verification/resend',
+        { phone: '+48500100200' },
+      ]);
+      expect(getState().auth.authorized).toBe(false);
+    },
+  );
 
   it.each(['+1234', '123', '12345', '12a4'])('sends no PIN %j', async (pin) => {
     await run(validatePin('+48500100200', pin));

@@ -15,6 +15,7 @@ import {
 } from '../app/core/loggers';
 import { getApis } from '../api/apis';
 import { noThrowOn } from '../api/requestOptions';
+import { codeNotFetched } from '../api/codeFetch';
 import {
   resendPhoneVerificationRequestFinished,
   resendPhoneVerificationRequestStarted,
@@ -53,6 +54,7 @@ import { fetchGeloRatingsForUser, refreshUserInfo, syncLanguage } from './operat
 import {
   showConfirmPhoneAlert,
   showPhoneAlreadyInUseAlert,
+  showPinExpiredAlert,
   showWrongPinAlert,
 } from './signInAlerts';
 import { afterAuthTarget, type AfterAuthTarget } from './afterAuthLink';
@@ -71,8 +73,14 @@ const logFailure = (error: unknown) => console.log('err: ', describeError(error)
 const statusOf = (error: unknown): number | undefined =>
   isAxiosError(error) ? error.response?.status : undefined;
 
-/** The phone parser is loaded on first use: it outweighs the rest of the sign-in. */
-export const loadPhoneNumbers = () => import('./phoneNumber');
+/**
+ * The phone parser is loaded on first use: it outweighs the rest of the sign-in. A
+ * failed fetch fails the step that needed it as a request without a connection.
+ */
+export const loadPhoneNumbers = () =>
+  import('./phoneNumber').catch((error: unknown) => {
+    throw codeNotFetched(error);
+  });
 
 /** The number in the one spelling the backend is sent (E.164), or undefined for a bad one. */
 export async function normalisedPhone(text: unknown): Promise<string | undefined> {
@@ -163,6 +171,25 @@ export const checkUserPhone = (typedPhone: string) => async (dispatch: AppDispat
   }
 };
 
+/**
+ * The answers of a code check that are the user's to mend: 401 a wrong code, which
+ * may be typed again; 410 a code that can no longer be used (five wrong tries spent
+ * it, its time ran out, or it signed in already), which only a new code mends.
+ */
+export const PIN_REFUSALS = [401, 410] as const;
+
+/** Tells the user what the refusal of a code means; other statuses are not refusals. */
+export function showPinRefusal(
+  status: number,
+  sendNewCode: () => void,
+  afterWrongPin?: () => void,
+): boolean {
+  if (status === 401) showWrongPinAlert(afterWrongPin);
+  else if (status === 410) showPinExpiredAlert(sendNewCode);
+  else return false;
+  return true;
+}
+
 /** A sign-up's PIN: checked by the backend, then kept for the registration. */
 export const validatePin =
   (typedPhone: string, typedPin: string) => async (dispatch: AppDispatch) => {
@@ -171,14 +198,12 @@ export const validatePin =
       const phone = await phoneOrThrow(typedPhone);
       const response = await getApis().phoneVerificationApi.confirmPhonePinMatches(
         { phone, pin },
-        noThrowOn(401),
+        noThrowOn(...PIN_REFUSALS),
       );
       if (response.status === 200) {
         dispatch(setConfirmationPin(pin));
         NavigationService.navigate(consentsFormPath());
-      } else if (response.status === 401) {
-        showWrongPinAlert();
-      } else {
+      } else if (!showPinRefusal(response.status, sendNewCode(dispatch, typedPhone))) {
         console.log('Error - unknown status: ', response.status);
       }
     } catch (error) {
@@ -254,12 +279,15 @@ export const loginRegularUser =
       const pin = pinOrThrow(typedPin);
       dispatch(setConfirmationPin(pin));
       const phone = await phoneOrThrow(typedPhone);
-      const response = await getApis().regularAuthApi.login({ phone, pin }, noThrowOn(401));
+      const response = await getApis().regularAuthApi.login(
+        { phone, pin },
+        noThrowOn(...PIN_REFUSALS),
+      );
       if (response.status === 200) {
         if (!isAuthTokens(response.data)) throw new Error('sign-in answer without tokens');
         await dispatch(onLoginSuccess(response.data, 'regular'));
-      } else if (response.status === 401) {
-        showWrongPinAlert();
+      } else {
+        showPinRefusal(response.status, sendNewCode(dispatch, typedPhone));
       }
     } catch (error) {
       const status = statusOf(error);
@@ -292,6 +320,11 @@ export const resendPin =
       }
     }
   };
+
+/** The way to a new code that the alert of a spent one offers. */
+export const sendNewCode = (dispatch: AppDispatch, phone: string) => () => {
+  Promise.resolve(dispatch(resendPin(phone))).catch(() => undefined);
+};
 
 /** Guest mode: the main tabs without an account. */
 export const skipAuthorization = () => (dispatch: AppDispatch) => {

@@ -1,3 +1,5 @@
+import { codeNotFetched } from '../api/codeFetch';
+
 // The checks of the sign-in forms, each answering whether a field's text may be sent.
 
 export { isPin } from './codes';
@@ -7,7 +9,14 @@ export const nonEmpty = (text: unknown): boolean => typeof text === 'string' && 
 
 /**
  * A valid phone number (Polish unless it carries another country's prefix). The
- * parser is loaded on first use: it outweighs the rest of the sign-in screens.
+ * parser is loaded on first use: it outweighs the rest of the sign-in screens. While
+ * it cannot be fetched no number passes, and the network bar says why.
  */
-export const isPhone = async (text: unknown): Promise<boolean> =>
-  (await import('./phoneNumber')).isPhone(text);
+export async function isPhone(text: unknown): Promise<boolean> {
+  try {
+    return (await import('./phoneNumber')).isPhone(text);
+  } catch (error) {
+    codeNotFetched(error);
+    return false;
+  }
+}

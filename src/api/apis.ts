@@ -2,6 +2,7 @@ import type { Configuration } from './generated/configuration';
 import { createConfiguration } from './clientConfiguration';
 import { getAccessToken } from './token';
 import { loadedOnce } from '../app/core/concurrency';
+import { codeNotFetched, optsOutOfNetworkBar } from './codeFetch';
 
 type Made<T> = T extends () => Promise<infer A> ? A : never;
 
@@ -9,7 +10,8 @@ type Made<T> = T extends () => Promise<infer A> ? A : never;
  * An API class's stand-in: each method call waits for the class's code and its one
  * instance, made on the first call, then calls the method on it. Every method of the
  * generated classes returns a promise, so callers see no difference. A failed fetch of
- * the code is tried again on the next call.
+ * the code fails the call as a request without a connection would, and is tried again
+ * on the next call.
  */
 function onFirstCall<T extends object>(make: () => Promise<T>): { api: T; made: () => Promise<T> } {
   const made = loadedOnce(make);
@@ -18,8 +20,11 @@ function onFirstCall<T extends object>(make: () => Promise<T>): { api: T; made: 
       // Not a thenable, and nothing else a method name could not be.
       if (typeof name !== 'string' || name === 'then') return undefined;
       return (...args: unknown[]) =>
-        made().then((real) =>
-          (real as Record<string, (...a: unknown[]) => unknown>)[name](...args),
+        made().then(
+          (real) => (real as Record<string, (...a: unknown[]) => unknown>)[name](...args),
+          (error: unknown) => {
+            throw codeNotFetched(error, !optsOutOfNetworkBar(args));
+          },
         );
     },
   });

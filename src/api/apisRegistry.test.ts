@@ -146,4 +146,27 @@ describe('a class whose code cannot be fetched', () => {
     await expect(fresh.getApis().newsApi.getCurrentNews()).resolves.toMatchObject({ status: 200 });
     expect(fetches).toBe(2);
   });
+
+  it.each([
+    ['shows the network bar', undefined, ['NETWORK_ERROR']],
+    ['keeps the bar away for a call that opts out', { disableGenericNetworkErrorModal: true }, []],
+  ])('fails as a request without a connection and %s', async (_what, options, shown) => {
+    vi.doMock('./generated/api/news-api', async () => {
+      throw new Error('Loading module news-api failed');
+    });
+    vi.resetModules();
+    const fresh = await import('./apis');
+    const { setRequestEvents } = await import('./requestEvents');
+    const { ConnectivityError } = await import('./errors');
+    const raised: string[] = [];
+    setRequestEvents({
+      sessionEnded: () => undefined,
+      tooManyRequests: () => undefined,
+      requestFailed: (type) => raised.push(type),
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const call = fresh.getApis().newsApi.getCurrentNews(options as never);
+    await expect(call).rejects.toBeInstanceOf(ConnectivityError);
+    expect(raised).toEqual(shown);
+  });
 });

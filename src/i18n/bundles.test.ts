@@ -9,7 +9,7 @@ const TOTALS: Array<[string, number, number]> = [
   ['orders', 240, 240],
   ['common', 3, 2],
   ['accessibility', 33, 33],
-  ['auth', 41, 41],
+  ['auth', 44, 44],
   ['unregistered', 2, 2],
   ['search', 3, 3],
   ['settings', 4, 5],
@@ -127,7 +127,7 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
     expect(counts).toEqual(
       TOTALS.map(([name, enCount, plCount]) => [name, lng === 'en' ? enCount : plCount]),
     );
-    expect(texts[lng]).toHaveLength(lng === 'en' ? 838 : 843);
+    expect(texts[lng]).toHaveLength(lng === 'en' ? 841 : 846);
   });
 
   it('names its own language', () => {
@@ -153,9 +153,9 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
 });
 
 describe('the two bundles', () => {
-  it('have 834 keys between them, plural forms counted once', () => {
+  it('have 837 keys between them, plural forms counted once', () => {
     const keys = new Set([...texts.en, ...texts.pl].map(([key]) => baseKey(key)));
-    expect(keys.size).toBe(834);
+    expect(keys.size).toBe(837);
   });
 
   it('differ only in the one-language keys and the plural forms', () => {

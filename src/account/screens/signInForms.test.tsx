@@ -71,6 +71,19 @@ describe('the phone form', () => {
     await waitFor(() => expect(enabled()).toBe(true));
   });
 
+  it.each([
+    ['a digit short of a Polish mobile', '+48 60070080'],
+    ['a digit too long', '+48 600 700 8000'],
+    ['of an unused Polish range', '+48 100 700 800'],
+  ])('keeps its forward button disabled for a number %s', async (_what, typed) => {
+    inSignInStack(<PhoneForm checkPhone={vi.fn()} />);
+    await screen.findByDisplayValue('+48');
+    type('+48 600 700 800');
+    await waitFor(() => expect(enabled()).toBe(true));
+    type(typed);
+    await waitFor(() => expect(enabled()).toBe(false));
+  });
+
   it('sends one check for two presses within 2000 ms, with the number as typed', async () => {
     const checkPhone = vi.fn(async () => undefined);
     inSignInStack(<PhoneForm checkPhone={checkPhone} />);

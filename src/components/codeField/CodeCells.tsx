@@ -83,14 +83,23 @@ export function CodeCells({
   );
 }
 
+// The hidden input spans the whole root, so the root must be as tall as a filled cell
+// even while the cells are empty; an empty text has no height of its own on the web.
+const CELL_HEIGHT = 42;
+
 const styles = StyleSheet.create({
-  root: { width: '100%' },
-  input: { height: 40 },
+  root: { width: '100%', minHeight: CELL_HEIGHT },
+  // Over the cells, so that a tap anywhere on the field reaches it.
+  input: { zIndex: 1 },
   cell: {
     flex: 1,
+    height: CELL_HEIGHT,
+    justifyContent: 'flex-end',
     marginHorizontal: 8,
     borderBottomWidth: 2,
     borderBottomColor: LIGHT_GRAY_1,
+    // The cells only draw: every tap goes to the input above them.
+    pointerEvents: 'none',
   },
   focusedCell: { borderBottomColor: WINE_BERRY },
   digit: {

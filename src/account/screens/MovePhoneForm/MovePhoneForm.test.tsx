@@ -37,9 +37,13 @@ describe('MovePhoneForm', () => {
     expect(next().getAttribute('aria-disabled')).toBe('true');
   });
 
-  it('refuses a number that is not a valid Polish one and sends nothing', async () => {
+  it.each([
+    ['too short', '+48 123'],
+    ['a digit short of a mobile', '+48 60070080'],
+    ['a digit too long', '+48 600 700 8000'],
+  ])('refuses a number %s and sends nothing', async (_what, typed) => {
     const { phoneSwitchRequest } = renderForm();
-    fireEvent.change(newPhone(), { target: { value: '+48 123' } });
+    fireEvent.change(newPhone(), { target: { value: typed } });
     fireEvent.click(next());
     expect(await screen.findByText('Phone number is in invalid format')).toBeTruthy();
     expect(phoneSwitchRequest).not.toHaveBeenCalled();
