@@ -1,6 +1,8 @@
 // The stand-in for the image host: every rendering of a fixture picture
-// (`/static/<kind>/<id>/<width>/<format>`, or a source rendering below the kind)
-// is answered with one of the app's own packaged pictures for that kind.
+// (`/static/<kind>/<id>/<width>/<format>`, or a source rendering below the kind), and
+// of a picture the app has built in (`/static/<kind>/<record id>/<id>/<width>/<format>`,
+// or its uploaded file `/static/<kind>/<record id>/<file>.jpg`), is answered with one of
+// the app's own packaged pictures for that kind.
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
@@ -21,7 +23,8 @@ const PICTURE_BY_KIND = {
 
 // Kinds, ids and widths are plain names and numbers: nothing here reaches a path
 // that the request chose.
-const RENDERING = /^\/static\/([a-z]+)\/([A-Za-z0-9_-]{1,64})(?:\/\d{1,5}\/(?:png|webp|jpg))?\/?$/;
+const RENDERING =
+  /^\/static\/([a-z]+)(?:\/[A-Za-z0-9_-]{1,64})?\/([A-Za-z0-9_-]{1,64})(?:\/\d{1,5}\/(?:png|webp|jpg)|\.(?:png|webp|jpe?g))?\/?$/;
 
 /**
  * The file for a picture: one per kind, or for the stand-in's own kinds one of a few
@@ -49,7 +52,7 @@ export async function servePicture(req, res, headers = {}) {
     return true;
   }
   const name = file.href;
-  if (!cache.has(name)) cache.set(name, await readFile(fileURLToPath(file)));
+  if (!cache.has(name)) cache.set(name, await readFile(fileURLToPath(name)));
   res.writeHead(200, {
     ...headers,
     // PNG bytes whatever the format asked: browsers go by the content, and the
