@@ -17,6 +17,8 @@ const PICTURE_BY_KIND = {
   news: 'icecream_bg.png',
   rewards: 'bonuses/reward_default.png',
   coupons: ['coupon_1.png', 'coupon_2.png', 'coupon_3.png'],
+  // A coupon's picture id ends in its language, as a banner's does.
+  couponsPolish: ['coupon_1_pl.png', 'coupon_2_pl.png', 'coupon_3_pl.png'],
   banners: ['banner_pl.png', 'banner_en.png'],
   products: 'icecream_white_bg.png',
 };
@@ -31,12 +33,18 @@ const RENDERING =
  * chosen by the id (a banner's id ends in its language), so neighbours differ.
  */
 function pictureFile(kind, id) {
-  const name = Object.hasOwn(PICTURE_BY_KIND, kind) ? PICTURE_BY_KIND[kind] : undefined;
+  const name =
+    kind !== 'couponsPolish' && Object.hasOwn(PICTURE_BY_KIND, kind)
+      ? PICTURE_BY_KIND[kind]
+      : undefined;
   if (!name) return undefined;
   if (!Array.isArray(name)) return new URL(name, RESOURCES);
   if (kind === 'banners') return new URL(id.endsWith('-en') ? name[1] : name[0], FIXTURE_PICTURES);
-  const sum = [...id].reduce((total, char) => total + char.charCodeAt(0), 0);
-  return new URL(name[sum % name.length], FIXTURE_PICTURES);
+  // The same coupon draws the same banner in both languages: the language is not summed.
+  const record = id.replace(/-(pl|en)$/, '');
+  const set = kind === 'coupons' && id.endsWith('-pl') ? PICTURE_BY_KIND.couponsPolish : name;
+  const sum = [...record].reduce((total, char) => total + char.charCodeAt(0), 0);
+  return new URL(set[sum % set.length], FIXTURE_PICTURES);
 }
 
 const cache = new Map();
