@@ -17,7 +17,7 @@ import { withGeloBindings, type BoundProps } from './bindings';
 import { mapGelos, receiveGelosInfo, requestSetFavouriteFlavourProcessing } from './gelosSlice';
 
 let seen: BoundProps<object>[];
-let warned: ReturnType<typeof vi.spyOn>;
+let warned: { mock: { calls: unknown[][] } };
 const Probe = withGeloBindings<object>((props) => {
   seen.push(props);
   return <Text testID="probe">{props.gelo.name}</Text>;
