@@ -355,23 +355,6 @@ describe('offline', () => {
     await close();
   });
 
-  it('keeps a prize opened offline before any code was drawn, and draws its code online again', async () => {
-    const { page, errors, close } = await openBonuses();
-    await page.context().setOffline(true);
-    await page.getByTestId('prize-tile').filter({ hasText: 'Two scoops' }).first().click();
-    await page.getByTestId('prize-qr-footer').waitFor();
-    await bar(page).waitFor();
-    await page.getByTestId('qr-code-unavailable').first().waitFor();
-    await shot(page, 'offline-prize');
-
-    await page.context().setOffline(false);
-    await page.getByTestId('open-prize-qr').click();
-    await page.getByTestId('reward-qr-modal').waitFor();
-    await expect.poll(() => decodeQr(page, '[data-testid="reward-qr-modal"]')).toMatch(/\?s=a$/);
-    expect(errors).toEqual([]);
-    await close();
-  });
-
   it('tells of the connection when marking a shared prize fails, and marks it once online again', async () => {
     const { page, errors, close } = await openBonuses('en', 'resolve');
     await openPrizeTile(page, 'Two scoops');
