@@ -320,6 +320,28 @@ describe.each(['en', 'pl'] as const)('reward codes (%s)', (lang) => {
   });
 });
 
+describe('the reward-code field', () => {
+  it('takes a tap on its middle, not only the keyboard, and takes what is typed', async () => {
+    const { context, page, errors } = await openSignedIn('en');
+    await openBonuses(page);
+    const tile = page.getByTestId('voucher-tile');
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    const field = page.getByTestId('voucher-code').filter({ visible: true });
+    await field.waitFor();
+    const box = (await field.boundingBox())!;
+    // A pointer press where a finger would land, whatever lies over the field.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => field.evaluate((input) => input === document.activeElement)).toBe(true);
+    await page.keyboard.type('nosuchcode');
+    expect(await field.inputValue()).toBe('nosuchcode');
+    await page.keyboard.press('Enter');
+    await page.getByText(text('en', 'rewards.voucherRedemption.voucherInvalidCode')).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe.each(['en', 'pl'] as const)('the profile tab (%s)', (lang) => {
   async function openProfile(page: Page) {
     await page.getByTestId('tab-home').click();

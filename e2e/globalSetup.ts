@@ -28,13 +28,23 @@ export default async function setup(project: TestProject) {
         EXPO_PUBLIC_API_KEY: apiKey,
         // No API address: the app calls its own page's origin, as under `npm start`.
         EXPO_PUBLIC_REMOTE_CONFIG_URL: '/api/remote-config',
+        // The built-in pictures from the stand-in, as under `npm start`.
+        EXPO_PUBLIC_IMAGES_URL: '/static',
       },
       encoding: 'utf8',
     },
   );
   if (build.status !== 0) throw new Error(`web export failed:\n${build.stdout}\n${build.stderr}`);
   precompressDir(outDir);
-  const running = await startServer({ port, apiKey, root: outDir, control: true, print: () => {} });
+  const running = await startServer({
+    port,
+    apiKey,
+    root: outDir,
+    control: true,
+    // Pictures from the page's own origin only: one named elsewhere is a fault the tests see.
+    imageSources: [],
+    print: () => {},
+  });
   // The tests switch the backend's behaviour through this control address.
   project.provide('baseUrl', running.url);
   project.provide('controlUrl', `${running.url}/__control`);

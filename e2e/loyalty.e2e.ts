@@ -330,6 +330,52 @@ describe('a prize', () => {
   });
 });
 
+describe('offline', () => {
+  const bar = (page: Page) => page.getByTestId('request-error-bar');
+  const notBusy = async (page: Page, testId: string) =>
+    expect.poll(() => page.getByTestId(testId).getAttribute('aria-disabled')).not.toBe('true');
+
+  it('tells of the connection when buying a reward fails, and buys once online again', async () => {
+    const { page, errors, close } = await openBonuses();
+    await openReward(page, 'Sorbet cup');
+    await page.context().setOffline(true);
+    await page.getByTestId('activate-reward').click();
+    await bar(page).waitFor();
+    await page.getByText(text('en', 'requestError.network.header')).waitFor();
+    await shot(page, 'offline-activate');
+    await notBusy(page, 'activate-reward');
+    expect((await userState()).points).toBe(120);
+
+    await bar(page).waitFor({ state: 'detached' });
+    await page.context().setOffline(false);
+    await page.getByTestId('activate-reward').click();
+    await page.getByTestId('prize-qr-footer').waitFor();
+    expect((await userState()).points).toBe(80);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('tells of the connection when marking a shared prize fails, and marks it once online again', async () => {
+    const { page, errors, close } = await openBonuses('en', 'resolve');
+    await openPrizeTile(page, 'Two scoops');
+    const share = page.getByRole('button', {
+      name: text('en', 'rewards.prizeQrFooter.sharePrizeButton'),
+    });
+    await page.context().setOffline(true);
+    await share.click();
+    await bar(page).waitFor();
+    expect(await page.getByTestId('prize-shared-label').count()).toBe(0);
+
+    await bar(page).waitFor({ state: 'detached' });
+    await page.context().setOffline(false);
+    await share.click();
+    await page.getByTestId('prize-shared-label').waitFor();
+    expect(await count('PATCH', /^\/prizes\/[^/]+\/share$/)).toBe(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
 describe('the prize list', () => {
   it.each(['en', 'pl'] as const)(
     'opens from "Rewards history" and from the push link (%s)',

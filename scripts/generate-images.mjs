@@ -1998,6 +1998,10 @@ const FIXTURES = [
   ['coupon_1.png', couponBanner('2 FOR 1', C.MAUVELOUS_1, C.CORAL_1, C.VANILLA)],
   ['coupon_2.png', couponBanner('SALE', C.WINE_BERRY, C.MAUVELOUS_0, C.PINK_1)],
   ['coupon_3.png', couponBanner('FREE', C.ECSTASY, C.YELLOW_1, C.CORAL_4)],
+  // The same banners with their words in Polish, for the Polish answers.
+  ['coupon_1_pl.png', couponBanner('2 ZA 1', C.MAUVELOUS_1, C.CORAL_1, C.VANILLA)],
+  ['coupon_2_pl.png', couponBanner('PROMOCJA', C.WINE_BERRY, C.MAUVELOUS_0, C.PINK_1)],
+  ['coupon_3_pl.png', couponBanner('GRATIS', C.ECSTASY, C.YELLOW_1, C.CORAL_4)],
   ['banner_pl.png', banner(750, 300, 'LATO Z BRIVO', C.WHITE, C.TURQUOISE, C.GREEN_1)],
   ['banner_en.png', banner(750, 300, 'BRIVO SUMMER', C.WHITE, C.TURQUOISE, C.GREEN_1)],
 ];

@@ -34,6 +34,8 @@ const env = {
   EXPO_UNSTABLE_HEADLESS: '1',
   EXPO_PUBLIC_API_KEY: apiKey,
   EXPO_PUBLIC_REMOTE_CONFIG_URL: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '/api/remote-config',
+  // The built-in cities' and shops' pictures come from the stand-in, on the page's own origin.
+  EXPO_PUBLIC_IMAGES_URL: process.env.EXPO_PUBLIC_IMAGES_URL || '/static',
 };
 
 /** Runs the export with its output held back; the output is shown only when it fails. */
@@ -89,9 +91,8 @@ const running = await startServer({
     process.env.EXPO_PUBLIC_SHORT_API_URL,
     process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
   ].filter(Boolean),
-  imageSources: process.env.EXPO_PUBLIC_IMAGES_URL
-    ? [process.env.EXPO_PUBLIC_IMAGES_URL]
-    : undefined,
+  // A path stays on the page's own origin, which the policy allows anyway.
+  imageSources: [env.EXPO_PUBLIC_IMAGES_URL],
 }).catch((error) => fail(error.message));
 
 console.log(

@@ -83,15 +83,16 @@ describe('the flavours of the stand-in backend', () => {
       name: 'pasta **pistacjowa**',
       components: [{ name: '**pistacje**', percentage: 95 }, { name: 'olej słonecznikowy' }],
     });
-    // The rest of the record is the same in both.
-    expect({
-      ...pl,
+    // The rest of the record (its hashtags apart) is the same in both.
+    const texts = {
       name: 0,
       description: 0,
       disclaimers: 0,
       allergens: 0,
       ingredients: 0,
-    }).toEqual({ ...en, name: 0, description: 0, disclaimers: 0, allergens: 0, ingredients: 0 });
+      tagList: 0,
+    };
+    expect({ ...pl, ...texts }).toEqual({ ...en, ...texts });
   });
 
   it("lists a shop's flavours with their records, and none for the empty shop", async () => {

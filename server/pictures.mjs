@@ -1,6 +1,8 @@
 // The stand-in for the image host: every rendering of a fixture picture
-// (`/static/<kind>/<id>/<width>/<format>`, or a source rendering below the kind)
-// is answered with one of the app's own packaged pictures for that kind.
+// (`/static/<kind>/<id>/<width>/<format>`, or a source rendering below the kind), and
+// of a picture the app has built in (`/static/<kind>/<record id>/<id>/<width>/<format>`,
+// or its uploaded file `/static/<kind>/<record id>/<file>.jpg`), is answered with one of
+// the app's own packaged pictures for that kind.
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
@@ -15,25 +17,34 @@ const PICTURE_BY_KIND = {
   news: 'icecream_bg.png',
   rewards: 'bonuses/reward_default.png',
   coupons: ['coupon_1.png', 'coupon_2.png', 'coupon_3.png'],
+  // A coupon's picture id ends in its language, as a banner's does.
+  couponsPolish: ['coupon_1_pl.png', 'coupon_2_pl.png', 'coupon_3_pl.png'],
   banners: ['banner_pl.png', 'banner_en.png'],
   products: 'icecream_white_bg.png',
 };
 
 // Kinds, ids and widths are plain names and numbers: nothing here reaches a path
 // that the request chose.
-const RENDERING = /^\/static\/([a-z]+)\/([A-Za-z0-9_-]{1,64})(?:\/\d{1,5}\/(?:png|webp|jpg))?\/?$/;
+const RENDERING =
+  /^\/static\/([a-z]+)(?:\/[A-Za-z0-9_-]{1,64})?\/([A-Za-z0-9_-]{1,64})(?:\/\d{1,5}\/(?:png|webp|jpg)|\.(?:png|webp|jpe?g))?\/?$/;
 
 /**
  * The file for a picture: one per kind, or for the stand-in's own kinds one of a few
  * chosen by the id (a banner's id ends in its language), so neighbours differ.
  */
 function pictureFile(kind, id) {
-  const name = Object.hasOwn(PICTURE_BY_KIND, kind) ? PICTURE_BY_KIND[kind] : undefined;
+  const name =
+    kind !== 'couponsPolish' && Object.hasOwn(PICTURE_BY_KIND, kind)
+      ? PICTURE_BY_KIND[kind]
+      : undefined;
   if (!name) return undefined;
   if (!Array.isArray(name)) return new URL(name, RESOURCES);
   if (kind === 'banners') return new URL(id.endsWith('-en') ? name[1] : name[0], FIXTURE_PICTURES);
-  const sum = [...id].reduce((total, char) => total + char.charCodeAt(0), 0);
-  return new URL(name[sum % name.length], FIXTURE_PICTURES);
+  // The same coupon draws the same banner in both languages: the language is not summed.
+  const record = id.replace(/-(pl|en)$/, '');
+  const set = kind === 'coupons' && id.endsWith('-pl') ? PICTURE_BY_KIND.couponsPolish : name;
+  const sum = [...record].reduce((total, char) => total + char.charCodeAt(0), 0);
+  return new URL(set[sum % set.length], FIXTURE_PICTURES);
 }
 
 const cache = new Map();
@@ -49,7 +60,7 @@ export async function servePicture(req, res, headers = {}) {
     return true;
   }
   const name = file.href;
-  if (!cache.has(name)) cache.set(name, await readFile(fileURLToPath(file)));
+  if (!cache.has(name)) cache.set(name, await readFile(fileURLToPath(name)));
   res.writeHead(200, {
     ...headers,
     // PNG bytes whatever the format asked: browsers go by the content, and the

@@ -1,6 +1,7 @@
 // The shops (gelospots), the user's favourite shops and the delivery centres.
 import { badRequest, json, notFound, own, route } from '../http.mjs';
 import { deliveryCenters, gelospotById, shopsOfCity } from '../fixtures/index.mjs';
+import { language } from './common.mjs';
 
 const isShopId = (value) => typeof value === 'string' && /^[0-9a-f]{24}$/.test(value);
 
@@ -17,7 +18,9 @@ function changeFavourite(user, body, add) {
 export default {
   name: 'shops',
   routes: [
-    route('GET', '/gelospots/v2', ({ query }) => json(200, shopsOfCity(query.get('cityId')))),
+    route('GET', '/gelospots/v2', ({ req, query }) =>
+      json(200, shopsOfCity(query.get('cityId'), language(req))),
+    ),
     route(
       'POST',
       '/users/me/gelospots/favourite',

@@ -11,10 +11,13 @@ vi.mock('../app/core/analytics', async (importOriginal) => ({
 
 import { dispatch, resetState, setSlice } from '../testing/operationsStore';
 import { renderScreen } from '../testing/renderScreen';
+import { LOGOUT } from '../app/core/actionTypes';
+import { resetContentState } from '../app/core/actions';
 import { withGeloBindings, type BoundProps } from './bindings';
 import { mapGelos, receiveGelosInfo, requestSetFavouriteFlavourProcessing } from './gelosSlice';
 
 let seen: BoundProps<object>[];
+let warned: { mock: { calls: unknown[][] } };
 const Probe = withGeloBindings<object>((props) => {
   seen.push(props);
   return <Text testID="probe">{props.gelo.name}</Text>;
@@ -27,36 +30,67 @@ beforeEach(() => {
   resetState();
   seen = [];
   recorded.length = 0;
+  warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const last = () => seen[seen.length - 1];
 
 describe('the flavour bindings', () => {
-  it('draw nothing and report each store change while the flavour is missing, then draw it', async () => {
+  const warnings = () =>
+    warned.mock.calls
+      .map((call) => String(call[0]))
+      .filter((line) => line.includes('KeyValueError'));
+
+  it.each([
+    ['a sign-out', { type: LOGOUT }],
+    ['a content reset', resetContentState()],
+  ])('record nothing for the rows still drawn after %s cleared the list', async (_case, clear) => {
+    store([{ id: 7, name: 'Mango' }]);
+    renderScreen(() => (
+      <>
+        {Array.from({ length: 30 }, (_, index) => (
+          <Probe key={index} id={7} />
+        ))}
+      </>
+    ));
+    await act(async () => undefined);
+    act(() => dispatch(clear));
+    act(() => setSlice('misc', {}));
+    act(() => setSlice('misc', {}));
+    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(recorded).toEqual([]);
+    expect(warnings()).toEqual([]);
+  });
+
+  it('warn once, and record no crash, for a flavour missing from a list that holds others', async () => {
+    store([{ id: 1, name: 'One' }]);
     renderScreen(() => <Probe id={7} />);
     await act(async () => undefined);
+    act(() => setSlice('misc', {}));
+    act(() => setSlice('misc', {}));
     expect(screen.queryByTestId('probe')).toBeNull();
-    const before = recorded.length;
-    expect(recorded[0]).toBe('KeyValueError: {"geloId":7}');
-    act(() => setSlice('misc', {}));
-    act(() => setSlice('misc', {}));
-    expect(recorded.length).toBe(before + 2);
+    expect(recorded).toEqual([]);
+    expect(warnings()).toEqual(['KeyValueError: {"geloId":7}']);
     act(() => store([{ id: 7, name: 'Mango' }]));
     expect(screen.getByTestId('probe').textContent).toBe('Mango');
   });
 
-  it.each<[string, unknown]>([
-    ['no id', undefined],
-    ['a zero id', 0],
-  ])('report %s without a flavour record', async (_case, id) => {
+  it.each<[string, unknown, string]>([
+    ['no id', undefined, 'KeyValueError: {}'],
+    ['a zero id', 0, 'KeyValueError: {"geloId":0}'],
+  ])('warn once for %s', async (_case, id, line) => {
+    store([{ id: 1, name: 'One' }]);
     renderScreen(() => <Probe id={id as number} />);
     await act(async () => undefined);
-    expect(recorded[0]).toBe(id === 0 ? 'KeyValueError: {"geloId":0}' : 'KeyValueError: {}');
+    act(() => setSlice('misc', {}));
+    expect(warnings()).toEqual([line]);
+    expect(recorded).toEqual([]);
   });
 
   it('tell a guest from a user, the heart, the saving mark and tomorrow', async () => {

@@ -1,7 +1,6 @@
-import React, { memo, useCallback, useMemo, type ComponentType } from 'react';
+import React, { memo, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { useAppDispatch, useAppSelector } from '../app/core/hooks';
 import type { AppState as RootState } from '../app/core/state';
-import { recordError } from '../app/core/analytics';
 import { withRecordShapes } from '../components/recordShapes/checker';
 import { GeloPropType } from '../components/recordShapes';
 import { isTomorrowOnly } from './description';
@@ -30,33 +29,41 @@ export interface GeloAvailabilityBindings extends GeloBindings {
   gelospotsAvailability: GelospotsAvailability;
 }
 
-/** The crash report of a bound component whose flavour the store does not hold. */
-export function reportMissingGelo(id: unknown, gelo?: unknown): void {
+/**
+ * The warning of a bound component whose flavour the store does not hold although it
+ * holds others: a row or screen left pointing at a flavour the backend no longer lists.
+ * It is not a crash, and nothing the user can mend.
+ */
+export function reportMissingGelo(id: unknown): void {
   const record: Record<string, unknown> = {};
   // JSON leaves out undefined members; an absent id is left out the same way.
   if (id !== null && id !== undefined) record.geloId = id;
-  if (gelo !== null && gelo !== undefined) record.geloMetadata = gelo;
-  void recordError(new Error(`KeyValueError: ${JSON.stringify(record)}`));
+  console.warn(`KeyValueError: ${JSON.stringify(record)}`);
 }
 
 const flavourOf = (state: RootState, id: number | null | undefined): GeloInfo | undefined =>
   id ? state.gelos.flavours[id] : undefined;
+
+const holdsAnyFlavour = (state: RootState): boolean => {
+  for (const _id in state.gelos.flavours) return true;
+  return false;
+};
 
 /**
  * Reads the store for one flavour. Each value is its own subscription, so a row is drawn
  * again only when one of its own values changes (its record, its heart, its saving mark).
  */
 export function useGeloBindings(id: number | null | undefined): GeloBindings {
-  const selectGelo = useCallback(
-    (state: RootState) => {
-      const gelo = flavourOf(state, id);
-      // Runs on every store change while the record is missing: each one is reported.
-      if (!gelo) reportMissingGelo(id, gelo);
-      return gelo;
-    },
-    [id],
-  );
-  const gelo = useAppSelector(selectGelo);
+  const gelo = useAppSelector((state) => flavourOf(state, id));
+  // An empty list was cleared on purpose (sign-out, a content reset) or has not come yet:
+  // the rows still drawn from it go with it, and their flavours are not missing.
+  const missing = useAppSelector((state) => !flavourOf(state, id) && holdsAnyFlavour(state));
+  const warnedFor = useRef<{ id: unknown } | undefined>(undefined);
+  useEffect(() => {
+    if (!missing || (warnedFor.current !== undefined && warnedFor.current.id === id)) return;
+    warnedFor.current = { id };
+    reportMissingGelo(id);
+  }, [missing, id]);
   const isFavourite = useAppSelector((state) => {
     const favourites = state.userInfo.subscriptions?.gelos;
     return !!id && Array.isArray(favourites) && favourites.includes(id);

@@ -62,6 +62,7 @@ import {
   type RewardProduct,
 } from './rewardsSlice';
 import { entriesOf, type UserPrizeModel } from './prizes';
+import { showUnshownFailure } from './failureDisplay';
 
 type GetState = () => AppState;
 
@@ -173,6 +174,7 @@ export const newSingleRewardTypePrize =
         dispatch(createPrizeSuccess({ rewardId, prizeId }));
     } catch (error) {
       console.log('err: ', describeError(error));
+      showUnshownFailure(error);
       // The points may have changed all the same.
       await dispatch(refreshUserInfo());
       logNewPrizeError(params);
@@ -208,6 +210,7 @@ export const returnPrize =
       if (NavigationService.currentRoute()?.name === 'RewardDetails') NavigationService.back();
     } catch (error) {
       console.log('err: ', describeError(error));
+      showUnshownFailure(error);
       logReturnPrizeError({ id: qrCodeId });
     } finally {
       dispatch(returnRewardQrCompleted(qrCodeId));
@@ -227,6 +230,7 @@ export const markPrizeAsShared = (prize: UserPrizeModel) => async (dispatch: App
     else console.log('Prize share mark answered with status ', response.status);
   } catch (error) {
     console.log('err: ', describeError(error));
+    showUnshownFailure(error);
   }
 };
 

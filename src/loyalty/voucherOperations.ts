@@ -13,6 +13,7 @@ import {
   redeemVoucherRequestFailed,
   redeemVoucherRequestSuccessful,
 } from './vouchersSlice';
+import { showUnshownFailure } from './failureDisplay';
 
 const NOT_FOUND = 404;
 const CONFLICT = 409;
@@ -102,6 +103,7 @@ export const redeemVoucher =
       // The description carries the status and the path, never the code or a body.
       console.log('err: ', describeError(error));
       dispatch(redeemVoucherProcessing(false));
+      showUnshownFailure(error);
       handleFailure(dispatch, error);
     }
   };

@@ -23,3 +23,19 @@ describe('the backend address', () => {
     expect((await load()).API_URL).toBe('https://api.brivo.example/v1');
   });
 });
+
+describe('the host of the built-in pictures', () => {
+  it.each([
+    [
+      'unset: the stand-in’s pictures on the page’s own origin',
+      '',
+      `${window.location.origin}/static`,
+    ],
+    ['a path, on the page’s own origin', '/pictures/', `${window.location.origin}/pictures`],
+    ['a host of its own', 'https://images.brivo.example/', 'https://images.brivo.example'],
+    ['a host without a scheme is left alone', '//cdn.example', '//cdn.example'],
+  ])('%s', async (_case, setting, expected) => {
+    vi.stubEnv('EXPO_PUBLIC_IMAGES_URL', setting);
+    expect((await load()).IMAGES_URL).toBe(expected);
+  });
+});

@@ -34,6 +34,10 @@ const ownOrigin = (): string => {
     : 'http://127.0.0.1:8080';
 };
 
+/** An address as given, or a path (one leading slash) on the page's own origin. */
+const onOwnOrigin = (address: string): string =>
+  /^\/(?!\/)/.test(address) ? `${ownOrigin()}${address}` : address;
+
 export const Config = {
   API_URL: read(process.env.EXPO_PUBLIC_API_URL, `${ownOrigin()}/api`),
   SHORT_API_URL: read(process.env.EXPO_PUBLIC_SHORT_API_URL, `${ownOrigin()}/s`),
@@ -47,8 +51,12 @@ export const Config = {
   /** The web site of the firm that made the app, opened from the settings' last row. */
   DEVELOPER_URL: read(process.env.EXPO_PUBLIC_DEVELOPER_URL, 'https://taliq.example'),
 
-  /** Host of the pictures of the built-in cities and shops. */
-  IMAGES_URL: read(process.env.EXPO_PUBLIC_IMAGES_URL, 'https://images.brivo.example'),
+  /**
+   * Host of the pictures of the built-in cities and shops, without a trailing slash; a
+   * path is taken on the page's own origin. Unset, the stand-in's picture host on that
+   * origin, as for the API.
+   */
+  IMAGES_URL: onOwnOrigin(read(process.env.EXPO_PUBLIC_IMAGES_URL, '/static')).replace(/\/+$/, ''),
 
   /**
    * Base-map tiles of the browser map, {z}/{x}/{y} filled in; the stand-in backend

@@ -69,7 +69,10 @@ export function VoucherRedemption({
   return (
     <View style={styles.screen} testID="voucher-redemption">
       <View style={styles.top}>
-        <Image source={CIRCLES_BG} resizeMode="cover" style={styles.circles} />
+        {/* Drawn first and never a target: the field below lies under it and must take taps. */}
+        <View pointerEvents="none" style={styles.circles}>
+          <Image source={CIRCLES_BG} resizeMode="cover" style={styles.circlesPicture} />
+        </View>
         <Text accessibilityRole="header" style={styles.title}>
           {t('rewards.voucherCodeTitle')}
         </Text>
@@ -116,6 +119,7 @@ const styles = StyleSheet.create({
     height: 232,
     opacity: 0.5,
   },
+  circlesPicture: { width: '100%', height: '100%' },
   title: {
     fontFamily: HeaderFont.EXTRA_BOLD,
     fontSize: FontSize.EXTRA_LARGE,
