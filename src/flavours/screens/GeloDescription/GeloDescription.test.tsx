@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const events = vi.hoisted(() => [] as [string, unknown][]);
@@ -163,7 +163,8 @@ describe("a flavour's description tab", () => {
     // The open section only: the collapsible keeps a hidden copy to measure.
     const shown = (text: string) =>
       screen.getAllByText(text).filter((node) => !node.closest('[aria-hidden="true"]'));
-    expect(shown('669,4 kJ/160 kcal')).toHaveLength(1);
+    // The section opens once the collapsible has measured its content, a frame or so later.
+    await waitFor(() => expect(shown('669,4 kJ/160 kcal')).toHaveLength(1));
     expect(shown('0,056 g')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '100 G' }));
     expect(shown('836,8 kJ/200 kcal')).toHaveLength(1);
