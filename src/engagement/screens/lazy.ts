@@ -7,7 +7,7 @@ export { InboxContainer } from './Inbox/InboxContainer';
 export { NewsDetailsContainer } from './NewsDetails/NewsDetailsContainer';
 export { QuestDetailsContainer } from './QuestDetails/QuestDetailsContainer';
 export { default as AdventModal } from './AdventModal/AdventModal';
-export { default as ConsentModal } from './ConsentModal/ConsentModal';
+export { ConsentModalContainer as ConsentModal } from './ConsentModal/ConsentModalContainer';
 export { default as JoinAdventQuestModal } from './JoinAdventQuestModal/JoinAdventQuestModal';
 export { default as NewFeaturesTutorial } from './NewFeaturesTutorial/NewFeaturesTutorial';
 export { ProfileUnregistered } from './ProfileUnregistered/ProfileUnregistered';
