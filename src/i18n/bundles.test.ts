@@ -18,7 +18,7 @@ const TOTALS: Array<[string, number, number]> = [
   ['home', 6, 6],
   ['gelos', 39, 37],
   ['rewards', 108, 111],
-  ['consents', 3, 3],
+  ['consents', 5, 5],
   ['map', 18, 18],
   ['profile', 110, 111],
   ['opening', 13, 13],
@@ -126,7 +126,7 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
     expect(counts).toEqual(
       TOTALS.map(([name, enCount, plCount]) => [name, lng === 'en' ? enCount : plCount]),
     );
-    expect(texts[lng]).toHaveLength(lng === 'en' ? 832 : 837);
+    expect(texts[lng]).toHaveLength(lng === 'en' ? 834 : 839);
   });
 
   it('names its own language', () => {
@@ -152,9 +152,9 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
 });
 
 describe('the two bundles', () => {
-  it('have 828 keys between them, plural forms counted once', () => {
+  it('have 830 keys between them, plural forms counted once', () => {
     const keys = new Set([...texts.en, ...texts.pl].map(([key]) => baseKey(key)));
-    expect(keys.size).toBe(828);
+    expect(keys.size).toBe(830);
   });
 
   it('differ only in the one-language keys and the plural forms', () => {
