@@ -9,7 +9,7 @@ export { QuestDetailsContainer } from './QuestDetails/QuestDetailsContainer';
 export { default as AdventModal } from './AdventModal/AdventModal';
 export { ConsentModalContainer as ConsentModal } from './ConsentModal/ConsentModalContainer';
 export { default as JoinAdventQuestModal } from './JoinAdventQuestModal/JoinAdventQuestModal';
-export { default as NewFeaturesTutorial } from './NewFeaturesTutorial/NewFeaturesTutorial';
+export { NewFeaturesTutorialContainer as NewFeaturesTutorial } from './NewFeaturesTutorial/NewFeaturesTutorialContainer';
 export { ProfileUnregistered } from './ProfileUnregistered/ProfileUnregistered';
 export { default as QuestModal } from './QuestModal/QuestModal';
 export { QuestsContainer } from './Quests/QuestsContainer';
