@@ -122,6 +122,7 @@ export function Tutorial({
       <View style={styles.fill} onLayout={onLayout} testID={`tutorial-${name}`}>
         <SnappingList
           ref={list}
+          testID="tutorial-slides"
           data={shown}
           keyExtractor={(slide) => slide.key}
           renderItem={renderSlide}
