@@ -4,7 +4,6 @@ import {
   browserSuite,
   PHONE,
   backendLog,
-  control,
   guestEntry,
   openApp,
   signedInEntry,
