@@ -241,9 +241,9 @@ describe('a flavour', () => {
 
     await page.getByRole('button', { name: 'Add Pistachio to favourites' }).click();
     // The favourite-flavour consent is due for a user who accepted none: its modal opens.
-    await page.getByTestId('placeholder-ConsentModal').waitFor();
+    await page.getByTestId('consent-modal-loaded').waitFor();
     await shot(page, 'consent-prompt');
-    await page.getByTestId('placeholder-ConsentModal').click();
+    await page.getByRole('button', { name: "I don't agree", exact: true }).click();
     await page.getByRole('button', { name: 'Remove Pistachio from favourites' }).waitFor();
     await shot(page, 'favourite');
 
@@ -287,7 +287,7 @@ describe('the favourites', () => {
     const { context, page } = await openApp(suite.browser, entry, { viewport: PHONE });
     await openPistachio(page);
     await page.getByRole('button', { name: 'Add Pistachio to favourites' }).click();
-    await page.getByTestId('placeholder-ConsentModal').click();
+    await page.getByRole('button', { name: "I don't agree", exact: true }).click();
     await page.getByRole('button', { name: 'Remove Pistachio from favourites' }).waitFor();
     await page.getByTestId('tab-flavors').click();
     await page.getByTestId('tab-flavors').click();

@@ -143,10 +143,12 @@ describe.each(['en', 'pl'] as const)('signing in and up in the browser (%s)', (l
     expect(await page.getByText(t('auth.congratulations')).isVisible()).toBe(true);
     await page.getByTestId('final-next').click();
 
-    // The intro opens over the tabs. It is a stand-in still: the test closes it as the
-    // intro will, by opening the main tabs.
-    await page.getByTestId('placeholder-Intro').waitFor();
-    await page.evaluate(() => (window as any).__brivoNavigation.navigate(['Main']));
+    // The intro opens over the tabs; its last slide starts the app on the news.
+    await page.getByTestId('tutorial-intro').waitFor();
+    for (let slide = 1; slide < 4; slide += 1) {
+      await page.getByRole('button', { name: t('tutorials.nextButtonLabel'), exact: true }).click();
+    }
+    await page.getByRole('button', { name: t('tutorials.beginButtonLabel'), exact: true }).click();
     await page.getByTestId('tab-home').waitFor();
     await shot(page, `${lang}-tabs`);
 

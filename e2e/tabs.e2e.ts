@@ -18,6 +18,7 @@ const BUILT_SCREENS: Record<string, string> = {
   PrizeList: 'prize-list',
   BonusesUnregistered: 'bonuses-unregistered',
   Profile: 'profile',
+  Unregistered: 'profile-unregistered',
 };
 
 /** The screen named, shown and not merely mounted behind another one. */

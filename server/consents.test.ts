@@ -115,3 +115,57 @@ describe('consent texts set from the control address', () => {
     ).toBe(404);
   });
 });
+
+describe("a sign-up's consents", () => {
+  // The SMS code of a sign-up is read from the control address.
+  const e2e = standInForTests({ control: true });
+  let phones = 400;
+
+  async function signUp(consents: unknown[]) {
+    const phone = `+48500100${phones++}`;
+    const post = (path: string, body: unknown) =>
+      fetch(`${e2e.api}${path}`, {
+        method: 'POST',
+        headers: { 'x-api-key': TEST_API_KEY, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await post('/users/phone-verification', { phone });
+    const sms = await (await fetch(`${e2e.url}/__control/sms/${encodeURIComponent(phone)}`)).json();
+    const answer = await post('/users/register/regular', {
+      phone,
+      pin: sms.code,
+      name: 'Ola',
+      consents,
+    });
+    expect(answer.status).toBe(201);
+    const { access_token: token } = await answer.json();
+    const me = await fetch(`${e2e.api}/users/me`, {
+      headers: { 'x-api-key': TEST_API_KEY, Authorization: `Bearer ${token}` },
+    });
+    return me.json();
+  }
+
+  const terms = { slug: 'termsOfUse', consentVersionId: CONSENT_VERSION_IDS.termsOfUse };
+  const marketing = { slug: 'marketingAll', consentVersionId: CONSENT_VERSION_IDS.marketingAll };
+
+  it.each([
+    ['the terms and all marketing', [terms, marketing], [terms, marketing], 3],
+    ['the terms alone', [terms], [terms], 0],
+    [
+      'marketing in a version that does not exist',
+      [terms, { slug: 'marketingAll', consentVersionId: '' }],
+      [terms],
+      0,
+    ],
+    ['a consent nobody offers', [terms, { slug: 'everything', consentVersionId: 'x' }], [terms], 0],
+  ])(
+    'with %s keeps what was accepted, and subscribes to what it covers',
+    async (_what, sent, accepted, subscriptions) => {
+      const record = await signUp(sent);
+      expect(record.consents).toEqual({ accepted, notAccepted: [] });
+      expect([...record.enabledNotifications].sort()).toEqual(
+        subscriptions ? ['everydayFlavour', 'favouriteFlavour', 'main'] : [],
+      );
+    },
+  );
+});

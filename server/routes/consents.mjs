@@ -36,20 +36,26 @@ function replaceTexts(body, texts) {
   return json(200, Object.fromEntries(texts));
 }
 
+const isAcceptance = (entry) =>
+  isRecord(entry) &&
+  typeof entry.slug === 'string' &&
+  consents.en.some(
+    (c) => c.slug === entry.slug && c.versions.some((v) => v.id === entry.consentVersionId),
+  );
+
+/**
+ * The acceptances a sign-up brings that name a known consent and one of its versions,
+ * as the user record keeps them; anything else is no consent at all.
+ */
+export const signUpAcceptances = (list) =>
+  (Array.isArray(list) ? list : [])
+    .filter(isAcceptance)
+    .map((entry) => ({ slug: entry.slug, consentVersionId: entry.consentVersionId }));
+
 /** Each acceptance must name a known consent and one of its versions. */
 function acceptances(body) {
   if (!isRecord(body) || !Array.isArray(body.consents)) return undefined;
-  const known = consents.en;
-  const accepted = [];
-  for (const entry of body.consents) {
-    if (!isRecord(entry) || typeof entry.slug !== 'string') return undefined;
-    const consent = known.find((c) => c.slug === entry.slug);
-    if (!consent || !consent.versions.some((v) => v.id === entry.consentVersionId)) {
-      return undefined;
-    }
-    accepted.push({ slug: entry.slug, consentVersionId: entry.consentVersionId });
-  }
-  return accepted;
+  return body.consents.every(isAcceptance) ? signUpAcceptances(body.consents) : undefined;
 }
 
 function accept(user, body) {

@@ -4,6 +4,14 @@ import { badRequest, json, route } from '../http.mjs';
 /** The subscriptions a user may switch; each is named by its consent's slug. */
 export const NOTIFICATION_SLUGS = ['favouriteFlavour', 'main', 'everydayFlavour'];
 
+/**
+ * A sign-up that accepts all marketing subscribes the new user to every notification:
+ * the app switches them on the moment the consent is given, and the settings read them
+ * from the user record.
+ */
+export const subscriptionsAtSignUp = (accepted) =>
+  accepted.some((acceptance) => acceptance.slug === 'marketingAll') ? [...NOTIFICATION_SLUGS] : [];
+
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isSlugList = (value) =>
   Array.isArray(value) && value.every((slug) => NOTIFICATION_SLUGS.includes(slug));

@@ -5,6 +5,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { badRequest, json, own, route } from '../http.mjs';
 import { cityById } from '../fixtures/index.mjs';
+import { signUpAcceptances } from './consents.mjs';
+import { subscriptionsAtSignUp } from './notifications.mjs';
 
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const SWITCH_LIFETIME_MS = 15 * 60 * 1000;
@@ -146,10 +148,8 @@ export function signInSubject({ now = () => Date.now() } = {}) {
     const user = userForPhone(fields.phone);
     user.name = fields.name;
     if (fields.city) user.currentCity = fields.city;
-    user.consents = {
-      accepted: fields.consents.filter((c) => c && typeof c.slug === 'string'),
-      notAccepted: [],
-    };
+    user.consents = { accepted: signUpAcceptances(fields.consents), notAccepted: [] };
+    user.enabledNotifications = subscriptionsAtSignUp(user.consents.accepted);
     if (body.messaging && typeof body.messaging === 'object') {
       user.messaging = { token: String(body.messaging.token ?? ''), service: 'GMS' };
     }

@@ -1,4 +1,11 @@
-import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -8,6 +15,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+/** What a holder of the list may do with it. */
+export interface SnappingListHandle {
+  /** Moves to an item (clamped to the list) and reports it as settled at once. */
+  scrollToIndex(index: number, animated?: boolean): void;
+}
 
 export interface SnappingListProps<T> {
   data: readonly T[];
@@ -23,8 +36,11 @@ export interface SnappingListProps<T> {
   restingIndex?: (index: number, count: number) => number;
   /** Called with the item the list settles on, when that changes. */
   onSettle?: (index: number) => void;
+  /** False holds the list where it is against swipes; `scrollToIndex` still moves it. */
+  scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<SnappingListHandle>;
 }
 
 // How long the list must be still before its position counts as settled; the browser
@@ -44,8 +60,10 @@ export function SnappingList<T>({
   height,
   restingIndex,
   onSettle,
+  scrollEnabled = true,
   style,
   testID,
+  ref,
 }: SnappingListProps<T>) {
   const scroll = useRef<ScrollView>(null);
   const position = useRef({
@@ -74,6 +92,28 @@ export function SnappingList<T>({
     }
   }, []);
 
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToIndex(index: number, animated = true) {
+        const current = position.current;
+        const { count, itemWidth: width, onSettle: report } = latest.current;
+        if (count === 0 || !Number.isFinite(index)) return;
+        const target = Math.max(0, Math.min(count - 1, Math.round(index)));
+        // Before the first layout there is nowhere to scroll to, but the item counts.
+        if (width > 0) {
+          current.offset = target * width;
+          scroll.current?.scrollTo({ x: current.offset, animated });
+        }
+        if (target !== current.index) {
+          current.index = target;
+          report?.(target);
+        }
+      },
+    }),
+    [],
+  );
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const current = position.current;
@@ -96,6 +136,7 @@ export function SnappingList<T>({
       ref={scroll}
       testID={testID}
       horizontal
+      scrollEnabled={scrollEnabled}
       showsHorizontalScrollIndicator={false}
       snapToInterval={itemWidth}
       decelerationRate="fast"

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { getState, resetState, run, setSlice, signIn } from '../testing/operationsStore';
 import { mockAxios, type Answer } from '../testing/transport';
-import { acceptMarketingConsents, fetchConsents } from './consentOperations';
+import { acceptMarketingConsents, fetchConsentForModal, fetchConsents } from './consentOperations';
 
 const terms = { slug: 'termsOfUse', versions: [{ id: 'v1', text: '<p>Terms</p>', current: true }] };
 
@@ -39,6 +39,47 @@ describe('fetchConsents', () => {
     await run(fetchConsents());
     expect(getState().consents).toMatchObject({
       consents: [terms],
+      isFetching: false,
+      error: true,
+    });
+    expect(console.log).toHaveBeenCalledWith('err: ', expect.anything());
+  });
+});
+
+describe('fetchConsentForModal', () => {
+  const main = { slug: 'main', versions: [{ id: 'v-main', text: '<p>News</p>', current: true }] };
+
+  it('asks for the latest version of the one slug and shows the first consent answered', async () => {
+    const sent = mockAxios(() => ({ status: 200, data: [main, terms] }));
+    await run(fetchConsentForModal('main'));
+    const url = new URL(sent[0].url);
+    expect(url.pathname).toMatch(/\/m\/consents$/);
+    expect(Object.fromEntries(url.searchParams)).toEqual({ latest: 'true', slug: 'main' });
+    expect(getState().consents.modal).toMatchObject({
+      consent: main,
+      isFetching: false,
+      error: false,
+    });
+  });
+
+  it('sends a slug as one query value, whatever it holds', async () => {
+    const sent = mockAxios(() => ({ status: 200, data: [] }));
+    await run(fetchConsentForModal('main&mandatory=true'));
+    const url = new URL(sent[0].url);
+    expect(url.searchParams.getAll('slug')).toEqual(['main&mandatory=true']);
+    expect(url.searchParams.has('mandatory')).toBe(false);
+    expect(getState().consents.modal).toMatchObject({ consent: {}, error: false });
+  });
+
+  it.each<[string, Answer]>([
+    ['a 500', { status: 500 }],
+    ['no connection', { failWith: 'ERR_NETWORK' }],
+    ['an answer that is not a list', { status: 200, data: main }],
+  ])('ends the wait with a failure the modal can retry after %s', async (_what, answer) => {
+    mockAxios(() => answer);
+    await run(fetchConsentForModal('main'));
+    expect(getState().consents.modal).toMatchObject({
+      consent: {},
       isFetching: false,
       error: true,
     });

@@ -3,7 +3,10 @@ import { describeError } from '../app/core/analytics';
 import { getApis } from '../api/apis';
 import { setConsentsData, type ConsentAcceptance } from '../account';
 import {
+  receiveConsent,
   receiveConsents,
+  requestConsentForModal,
+  requestConsentForModalFailure,
   requestConsents,
   requestConsentsFailure,
   type Consent,
@@ -21,6 +24,23 @@ export const fetchConsents = () => async (dispatch: AppDispatch) => {
   } catch (error) {
     console.log('err: ', describeError(error));
     dispatch(requestConsentsFailure());
+  }
+};
+
+/**
+ * Loads the one consent the modal asks for. A failure is held, so that the modal
+ * offers to ask again instead of waiting for an answer that is not coming.
+ */
+export const fetchConsentForModal = (slug: string) => async (dispatch: AppDispatch) => {
+  dispatch(requestConsentForModal());
+  try {
+    const response = await getApis().consentApi.getConsentsMobile(undefined, true, slug);
+    const list = response.data as unknown;
+    if (!Array.isArray(list)) throw new Error('Consent list is not a list');
+    dispatch(receiveConsent(list as Consent[]));
+  } catch (error) {
+    console.log('err: ', describeError(error));
+    dispatch(requestConsentForModalFailure());
   }
 };
 

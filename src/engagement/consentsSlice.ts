@@ -31,6 +31,8 @@ export interface ConsentModalState {
   /** The consent fetched for the modal; an empty record while there is none. */
   consent: Consent | Record<string, never>;
   isFetching: boolean;
+  /** The modal's consent request failed: the modal offers to ask again. */
+  error: boolean;
 }
 
 export interface ConsentAcceptingState {
@@ -54,7 +56,7 @@ export const initialState: ConsentsState = {
   isFetching: false,
   error: false,
   promptsDisplayed: { favouriteFlavour: false, main: false, everydayFlavour: false },
-  modal: { slug: '', visible: false, consent: {}, isFetching: false },
+  modal: { slug: '', visible: false, consent: {}, isFetching: false, error: false },
   accepting: { inProgress: [], error: false },
 };
 
@@ -72,6 +74,9 @@ export const receiveConsent = (consents: Consent[]) => ({
   type: RECEIVED_CONSENT_FOR_MODAL,
   payload: (Array.isArray(consents) && consents[0]) || {},
 });
+// Named here: the modal's failed request has no type in the app-wide table.
+export const REQUEST_CONSENT_FOR_MODAL_FAILURE = 'consents/requestConsentForModalFailure';
+export const requestConsentForModalFailure = () => ({ type: REQUEST_CONSENT_FOR_MODAL_FAILURE });
 export const favouritePromptDisplayed = () => ({ type: FAVOURITE_PROMPT_DISPLAYED });
 export const consentAcceptingStarted = (slugs: string[]) => ({
   type: CONSENT_ACCEPTING_STARTED,
@@ -117,11 +122,14 @@ export default createReducer<State>(initialState, {
   }),
   [REQUEST_CONSENTS_FAILURE]: (state) => ({ ...state, isFetching: false, error: true }),
   [CONSENT_MODAL_OPEN]: (state, { payload }) =>
-    setModal(state, { slug: payload ?? '', visible: true, consent: {} }),
-  [CONSENT_MODAL_HIDE]: (state) => setModal(state, { slug: '', visible: false, consent: {} }),
-  [REQUEST_CONSENT_FOR_MODAL]: (state) => setModal(state, { isFetching: true }),
+    setModal(state, { slug: payload ?? '', visible: true, consent: {}, error: false }),
+  [CONSENT_MODAL_HIDE]: (state) =>
+    setModal(state, { slug: '', visible: false, consent: {}, error: false }),
+  [REQUEST_CONSENT_FOR_MODAL]: (state) => setModal(state, { isFetching: true, error: false }),
   [RECEIVED_CONSENT_FOR_MODAL]: (state, { payload }) =>
-    setModal(state, { isFetching: false, consent: payload ?? {} }),
+    setModal(state, { isFetching: false, consent: payload ?? {}, error: false }),
+  [REQUEST_CONSENT_FOR_MODAL_FAILURE]: (state) =>
+    setModal(state, { isFetching: false, error: true }),
   [FAVOURITE_PROMPT_DISPLAYED]: (state) =>
     state.promptsDisplayed.favouriteFlavour
       ? state

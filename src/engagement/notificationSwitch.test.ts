@@ -4,7 +4,12 @@ import { mockAxios, type Answer, type SentRequest } from '../testing/transport';
 import NavigationService from '../navigation/NavigationService';
 import { createSinkAnalytics, getAnalyticsLayer, setAnalyticsLayer } from '../platform/analytics';
 import { createMemorySink, type MemorySink } from '../platform/analyticsSink';
-import { allowNotifications, onNotificationSwitchChange } from './notificationSwitch';
+import {
+  acceptConsents,
+  allowNotifications,
+  getConsentIdentifier,
+  onNotificationSwitchChange,
+} from './notificationSwitch';
 
 const consent = (slug: string, id: string) => ({
   slug,
@@ -84,6 +89,56 @@ afterEach(() => {
 });
 
 describe('onNotificationSwitchChange', () => {
+  type Consent = 'accepted' | 'covered by marketingAll' | 'not accepted';
+  type Outcome = 'ok' | 'refused' | 'none';
+  const ANSWERS: Record<Outcome, Answer | undefined> = {
+    ok: undefined,
+    refused: { status: 500 },
+    none: { failWith: 'ERR_NETWORK' },
+  };
+  const ACCEPTED: Record<Consent, string[]> = {
+    accepted: ['main'],
+    'covered by marketingAll': ['marketingAll'],
+    'not accepted': [],
+  };
+  const NOTIFY_ON = 'POST /api/users/me/notifications?enabled=true';
+  const NOTIFY_OFF = 'POST /api/users/me/notifications?enabled=false';
+  const ACCEPT = 'POST /api/users/me/consents';
+
+  // [on, consent, answer, requests sent, switch at the end, modal opened]
+  it.each<[boolean, Consent, Outcome, string[], boolean, boolean]>([
+    [true, 'accepted', 'ok', [NOTIFY_ON], true, false],
+    [true, 'accepted', 'refused', [NOTIFY_ON], false, false],
+    [true, 'accepted', 'none', [NOTIFY_ON], false, false],
+    [true, 'covered by marketingAll', 'ok', [ACCEPT, NOTIFY_ON], true, false],
+    [true, 'covered by marketingAll', 'refused', [ACCEPT], false, false],
+    [true, 'covered by marketingAll', 'none', [ACCEPT], false, false],
+    [true, 'not accepted', 'ok', [], false, true],
+    [true, 'not accepted', 'refused', [], false, true],
+    [true, 'not accepted', 'none', [], false, true],
+    [false, 'accepted', 'ok', [NOTIFY_OFF], false, false],
+    [false, 'accepted', 'refused', [NOTIFY_OFF], true, false],
+    [false, 'accepted', 'none', [NOTIFY_OFF], true, false],
+    [false, 'covered by marketingAll', 'ok', [NOTIFY_OFF], false, false],
+    [false, 'covered by marketingAll', 'refused', [NOTIFY_OFF], true, false],
+    [false, 'covered by marketingAll', 'none', [NOTIFY_OFF], true, false],
+    [false, 'not accepted', 'ok', [NOTIFY_OFF], false, false],
+    [false, 'not accepted', 'refused', [NOTIFY_OFF], true, false],
+    [false, 'not accepted', 'none', [NOTIFY_OFF], true, false],
+  ])(
+    'switching %s with the consent %s, answered %s, sends %j and ends %s',
+    async (on, accepted, outcome, requests, endsOn, asks) => {
+      userWith(on ? [] : ['main'], ACCEPTED[accepted]);
+      refuse = { notifications: ANSWERS[outcome], consents: ANSWERS[outcome] };
+      await run(onNotificationSwitchChange('main', on));
+      expect(calls()).toEqual(requests);
+      expect(enabled().includes('main')).toBe(endsOn);
+      expect(navigate).toHaveBeenCalledTimes(asks ? 1 : 0);
+      expect(toggles()).toMatchObject([{ params: { slug: 'main', checked: on ? '1' : '0' } }]);
+      expect(getState().consents.accepting.inProgress).toEqual([]);
+    },
+  );
+
   it('switches off at once and only unsubscribes, whatever was accepted', async () => {
     userWith(['everydayFlavour', 'main'], []);
     const flip = run(onNotificationSwitchChange('main', false));
@@ -200,6 +255,7 @@ describe('allowNotifications', () => {
         visible: true,
         consent: consent('favouriteFlavour', 'v-fav') as never,
         isFetching: false,
+        error: false,
       },
     });
     await run(allowNotifications('favouriteFlavour'));
@@ -213,5 +269,89 @@ describe('allowNotifications', () => {
     expect(enabled()).toEqual(['favouriteFlavour']);
     expect(getState().consents.modal).toMatchObject({ slug: '', visible: false });
     expect(getState().consents.promptsDisplayed.favouriteFlavour).toBe(true);
+  });
+});
+
+describe('allowNotifications without the user record', () => {
+  it('accepts the consent before it subscribes while the accepted list is not loaded', async () => {
+    userWith([], undefined);
+    setSlice('consents', {
+      consents: [],
+      modal: {
+        slug: 'main',
+        visible: true,
+        consent: consent('main', 'v-main') as never,
+        isFetching: false,
+        error: false,
+      },
+    });
+    await run(allowNotifications('main'));
+    expect(calls()).toEqual([
+      'POST /api/users/me/consents',
+      'POST /api/users/me/notifications?enabled=true',
+    ]);
+  });
+
+  it('does not subscribe when that acceptance fails', async () => {
+    userWith([], undefined);
+    refuse.consents = { status: 500 };
+    await run(allowNotifications('main'));
+    expect(calls()).toEqual(['POST /api/users/me/consents']);
+    expect(enabled()).toEqual([]);
+  });
+});
+
+describe('the acceptance of a consent', () => {
+  it.each([
+    ['no versions', { slug: 'main', versions: [] }],
+    ['a version without an id', { slug: 'main', versions: [{ text: '<p>x</p>' }] }],
+    ['versions that are not a list', { slug: 'main', versions: 'v1' }],
+  ])('is not sent for a consent with %s, nor is the subscription', async (_what, listed) => {
+    userWith([], ['marketingAll']);
+    setSlice('consents', { consents: [listed] as never });
+    await run(onNotificationSwitchChange('main', true));
+    expect(sent).toEqual([]);
+    expect(enabled()).toEqual([]);
+  });
+
+  it('carries the version the modal shows, not an older one of the list', () => {
+    setSlice('consents', {
+      consents: [consent('main', 'v-old')] as never,
+      modal: {
+        slug: 'main',
+        visible: true,
+        consent: consent('main', 'v-shown') as never,
+        isFetching: false,
+        error: false,
+      },
+    });
+    expect(run(getConsentIdentifier('main'))).toEqual({
+      slug: 'main',
+      consentVersionId: 'v-shown',
+    });
+    expect(run(getConsentIdentifier('everydayFlavour'))).toBeUndefined();
+  });
+});
+
+describe('overlapping acceptances', () => {
+  it('hold their slugs while running; the first to finish ends one occurrence each', async () => {
+    const pending: Array<(answer: Answer) => void> = [];
+    sent = mockAxios(() => new Promise<Answer>((resolve) => pending.push(resolve)));
+    const record = { status: 200, data: { uuid: 'u-1', consents: { accepted: [] } } };
+    const first = run(acceptConsents([{ slug: 'main', consentVersionId: 'v1' }]));
+    const second = run(
+      acceptConsents([
+        { slug: 'main', consentVersionId: 'v1' },
+        { slug: '', consentVersionId: 'v2' },
+      ]),
+    );
+    expect(getState().consents.accepting).toEqual({ inProgress: ['main', 'main'], error: false });
+    await vi.waitFor(() => expect(pending).toHaveLength(2));
+    pending[1]({ status: 500 });
+    await second;
+    expect(getState().consents.accepting).toEqual({ inProgress: ['main'], error: true });
+    pending[0](record);
+    await first;
+    expect(getState().consents.accepting).toEqual({ inProgress: [], error: false });
   });
 });

@@ -26,20 +26,30 @@ const acceptedSlugs = (state: AppState): string[] => {
   return Array.isArray(accepted) ? accepted.map((entry) => entry?.slug) : [];
 };
 
-const acceptanceOf = (consent: Consent | Record<string, never> | undefined) => {
-  if (!consent || typeof consent.slug !== 'string') return undefined;
-  const versions = Array.isArray(consent.versions) ? consent.versions : [];
-  return { slug: consent.slug, consentVersionId: String(versions[0]?.id ?? '') };
+// An acceptance names the version it accepts; the backend refuses one without, so a
+// consent without versions gives none.
+const acceptanceOf = (
+  consent: Consent | Record<string, never> | undefined,
+): ConsentAcceptance | undefined => {
+  if (!consent || typeof consent.slug !== 'string' || !consent.slug) return undefined;
+  const id = Array.isArray(consent.versions) ? consent.versions[0]?.id : undefined;
+  if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return undefined;
+  return { slug: consent.slug, consentVersionId: String(id) };
 };
 
-/** The acceptance of a slug from the consent list, else from the modal's consent. */
+/**
+ * The acceptance of a slug. The consent the modal shows for it comes first: an
+ * acceptance carries the version the user read. Else the consent list's.
+ */
 export const getConsentIdentifier =
   (slug: string) =>
   (_dispatch: AppDispatch, getState: GetState): ConsentAcceptance | undefined => {
     const { consents, modal } = getState().consents;
-    const listed = consents.find((consent) => consent?.slug === slug);
-    if (listed) return acceptanceOf(listed);
-    return modal.consent?.slug === slug ? acceptanceOf(modal.consent) : undefined;
+    if (modal.consent?.slug === slug) return acceptanceOf(modal.consent);
+    const listed = Array.isArray(consents)
+      ? consents.find((consent) => consent?.slug === slug)
+      : undefined;
+    return listed ? acceptanceOf(listed) : undefined;
   };
 
 /** Posts acceptances; `onDone` runs after the user record that the answer holds is stored. */
@@ -93,18 +103,16 @@ export const handleManageNotifications =
     }
   };
 
-/** Subscribes or unsubscribes, accepting the slug's own consent first when asked to. */
+/**
+ * Subscribes or unsubscribes, accepting the slug's own consent first when asked to.
+ * A user record whose accepted list is not there yet counts as holding no consent:
+ * the subscription then waits for the acceptance.
+ */
 export const manageUserSubscriptions =
   (slug: string, checked: boolean, acceptIfNeeded = false) =>
   async (dispatch: AppDispatch, getState: GetState) => {
     try {
-      const accepted = getState().userInfo.consents?.accepted;
-      if (
-        checked &&
-        acceptIfNeeded &&
-        Array.isArray(accepted) &&
-        !acceptedSlugs(getState()).includes(slug)
-      ) {
+      if (checked && acceptIfNeeded && !acceptedSlugs(getState()).includes(slug)) {
         await dispatch(
           acceptConsentWithSlug(slug, () => dispatch(handleManageNotifications(slug, checked))),
         );

@@ -11,6 +11,7 @@ import consents, {
   initialState as consentsInitial,
   receiveConsent,
   requestConsentForModal,
+  requestConsentForModalFailure,
   type ConsentsState,
 } from './consentsSlice';
 import messages, {
@@ -227,12 +228,24 @@ describe('consents', () => {
       visible: true,
       consent: {},
       isFetching: true,
+      error: false,
     });
+    // A failed request ends the wait and is held until the next request.
+    state = consents(state, requestConsentForModalFailure());
+    expect(state.modal).toMatchObject({ isFetching: false, error: true });
+    state = consents(state, requestConsentForModal());
+    expect(state.modal).toMatchObject({ isFetching: true, error: false });
     const consent = { slug: 'deliveryRodo', versions: [{ id: 'v1', text: '<p/>', current: true }] };
     state = consents(state, receiveConsent([consent, { slug: 'other', versions: [] }]));
     expect(state.modal).toMatchObject({ isFetching: false, consent });
     state = consents(state, consentModalHide());
-    expect(state.modal).toEqual({ slug: '', visible: false, consent: {}, isFetching: false });
+    expect(state.modal).toEqual({
+      slug: '',
+      visible: false,
+      consent: {},
+      isFetching: false,
+      error: false,
+    });
   });
 
   it('an empty answer stores an empty consent for the modal', () => {

@@ -18,7 +18,7 @@ const TOTALS: Array<[string, number, number]> = [
   ['home', 6, 6],
   ['gelos', 39, 37],
   ['rewards', 108, 111],
-  ['consents', 3, 3],
+  ['consents', 5, 5],
   ['map', 18, 18],
   ['profile', 110, 111],
   ['opening', 13, 13],
@@ -127,7 +127,7 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
     expect(counts).toEqual(
       TOTALS.map(([name, enCount, plCount]) => [name, lng === 'en' ? enCount : plCount]),
     );
-    expect(texts[lng]).toHaveLength(lng === 'en' ? 841 : 846);
+    expect(texts[lng]).toHaveLength(lng === 'en' ? 843 : 848);
   });
 
   it('names its own language', () => {
@@ -153,9 +153,9 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
 });
 
 describe('the two bundles', () => {
-  it('have 837 keys between them, plural forms counted once', () => {
+  it('have 839 keys between them, plural forms counted once', () => {
     const keys = new Set([...texts.en, ...texts.pl].map(([key]) => baseKey(key)));
-    expect(keys.size).toBe(837);
+    expect(keys.size).toBe(839);
   });
 
   it('differ only in the one-language keys and the plural forms', () => {

@@ -819,6 +819,8 @@ const en: TextBundle = {
     accept: 'I agree',
     cancel: "I don't agree",
     fetching: 'Downloading agreement content',
+    fetchError: "We couldn't download the agreement.",
+    retry: 'Try again',
   },
   map: {
     gelospots: {

@@ -820,6 +820,8 @@ const pl: TextBundle = {
     accept: 'Zgadzam się',
     cancel: 'Nie zgadzam się',
     fetching: 'Pobieramy treść zgody',
+    fetchError: 'Nie udało się pobrać treści zgody.',
+    retry: 'Spróbuj ponownie',
   },
   map: {
     gelospots: {

@@ -135,7 +135,7 @@ describe('root navigator', () => {
     const store = renderApp();
     await screen.findByTestId('auth-phone');
     act(() => NavigationService.navigate(newFeaturesTutorialPath()));
-    expect(await screen.findByTestId('placeholder-NewFeaturesTutorial')).toBeTruthy();
+    expect(await screen.findByTestId('tutorial-deliveries')).toBeTruthy();
     signIn(store);
     await waitFor(() => expect(NavigationService.currentRoute()?.name).toBe('News'));
 

@@ -370,16 +370,16 @@ describe('the catalogue', () => {
 
 describe('the Home stack', () => {
   it.each([
-    ['a guest', guest, 'placeholder-Unregistered', 'Unregistered'],
+    ['a guest', guest, 'profile-unregistered', 'profile-unregistered'],
     // The profile waits for the user record, which this store never gets.
-    ['a signed-in user', signedIn, 'profile-loading', 'Quests'],
+    ['a signed-in user', signedIn, 'profile-loading', 'placeholder-Quests'],
   ])('shows %s their profile and quests tabs', async (_case, state, profile, quests) => {
     renderApp(state);
     await arrives('News');
     go(paths.profilePath());
     await screen.findByTestId(profile);
     go(paths.questsPath());
-    await screen.findAllByTestId(`placeholder-${quests}`);
+    await screen.findAllByTestId(quests);
     expect(current()).toBe('Quests');
   });
 

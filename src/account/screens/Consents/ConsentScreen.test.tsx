@@ -74,7 +74,8 @@ describe('the consents of a sign-up', () => {
     expect(shown).toEqual(['consent-switch-termsOfUse', 'consent-switch-marketingAll']);
     expect(screen.queryByText('News')).toBeNull();
     expect(switchOf('termsOfUse').checked).toBe(false);
-    expect(switchOf('marketingAll').checked).toBe(true);
+    // Marketing is the user's own choice: it starts off, like the terms.
+    expect(switchOf('marketingAll').checked).toBe(false);
   });
 
   it('goes on only with the terms switched on, and not while the list loads', () => {
@@ -95,6 +96,7 @@ describe('the consents of a sign-up', () => {
   it('stores both consents and asks for the notification permission with marketing on', () => {
     const props = draw();
     fireEvent.click(switchOf('termsOfUse'));
+    fireEvent.click(switchOf('marketingAll'));
     fireEvent.click(next());
     expect(props.onNext).toHaveBeenCalledWith([
       { slug: 'marketingAll', consentVersionId: 'm1' },
@@ -103,10 +105,9 @@ describe('the consents of a sign-up', () => {
     expect(props.requestNotificationsPermissionIfNotAlreadyRequested).toHaveBeenCalledTimes(1);
   });
 
-  it('stores the terms alone and asks for nothing with marketing off', () => {
+  it('stores the terms alone and asks for nothing when marketing is left off', () => {
     const props = draw();
     fireEvent.click(switchOf('termsOfUse'));
-    fireEvent.click(switchOf('marketingAll'));
     fireEvent.click(next());
     expect(props.onNext).toHaveBeenCalledWith([{ slug: 'termsOfUse', consentVersionId: 't1' }]);
     expect(props.requestNotificationsPermissionIfNotAlreadyRequested).not.toHaveBeenCalled();

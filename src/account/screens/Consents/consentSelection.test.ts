@@ -43,11 +43,14 @@ describe('the consents of a sign-up', () => {
     expect(shownConsents(list)).toEqual([]);
   });
 
+  it('starts with nothing accepted: the user switches each consent on', () => {
+    expect(acceptancesOf([main, marketing, terms, delivery], INITIAL_SWITCHES)).toEqual([]);
+  });
+
   it.each([
-    ['marketing on', INITIAL_SWITCHES, [{ slug: 'marketingAll', consentVersionId: 'm1' }]],
     [
       'terms and marketing on',
-      toggled(INITIAL_SWITCHES, 'termsOfUse'),
+      toggled(toggled(INITIAL_SWITCHES, 'termsOfUse'), 'marketingAll'),
       [
         { slug: 'marketingAll', consentVersionId: 'm1' },
         { slug: 'termsOfUse', consentVersionId: 't2' },
@@ -55,7 +58,7 @@ describe('the consents of a sign-up', () => {
     ],
     [
       'only the terms on',
-      toggled(toggled(INITIAL_SWITCHES, 'termsOfUse'), 'marketingAll'),
+      toggled(INITIAL_SWITCHES, 'termsOfUse'),
       [{ slug: 'termsOfUse', consentVersionId: 't2' }],
     ],
   ])('with %s stores the first versions in the backend order', (_what, switches, expected) => {

@@ -13,8 +13,11 @@ export interface RegistrationConsent {
 /** On or off per slug; a slug that is not in the record counts as off. */
 export type ConsentSwitches = Record<string, boolean>;
 
-/** The terms start off, the marketing consent on. */
-export const INITIAL_SWITCHES: ConsentSwitches = { [TOS_SLUG]: false, [MARKETING_ALL_SLUG]: true };
+/**
+ * Both start off: a consent counts only when the user gives it, so the marketing
+ * consent is never switched on for them.
+ */
+export const INITIAL_SWITCHES: ConsentSwitches = { [TOS_SLUG]: false, [MARKETING_ALL_SLUG]: false };
 
 const RANK: Record<string, number> = { [TOS_SLUG]: 0, [MARKETING_ALL_SLUG]: 1 };
 

@@ -1,9 +1,50 @@
 import React from 'react';
-import PlaceholderScreen from '../../../components/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
+import { ICECREAM_WHITE_BG } from '../../../components/images';
+import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../../components/styles';
+import { TranslatedText } from '../../../components/TranslatedText';
+import { JoinBrivoViewContainer } from '../JoinBrivoView/JoinBrivoView';
 
-// Stands in for the screen until it is built.
+/** What a guest sees in place of a tab that needs an account: an invitation to join. */
 export function ProfileUnregistered() {
-  return <PlaceholderScreen name="Unregistered" />;
+  return (
+    <View style={styles.screen} testID="profile-unregistered">
+      <View style={styles.heading}>
+        <TranslatedText accessibilityRole="header" style={styles.title}>
+          profile.registerAccount
+        </TranslatedText>
+        <TranslatedText style={styles.description}>
+          profile.registerAccountDescription
+        </TranslatedText>
+      </View>
+      <JoinBrivoViewContainer image={ICECREAM_WHITE_BG} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  heading: {
+    backgroundColor: WHITE,
+    alignItems: 'center',
+    paddingHorizontal: 32,
+    paddingTop: 28,
+    paddingBottom: 16,
+  },
+  title: {
+    fontFamily: HeaderFont.BOLD,
+    fontSize: FontSize.HUGE,
+    color: FontColor.ACCENT_1,
+    textAlign: 'center',
+  },
+  description: {
+    marginTop: 8,
+    fontFamily: BodyFont.REGULAR,
+    fontSize: FontSize.SMALL,
+    color: FontColor.PRIMARY,
+    textAlign: 'center',
+    lineHeight: 16,
+  },
+});
 
 export default ProfileUnregistered;

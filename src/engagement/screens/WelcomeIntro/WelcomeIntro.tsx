@@ -1,9 +1,23 @@
 import React from 'react';
-import PlaceholderScreen from '../../../components/PlaceholderScreen';
+import { useAppDispatch } from '../../../app/core/hooks';
+import { WHITE } from '../../../components/styles';
+import NavigationService from '../../../navigation/NavigationService';
+import { navigationStateFromRoutes, newsPath } from '../../../navigation/routePaths';
+import { afterRegistrationRedirect } from '../../../account';
+import { introSlides } from '../Tutorial/slides';
+import { Tutorial } from '../Tutorial/Tutorial';
 
-// Stands in for the screen until it is built.
+/**
+ * The slides a new user sees after signing up. However it is closed, the link kept for
+ * after the sign-in is followed first, and then the app starts afresh on the news.
+ */
 export function WelcomeIntro() {
-  return <PlaceholderScreen name="Intro" />;
+  const dispatch = useAppDispatch();
+  const close = () => {
+    void dispatch(afterRegistrationRedirect());
+    NavigationService.reset(navigationStateFromRoutes(newsPath()));
+  };
+  return <Tutorial name="intro" firstShow color={WHITE} slides={introSlides} onClose={close} />;
 }
 
 export default WelcomeIntro;
