@@ -2,6 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInForTests } from './testStandIn';
 import { CODE_LIFETIME_MS, CODE_WINDOW_MS, SWITCH_LIFETIME_MS } from './routes/signIn.mjs';
+import { CONSENT_VERSION_IDS } from './fixtures/consents.mjs';
+
+const TERMS = { slug: 'termsOfUse', consentVersionId: CONSENT_VERSION_IDS.termsOfUse };
 
 const KEY = 'sign-in-test-key';
 let phoneCounter = 100;
@@ -64,7 +67,7 @@ async function sendCode(phone: string) {
 async function registered(phone: string) {
   const pin = await sendCode(phone);
   const answer = await call('POST', '/users/register/regular', {
-    body: { phone, pin, name: 'Ola', consents: [{ slug: 'termsOfUse', consentVersionId: 'v1' }] },
+    body: { phone, pin, name: 'Ola', consents: [TERMS] },
   });
   expect(answer.status).toBe(201);
   return answer.body as { access_token: string; refresh_token: string; expires_in: number };
@@ -100,7 +103,7 @@ describe('sign-in by phone and SMS code', () => {
     expect(me).toMatchObject({ phone, name: 'Ola' });
     expect(me).not.toHaveProperty('surname');
     expect(me).not.toHaveProperty('birth');
-    expect(me.consents.accepted).toEqual([{ slug: 'termsOfUse', consentVersionId: 'v1' }]);
+    expect(me.consents.accepted).toEqual([TERMS]);
   });
 
   it('signs a known number in once per code', async () => {
