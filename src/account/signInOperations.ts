@@ -222,6 +222,9 @@ async function openAfterAuthTarget(target: AfterAuthTarget): Promise<boolean> {
   }
   // A browser would leave the app for the link: the app's own link routing opens it.
   if (!target.key) return false;
+  // A phone hands the link back only after the current step is over, so a screen that
+  // closes with a reset (the intro) is followed by the link, not the other way round.
+  await Promise.resolve();
   navigateFromLink(target.key, JSON.stringify(target.params));
   return true;
 }

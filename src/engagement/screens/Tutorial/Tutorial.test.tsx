@@ -222,6 +222,18 @@ describe('closing', () => {
     expect(getState().auth.afterAuthPath).toBeFalsy();
   });
 
+  it('the intro opens the link kept for after the sign-in over the news it resets to', async () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const reset = vi.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+    setSlice('auth', { afterAuthPath: 'inbox' } as never);
+    renderScreen(() => <WelcomeIntro />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Skip' }));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(navigate).not.toHaveBeenCalledWith(newsPath());
+    expect(reset.mock.invocationCallOrder[0]).toBeLessThan(navigate.mock.invocationCallOrder[0]);
+    await vi.waitFor(() => expect(getState().auth.afterAuthPath).toBeNull());
+  });
+
   it.each([
     [false, 'Skip', 'START'],
     [true, 'Skip', 'QUIT'],
