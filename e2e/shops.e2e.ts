@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import moment from 'moment-timezone';
-import { browserSuite, PHONE, backendLog, guestEntry, openApp, signedInEntry } from './harness';
+import {
+  browserSuite,
+  PHONE,
+  backendLog,
+  guestEntry,
+  openApp,
+  signedInEntry,
+  text,
+} from './harness';
 import { CRACOW_ID, SHOP_IDS, gelospots } from '../server/fixtures/index.mjs';
 
 const suite = browserSuite('shops');
@@ -14,10 +22,14 @@ const guestInCracow = () => guestEntry({ cities: { current: CRACOW_ID } });
 const signedInInCracow = () => signedInEntry({ cities: { current: CRACOW_ID } });
 
 /** Opens the Shops tab and waits for the backend's shops on drawn tiles. */
-async function openMap(entry: string, contextOptions: BrowserContextOptions = {}) {
+async function openMap(
+  entry: string,
+  contextOptions: BrowserContextOptions = {},
+  locale = 'en-GB',
+) {
   const opened = await openApp(suite.browser, entry, {
     viewport: PHONE,
-    locale: 'en-GB',
+    locale,
     contextOptions: { ...NEW_YORK, ...contextOptions },
     // Addresses handed to another app are written down: the test machine reaches no host.
     beforeLoad: async (page) => {
@@ -208,11 +220,97 @@ describe('the shop map in the browser', () => {
     // Back on the map the carousel stands on the shop just made a favourite.
     await page.getByTestId('tab-gelospots').click();
     await page.getByTestId('tab-gelospots').click();
-    await page.locator('.leaflet-popup-content', { hasText: 'Rynek Główny' }).waitFor();
-    await expect.poll(() => centredCard(page)).toBe(SHOP_IDS.rynek);
+    // The camera stays on the city, where Rynek stands in a cluster with its neighbours.
+    await expect.poll(() => centredCard(page), { timeout: 10000 }).toBe(SHOP_IDS.rynek);
     await page.locator('.leaflet-overlay-pane path').first().waitFor();
+    expect(await page.getByTestId(`map-pin-${SHOP_IDS.rynek}`).count()).toBe(0);
     await page.waitForTimeout(800);
     await shot(page, 'delivery-area');
     await context.close();
   });
+});
+
+/** Where every pin stands on the screen, once two looks a moment apart agree. */
+async function settledPins(page: Page): Promise<Record<string, [number, number]>> {
+  const look = () =>
+    page.locator('[data-testid^="map-pin-"]').evaluateAll((nodes) =>
+      Object.fromEntries(
+        nodes.map((node) => {
+          const box = node.getBoundingClientRect();
+          return [node.getAttribute('data-testid'), [Math.round(box.x), Math.round(box.y)]];
+        }),
+      ),
+    );
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await look());
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { interval: 250, timeout: 10000 },
+    )
+    .toBe(true);
+  return JSON.parse(last);
+}
+
+describe('liking a shop opened from the map', () => {
+  // The stand-in keeps its users across tests: each run likes as a user of its own.
+  it.each([
+    ['en', 'en-GB', '+48600700701'],
+    ['pl', 'pl-PL', '+48600700702'],
+  ] as const)(
+    'keeps the app drawn, turns the heart and leaves the camera where it was (%s)',
+    async (lang, locale, phone) => {
+      const entry = await signedInEntry({ cities: { current: CRACOW_ID } }, phone);
+      const { context, page, errors } = await openMap(entry, {}, locale);
+      const id = SHOP_IDS.bronowice;
+      const { name, address } = gelospots.find((shop: any) => shop.id === id)!;
+      await page.getByTestId(`map-pin-${id}`).click();
+      await page.locator('.leaflet-popup-content', { hasText: name }).waitFor();
+      await expect.poll(() => centredCard(page)).toBe(id);
+      // The carousel has come to rest on the shop and the map has moved to it.
+      await expect
+        .poll(async () => (await events(page, 'map_marker_pressed')).map((e: any) => e.gelospotId))
+        .toContain(id);
+      const camera = await settledPins(page);
+      expect(camera[`map-pin-${id}`]).toBeDefined();
+
+      await page.getByTestId(`carousel-card-${id}`).click();
+      const heart = page.getByRole('button', { name: text(lang, 'accessibility.favourGelospot') });
+      await heart.waitFor();
+      expect(await heart.getAttribute('aria-selected')).not.toBe('true');
+      await heart.click();
+      // The heart turns, or the page fails: whichever comes first is looked at.
+      const liked = heart.and(page.locator('[aria-selected="true"]'));
+      await Promise.race([
+        liked.waitFor().catch(() => undefined),
+        page.waitForEvent('pageerror').catch(() => undefined),
+      ]);
+      expect(errors).toEqual([]);
+      expect(await liked.count()).toBe(1);
+      // The page is still drawn: the shop's name and address stand after the change.
+      const details = page.getByTestId('gelospot-details');
+      await details.getByRole('heading', { name }).waitFor();
+      await details.getByText(address, { exact: true }).waitFor();
+      await shot(page, `liked-from-map-${lang}`);
+
+      await page.getByRole('button', { name: text(lang, 'accessibility.back') }).click();
+      await page.getByTestId(`map-pin-${id}`).waitFor();
+      await page.locator('.leaflet-popup-content', { hasText: name }).waitFor();
+      // The favourite went first: the carousel follows it to its new place.
+      await expect.poll(() => centredCard(page), { timeout: 10000 }).toBe(id);
+      // The card now carries the favourite's heart.
+      await page
+        .getByTestId(`carousel-card-${id}`)
+        .getByLabel(text(lang, 'accessibility.favouriteGelospot'))
+        .waitFor();
+      expect(await settledPins(page)).toEqual(camera);
+      await shot(page, `back-on-map-after-like-${lang}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -12,6 +12,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -113,6 +114,8 @@ function SnapCarouselInner<T>(
     index: Math.max(0, Math.min(firstItem, data.length - 1)),
     offset: firstItem * itemWidth,
     timer: undefined as ReturnType<typeof setTimeout> | undefined,
+    // False while the list is laid out 0 wide: the screen is covered by another.
+    shown: true,
   });
   const latest = useRef({ onSnapToItem, count: data.length, itemWidth });
   latest.current = { onSnapToItem, count: data.length, itemWidth };
@@ -193,6 +196,23 @@ function SnapCarouselInner<T>(
     [scrollX, scheduleSettle],
   );
 
+  // The browser does not scroll a list while its screen is covered by another (it is
+  // laid out 0 wide then): once it has a width again it goes where it was last sent,
+  // else it would stand on another item than the one it reported.
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const current = state.current;
+      const shown = event.nativeEvent.layout.width > 0;
+      if (shown && !current.shown) {
+        const x = current.offset;
+        scroll.current?.scrollTo({ x, animated: false });
+        scrollX.setValue(x);
+      }
+      current.shown = shown;
+    },
+    [scrollX],
+  );
+
   const sidePadding = Math.max(0, (sliderWidth - itemWidth) / 2);
 
   return (
@@ -206,6 +226,7 @@ function SnapCarouselInner<T>(
       disableIntervalMomentum
       scrollEventThrottle={16}
       onScroll={onScroll}
+      onLayout={onLayout}
       style={{ width: sliderWidth, height }}
       contentContainerStyle={[styles.content, { paddingHorizontal: sidePadding }]}
     >

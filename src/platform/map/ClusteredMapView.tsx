@@ -10,6 +10,7 @@ import React, {
 import { LayoutAnimation } from 'react-native';
 import { MapView } from './MapView';
 import { ClusterIndex, type DrawnCluster, type DrawnPoint } from './clustering';
+import { isLatLng, isRegion } from './positions';
 import type { LatLng, MapViewHandle, MapViewProps, Region, Size } from './types';
 
 export type { DrawnCluster, DrawnItem, DrawnPoint } from './clustering';
@@ -87,6 +88,8 @@ function ClusteredMapViewInner<T>(
 
   const handleRegionChange = useCallback(
     (region: Region, size: Size) => {
+      // A report of no place (a map not laid out) would move every pin to nowhere.
+      if (!isRegion(region) || !(size.width > 0) || !(size.height > 0)) return;
       if (animationDuration > 0) {
         LayoutAnimation.configureNext(
           LayoutAnimation.create(animationDuration, LayoutAnimation.Types.easeInEaseOut, 'opacity'),
@@ -101,7 +104,7 @@ function ClusteredMapViewInner<T>(
 
   const zoomInto = useCallback((cluster: DrawnCluster) => {
     const zoom = latest.current.index.expansionZoom(cluster.clusterId);
-    if (zoom === undefined) return;
+    if (zoom === undefined || !Number.isFinite(zoom) || !isLatLng(cluster.coordinate)) return;
     map.current?.animateCamera({ center: cluster.coordinate, zoom }, { duration: 500 });
   }, []);
 

@@ -15,6 +15,7 @@ import type {
   MapViewProps,
   Region,
 } from './types';
+import { isCamera, isLatLng, isRegion, latLngsOf } from './positions';
 
 /*
  * Phones: the Google map on both systems (its key is a build setting of the native
@@ -30,9 +31,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     ref,
     () => ({
       animateToRegion(region: Region, duration?: number) {
-        map.current?.animateToRegion(region, duration);
+        if (isRegion(region)) map.current?.animateToRegion(region, duration);
       },
       animateCamera(camera: Camera, options?: { duration?: number }) {
+        if (!isCamera(camera)) return;
         map.current?.animateCamera(
           camera.zoom === undefined
             ? { center: camera.center }
@@ -50,7 +52,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       provider={PROVIDER_GOOGLE}
       style={[styles.fill, props.style]}
       testID={props.testID}
-      initialRegion={props.initialRegion}
+      initialRegion={isRegion(props.initialRegion) ? props.initialRegion : undefined}
       mapPadding={props.mapPadding}
       customMapStyle={props.customMapStyle as never}
       showsUserLocation={props.showsUserLocation}
@@ -65,7 +67,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           height: event.nativeEvent.layout.height,
         };
       }}
-      onRegionChangeComplete={(region) => props.onRegionChangeComplete?.(region, size.current)}
+      onRegionChangeComplete={(region) => {
+        if (isRegion(region)) props.onRegionChangeComplete?.(region, size.current);
+      }}
       onPress={(event) => props.onPress?.({ action: event.nativeEvent.action })}
     >
       {props.children}
@@ -84,6 +88,8 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
       }),
       [],
     );
+    // The Google map draws a pin without a position at 0°, 0°: it is left out.
+    if (!isLatLng(props.coordinate)) return null;
     return (
       <Marker
         ref={marker}
@@ -106,7 +112,7 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
 export function MapPolygon(props: MapPolygonProps) {
   return (
     <Polygon
-      coordinates={[...props.coordinates]}
+      coordinates={latLngsOf(props.coordinates)}
       strokeColor={props.strokeColor}
       fillColor={props.fillColor}
       strokeWidth={props.strokeWidth}

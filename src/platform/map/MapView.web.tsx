@@ -1,6 +1,7 @@
 import React, {
   createContext,
   forwardRef,
+  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -13,7 +14,8 @@ import L from 'leaflet';
 import { Config } from '../buildSettings';
 import { watchPosition } from '../geolocation';
 import { installLeafletStyles } from './leafletStyles.web';
-import { NO_INSETS, boundsOfRegion } from './regions';
+import { isCamera, isLatLng, isRegion, latLngsOf } from './positions';
+import { NO_INSETS, boundsOfRegion, zoomOfRegion } from './regions';
 import type {
   Camera,
   EdgeInsets,
@@ -37,9 +39,17 @@ const MapContext = createContext<L.Map | null>(null);
 
 const latLngOf = ({ latitude, longitude }: LatLng) => L.latLng(latitude, longitude);
 
+/** Shown when the screen hands the map no region it can show. */
+const WHOLE_WORLD: Region = { latitude: 0, longitude: 0, latitudeDelta: 170, longitudeDelta: 360 };
+
+type CameraMove =
+  | { kind: 'region'; region: Region; seconds: number }
+  | { kind: 'camera'; camera: Camera; seconds: number };
+
 function regionOf(map: L.Map): Region {
   const bounds = map.getBounds();
-  const center = map.getCenter();
+  // After a drag across the date line the centre lies on another copy of the world.
+  const center = map.getCenter().wrap();
   return {
     latitude: center.lat,
     longitude: center.lng,
@@ -61,6 +71,31 @@ function paddedCenter(map: L.Map, target: LatLng, zoom: number, padding: EdgeIns
   return map.unproject(map.project(latLngOf(target), zoom).add(offset), zoom);
 }
 
+/**
+ * Whether the view has room for a camera move: Leaflet fits and flies within the
+ * view's size less the padding, and a view with no room left (a screen hidden under
+ * another, 0 by 0) makes it divide by zero and throw on the NaN centre it reaches.
+ */
+function hasRoom(map: L.Map, padding: EdgeInsets): boolean {
+  const size = map.getSize();
+  return size.x - padding.left - padding.right > 0 && size.y - padding.top - padding.bottom > 0;
+}
+
+function runMove(map: L.Map, move: CameraMove, padding: EdgeInsets) {
+  if (move.kind === 'region') {
+    const [sw, ne] = boundsOfRegion(move.region);
+    const bounds = L.latLngBounds(latLngOf(sw), latLngOf(ne));
+    if (move.seconds > 0)
+      map.flyToBounds(bounds, { ...fitOptions(padding), duration: move.seconds });
+    else map.fitBounds(bounds, { ...fitOptions(padding), animate: false });
+    return;
+  }
+  const zoom = Math.min(move.camera.zoom ?? map.getZoom(), map.getMaxZoom());
+  const center = paddedCenter(map, move.camera.center, zoom, padding);
+  if (move.seconds > 0) map.flyTo(center, zoom, { duration: move.seconds });
+  else map.setView(center, zoom, { animate: false });
+}
+
 /** The land colour of the style, shown behind the tiles while they load. */
 function landColourOf(style: readonly MapStyleEntry[] | undefined): string | undefined {
   const land = style?.find((entry) => entry.featureType === 'landscape');
@@ -73,7 +108,18 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const [map, setMap] = useState<L.Map | null>(null);
   const latest = useRef(props);
   latest.current = props;
-  const padding = () => latest.current.mapPadding ?? NO_INSETS;
+  // A move asked for while the view had no room, made once it has some: the screen
+  // below another still follows the selection, and shows it when it comes back.
+  const pending = useRef<CameraMove | undefined>(undefined);
+  const move = useCallback((target: L.Map, next: CameraMove) => {
+    const padding = latest.current.mapPadding ?? NO_INSETS;
+    if (!hasRoom(target, padding)) {
+      pending.current = { ...next, seconds: 0 };
+      return;
+    }
+    pending.current = undefined;
+    runMove(target, next, padding);
+  }, []);
 
   useEffect(() => {
     installLeafletStyles();
@@ -88,18 +134,27 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     L.tileLayer(Config.MAP_TILES_URL, { tileSize: 256, maxZoom: 20, maxNativeZoom: 18 }).addTo(
       created,
     );
-    created.on('moveend', () =>
-      latest.current.onRegionChangeComplete?.(regionOf(created), {
-        width: created.getSize().x,
-        height: created.getSize().y,
-      }),
-    );
+    created.on('moveend', () => {
+      const size = created.getSize();
+      // A hidden view shows no region; it reports again when it is shown.
+      if (size.x <= 0 || size.y <= 0) return;
+      const region = regionOf(created);
+      if (!isRegion(region)) return;
+      latest.current.onRegionChangeComplete?.(region, { width: size.x, height: size.y });
+    });
     created.on('click', () => latest.current.onPress?.({ action: 'press' }));
-    const [sw, ne] = boundsOfRegion(latest.current.initialRegion);
-    created.fitBounds(L.latLngBounds(latLngOf(sw), latLngOf(ne)), {
-      ...fitOptions(padding()),
+    created.on('resize', () => {
+      if (pending.current) move(created, pending.current);
+    });
+    const initial = isRegion(latest.current.initialRegion)
+      ? latest.current.initialRegion
+      : WHOLE_WORLD;
+    // Leaflet needs a view before anything else; a map made out of sight gets one
+    // near the region's and fits the region once it is shown.
+    created.setView(latLngOf(initial), Math.max(0, Math.round(zoomOfRegion(initial, 256))), {
       animate: false,
     });
+    move(created, { kind: 'region', region: initial, seconds: 0 });
     const resize =
       typeof ResizeObserver === 'function'
         ? new ResizeObserver(() => created.invalidateSize({ pan: false }))
@@ -113,30 +168,21 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       setMap(null);
     };
     // The map is made once; later props are read through `latest`.
-  }, []);
+  }, [move]);
 
   useImperativeHandle(
     ref,
     () => ({
       animateToRegion(region: Region, duration?: number) {
-        if (!map) return;
-        const [sw, ne] = boundsOfRegion(region);
-        const bounds = L.latLngBounds(latLngOf(sw), latLngOf(ne));
-        const seconds = (duration ?? 500) / 1000;
-        if (seconds > 0) map.flyToBounds(bounds, { ...fitOptions(padding()), duration: seconds });
-        else map.fitBounds(bounds, { ...fitOptions(padding()), animate: false });
+        if (!map || !isRegion(region)) return;
+        move(map, { kind: 'region', region, seconds: secondsOf(duration) });
       },
       animateCamera(camera: Camera, options?: { duration?: number }) {
-        if (!map) return;
-        const zoom = Math.min(camera.zoom ?? map.getZoom(), map.getMaxZoom());
-        const center = paddedCenter(map, camera.center, zoom, padding());
-        const seconds = (options?.duration ?? 500) / 1000;
-        if (seconds > 0) map.flyTo(center, zoom, { duration: seconds });
-        else map.setView(center, zoom, { animate: false });
+        if (!map || !isCamera(camera)) return;
+        move(map, { kind: 'camera', camera, seconds: secondsOf(options?.duration) });
       },
     }),
-    // `padding` reads the latest props.
-    [map],
+    [map, move],
   );
 
   return (
@@ -159,6 +205,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   );
 });
 
+const secondsOf = (milliseconds: number | undefined) =>
+  Number.isFinite(milliseconds) ? Math.max(0, milliseconds!) / 1000 : 0.5;
+
 /** The user's position as a dot, while the map shows it. It never leaves the page. */
 function UserLocation() {
   const map = useContext(MapContext);
@@ -166,6 +215,7 @@ function UserLocation() {
     if (!map) return undefined;
     let dot: L.CircleMarker | undefined;
     const stop = watchPosition((position) => {
+      if (!isLatLng(position)) return;
       if (!dot) {
         dot = L.circleMarker(latLngOf(position), {
           radius: 7,
@@ -196,12 +246,14 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
     const popup = useRef<L.Popup | undefined>(undefined);
     const latest = useRef(props);
     latest.current = props;
-    const { latitude, longitude } = props.coordinate;
+    // A pin without a position is not drawn at all; it appears once it has one.
+    const placed = isLatLng(props.coordinate);
+    const { latitude, longitude } = placed ? props.coordinate : { latitude: 0, longitude: 0 };
     const size = props.size ?? DEFAULT_SIZE;
     const anchor = props.anchor ?? CENTRE;
 
     useEffect(() => {
-      if (!map) return undefined;
+      if (!map || !placed) return undefined;
       const icon = L.divIcon({
         className: 'br-map-marker',
         html: '',
@@ -235,14 +287,16 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
         popup.current = undefined;
         setElement(null);
       };
-      // The marker is made once per map; the effects below follow the other props.
+      // The marker is made once per map and position; the effects below follow the
+      // other props.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [map]);
+    }, [map, placed]);
 
     useEffect(() => {
+      if (!placed) return;
       marker.current?.setLatLng([latitude, longitude]);
       popup.current?.setLatLng([latitude, longitude]);
-    }, [latitude, longitude]);
+    }, [placed, latitude, longitude]);
 
     useEffect(() => {
       marker.current?.setZIndexOffset((props.zIndex ?? 0) * 1000);
@@ -308,10 +362,11 @@ function colourAndOpacity(colour: string | undefined, fallbackOpacity: number) {
 export function MapPolygon({ coordinates, strokeColor, fillColor, strokeWidth }: MapPolygonProps) {
   const map = useContext(MapContext);
   useEffect(() => {
-    if (!map || coordinates.length < 3) return undefined;
+    const points = latLngsOf(coordinates);
+    if (!map || points.length < 3) return undefined;
     const stroke = colourAndOpacity(strokeColor, 1);
     const fill = colourAndOpacity(fillColor, 0.3);
-    const polygon = L.polygon(coordinates.map(latLngOf), {
+    const polygon = L.polygon(points.map(latLngOf), {
       color: stroke.colour,
       opacity: stroke.opacity,
       weight: strokeWidth ?? 2,

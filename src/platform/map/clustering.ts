@@ -1,4 +1,5 @@
 import Supercluster, { type ClusterProperties, type PointFeature } from 'supercluster';
+import { isLatLng, isRegion } from './positions';
 import { widenedBoundingBox, zoomOfRegion } from './regions';
 import type { LatLng, Region, Size } from './types';
 
@@ -30,13 +31,6 @@ interface Props<T> {
   item: T;
 }
 
-const isCoordinate = (value: LatLng | undefined): value is LatLng =>
-  !!value &&
-  Number.isFinite(value.latitude) &&
-  Number.isFinite(value.longitude) &&
-  Math.abs(value.latitude) <= 90 &&
-  Math.abs(value.longitude) <= 180;
-
 /** A cluster index over the items that have a position. */
 export class ClusterIndex<T> {
   private readonly index: Supercluster<Props<T>>;
@@ -53,7 +47,7 @@ export class ClusterIndex<T> {
     const features: PointFeature<Props<T>>[] = [];
     for (const item of items) {
       const coordinate = coordinateOf(item);
-      if (!isCoordinate(coordinate)) continue;
+      if (!isLatLng(coordinate)) continue;
       features.push({
         type: 'Feature',
         properties: { item },
@@ -65,9 +59,10 @@ export class ClusterIndex<T> {
 
   /** What to draw for a view of this size on this region: clusters and single items. */
   pointsFor(region: Region, size: Size): DrawnPoint<T>[] {
+    if (!isRegion(region) || !(size.width > 0)) return [];
     const zoom = Math.max(0, Math.floor(zoomOfRegion(region, size.width) + 0.01));
     const bbox = widenedBoundingBox(region, this.widening);
-    return this.index.getClusters(bbox, zoom).map((feature) => {
+    const points = this.index.getClusters(bbox, zoom).map((feature): DrawnPoint<T> => {
       const [longitude, latitude] = feature.geometry.coordinates;
       const coordinate = { latitude, longitude };
       const properties = feature.properties as ClusterProperties | Props<T>;
@@ -81,6 +76,7 @@ export class ClusterIndex<T> {
       }
       return { type: 'point', item: (properties as Props<T>).item, coordinate };
     });
+    return points.filter((point) => isLatLng(point.coordinate));
   }
 
   /** Up to `limit` members of a cluster; none for an id this index does not know. */

@@ -10,7 +10,7 @@ import {
   PIN_OPENED,
   PIN_OPENED_NO_CONE,
 } from '../../components/images';
-import { MapMarker, type LatLng, type MapMarkerHandle } from '../../platform/map';
+import { MapMarker, isLatLng, type LatLng, type MapMarkerHandle } from '../../platform/map';
 
 /** The size of a pin in points; the map derives its cluster radius and insets from it. */
 export const MARKER_SIZE = 40;
@@ -67,7 +67,7 @@ function MarkerView({
     if (showCallout) marker.current?.showCallout();
     else marker.current?.hideCallout();
   });
-  if (!coordinates) return null;
+  if (!isLatLng(coordinates)) return null;
   const hasLabel = label !== undefined && label !== null;
   const picture = renderImage(maintenanceBreak, isOpen, hasLabel, isDelivery);
   const common = {

@@ -61,9 +61,9 @@ const rowNames = () =>
 describe('the availability list', () => {
   it.each<[string, AvailabilityContainerProps, string[], RegExp | null]>([
     [
-      'a flavour before its answer: every visible shop by name, no state',
+      "a flavour before its answer: this city's visible shops by name, no state",
       { type: 'gelospot', data: undefined, error: false },
-      ['Azory', 'Łobzów', 'Zwierzyniec'],
+      ['Łobzów', 'Zwierzyniec'],
       null,
     ],
     [
@@ -96,6 +96,21 @@ describe('the availability list', () => {
     const line = screen.getByTestId('last-updated').textContent;
     if (lastUpdated) expect(line).toMatch(lastUpdated);
     else expect(line).toBe('');
+  });
+
+  it("names only this city's shops under the warning of a failed fetch", async () => {
+    renderScreen(() => <AvailabilityContainer type="gelospot" data={undefined} error />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('connection-error').textContent).toMatch(/error occurred/);
+    expect(rowNames()).toEqual(['Łobzów', 'Zwierzyniec']);
+    expect(screen.queryByText('Azory')).toBeNull();
+  });
+
+  it('lists every visible shop before the answer when the user has no city', async () => {
+    setSlice('cities', { current: undefined, cities: [{ id: CITY, name: 'Kraków' }] as never });
+    renderScreen(() => <AvailabilityContainer type="gelospot" data={undefined} error />);
+    await act(async () => undefined);
+    expect(rowNames()).toEqual(['Azory', 'Łobzów', 'Zwierzyniec']);
   });
 
   it('shows the states in words and bars, and none for an unknown state', async () => {

@@ -35,9 +35,12 @@ export interface AvailabilityProps {
   city: { id?: string };
 }
 
-// Before a flavour's answer arrives its list shows every visible shop, unknown state.
-const placeholderRows = (gelospots: readonly AvailabilityShop[]): Row[] =>
-  [...gelospots]
+// Until a flavour's answer arrives (and after a failed fetch, under the warning) its
+// list shows the user's city's visible shops, unknown state: the answer would list
+// that city's shops only. Without a city, every visible shop.
+const placeholderRows = (gelospots: readonly AvailabilityShop[], cityId?: string): Row[] =>
+  gelospots
+    .filter((shop) => !cityId || shop.cityId === cityId)
     .sort((a, b) => String(a.name).localeCompare(String(b.name), 'pl'))
     .map((shop) => ({ key: shop.id, gelospotId: shop.id, availabilityState: 'UNKNOWN' }));
 
@@ -52,7 +55,7 @@ function rowsOf({ type, data, gelospots, favouriteGelospotsIds, city }: Availabi
         availabilityState: entry.availabilityState,
       }));
   }
-  if (!data) return placeholderRows(gelospots);
+  if (!data) return placeholderRows(gelospots, city.id);
   const entries = (data as FlavourInShopsAvailability).gelospotAvailabilities;
   return getSortedGelospotAvailabilities(
     Array.isArray(entries) ? entries : [],

@@ -223,6 +223,7 @@ function GelospotDetailsView({
                 accessibilityRole="button"
                 accessibilityLabel={t('accessibility.favourGelospot')}
                 accessibilityState={{ selected: isFavourite }}
+                aria-selected={isFavourite}
                 onPress={toggleFavourite}
               >
                 <Image

@@ -24,6 +24,7 @@ import { getCurrentPosition } from '../../../platform/geolocation';
 import {
   ClusteredMapView,
   MapPolygon,
+  isLatLng,
   type ClusteredMapHandle,
   type DrawnCluster,
   type DrawnPoint,
@@ -86,8 +87,6 @@ export interface MapState {
 }
 
 const coordinatesOf = (gelospot: Gelospot) => gelospot?.coordinates;
-const isCoordinate = (value: LatLng | undefined): value is LatLng =>
-  !!value && Number.isFinite(value.latitude) && Number.isFinite(value.longitude);
 
 /** The first ring of a delivery area as map points; none for an area of another form. */
 function ringOf(center: DeliveryCenter | undefined): LatLng[] | undefined {
@@ -97,7 +96,7 @@ function ringOf(center: DeliveryCenter | undefined): LatLng[] | undefined {
   const points = ring
     .filter((pair): pair is [number, number] => Array.isArray(pair) && pair.length >= 2)
     .map(([longitude, latitude]) => ({ latitude, longitude }))
-    .filter(isCoordinate);
+    .filter(isLatLng);
   return points.length >= 3 ? points : undefined;
 }
 
@@ -203,12 +202,12 @@ export class Map extends Component<MapProps, MapState> {
 
   centerMapOnMarker = (id: string) => {
     const gelospot = this.cityGelospots().find((shop) => shop.id === id);
-    if (!gelospot || !isCoordinate(gelospot.coordinates)) return;
+    if (!gelospot || !isLatLng(gelospot.coordinates)) return;
     logMarkerPressed(gelospot.id, gelospot.name);
     const { latitude, longitude } = gelospot.coordinates;
     if (this.state.clustered.has(id)) {
       const nearest = this.props.visibleGelospotsList.find((shop) => shop?.id === gelospot.nearest);
-      if (nearest && isCoordinate(nearest.coordinates)) {
+      if (nearest && isLatLng(nearest.coordinates)) {
         this.animateToRegion(
           latitude,
           longitude,
@@ -283,7 +282,7 @@ export class Map extends Component<MapProps, MapState> {
     let best: Gelospot | undefined;
     let bestDistance = Infinity;
     for (const gelospot of this.props.visibleGelospotsList) {
-      if (!gelospot || !isCoordinate(gelospot.coordinates)) continue;
+      if (!gelospot || !isLatLng(gelospot.coordinates)) continue;
       const distance = dist(position, gelospot.coordinates);
       if (distance < bestDistance) {
         best = gelospot;
@@ -352,7 +351,7 @@ export class Map extends Component<MapProps, MapState> {
   _regionOf(city: City | undefined): Region {
     const centre = city?.coordinates;
     const delta = city?.mapDelta;
-    if (!isCoordinate(centre) || !delta || !(delta.latitude > 0) || !(delta.longitude > 0)) {
+    if (!isLatLng(centre) || !delta || !(delta.latitude > 0) || !(delta.longitude > 0)) {
       return DEFAULT_REGION;
     }
     return {
