@@ -1,5 +1,4 @@
 import memoizeOne from 'memoize-one';
-import isDeepEqual from 'fast-deep-equal';
 
 export type Direction = 'asc' | 'desc';
 export type OrderKey<T> = [read: (item: T) => unknown, direction: Direction];
@@ -29,6 +28,31 @@ export function compareBy<T>(keys: readonly OrderKey<T>[]) {
   };
 }
 
+const MAX_COMPARED_DEPTH = 32;
+
+/**
+ * Whether two values hold the same content: plain values by identity, records and lists
+ * by their own keys alone. Nothing found on the data is called, so a record from the
+ * backend with a key such as `valueOf` or `toString` compares like any other; records
+ * nested deeper than any real one count as different.
+ */
+export function sameContent(a: unknown, b: unknown, depth = 0): boolean {
+  if (Object.is(a, b)) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (depth >= MAX_COMPARED_DEPTH) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  return keys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(right, key) &&
+      sameContent(left[key], right[key], depth + 1),
+  );
+}
+
 /** The function, giving back its last result while the arguments are equal in content. */
 export const memoizedOnContent = <F extends (...args: any[]) => any>(fn: F) =>
-  memoizeOne(fn, (next, last) => isDeepEqual(next, last));
+  memoizeOne(fn, (next, last) => sameContent(next, last));

@@ -1,4 +1,4 @@
-import isEqual from 'fast-deep-equal';
+import { sameContent } from '../../../app/core/ordering';
 import memoizeOne from 'memoize-one';
 import type { City } from '../../citiesSlice';
 
@@ -16,4 +16,4 @@ export const sortCitiesByName = (cities: readonly City[]): City[] =>
  * equal list received again gives the same array and the rows are not drawn anew.
  */
 export const createCitySorter = () =>
-  memoizeOne(sortCitiesByName, (next, previous) => isEqual(next[0], previous[0]));
+  memoizeOne(sortCitiesByName, (next, previous) => sameContent(next[0], previous[0]));

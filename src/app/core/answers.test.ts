@@ -1,0 +1,103 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import * as analytics from './analytics';
+import {
+  identifier,
+  maybe,
+  nestedTooDeep,
+  readList,
+  readRecord,
+  readReplacingList,
+  recordsIn,
+  requireRecord,
+  resetAnswerReportsForTests,
+  text,
+  UnusableAnswerError,
+  v,
+} from './answers';
+import { sameContent } from './ordering';
+
+const Shop = v.object({ id: identifier, name: text(50), note: maybe(text()) });
+
+const nested = (depth: number): unknown => {
+  let value: unknown = 1;
+  for (let i = 0; i < depth; i += 1) value = { inner: value };
+  return value;
+};
+
+let reports: string[];
+beforeEach(() => {
+  resetAnswerReportsForTests();
+  reports = [];
+  vi.spyOn(analytics, 'recordError').mockImplementation(async (error) => {
+    reports.push((error as Error).message);
+  });
+});
+
+describe('reading an answer at the door', () => {
+  it.each([
+    ['a record', { id: 'a1', name: 'Rynek' }, { id: 'a1', name: 'Rynek' }],
+    [
+      'a null note',
+      { id: 7, name: 'Rynek', note: null },
+      { id: 7, name: 'Rynek', note: undefined },
+    ],
+    ['null', null, undefined],
+    ['a number', 42, undefined],
+    ['an HTML page', '<html>oops</html>', undefined],
+    ['an empty object', {}, undefined],
+    ['a too long name', { id: 'a1', name: 'x'.repeat(51) }, undefined],
+    ['an empty id', { id: '', name: 'Rynek' }, undefined],
+    ['a nested answer deeper than any real one', { id: 'a', name: 'b', x: nested(40) }, undefined],
+  ])('%s', (_what, answer, expected) => {
+    expect(readRecord('shop', Shop, answer)).toEqual(expected);
+  });
+
+  it('keeps the usable entries of a list and reports the rest once, by count only', () => {
+    const answer = [{ id: 'a', name: 'One' }, null, 1, 'x', { id: 'b', name: 'Two' }];
+    expect(readList('shops', Shop, answer)).toEqual([
+      { id: 'a', name: 'One' },
+      { id: 'b', name: 'Two' },
+    ]);
+    readList('shops', Shop, answer);
+    expect(reports).toEqual(['unusable answer: shops: 3 of 5 entries dropped']);
+    expect(reports.join()).not.toContain('One');
+  });
+
+  it.each([
+    ['a well-formed empty list', [], []],
+    ['a list of junk alone', [null, 'x'], undefined],
+    ['not a list', { error: 'oops' }, undefined],
+  ])('replaces what is held only with usable data: %s', (_what, answer, expected) => {
+    expect(readReplacingList('shops', Shop, answer)).toEqual(expected);
+  });
+
+  it('throws its own error where an operation treats junk as a failed fetch', () => {
+    expect(() => requireRecord('shop', Shop, 'junk')).toThrow(UnusableAnswerError);
+  });
+
+  it('walks a very deep answer without running out of stack', () => {
+    expect(nestedTooDeep(nested(100_000))).toBe(true);
+    expect(nestedTooDeep(nested(10))).toBe(false);
+  });
+
+  it('takes only records from a stored list', () => {
+    expect(recordsIn([null, 1, { id: 'a' }, 'x', [2]])).toEqual([{ id: 'a' }, [2]]);
+    expect(recordsIn({ 0: { id: 'a' } })).toEqual([]);
+  });
+});
+
+describe('comparing records by content', () => {
+  const hostile = { id: 'a', toString: 'x', valueOf: 1 };
+  it.each([
+    [{ a: 1, b: [1, 2] }, { a: 1, b: [1, 2] }, true],
+    [{ a: 1 }, { a: 1, b: undefined }, false],
+    [[1, 2], { 0: 1, 1: 2 }, false],
+    [hostile, { ...hostile }, true],
+    [hostile, { id: 'a', toString: 'y', valueOf: 1 }, false],
+    [{ __proto__: null, a: 1 } as object, { a: 1 }, false],
+    [nested(50), nested(50), false],
+    [Number.NaN, Number.NaN, true],
+  ])('%j and %j: %s', (a, b, expected) => {
+    expect(sameContent(a, b)).toBe(expected);
+  });
+});
