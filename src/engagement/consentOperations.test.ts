@@ -1,6 +1,8 @@
 import { vi } from 'vitest';
 import { getState, resetState, run, setSlice, signIn } from '../testing/operationsStore';
 import { mockAxios, type Answer } from '../testing/transport';
+import * as analytics from '../app/core/analytics';
+import { MAX_PARSED_TEXT, resetAnswerReportsForTests } from '../app/core/answers';
 import { acceptMarketingConsents, fetchConsentForModal, fetchConsents } from './consentOperations';
 
 const terms = { slug: 'termsOfUse', versions: [{ id: 'v1', text: '<p>Terms</p>', current: true }] };
@@ -8,6 +10,8 @@ const terms = { slug: 'termsOfUse', versions: [{ id: 'v1', text: '<p>Terms</p>',
 beforeEach(() => {
   resetState();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(analytics, 'recordError').mockResolvedValue(undefined);
+  resetAnswerReportsForTests();
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -84,6 +88,49 @@ describe('fetchConsentForModal', () => {
       error: true,
     });
     expect(console.log).toHaveBeenCalledWith('err: ', expect.anything());
+  });
+});
+
+describe('consent answers that are not what they claim', () => {
+  const main = { slug: 'main', versions: [{ id: 'v-main', text: '<p>News</p>', current: true }] };
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an HTML page', '<html>oops</html>'],
+    ['a list of junk', [null, 1, 'x']],
+    ['a list of records without slugs', [{ versions: [] }, { slug: 7 }]],
+    ['a list whose versions are not a list', [{ slug: 'main', versions: 'v1' }]],
+  ])('%s keeps the consents held and marks the failure', async (_what, data) => {
+    setSlice('consents', { consents: [terms] as never });
+    mockAxios(() => ({ status: 200, data }));
+    await run(fetchConsents());
+    expect(getState().consents).toMatchObject({ consents: [terms], error: true });
+  });
+
+  it('keeps the usable consents, and their usable versions, of a list holding junk', async () => {
+    const versions = [null, { id: 'v1', text: '<p>Terms</p>', current: true }, { text: 'no id' }];
+    mockAxios(() => ({ status: 200, data: [null, { ...terms, versions }, 'x'] }));
+    await run(fetchConsents());
+    expect(getState().consents).toMatchObject({ consents: [terms], error: false });
+  });
+
+  it('reads a version text past the length limit as empty, so it cannot be accepted', async () => {
+    const long = { id: 'v1', text: `<p>${'x'.repeat(MAX_PARSED_TEXT)}</p>`, current: true };
+    mockAxios(() => ({ status: 200, data: [{ slug: 'main', versions: [long] }] }));
+    await run(fetchConsents());
+    expect(getState().consents.consents[0].versions).toEqual([{ ...long, text: '' }]);
+  });
+
+  it('the modal shows the first usable consent of a list holding junk', async () => {
+    mockAxios(() => ({ status: 200, data: [null, 5, main] }));
+    await run(fetchConsentForModal('main'));
+    expect(getState().consents.modal).toMatchObject({ consent: main, error: false });
+  });
+
+  it('the modal offers to ask again after a list with nothing usable', async () => {
+    mockAxios(() => ({ status: 200, data: [null, { slug: '' }] }));
+    await run(fetchConsentForModal('main'));
+    expect(getState().consents.modal).toMatchObject({ consent: {}, error: true });
   });
 });
 

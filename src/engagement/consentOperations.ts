@@ -1,5 +1,6 @@
 import type { AppDispatch } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
+import { readReplacingList } from '../app/core/answers';
 import { getApis } from '../api/apis';
 import { setConsentsData, type ConsentAcceptance } from '../account';
 import {
@@ -12,15 +13,21 @@ import {
   type Consent,
 } from './consentsSlice';
 import { MARKETING_ALL_SLUG, NOTIFICATIONS_SLUGS, toggleNotification } from './consents';
+import { ConsentShape } from './shapes';
+
+/** The usable consents of an answer; one with none in it is a failed read. */
+function consentsOf(answer: unknown): Consent[] {
+  const list: Consent[] | undefined = readReplacingList('consents', ConsentShape, answer);
+  if (!list) throw new Error('Consent list is not usable');
+  return list;
+}
 
 /** Loads the current consent documents; a failed answer keeps the list held. */
 export const fetchConsents = () => async (dispatch: AppDispatch) => {
   dispatch(requestConsents());
   try {
     const response = await getApis().consentApi.getConsentsMobile(undefined, true);
-    const list = response.data as unknown;
-    if (!Array.isArray(list)) throw new Error('Consent list is not a list');
-    dispatch(receiveConsents(list as Consent[]));
+    dispatch(receiveConsents(consentsOf(response.data)));
   } catch (error) {
     console.log('err: ', describeError(error));
     dispatch(requestConsentsFailure());
@@ -35,9 +42,7 @@ export const fetchConsentForModal = (slug: string) => async (dispatch: AppDispat
   dispatch(requestConsentForModal());
   try {
     const response = await getApis().consentApi.getConsentsMobile(undefined, true, slug);
-    const list = response.data as unknown;
-    if (!Array.isArray(list)) throw new Error('Consent list is not a list');
-    dispatch(receiveConsent(list as Consent[]));
+    dispatch(receiveConsent(consentsOf(response.data)));
   } catch (error) {
     console.log('err: ', describeError(error));
     dispatch(requestConsentForModalFailure());

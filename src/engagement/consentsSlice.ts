@@ -11,6 +11,7 @@ import {
   REQUEST_CONSENTS_FAILURE,
 } from '../app/core/actionTypes';
 import { createReducer } from '../app/core/createReducer';
+import { recordsIn } from '../app/core/answers';
 
 export interface ConsentVersion {
   id: string;
@@ -72,7 +73,7 @@ export const requestConsentForModal = () => ({ type: REQUEST_CONSENT_FOR_MODAL }
 /** The modal shows the first consent of the answer, or nothing when the list is empty. */
 export const receiveConsent = (consents: Consent[]) => ({
   type: RECEIVED_CONSENT_FOR_MODAL,
-  payload: (Array.isArray(consents) && consents[0]) || {},
+  payload: recordsIn<Consent>(consents)[0] ?? {},
 });
 // Named here: the modal's failed request has no type in the app-wide table.
 export const REQUEST_CONSENT_FOR_MODAL_FAILURE = 'consents/requestConsentForModalFailure';
@@ -116,7 +117,7 @@ export default createReducer<State>(initialState, {
   [REQUEST_CONSENTS]: (state) => ({ ...state, isFetching: true, error: false }),
   [RECEIVED_CONSENTS]: (state, { payload }) => ({
     ...state,
-    consents: Array.isArray(payload) ? payload : [],
+    consents: Array.isArray(payload) ? recordsIn<Consent>(payload) : state.consents,
     isFetching: false,
     error: false,
   }),
@@ -127,7 +128,11 @@ export default createReducer<State>(initialState, {
     setModal(state, { slug: '', visible: false, consent: {}, error: false }),
   [REQUEST_CONSENT_FOR_MODAL]: (state) => setModal(state, { isFetching: true, error: false }),
   [RECEIVED_CONSENT_FOR_MODAL]: (state, { payload }) =>
-    setModal(state, { isFetching: false, consent: payload ?? {}, error: false }),
+    setModal(state, {
+      isFetching: false,
+      consent: payload !== null && typeof payload === 'object' ? payload : {},
+      error: false,
+    }),
   [REQUEST_CONSENT_FOR_MODAL_FAILURE]: (state) =>
     setModal(state, { isFetching: false, error: true }),
   [FAVOURITE_PROMPT_DISPLAYED]: (state) =>

@@ -8,6 +8,8 @@ import {
   RESET_CONTENT_STATE,
 } from '../app/core/actionTypes';
 import { createReducer } from '../app/core/createReducer';
+import { readReplacingList, recordsIn } from '../app/core/answers';
+import { InboxMessageShape } from './shapes';
 
 export interface InboxMessage {
   id: string;
@@ -31,34 +33,43 @@ export const initialState: MessagesState = {
 };
 
 export const requestMessages = () => ({ type: REQUEST_MESSAGES });
-export const receiveMessages = (messages: InboxMessage[]) => ({
+/*
+ * Every answer holding the inbox replaces it whole, so each passes its check here: the
+ * payload is what is usable of it, or undefined when nothing is, and the held messages
+ * then stay. Only a well-formed empty list empties the inbox.
+ */
+const inboxOf = (answer: unknown): InboxMessage[] | undefined =>
+  readReplacingList('inbox', InboxMessageShape, answer);
+
+export const receiveMessages = (answer: unknown) => ({
   type: RECEIVE_MESSAGES,
-  payload: messages,
+  payload: inboxOf(answer),
 });
 export const requestMessagesFailure = () => ({ type: REQUEST_MESSAGES_FAILURE });
 export const requestMarkAllMessagesAsRead = () => ({ type: REQUEST_MARK_ALL_MESSAGES_AS_READ });
-export const receiveMarkAllMessagesAsRead = (messages: InboxMessage[]) => ({
+export const receiveMarkAllMessagesAsRead = (answer: unknown) => ({
   type: RECEIVE_MARK_ALL_MESSAGES_AS_READ,
-  payload: messages,
+  payload: inboxOf(answer),
 });
 export const requestMarkAllMessagesAsReadFailure = () => ({
   type: REQUEST_MARK_ALL_MESSAGES_AS_READ_FAILURE,
 });
 
-const list = (payload: unknown): InboxMessage[] => (Array.isArray(payload) ? payload : []);
+const list = (payload: unknown, held: InboxMessage[]): InboxMessage[] =>
+  Array.isArray(payload) ? recordsIn<InboxMessage>(payload) : held;
 
 export default createReducer<MessagesState>(initialState, {
   [REQUEST_MESSAGES]: (state) => ({ ...state, isFetching: true }),
   [RECEIVE_MESSAGES]: (state, { payload }) => ({
     ...state,
-    messages: list(payload),
+    messages: list(payload, state.messages),
     isFetching: false,
   }),
   [REQUEST_MESSAGES_FAILURE]: (state) => ({ ...state, isFetching: false }),
   [REQUEST_MARK_ALL_MESSAGES_AS_READ]: (state) => ({ ...state, isMarkingAllMessagesAsRead: true }),
   [RECEIVE_MARK_ALL_MESSAGES_AS_READ]: (state, { payload }) => ({
     ...state,
-    messages: list(payload),
+    messages: list(payload, state.messages),
     isMarkingAllMessagesAsRead: false,
   }),
   [REQUEST_MARK_ALL_MESSAGES_AS_READ_FAILURE]: (state) => ({

@@ -7,6 +7,8 @@ import {
   RESET_CONTENT_STATE,
 } from '../app/core/actionTypes';
 import { createReducer } from '../app/core/createReducer';
+import { readRecord, readReplacingList, recordsIn } from '../app/core/answers';
+import { AboutUsShape, NewsContentShape, NewsHeaderShape } from './shapes';
 
 export interface NewsHeader {
   id: string;
@@ -52,19 +54,24 @@ export const initialState: NewsState = {
 };
 
 export const requestNews = () => ({ type: REQUEST_NEWS });
-export const receiveNews = (newsHeaders: NewsHeader[]) => ({
-  type: RECEIVE_NEWS,
-  payload: newsHeaders,
-});
-export const receiveNewsContent = (content: NewsContent) => ({
-  type: RECEIVE_NEWS_CONTENT,
-  payload: content,
-});
+/*
+ * The news arrive from their own request and with the app's content, so the answers
+ * pass their check here, where both hand them over: the payload is what is usable of
+ * the answer, or undefined when nothing is, and the held news then stay.
+ */
+export const receiveNews = (answer: unknown) => {
+  const newsHeaders: NewsHeader[] | undefined = readReplacingList('news', NewsHeaderShape, answer);
+  return { type: RECEIVE_NEWS, payload: newsHeaders };
+};
+export const receiveNewsContent = (answer: unknown) => {
+  const content: NewsContent | undefined = readRecord('news article', NewsContentShape, answer);
+  return { type: RECEIVE_NEWS_CONTENT, payload: content };
+};
 export const requestNewsFailure = () => ({ type: REQUEST_NEWS_FAILURE });
-export const receiveAboutUs = (aboutUs: AboutUsContent) => ({
-  type: RECEIVE_ABOUT_US,
-  payload: aboutUs,
-});
+export const receiveAboutUs = (answer: unknown) => {
+  const aboutUs: AboutUsContent | undefined = readRecord('about us', AboutUsShape, answer);
+  return { type: RECEIVE_ABOUT_US, payload: aboutUs };
+};
 
 export const newsActions = {
   requestNews,
@@ -81,7 +88,7 @@ export default createReducer<NewsState>(initialState, {
   [REQUEST_NEWS]: (state) => ({ ...state, isFetching: true }),
   [RECEIVE_NEWS]: (state, { payload }) => ({
     ...state,
-    newsHeaders: Array.isArray(payload) ? payload : [],
+    newsHeaders: Array.isArray(payload) ? recordsIn<NewsHeader>(payload) : state.newsHeaders,
     isFetching: false,
   }),
   [RECEIVE_NEWS_CONTENT]: (state, { payload }) =>
@@ -93,6 +100,9 @@ export default createReducer<NewsState>(initialState, {
         }
       : { ...state, isFetching: false },
   [REQUEST_NEWS_FAILURE]: (state) => ({ ...state, isFetching: false }),
-  [RECEIVE_ABOUT_US]: (state, { payload }) => ({ ...state, aboutUs: payload ?? {} }),
+  [RECEIVE_ABOUT_US]: (state, { payload }) =>
+    payload !== null && typeof payload === 'object' && !Array.isArray(payload)
+      ? { ...state, aboutUs: payload }
+      : state,
   [RESET_CONTENT_STATE]: () => initialState,
 });

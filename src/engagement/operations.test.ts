@@ -9,6 +9,8 @@ import { getState, resetState, run, setSlice, signIn, store } from '../testing/o
 import { addLogoutStep } from '../account/logout';
 import { mockAxios, type Answer } from '../testing/transport';
 import NavigationService from '../navigation/NavigationService';
+import * as analytics from '../app/core/analytics';
+import { resetAnswerReportsForTests } from '../app/core/answers';
 import type { Quest } from './questsSlice';
 import {
   ADVENT_CALENDAR_SLUG,
@@ -38,6 +40,8 @@ beforeEach(() => {
   resetState();
   navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(analytics, 'recordError').mockResolvedValue(undefined);
+  resetAnswerReportsForTests();
 });
 
 afterEach(() => {
@@ -195,5 +199,144 @@ describe('fetchMessages', () => {
       messages: [{ id: 'kept', read: true }],
       isFetching: false,
     });
+  });
+});
+
+describe('answers that are not what they claim', () => {
+  // Answered with a 200 by a broken or hostile backend.
+  const notLists: [string, unknown][] = [
+    ['null', null],
+    ['a number', 42],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['an empty record', {}],
+    ['an error record', { error: 'oops' }],
+  ];
+  const junkLists: [string, unknown][] = [
+    ['a list of junk', [null, 1, 'x']],
+    ['a list of wrongly typed records', [{ id: { a: 1 }, slug: 5, read: 'no', title: [] }]],
+  ];
+
+  it.each([...notLists, ...junkLists])('%s keeps the news held', async (_name, data) => {
+    const held = [{ id: 'n0', title: 'held' }];
+    setSlice('news', { newsHeaders: held });
+    mockAxios(() => ({ status: 200, data }));
+    await run(fetchNews());
+    expect(getState().news).toMatchObject({ newsHeaders: held, isFetching: false });
+  });
+
+  it.each([...notLists, ...junkLists])('%s keeps the inbox held', async (_name, data) => {
+    const held = [{ id: 'kept', read: true }];
+    setSlice('messages', { messages: held });
+    mockAxios(() => ({ status: 200, data }));
+    await run(fetchMessages());
+    expect(getState().messages).toMatchObject({ messages: held, isFetching: false });
+  });
+
+  it.each([...notLists, ...junkLists])('%s keeps the quests held', async (_name, data) => {
+    setSlice('quests', { quests: [{ slug: 'kept' }] });
+    mockAxios(() => ({ status: 200, data }));
+    await run(fetchQuests());
+    expect(getState().quests).toEqual({ quests: [{ slug: 'kept' }], isFetching: false });
+  });
+
+  it('stores only the usable entries of each list', async () => {
+    const hostile = JSON.parse('{"id":"n2","__proto__":{"polluted":true},"toString":1}');
+    mockAxios(({ url }) => {
+      if (url.includes('/news/')) return { status: 200, data: [null, { id: 'n1' }, hostile, 7] };
+      if (url.includes('/messages'))
+        return { status: 200, data: [{ id: 'm1' }, null, { id: 'm2', read: 'yes' }] };
+      return { status: 200, data: [null, { slug: 'a' }, { slug: '' }, { name: 'no slug' }] };
+    });
+    await run(fetchNews());
+    await run(fetchMessages());
+    await run(fetchQuests());
+    const state = getState();
+    expect(state.news.newsHeaders.map((entry) => entry.id)).toEqual(['n1', 'n2']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    // A message the answer does not mark read shows as unread.
+    expect(state.messages.messages).toEqual([{ id: 'm1', read: false }]);
+    expect(state.quests.quests).toEqual([{ slug: 'a' }]);
+    // Reported by kind and count, never with the data.
+    const reports = vi.mocked(analytics.recordError).mock.calls.map(([error]) => String(error));
+    expect(reports).toEqual([
+      'Error: unusable answer: news: 2 of 4 entries dropped',
+      'Error: unusable answer: inbox: 2 of 3 entries dropped',
+      'Error: unusable answer: quests: 3 of 4 entries dropped',
+    ]);
+  });
+
+  it('a well-formed empty inbox or quest list empties what is held', async () => {
+    setSlice('messages', { messages: [{ id: 'gone', read: true }] });
+    setSlice('quests', { quests: [{ slug: 'gone' }] });
+    mockAxios(() => ({ status: 200, data: [] }));
+    await run(fetchMessages());
+    await run(fetchQuests());
+    expect(getState().messages.messages).toEqual([]);
+    expect(getState().quests.quests).toEqual([]);
+  });
+
+  it('keeps a large list whole and drops an answer nested deeper than any real one', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({ id: `m${i}`, read: true }));
+    mockAxios(() => ({ status: 200, data: many }));
+    await run(fetchMessages());
+    expect(getState().messages.messages).toHaveLength(10_000);
+
+    let deep: unknown = { id: 'deep' };
+    for (let i = 0; i < 100; i += 1) deep = { nested: deep };
+    mockAxios(() => ({ status: 200, data: [{ id: 'm1', read: false, extra: deep }] }));
+    await run(fetchMessages());
+    expect(getState().messages.messages).toHaveLength(10_000);
+  });
+
+  it('lays usable quest details over the listed quest after a list that held null', async () => {
+    mockAxios(({ url }) =>
+      url.includes('/users/me/quests/')
+        ? { status: 200, data: advent(true, 1) }
+        : { status: 200, data: [null, advent(false, 0)] },
+    );
+    await run(fetchQuests());
+    await run(fetchQuestDetails(ADVENT_CALENDAR_SLUG));
+    const [quest] = getState().quests.quests;
+    expect(getState().quests.quests).toHaveLength(1);
+    expect(quest.consentGranted).toBe(true);
+    expect(quest.progresses?.map((step) => step.isVisitMade)).toEqual([true, false, false]);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an HTML page', '<html>oops</html>'],
+    ['a record without a slug', { name: 'new' }],
+    ['a record with a list for a slug', { slug: ['s'] }],
+  ])('quest details that are %s change nothing', async (_name, data) => {
+    setSlice('quests', { quests: [{ slug: 's', name: 'old' }] });
+    const before = getState().quests;
+    mockAxios(() => ({ status: 200, data }));
+    await run(fetchQuestDetails('s'));
+    expect(getState().quests).toBe(before);
+  });
+
+  it('prepares advent details whose tiles hold junk, keeping the usable tiles', async () => {
+    const quest = advent(true, 1);
+    mockAxios(() => ({
+      status: 200,
+      data: { ...quest, progresses: [null, ...quest.progresses!, { id: 'x', order: 'first' }] },
+    }));
+    setSlice('quests', { quests: [advent(true, 0)] });
+    await run(fetchQuestDetails(ADVENT_CALENDAR_SLUG));
+    const steps = getState().quests.quests[0].progresses!;
+    expect(steps.map((step) => step.id)).toEqual(['p1', 'p2', 'p3']);
+    expect(steps.map((step) => step.isCurrentTile)).toEqual([false, true, false]);
+  });
+
+  it('the after-visit prompt skips junk in quests restored from an older version', async () => {
+    const quest = advent(true, 1);
+    setSlice('quests', {
+      quests: [null, 3, { ...quest, progresses: [null, 'tile', ...quest.progresses!] }] as never,
+    });
+    await run(showAfterVisitAdventQuestModal());
+    expect(navigate).toHaveBeenCalledWith([
+      'AdventModal',
+      { afterVisitPrompt: true, progressId: 'p2' },
+    ]);
   });
 });

@@ -1,11 +1,12 @@
 import type { AppDispatch, AppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
+import { readRecord, readReplacingList, recordsIn } from '../app/core/answers';
 import { getApis } from '../api/apis';
 import { preloadImages } from '../components/remoteImages/preloading';
 import NavigationService from '../navigation/NavigationService';
 import { adventModalPath, joinAdventQuestModalPath } from '../navigation/paths';
 import { addLogoutStep, selectIsLoggedIn, oneTimeModalShown } from '../account';
-import { receiveNews, requestNews, requestNewsFailure, type NewsHeader } from './newsSlice';
+import { receiveNews, requestNews, requestNewsFailure } from './newsSlice';
 import {
   ADVENT_CALENDAR_SLUG,
   receiveQuestDetails,
@@ -14,12 +15,8 @@ import {
   requestQuestsFailure,
   type Quest,
 } from './questsSlice';
-import {
-  receiveMessages,
-  requestMessages,
-  requestMessagesFailure,
-  type InboxMessage,
-} from './messagesSlice';
+import { receiveMessages, requestMessages, requestMessagesFailure } from './messagesSlice';
+import { QuestShape } from './shapes';
 import {
   firstStepWithoutCompletion,
   isAdventQuest,
@@ -38,10 +35,10 @@ export const fetchNews = () => async (dispatch: AppDispatch) => {
   try {
     const response = await getApis().newsApi.getCurrentNews();
     if (response.status !== 200) throw new Error(`Status ${response.status}`);
-    const list = response.data as unknown as NewsHeader[];
-    // The list shown is never replaced by an empty one.
-    if (!Array.isArray(list) || list.length === 0) throw new Error('Empty news list');
-    dispatch(receiveNews(list));
+    const received = receiveNews(response.data);
+    // The list shown is never replaced by an empty one, nor by one with nothing usable.
+    if (!received.payload?.length) throw new Error('Empty news list');
+    dispatch(received);
     // The list shows its first two entries with pictures before any scrolling.
     void dispatch(preloadImages('newsThumbnails', 2));
   } catch (error) {
@@ -66,7 +63,11 @@ export const fetchQuests = () => async (dispatch: AppDispatch) => {
       dispatch(requestQuestsFailure());
       return;
     }
-    const quests = response.data as unknown as Quest[];
+    const quests: Quest[] | undefined = readReplacingList('quests', QuestShape, response.data);
+    if (!quests) {
+      dispatch(requestQuestsFailure());
+      return;
+    }
     dispatch(receiveQuests(quests.map(preprocessQuest)));
   } catch (error) {
     console.log('err: ', describeError(error));
@@ -78,14 +79,15 @@ export const fetchQuestDetails = (slug: string) => async (dispatch: AppDispatch)
   try {
     const response = await getApis().meApi.getQuestDetails(slug);
     if (response.status !== 200) return;
-    dispatch(receiveQuestDetails(preprocessQuest(response.data as unknown as Quest)));
+    const quest: Quest | undefined = readRecord('quest', QuestShape, response.data);
+    if (quest) dispatch(receiveQuestDetails(preprocessQuest(quest)));
   } catch (error) {
     console.log('err: ', describeError(error));
   }
 };
 
 const adventQuestOf = (state: AppState): Quest | undefined =>
-  state.quests.quests.find((quest) => isAdventQuest(quest));
+  recordsIn<Quest>(state.quests.quests).find((quest) => isAdventQuest(quest));
 
 /**
  * After a visit: decides on the quests stored before the visit's news arrived. The
@@ -135,7 +137,13 @@ export const fetchMessages = () => async (dispatch: AppDispatch) => {
       dispatch(requestMessagesFailure());
       return;
     }
-    dispatch(receiveMessages(response.data as unknown as InboxMessage[]));
+    const received = receiveMessages(response.data);
+    // An answer with nothing usable in it is a failed read: the inbox held stays.
+    if (!received.payload) {
+      dispatch(requestMessagesFailure());
+      return;
+    }
+    dispatch(received);
   } catch (error) {
     console.log('err: ', describeError(error));
     dispatch(requestMessagesFailure());

@@ -1,3 +1,4 @@
+import { recordsIn } from '../app/core/answers';
 import { baseTabDate, localMomentDate } from '../i18n/dates';
 import { ADVENT_CALENDAR_SLUG, type Quest, type QuestProgress } from './questsSlice';
 
@@ -16,7 +17,7 @@ const hasCompletion = (step: QuestProgress): boolean =>
 
 /** The first step in list order that has no completion yet. */
 export const firstStepWithoutCompletion = (quest: Quest | undefined): QuestProgress | undefined =>
-  quest?.progresses?.find((step) => !hasCompletion(step));
+  recordsIn<QuestProgress>(quest?.progresses).find((step) => !hasCompletion(step));
 
 const historyOf = (step: QuestProgress | undefined) =>
   step?.completions?.[0]?.details?.[0]?.history ?? [];
@@ -45,7 +46,7 @@ function currentTileOrder(steps: QuestProgress[], first: QuestProgress | undefin
  */
 export function preprocessQuest(quest: Quest): Quest {
   if (!isAdventQuest(quest) || !Array.isArray(quest.progresses)) return quest;
-  const steps = quest.progresses;
+  const steps = recordsIn<QuestProgress>(quest.progresses);
   const first = firstStepWithoutCompletion(quest);
   const current = currentTileOrder(steps, first);
   const firstNotProgressed = first ? first.order : NO_TILE;

@@ -8,6 +8,7 @@ import {
   RESET_CONTENT_STATE,
 } from '../app/core/actionTypes';
 import { createReducer } from '../app/core/createReducer';
+import { recordsIn } from '../app/core/answers';
 import { ADVENT_CALENDAR_SLUG } from '../app/core/constants';
 
 // The slug belongs to the quests; the header icons below the features need it too.
@@ -28,7 +29,7 @@ export interface QuestProgress {
   order: number;
   completions: {
     details?: {
-      history?: { at: string; status: string }[];
+      history?: { at: string; status?: string }[];
       prizeId?: string;
       [field: string]: unknown;
     }[];
@@ -87,10 +88,10 @@ function withQuest(
   slug: unknown,
   change: (quest: Quest) => Quest,
 ): QuestsState {
-  const index =
-    typeof slug === 'string' ? state.quests.findIndex((quest) => quest.slug === slug) : -1;
+  // A list restored from an older version may hold entries of any kind: they go.
+  const quests = recordsIn<Quest>(state.quests);
+  const index = typeof slug === 'string' ? quests.findIndex((quest) => quest.slug === slug) : -1;
   if (index < 0) return state;
-  const quests = state.quests.slice();
   quests[index] = change(quests[index]);
   return { ...state, quests };
 }
@@ -99,12 +100,14 @@ export default createReducer<QuestsState>(initialState, {
   [REQUEST_QUESTS]: (state) => ({ ...state, isFetching: true }),
   [RECEIVE_QUESTS]: (state, { payload }) => ({
     ...state,
-    quests: Array.isArray(payload) ? payload : [],
+    quests: Array.isArray(payload) ? recordsIn<Quest>(payload) : state.quests,
     isFetching: false,
   }),
   [REQUEST_QUESTS_FAILURE]: (state) => ({ ...state, isFetching: false }),
   [RECEIVE_QUEST_DETAILS]: (state, { payload }) =>
-    withQuest(state, payload?.slug, (quest) => ({ ...quest, ...payload, joining: false })),
+    payload !== null && typeof payload === 'object'
+      ? withQuest(state, payload.slug, (quest) => ({ ...quest, ...payload, joining: false }))
+      : state,
   [REQUEST_JOIN_QUEST]: (state, { payload }) =>
     withQuest(state, payload, (quest) => ({ ...quest, joining: true })),
   [REQUEST_JOIN_QUEST_ERROR]: (state, { payload }) =>

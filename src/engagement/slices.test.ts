@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import * as analytics from '../app/core/analytics';
+import { MAX_PARSED_TEXT } from '../app/core/answers';
+import { RECEIVE_QUESTS, RECEIVED_CONSENTS } from '../app/core/actionTypes';
 import { afterRehydrate, resetContentState } from '../app/core/actions';
 import { RECEIVE_ORDER_UPDATE_FAILED } from '../app/core/actionTypes';
 import type { AppAction } from '../app/core/types';
@@ -258,6 +261,86 @@ describe('consents', () => {
       favouriteFlavour: true,
       main: false,
       everydayFlavour: false,
+    });
+  });
+});
+
+describe('answers and restored lists the slices did not create', () => {
+  beforeEach(() => {
+    vi.spyOn(analytics, 'recordError').mockResolvedValue(undefined);
+  });
+
+  // The app's content hands its news, inbox and about-us page over as they came.
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 42],
+    ['an HTML page', '<html>Bad gateway</html>'],
+    ['an error record', { error: 'oops' }],
+    ['a list of junk', [null, 1, 'x']],
+  ])('content that is %s keeps the news, inbox and about-us page held', (_name, answer) => {
+    expect(news(heldNews, receiveNews(answer))).toEqual({ ...heldNews, isFetching: false });
+    expect(messages(heldMessages, receiveMessages(answer)).messages).toBe(heldMessages.messages);
+    expect(messages(heldMessages, receiveMarkAllMessagesAsRead(answer)).messages).toBe(
+      heldMessages.messages,
+    );
+    if (!Array.isArray(answer) || answer.length === 0) {
+      expect(news(heldNews, receiveAboutUs(answer)).aboutUs).toBe(heldNews.aboutUs);
+    }
+  });
+
+  it('an article or about-us text past the length limit reads as empty, the rest is kept', () => {
+    const long = 'x'.repeat(MAX_PARSED_TEXT + 1);
+    const state = news(heldNews, receiveNewsContent({ id: 'n2', title: 'Long', content: long }));
+    expect(state.newsContent.n2).toEqual({ id: 'n2', title: 'Long', content: '' });
+    expect(news(heldNews, receiveAboutUs({ title: 'Us', content: long })).aboutUs).toEqual({
+      title: 'Us',
+      content: '',
+    });
+  });
+
+  it('quest details and joins find their quest in a restored list holding junk', () => {
+    const restored = { quests: [null, 1, 'x', { slug: 's', name: 'old' }], isFetching: false };
+    let state = quests(restored as never, requestJoinQuest('s'));
+    expect(state.quests).toEqual([{ slug: 's', name: 'old', joining: true }]);
+    state = quests(restored as never, receiveQuestDetails({ slug: 's', name: 'new' }));
+    expect(state.quests).toEqual([{ slug: 's', name: 'new', joining: false }]);
+    expect(quests(restored as never, requestJoinQuestError('s')).quests).toHaveLength(1);
+    expect(quests(heldQuests, receiveQuestDetails(null as never))).toBe(heldQuests);
+  });
+
+  it('a held list handed back with junk in it keeps only its records', () => {
+    const quest = { slug: 'q' };
+    expect(
+      quests(questsInitial, { type: RECEIVE_QUESTS, payload: [null, quest, 2] }).quests,
+    ).toEqual([quest]);
+    expect(quests(heldQuests, { type: RECEIVE_QUESTS, payload: 'x' }).quests).toBe(
+      heldQuests.quests,
+    );
+    const consent = { slug: 'main', versions: [] };
+    expect(
+      consents(consentsInitial, { type: RECEIVED_CONSENTS, payload: [null, consent] }).consents,
+    ).toEqual([consent]);
+    expect(consents(heldConsents, { type: RECEIVED_CONSENTS, payload: {} }).consents).toBe(
+      heldConsents.consents,
+    );
+  });
+
+  it('a quiz that cannot be read leaves the quiz held; a result that cannot is a failure', () => {
+    for (const answer of [null, 'x', { title: 'no slug' }, { slug: 's', questions: 'q' }]) {
+      expect(quizes(heldQuizes, receiveQuizInfo(answer as never))).toBe(heldQuizes);
+    }
+    const state = quizes(heldQuizes, answerSubmissionComplete({ accepted: 'all' } as never));
+    expect(state).toMatchObject({ answered: {}, error: true, completionData: { accepted: 1 } });
+  });
+
+  it('a quiz keeps its usable questions and answers', () => {
+    const answer = {
+      slug: 'autumn',
+      questions: [null, { id: 'q1', question: '?', answers: [null, { id: 'a1', answer: 'Yes' }] }],
+    };
+    expect(quizes(quizesInitial, receiveQuizInfo(answer as never)).content).toEqual({
+      slug: 'autumn',
+      questions: [{ id: 'q1', question: '?', answers: [{ id: 'a1', answer: 'Yes' }] }],
     });
   });
 });

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { setUrlOpener } from '../../platform/urlOpener';
 import HtmlContent from './index';
 import { HtmlView } from './HtmlView';
+import { MAX_PARSED_TEXT } from '../../app/core/answers';
 import { parseHtml, safeLink } from './parseHtml';
 
 let opened: string[];
@@ -70,9 +71,28 @@ describe('the HTML view with hostile input', () => {
   });
 
   it('survives nesting far deeper than any text needs', () => {
-    const deep = '<b>'.repeat(20000) + 'deep' + '</b>'.repeat(20000);
+    // Within the length limit, some fifty times deeper than the view follows.
+    const deep = '<b>'.repeat(2500) + 'deep' + '</b>'.repeat(2500);
     expect(() => draw(`<p>${deep}</p>`)).not.toThrow();
     expect(text()).toBe('deep');
+  });
+
+  describe('a text past the length limit', () => {
+    const long = (length: number) => `<p>${'Lody '.repeat(Math.ceil(length / 5))}`.slice(0, length);
+
+    it.each([
+      ['one character past it', MAX_PARSED_TEXT + 1],
+      ['a hundred thousand characters', 100_000],
+    ])('is not read at all at %s: nothing is drawn', (_case, length) => {
+      const html = long(length);
+      expect(parseHtml(html)).toEqual([]);
+      draw(html);
+      expect(text()).toBe('');
+    });
+
+    it('still draws a text of exactly the limit', () => {
+      expect(parseHtml(long(MAX_PARSED_TEXT))).not.toEqual([]);
+    });
   });
 
   it.each([undefined, null, 42, '<', '<p', '</p></p>', '<<b>>x'])('never throws on %s', (input) => {

@@ -1,4 +1,5 @@
 import { Parser } from 'htmlparser2';
+import { MAX_PARSED_TEXT } from '../../app/core/answers';
 
 // The backend's HTML (news, consents, quests, the city-flavours note) becomes a small
 // tree of allowed elements and text. Nothing of it ever reaches the page as markup:
@@ -80,11 +81,18 @@ function keptAttributes(tag: string, attributes: Record<string, string>): Record
   return kept;
 }
 
+/** Whether the view can read `html`: a text no longer than the parser's limit. */
+const readableHtml = (html: unknown): html is string =>
+  typeof html === 'string' && html.length <= MAX_PARSED_TEXT;
+
 /**
  * The allowed elements of the HTML, with the text of every other element kept in its
- * place. `extraTags` are the custom elements a caller draws itself. Never throws.
+ * place. `extraTags` are the custom elements a caller draws itself. Never throws. A text
+ * past the limit is not read at all, so that no answer can hold the page up: it gives
+ * nothing.
  */
 export function parseHtml(html: unknown, extraTags: readonly string[] = []): HtmlNode[] {
+  if (!readableHtml(html)) return [];
   const allowed = new Set<string>([...BLOCK_TAGS, ...INLINE_TAGS, IMAGE_TAG, ...extraTags]);
   const root: HtmlElement = { type: 'element', tag: '#root', attributes: {}, children: [] };
   // Every open tag is on the stack, kept or not, so that closing tags pair up.
@@ -145,7 +153,7 @@ export function parseHtml(html: unknown, extraTags: readonly string[] = []): Htm
   );
 
   try {
-    parser.write(typeof html === 'string' ? html : '');
+    parser.write(html);
     parser.end();
   } catch {
     // What was read before the failure is kept.
