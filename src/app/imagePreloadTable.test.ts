@@ -129,6 +129,20 @@ describe('the pictures each list preloads', () => {
     ]);
   });
 
+  it('skips what is not a record in a list restored from an older run', async () => {
+    const junk = [null, 1, 'x'];
+    const state = stateWith({
+      coupons: { data: [...junk, { image: image('c1') }] },
+      rewards: { rewards: junk },
+      cities: { cities: [...junk, { id: '1', multiformatImages: image('krk') }] },
+      news: { newsHeaders: [...junk, { id: 'n1', multiformatThumbnails: image('n1') }] },
+    });
+    expect(await preloadedFor('cities', state)).toEqual([[url('krk', 100), 'low']]);
+    expect(await preloadedFor('newsThumbnails', state)).toEqual([[url('n1', 350), 'low']]);
+    expect(await preloadedFor('rewards', state)).toEqual([]);
+    expect(await preloadedFor('coupons', state)).toHaveLength(1);
+  });
+
   it('flavours: by section, tomorrow first and the classics last, 112 wide', async () => {
     const flavour = (
       id: number,

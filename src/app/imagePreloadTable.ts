@@ -16,19 +16,20 @@ import { cityAvailableFlavoursSectionsSelector } from '../flavours';
 import { favouredRewardImage } from '../loyalty';
 import { availableOrdersProductsSelector } from '../orders';
 import type { RootState } from './rootReducer';
+import { recordsIn } from './core/answers';
 
 // Each list's pictures in the rendering its screen asks for, so the later request is
 // a cache hit.
 
 export const getCouponsImages = (state: RootState) =>
   getUrls(
-    state.coupons.data.map((coupon) => coupon.image),
+    recordsIn<{ image?: unknown }>(state.coupons.data).map((coupon) => coupon.image),
     FIT_TO_SCREEN_WIDTH,
   );
 
 export const getRewardsImages = (state: RootState) =>
   getUrls(
-    state.rewards.rewards
+    recordsIn<(typeof state.rewards.rewards)[number]>(state.rewards.rewards)
       .filter(
         (reward) => reward.visible && Array.isArray(reward.images) && reward.images.length > 0,
       )
@@ -46,13 +47,15 @@ export const getProductsImages = (state: RootState) =>
 
 export const getCitiesImages = (state: RootState) =>
   getUrls(
-    state.cities.cities.map((city) => city.multiformatImages),
+    recordsIn<{ multiformatImages?: unknown }>(state.cities.cities).map(
+      (city) => city.multiformatImages,
+    ),
     { toWidth: CITY_ICON_WIDTH },
   );
 
 export const getNewsThumbnails = (state: RootState) =>
   getUrls(
-    state.news.newsHeaders
+    recordsIn<{ multiformatThumbnails?: unknown }>(state.news.newsHeaders)
       .filter((entry) => entry.multiformatThumbnails)
       .map((entry) => entry.multiformatThumbnails),
     // The news list spans the window as it is now, less its margins.
