@@ -95,6 +95,9 @@ export const initialState: GelosState = {
   gelospotsAvailability: { isFetching: false, error: false },
 };
 
+const isRecord = (value: unknown): value is GeloInfo =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 const isTime = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
@@ -156,12 +159,21 @@ function clearExpired(state: GelosState, cutOff: unknown): GelosState {
   // Without a readable cut-off nothing can be told to be old; dropping all would lose data.
   if (!Number.isFinite(limit)) return state;
   // A favourite record stored without its list reads as one without favourites.
-  const favourites = new Set((state.favourite.flavourIds ?? []).map(String));
+  const favourites = new Set(
+    (Array.isArray(state.favourite?.flavourIds) ? state.favourite.flavourIds : [])
+      .filter((id: unknown) => typeof id === 'number' || typeof id === 'string')
+      .map(String),
+  );
   const kept: GelosMap = {};
   let dropped = false;
-  for (const [id, gelo] of Object.entries(state.flavours) as [string, GeloInfo | undefined][]) {
-    const fresh = gelo != null && isTime(gelo.fetchedAt) && gelo.fetchedAt > limit;
-    if (gelo != null && (fresh || favourites.has(id))) {
+  for (const [id, gelo] of Object.entries(state.flavours ?? {}) as [string, unknown][]) {
+    // A record restored from an older version may be anything; only records are kept.
+    if (!isRecord(gelo)) {
+      dropped = true;
+      continue;
+    }
+    const fresh = isTime(gelo.fetchedAt) && gelo.fetchedAt > limit;
+    if (fresh || favourites.has(id)) {
       kept[Number(id)] = gelo;
     } else {
       dropped = true;
@@ -212,5 +224,7 @@ export default createReducer<GelosState>(initialState, {
   }),
   [CLEAR_EXPIRED]: (state, { payload }) => clearExpired(state, payload),
   [RESET_CONTENT_STATE]: (state) =>
-    Object.keys(state.flavours).length === 0 ? state : { ...state, flavours: {} },
+    isRecord(state.flavours) && Object.keys(state.flavours).length === 0
+      ? state
+      : { ...state, flavours: {} },
 });

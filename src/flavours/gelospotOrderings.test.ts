@@ -70,4 +70,18 @@ describe('getSortedGelospotAvailabilities', () => {
     expect(getSortedGelospotAvailabilities(...args())).toBe(sorted);
     expect(getSortedGelospotAvailabilities([], [], 'nowhere', [])).toEqual([]);
   });
+
+  it('skips entries and shops that are not records, and ranks a state that is no text as UNKNOWN', () => {
+    const odd = { ...entry('B'), availabilityState: { toString: 'x', valueOf: 'y' } };
+    const sorted = getSortedGelospotAvailabilities(
+      [null, 4, 'A', odd, entry('A', 'BIG')] as any,
+      [],
+      CITY,
+      [null, 'B', shop('A'), shop('B')] as any,
+    );
+    expect(sorted.map((row) => [row.gelospotName, row.availabilityMapped])).toEqual([
+      ['A', 4],
+      ['B', 3],
+    ]);
+  });
 });

@@ -1,3 +1,4 @@
+import { recordsIn } from '../app/core/answers';
 import { compareBy, memoizedOnContent } from '../app/core/ordering';
 import type { AvailabilityState, GelospotAvailabilityEntry } from './gelosSlice';
 
@@ -34,7 +35,7 @@ const availabilityOrder = compareBy<SortedGelospotAvailability>([
 ]);
 
 const rankOf = (state: unknown): number | undefined =>
-  Object.prototype.hasOwnProperty.call(availabilityRanges, String(state))
+  typeof state === 'string' && Object.prototype.hasOwnProperty.call(availabilityRanges, state)
     ? availabilityRanges[state as AvailabilityState]
     : undefined;
 
@@ -47,10 +48,10 @@ export const getSortedGelospotAvailabilities = memoizedOnContent(
     gelospots: readonly OrderedShop[],
   ): SortedGelospotAvailability[] => {
     const favourites = new Set(favouriteGelospotsIds ?? []);
-    const byId = new Map((gelospots ?? []).filter(Boolean).map((s) => [s.id, s]));
+    const byId = new Map(recordsIn<OrderedShop>(gelospots).map((s) => [s.id, s]));
     const rows: SortedGelospotAvailability[] = [];
-    for (const entry of entries ?? []) {
-      const shop = entry && byId.get(entry.gelospotId);
+    for (const entry of recordsIn<GelospotAvailabilityEntry>(entries)) {
+      const shop = byId.get(entry.gelospotId);
       if (!shop || shop.maintenanceBreak) continue;
       if (entry.cityId !== cityId) continue;
       rows.push({
@@ -59,7 +60,9 @@ export const getSortedGelospotAvailabilities = memoizedOnContent(
         openingHours: shop.openingHours,
         openingHoursText: shop.openingHoursText,
         isFavourite: favourites.has(shop.id),
-        availabilityMapped: rankOf(entry.availabilityState ?? 'UNKNOWN'),
+        availabilityMapped: rankOf(
+          typeof entry.availabilityState === 'string' ? entry.availabilityState : 'UNKNOWN',
+        ),
       });
     }
     return rows.sort(availabilityOrder);

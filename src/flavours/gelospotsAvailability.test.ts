@@ -55,6 +55,39 @@ describe('fetchGelospotsAvailability', () => {
     expect(availability()).toEqual({ ...kept, isFetching: false, error: true });
   });
 
+  it.each<[string, unknown]>([
+    ['an error record', { error: 'oops' }],
+    ['null', null],
+    ['a number', 42],
+    ['an HTML page', '<html><body>oops</body></html>'],
+    ['a record whose list is a text', { lastModified: 'x', gelospotAvailabilities: 'all' }],
+  ])('keeps what it holds after %s', async (_case, body) => {
+    run(receiveGelospotsAvailability(7, stored('old')));
+    answer = () => json(200, body);
+    await expect(run(fetchGelospotsAvailability(7))).resolves.toBeUndefined();
+    expect(availability()).toEqual({ 7: stored('old'), isFetching: false, error: true });
+  });
+
+  it('keeps the usable shops of an answer', async () => {
+    const shop = { gelospotId: 's1', gelospotName: 'Rynek', cityId: 'c', availabilityState: 'BIG' };
+    answer = () =>
+      json(200, {
+        lastModified: 'now',
+        gelospotAvailabilities: [
+          null,
+          3,
+          { gelospotId: 5 },
+          shop,
+          { ...shop, gelospotId: 's2', gelospotName: {} },
+        ],
+      });
+    await run(fetchGelospotsAvailability(7));
+    expect(availability()[7].gelospotAvailabilities).toEqual([
+      shop,
+      { ...shop, gelospotId: 's2', gelospotName: '' },
+    ]);
+  });
+
   it.each([[undefined], [0], [-3], [1.5], ['7/../../users/me'], [Number.NaN]])(
     'sends nothing for the flavour id %j',
     async (id) => {

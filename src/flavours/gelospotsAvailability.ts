@@ -1,5 +1,6 @@
 import type { AppDispatch } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
+import { requireRecord } from '../app/core/answers';
 import { gelosAddress } from '../api/endpoints';
 import { get } from '../api/http';
 import { encodePathSegment } from '../api/pathSegment';
@@ -9,6 +10,7 @@ import {
   requestGelospotsAvailabilityFailure,
   type FlavourInShopsAvailability,
 } from './gelosSlice';
+import { FlavourInShopsAvailabilityShape } from './shapes';
 
 /** Flavour ids are positive whole numbers; nothing else is put into the path. */
 export const isFlavourId = (id: unknown): id is number =>
@@ -33,8 +35,14 @@ export const fetchGelospotsAvailability =
         dispatch(requestGelospotsAvailabilityFailure(geloId));
         return;
       }
-      const availabilityInfo = (await response.json()) as FlavourInShopsAvailability;
-      dispatch(receiveGelospotsAvailability(geloId, availabilityInfo));
+      const availabilityInfo = requireRecord(
+        "flavour's availability",
+        FlavourInShopsAvailabilityShape,
+        await response.json(),
+      );
+      dispatch(
+        receiveGelospotsAvailability(geloId, availabilityInfo as FlavourInShopsAvailability),
+      );
     } catch (error) {
       console.log('err: ', describeError(error));
       dispatch(requestGelospotsAvailabilityFailure());

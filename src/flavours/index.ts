@@ -50,3 +50,4 @@ export const FavoriteFlavorRowContainer = lazyScreen(
   (m) => m.FavoriteFlavorRowContainer,
 );
 export { provideFlavourParts, type AvailabilityShop, type FlavourParts } from './flavourParts';
+export { ShopFlavoursAvailabilityShape } from './shapes';

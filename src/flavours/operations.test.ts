@@ -34,6 +34,19 @@ afterEach(() => {
 
 const flavours = () => getState().cityAvailableFlavours;
 
+// What a broken or hostile backend answers with a 200.
+const deep = (levels: number): unknown => (levels === 0 ? {} : { next: deep(levels - 1) });
+const junkAnswers: [string, unknown][] = [
+  ['null', null],
+  ['a number', 42],
+  ['an HTML page', '<!doctype html><html><body>Bad gateway</body></html>'],
+  ['an empty record', {}],
+  ['an error record', { error: 'oops' }],
+  ['a record whose list is a record', { gelos: {} }],
+  ['a list of nothing usable', { gelos: [null, 1, 'x', { id: 'seven', name: 7 }, { id: -1 }] }],
+  ['a record nested deeper than any answer', { gelos: [{ ...flavour, nutrients: deep(40) }] }],
+];
+
 describe('fetchCityAvailableFlavours', () => {
   it("stores the city's flavours, their records first, and asks for the current city", async () => {
     setSlice('cities', { current: 'city 1' });
@@ -91,6 +104,34 @@ describe('fetchCityAvailableFlavours', () => {
     await run(fetchCityAvailableFlavours({ maxCacheSeconds: 1 }));
     expect(flavours()).toMatchObject({ fetching: false, error: true, flavours: [flavour] });
     expect(getState().connection.showErrorOverlay).toBe(bar);
+  });
+
+  it.each(junkAnswers)('treats %s as a failed fetch, keeping the flavours', async (_case, data) => {
+    await run(fetchCityAvailableFlavours());
+    next = { status: 200, data };
+    await expect(run(fetchCityAvailableFlavours())).resolves.toBeUndefined();
+    expect(flavours()).toMatchObject({ fetching: false, error: true, flavours: [flavour] });
+    expect(getState().gelos.flavours[7]).toMatchObject({ name: 'Pistachio' });
+  });
+
+  it('keeps the usable flavours of a list, reading a wrong-kind field as absent', async () => {
+    const odd = { id: 8, name: 'Mango', toString: 'x', valueOf: 1, order: 'first', tagList: 'x' };
+    next = { status: 200, data: { gelos: [null, 5, odd, { id: 'x' }, flavour] } };
+    await run(fetchCityAvailableFlavours());
+    expect(flavours().flavours.map((gelo) => gelo.id)).toEqual([8, 7]);
+    expect(flavours().flavours[0]).toMatchObject({ toString: 'x', valueOf: 1 });
+    expect([flavours().flavours[0].order, flavours().flavours[0].tagList]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(getState().gelos.flavours[8]).toMatchObject({ name: 'Mango' });
+  });
+
+  it('empties the flavours on a well-formed empty list only', async () => {
+    await run(fetchCityAvailableFlavours());
+    next = { status: 200, data: { gelos: [] } };
+    await run(fetchCityAvailableFlavours());
+    expect(flavours()).toMatchObject({ error: false, flavours: [] });
   });
 
   it('fetches again when the answer expires, and drops an expired list it cannot refresh', async () => {
@@ -161,12 +202,20 @@ describe('fetchFavoriteGelos', () => {
     expect(getState().gelos.flavours[1]).toMatchObject({ name: 'One' });
   });
 
+  it('keeps the usable records of a list and drops the others', async () => {
+    reply = async () => new Response(JSON.stringify([null, { id: '3' }, flavour, 'x']));
+    await run(fetchFavoriteGelos());
+    expect(favourite()).toMatchObject({ isFetching: false, flavourIds: [7] });
+  });
+
   it.each<[string, () => Promise<Response>]>([
     ['a refusal', async () => new Response('{}', { status: 401 })],
     ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
     // A record where the list belongs would otherwise empty the favourites.
     ['an answer that is not a list', async () => new Response(JSON.stringify({ gelos: [] }))],
     ['a body that is not JSON', async () => new Response('<html>')],
+    ['a list of nothing usable', async () => new Response(JSON.stringify([null, 1, 'x', {}]))],
+    ['null', async () => new Response('null')],
   ])('keeps the last list after %s and marks the failure', async (_case, failure) => {
     reply = failure;
     await expect(run(fetchFavoriteGelos())).resolves.toBeUndefined();

@@ -1,5 +1,6 @@
 import type { AppDispatch, AppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
+import { readReplacingList, requireRecord, UnusableAnswerError } from '../app/core/answers';
 import { getApis } from '../api/apis';
 import { userSubscribedGelosAddress } from '../api/endpoints';
 import { get } from '../api/http';
@@ -9,7 +10,6 @@ import {
   fetchingError,
   setFromSuccessResponse,
   startFetching,
-  type CityAvailableFlavoursResponse,
 } from './cityAvailableFlavoursSlice';
 import {
   mapGelos,
@@ -17,8 +17,8 @@ import {
   receiveGelosInfo,
   requestFavouriteGelos,
   requestFavouriteGelosFailure,
-  type GeloInfo,
 } from './gelosSlice';
+import { CityFlavoursShape, GeloShape } from './shapes';
 
 type GetState = () => AppState;
 
@@ -79,10 +79,13 @@ export const fetchCityAvailableFlavours =
         { disableGenericNetworkErrorModal: !clearDataOnError && !!maxCacheSeconds },
       );
       if (response.status !== 200) throw new Error(`Status: ${response.status}`);
-      const answer = response.data as unknown as CityAvailableFlavoursResponse;
+      const answer = requireRecord('city flavours', CityFlavoursShape, response.data);
+      // Only a list that held nothing empties the city's flavours.
+      const gelos = readReplacingList('city flavour', GeloShape, answer.gelos);
+      if (!gelos) throw new UnusableAnswerError('city flavour');
       // The rows look their flavour records up, so the records go in first.
-      dispatch(receiveGelosInfo(mapGelos(answer.gelos ?? [])));
-      dispatch(setFromSuccessResponse(answer));
+      dispatch(receiveGelosInfo(mapGelos(gelos)));
+      dispatch(setFromSuccessResponse({ ...answer, gelos }));
       scheduleExpiryRefetch(answer.expiresAt, dispatch, getState);
       void dispatch(preloadImages('flavours'));
     } catch (error) {
@@ -107,9 +110,11 @@ export const fetchFavoriteGelos =
         return;
       }
       const body: unknown = await response.json();
-      // Anything but a list would empty the favourites; it counts as a failure instead.
-      if (!Array.isArray(body)) throw new TypeError('favourite flavours are not a list');
-      dispatch(receiveFavouriteGelos(body as GeloInfo[]));
+      // Anything but a list, or one with no usable record, would empty the favourites;
+      // it counts as a failure instead.
+      const gelos = readReplacingList('favourite flavour', GeloShape, body);
+      if (!gelos) throw new UnusableAnswerError('favourite flavour');
+      dispatch(receiveFavouriteGelos(gelos));
     } catch (error) {
       console.log('err: ', describeError(error));
       dispatch(requestFavouriteGelosFailure());

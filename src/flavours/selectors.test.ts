@@ -107,3 +107,18 @@ describe('flavour sections', () => {
     ).not.toBe(first);
   });
 });
+
+describe('flavour sections over a stored list', () => {
+  it('skips entries and presentations that are not records', () => {
+    const stored = [
+      null,
+      3,
+      'x',
+      {
+        ...gelo(1, 'MILK', [['MAIN']]),
+        geloPresentations: [null, 'MAIN', { presentationSection: 'MAIN' }],
+      },
+    ] as unknown as GeloInfo[];
+    expect(ids(flavourSections(stored).MAIN)).toEqual(['1']);
+  });
+});

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
-import type { GeloInfo, PresentationSection } from './gelosSlice';
+import { recordsIn } from '../app/core/answers';
+import type { GeloInfo, GeloPresentation, PresentationSection } from './gelosSlice';
 
 /** A flavour as one section lists it: the presentation that placed it there says if it is featured. */
 export type SectionFlavour = GeloInfo & { featured: boolean };
@@ -50,10 +51,10 @@ const ORDERS: Readonly<Record<string, (a: SectionFlavour, b: SectionFlavour) => 
  */
 export function flavourSections(flavours: readonly GeloInfo[]): CityFlavourSections {
   const sections: CityFlavourSections = {};
-  for (const gelo of Array.isArray(flavours) ? flavours : []) {
-    if (!gelo || !Array.isArray(gelo.geloPresentations)) continue;
-    for (const presentation of gelo.geloPresentations) {
-      const section = presentation?.presentationSection;
+  for (const gelo of recordsIn<GeloInfo>(flavours)) {
+    if (!Array.isArray(gelo.geloPresentations)) continue;
+    for (const presentation of recordsIn<GeloPresentation>(gelo.geloPresentations)) {
+      const section = presentation.presentationSection;
       if (typeof section !== 'string') continue;
       const list = Object.hasOwn(sections, section) ? sections[section]! : (sections[section] = []);
       list.push({ ...gelo, featured: presentation.featured === true });

@@ -74,6 +74,21 @@ describe('gelos', () => {
     },
   );
 
+  it('drops stored records that are not records and reads only plain favourite ids, never throwing', () => {
+    // As an older version may have left them: odd entries where records and ids belong.
+    const state = {
+      ...initialState,
+      favourite: { isFetching: false, flavourIds: [{ toString: 'x' }, null, 3, '4'] },
+      flavours: { 1: null, 2: 7, 3: gelo(3, { fetchedAt: 1 }), 4: gelo(4, { fetchedAt: 1 }) },
+    } as unknown as GelosState;
+    const cleared = gelos(state, { type: CLEAR_EXPIRED, payload: Date.now() });
+    expect(Object.keys(cleared.flavours)).toEqual(['3', '4']);
+    expect(() =>
+      gelos({ ...state, flavours: null } as any, { type: CLEAR_EXPIRED, payload: Date.now() }),
+    ).not.toThrow();
+    expect(gelos({ ...state, flavours: null } as any, resetContentState()).flavours).toEqual({});
+  });
+
   it('keeps everything when nothing has expired or the cut-off is unreadable', () => {
     const state = { ...initialState, flavours: { 1: gelo(1, { fetchedAt: Date.now() }) } };
     expect(gelos(state, clearExpired())).toBe(state);

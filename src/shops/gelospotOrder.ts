@@ -1,3 +1,4 @@
+import { recordsIn } from '../app/core/answers';
 import { compareBy, memoizedOnContent } from '../app/core/ordering';
 
 /** What the ordering reads of a shop record. */
@@ -32,8 +33,8 @@ const sortGelospots = memoizedOnContent(
     cityId: string | undefined,
   ): SortedGelospot[] => {
     const favourites = new Set(favouriteGelospotsIds ?? []);
-    return (gelospots ?? [])
-      .filter((shop) => !!shop && shop.cityId === cityId)
+    return recordsIn<OrderedShop>(gelospots)
+      .filter((shop) => shop.cityId === cityId)
       .map((shop) => ({ ...shop, isFavourite: favourites.has(shop.id) }))
       .sort(shopOrder);
   },

@@ -108,6 +108,19 @@ describe('gelospots', () => {
     });
   });
 
+  it('skips entries that are not records, received or restored, and takes a restored non-list as none', () => {
+    const odd = [null, 3, 'x', shop('b', 'B'), shop('a', 'A')] as unknown as Gelospot[];
+    expect(gelospots(initialState, receiveGelospots(odd)).gelospotsList.map((s) => s.id)).toEqual([
+      'a',
+      'b',
+    ]);
+    const restored = (gelospotsList: unknown) =>
+      gelospots({ ...initialState, gelospotsList } as GelospotsState, afterRehydrate())
+        .gelospotsList;
+    expect(restored(odd).map((s) => s.id)).toEqual(['b', 'a']);
+    expect(restored({ 0: shop('a') })).toBe(BUILT_IN_GELOSPOTS);
+  });
+
   it('puts the built-in list back on a content reset and keeps the rest', () => {
     const reset = gelospots(stored, resetContentState());
     expect(reset).toEqual({ ...stored, gelospotsList: BUILT_IN_GELOSPOTS });

@@ -1,3 +1,4 @@
+import { recordsIn } from '../app/core/answers';
 import { createReducer } from '../app/core/createReducer';
 import {
   AFTER_REHYDRATE,
@@ -121,7 +122,7 @@ export default createReducer<GelospotsState>(initialState, {
   [REQUEST_GELOSPOTS]: (state) => ({ ...state, isFetching: true }),
   [RECEIVE_GELOSPOTS]: (state, { payload }) => ({
     ...state,
-    gelospotsList: sortGelospotsByName(Array.isArray(payload) ? payload : []),
+    gelospotsList: sortGelospotsByName(recordsIn<Gelospot>(payload)),
     isFetching: false,
     error: false,
   }),
@@ -145,7 +146,9 @@ export default createReducer<GelospotsState>(initialState, {
   // Flags and availability stored by an earlier run mean nothing now.
   [AFTER_REHYDRATE]: (state) => ({
     ...initialState,
-    gelospotsList: state.gelospotsList,
+    gelospotsList: Array.isArray(state.gelospotsList)
+      ? recordsIn<Gelospot>(state.gelospotsList)
+      : BUILT_IN_GELOSPOTS,
     favorited: state.favorited,
   }),
   [RESET_CONTENT_STATE]: (state) =>

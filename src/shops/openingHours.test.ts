@@ -1,5 +1,6 @@
 import { loadOpeningHoursEvaluator } from './openingHours';
 import translator from '../i18n/translator';
+import { MAX_PARSED_TEXT } from '../app/core/answers';
 import moment, { WARSAW_ZONE } from '../i18n/moment';
 import { BUILT_IN_GELOSPOTS } from './builtInGelospots';
 import {
@@ -234,6 +235,41 @@ describe('evaluators', () => {
     expect(cachedEvaluatorCount()).toBeLessThanOrEqual(EVALUATOR_CACHE_SIZE);
     // The same answers after an eviction as before it.
     expect(getOpeningHoursShortInfo(text, false, '')).toBe('Open to 17:45');
+  });
+});
+
+describe('an opening-hours text longer than any shop has', () => {
+  // Rules that each parse fine: only the length makes the text unreadable.
+  const longHours = (length: number) =>
+    'Mo-Su 10:00-22:00; '.repeat(Math.ceil(length / 19)).slice(0, length);
+
+  it.each([[30_000], [100_000]])(
+    'of %i characters counts as unreadable at once, as a text that does not parse',
+    (length) => {
+      atWarsaw('2025-03-12 12:00');
+      const shop = { ...BUILT_IN_GELOSPOTS[0], openingHours: longHours(length) };
+      const cached = cachedEvaluatorCount();
+      const started = performance.now();
+      const [refreshed] = calculateGelospotsOpeningInfo([shop]);
+      const week = getOpeningHours(shop);
+      const centre = getOpeningHoursOfDeliveryCenter({ openingHours: shop.openingHours });
+      expect(performance.now() - started).toBeLessThan(50);
+      expect(refreshed).toMatchObject({ openingHoursText: '', isOpen: false });
+      expect(week.every(([, hours]) => hours === 'closed')).toBe(true);
+      expect(centre).toMatchObject({ isOpen: false, closestOpenInterval: { lower: undefined } });
+      expect(cachedEvaluatorCount()).toBe(cached);
+    },
+  );
+
+  it('is read up to the limit', () => {
+    atWarsaw('2025-03-12 12:00');
+    const rule = 'Mo-Su 10:00-22:00';
+    const text = Array.from(
+      { length: Math.floor(MAX_PARSED_TEXT / (rule.length + 2)) },
+      () => rule,
+    ).join('; ');
+    expect(text.length).toBeLessThanOrEqual(MAX_PARSED_TEXT);
+    expect(isGelospotOpen(text, false)).toBe(true);
   });
 });
 

@@ -3,6 +3,7 @@ import type { nominatim_object } from 'opening_hours';
 import translator from '../i18n/translator';
 import { localMomentDate } from '../i18n/dates';
 import moment, { WARSAW_ZONE, type Moment } from '../i18n/moment';
+import { MAX_PARSED_TEXT, recordsIn } from '../app/core/answers';
 import { mapInSlices, whenIdle, yieldToMain } from '../app/core/concurrency';
 import type { Gelospot } from './builtInGelospots';
 
@@ -97,6 +98,9 @@ const evaluators = new Map<string, OpeningHoursType | null>();
 
 function evaluatorOf(expression: unknown): OpeningHoursType | undefined {
   if (typeof expression !== 'string' || !OpeningHours) return undefined;
+  // No shop's hours run this long, and parsing such a text holds the page up for
+  // seconds: it counts as unreadable, and is neither parsed nor kept.
+  if (expression.length > MAX_PARSED_TEXT) return undefined;
   const cached = evaluators.get(expression);
   if (cached !== undefined) return cached ?? undefined;
   let evaluator: OpeningHoursType | null;
@@ -261,8 +265,10 @@ function withOpeningInfo<T extends Gelospot>(gelospot: T): T {
 
 /** Copies of the shops, in their order, with the opening text and open flag of this moment. */
 export function calculateGelospotsOpeningInfo<T extends Gelospot>(gelospots: readonly T[]): T[] {
-  if (!openingHoursEvaluatorLoaded()) return gelospots.map((gelospot) => ({ ...gelospot }));
-  return gelospots.map(withOpeningInfo);
+  // Entries that are not records (stored by an older version) are left out.
+  const shops = recordsIn<T>(gelospots);
+  if (!openingHoursEvaluatorLoaded()) return shops.map((gelospot) => ({ ...gelospot }));
+  return shops.map(withOpeningInfo);
 }
 
 /**
@@ -273,8 +279,9 @@ export function calculateGelospotsOpeningInfo<T extends Gelospot>(gelospots: rea
 export function calculateGelospotsOpeningInfoInSlices<T extends Gelospot>(
   gelospots: readonly T[],
 ): Promise<T[]> {
+  const shops = recordsIn<T>(gelospots);
   if (!openingHoursEvaluatorLoaded()) {
-    return Promise.resolve(gelospots.map((gelospot) => ({ ...gelospot })));
+    return Promise.resolve(shops.map((gelospot) => ({ ...gelospot })));
   }
-  return mapInSlices(gelospots, withOpeningInfo);
+  return mapInSlices(shops, withOpeningInfo);
 }

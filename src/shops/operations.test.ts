@@ -7,6 +7,7 @@ import { getState, resetState, run, setSlice, signIn } from '../testing/operatio
 import { mockAxios, type Answer, type SentRequest } from '../testing/transport';
 import { BUILT_IN_GELOSPOTS } from './builtInGelospots';
 import { receiveFlavoursAvailability, receiveGelospots } from './gelospotsSlice';
+import { getSortedGelospots } from './gelospotOrder';
 import {
   addFavoriteGelospot,
   favouriteGelospotManipulation,
@@ -62,12 +63,20 @@ describe('updateOpeningHours', () => {
     ]);
   });
 
-  it('logs a failure and keeps the stored list', () => {
-    setSlice('gelospots', { gelospotsList: [null as any] });
-    const before = shops().gelospotsList;
-    run(updateOpeningHours());
-    expect(shops().gelospotsList).toBe(before);
-    expect(log).toHaveBeenCalledWith('err:', expect.stringContaining('TypeError'));
+  it.each([
+    ['null', null],
+    ['a number', 7],
+    ['a text', 'shop'],
+  ])('skips a stored entry that is %s and refreshes the others', (_case, entry) => {
+    const [a] = BUILT_IN_GELOSPOTS;
+    setSlice('gelospots', {
+      gelospotsList: [entry as any, { ...a, openingHours: 'Mo-Su 10:00-22:00' }],
+    });
+    expect(() => run(updateOpeningHours())).not.toThrow();
+    expect(shops().gelospotsList.map((shop) => [shop.id, shop.openingHoursText])).toEqual([
+      [a.id, 'Open to 22:00'],
+    ]);
+    expect(log).not.toHaveBeenCalled();
   });
 });
 
@@ -106,6 +115,53 @@ describe('fetchGelospots', () => {
     const stored = () => fresh.store.getState().gelospots.gelospotsList;
     await vi.waitFor(() => expect(stored()[0]?.openingHoursText).toBe('Open to 22:00'));
     expect(stored().map((shop) => [shop.name, shop.isOpen])).toEqual([['Zielna', true]]);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 42],
+    ['an HTML page', '<!doctype html><html><body>Bad gateway</body></html>'],
+    ['an empty record', {}],
+    ['a list of nothing usable', [null, 1, 'x', { id: 5, name: 'Five' }, { id: A }, []]],
+  ])('keeps the stored shops, unsaved by the answer, after %s', async (_case, data) => {
+    answer = () => ({ status: 200, data });
+    const before = shops().gelospotsList;
+    await expect(run(fetchGelospots())).resolves.toBeUndefined();
+    expect(shops().gelospotsList).toBe(before);
+    expect(shops()).toMatchObject({ isFetching: false, error: true });
+  });
+
+  it('keeps the usable shops of a list, a drawn field of the wrong kind read as its nothing', async () => {
+    const odd = {
+      ...record(B, 'Łąkowa'),
+      toString: 'shop',
+      valueOf: 5,
+      address: { street: 'x' },
+      maintenanceBreak: 'yes',
+      facilities: 'many',
+    };
+    answer = () => ({ status: 200, data: [null, odd, { id: 7 }, record(A, 'Zielna')] });
+    await run(fetchGelospots());
+    const stored = shops().gelospotsList;
+    expect(stored.map((shop) => shop.name)).toEqual(['Zielna', 'Łąkowa']);
+    expect(stored[1]).toMatchObject({
+      toString: 'shop',
+      valueOf: 5,
+      address: '',
+      maintenanceBreak: false,
+      facilities: { seats: 0, ramp: false, deckchairs: 0, coffee: false },
+    });
+    // The shop list and the map's carousel order these records.
+    expect(getSortedGelospots(stored, [B], stored[0].cityId).map((shop) => shop.name)).toEqual([
+      'Łąkowa',
+      'Zielna',
+    ]);
+  });
+
+  it('stores a well-formed empty list', async () => {
+    answer = () => ({ status: 200, data: [] });
+    await run(fetchGelospots());
+    expect(shops()).toMatchObject({ gelospotsList: [], error: false });
   });
 
   it.each([
@@ -155,6 +211,35 @@ describe('fetchFlavoursAvailability', () => {
     expect(shops().flavoursAvailability).toEqual({ [A]: held, isFetching: false, error: true });
   });
 
+  it.each<[string, unknown]>([
+    ['an error record', { error: 'oops' }],
+    ['an empty record', {}],
+    ['null', null],
+    ['a number', 42],
+    ['an HTML page', '<html><body>oops</body></html>'],
+    ['a list', []],
+    ['a record whose list is a text', { lastModified: 'x', flavourAvailabilities: 'all' }],
+  ])('keeps the entry it holds and marks the failure after %s', async (_case, data) => {
+    const held = { lastModified: 'x', flavourAvailabilities: [] };
+    run(receiveFlavoursAvailability(A, held));
+    answer = () => ({ status: 200, data });
+    await expect(run(fetchFlavoursAvailability(A))).resolves.toBeUndefined();
+    expect(shops().flavoursAvailability).toEqual({ [A]: held, isFetching: false, error: true });
+  });
+
+  it('keeps the usable flavours of an answer, and their records', async () => {
+    answer = () => ({
+      status: 200,
+      data: {
+        ...availability,
+        flavourAvailabilities: [null, { geloId: 8 }, ...availability.flavourAvailabilities],
+      },
+    });
+    await run(fetchFlavoursAvailability(A));
+    expect(shops().flavoursAvailability[A]).toEqual(availability);
+    expect(Object.keys(getState().gelos.flavours)).toEqual(['7', '9']);
+  });
+
   it.each([['../users/me'], ['abc'], [''], [undefined]])(
     'sends nothing for the shop id %j',
     async (id) => {
@@ -194,6 +279,17 @@ describe('favourite shops', () => {
     },
   );
 
+  it('keeps the usable ids of an answer and stores an empty list as it is', async () => {
+    signIn();
+    setSlice('userInfo', { favouriteGelospotsIds: [B] });
+    answer = () => ({ status: 200, data: userRecord([null, A, 7] as string[]) });
+    await run(addFavoriteGelospot(A));
+    expect(getState().userInfo.favouriteGelospotsIds).toEqual([A]);
+    answer = () => ({ status: 200, data: userRecord([]) });
+    await run(removeFavoriteGelospot(A));
+    expect(getState().userInfo.favouriteGelospotsIds).toEqual([]);
+  });
+
   it('unfavours for any mode but the exact "add"', async () => {
     signIn();
     answer = () => ({ status: 200, data: userRecord([]) });
@@ -208,6 +304,11 @@ describe('favourite shops', () => {
       'another success status',
       { status: 201, data: { blockedQuests: [], favouriteGelospotsIds: [A] } },
     ],
+    ['an answer without ids', { status: 200, data: { blockedQuests: [] } }],
+    ['ids that are no list', { status: 200, data: { favouriteGelospotsIds: { 0: A } } }],
+    ['ids of nothing usable', { status: 200, data: { favouriteGelospotsIds: [null, 5, {}] } }],
+    ['null', { status: 200, data: null }],
+    ['an HTML page', { status: 200, data: '<html></html>' }],
   ])('changes nothing but the mark on %s', async (_case, reply) => {
     signIn();
     setSlice('userInfo', { favouriteGelospotsIds: [B] });

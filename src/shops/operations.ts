@@ -1,8 +1,9 @@
 import type { AppDispatch, AppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
+import { readRecord, readReplacingList, requireRecord } from '../app/core/answers';
 import { getApis } from '../api/apis';
 import { receiveUserInfo, type UserInfo } from '../account';
-import { mapGelos, receiveGelosInfo, type GeloInfo } from '../flavours';
+import { mapGelos, receiveGelosInfo, ShopFlavoursAvailabilityShape } from '../flavours';
 import {
   favorited,
   receiveFlavoursAvailability,
@@ -23,6 +24,7 @@ import {
   loadOpeningHoursEvaluator,
   openingHoursEvaluatorLoaded,
 } from './openingHours';
+import { FavouriteShopId, FavouriteShopsAnswerShape, GelospotShape } from './shapes';
 
 type GetState = () => AppState;
 
@@ -59,11 +61,13 @@ export const fetchGelospots = () => async (dispatch: AppDispatch) => {
       dispatch(requestGelospotsFailure());
       return;
     }
-    if (!Array.isArray(response.data)) throw new TypeError('shop list is not a list');
-    const shops = (response.data as unknown[]).filter(
-      (shop): shop is Gelospot => !!shop && typeof shop === 'object',
-    );
-    dispatch(receiveGelospotsWithOpeningState(shops));
+    // Not a list, or one with no usable shop: the stored shops stay, as on a failure.
+    const shops = readReplacingList('shop', GelospotShape, response.data);
+    if (!shops) {
+      dispatch(requestGelospotsFailure());
+      return;
+    }
+    dispatch(receiveGelospotsWithOpeningState(shops as unknown as Gelospot[]));
   } catch (error) {
     console.log('err:', describeError(error));
     dispatch(requestGelospotsFailure());
@@ -82,17 +86,14 @@ export const fetchFlavoursAvailability =
         dispatch(requestFlavoursAvailabilityFailure());
         return;
       }
-      const answer = response.data as unknown as ShopFlavoursAvailability;
-      if (!answer || typeof answer !== 'object')
-        throw new TypeError('availability is not a record');
-      const entries = Array.isArray(answer?.flavourAvailabilities)
-        ? answer.flavourAvailabilities
-        : [];
+      const answer = requireRecord(
+        "shop's flavours",
+        ShopFlavoursAvailabilityShape,
+        response.data,
+      ) as ShopFlavoursAvailability;
       // The rows look their flavour records up, so the records go in first.
       dispatch(
-        receiveGelosInfo(
-          mapGelos(entries.map((entry) => entry?.geloInfo).filter(Boolean) as GeloInfo[]),
-        ),
+        receiveGelosInfo(mapGelos(answer.flavourAvailabilities.map((entry) => entry.geloInfo))),
       );
       dispatch(receiveFlavoursAvailability(gelospotId, answer));
     } catch (error) {
@@ -102,6 +103,17 @@ export const fetchFlavoursAvailability =
   };
 
 export type FavouriteMode = 'add' | 'remove';
+
+/**
+ * The user record of a favourite change with its usable shop ids; undefined when it
+ * holds no list of them, or a list of nothing usable, so that the favourites stay.
+ */
+function favouritesOf(answer: unknown) {
+  const user = readRecord('favourite shops', FavouriteShopsAnswerShape, answer);
+  if (!user) return undefined;
+  const ids = readReplacingList('favourite shop', FavouriteShopId, user.favouriteGelospotsIds);
+  return ids ? { ...user, favouriteGelospotsIds: ids } : undefined;
+}
 
 /** Makes a shop a favourite or not; the user record the backend answers holds the result. */
 export const favouriteGelospotManipulation =
@@ -116,7 +128,9 @@ export const favouriteGelospotManipulation =
           ? await meApi.favourGelospot(request)
           : await meApi.disfavourGelospot(request);
       if (response.status === 200) {
-        dispatch(receiveUserInfo(response.data as unknown as UserInfo));
+        const user = favouritesOf(response.data);
+        if (!user) return;
+        dispatch(receiveUserInfo(user as unknown as UserInfo));
         dispatch(favorited(gelospotId));
       }
     } catch (error) {

@@ -15,6 +15,12 @@ describe('shop selectors', () => {
     expect(favouriteGelospotsSelector(state(list, undefined))).toEqual([]);
   });
 
+  it('skip stored entries that are not records', () => {
+    const stored = [null, 7, 'x', ...list] as unknown as Gelospot[];
+    expect(visibleGelospotsSelector(state(stored)).map((s) => s.id)).toEqual([a.id, c.id]);
+    expect(favouriteGelospotsSelector(state(stored, [a.id])).map((s) => s.id)).toEqual([a.id]);
+  });
+
   it('give the same list object while the stored list is the same', () => {
     const first = state(list, [a.id]);
     expect(visibleGelospotsSelector({ ...first })).toBe(visibleGelospotsSelector(first));

@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import { recordsIn } from '../app/core/answers';
 import type { City } from '../account';
 import type { Gelospot } from './gelospotsSlice';
 
@@ -19,7 +20,7 @@ export const favouriteGelospotsIdsSelector = (state: Pick<ShopsSlices, 'userInfo
 
 /** The shops shown anywhere: the map, the lists, the availability rows. */
 export const visibleGelospotsSelector = createSelector([gelospotsSelector], (gelospots) =>
-  gelospots.filter((gelospot) => gelospot?.visible === true),
+  recordsIn<Gelospot>(gelospots).filter((gelospot) => gelospot.visible === true),
 );
 
 /** The user's favourite shops in stored order, hidden ones too (the home tab shows them). */
@@ -27,7 +28,7 @@ export const favouriteGelospotsSelector = createSelector(
   [gelospotsSelector, favouriteGelospotsIdsSelector],
   (gelospots, ids) => {
     const favourite = new Set(ids);
-    return gelospots.filter((gelospot) => !!gelospot && favourite.has(gelospot.id));
+    return recordsIn<Gelospot>(gelospots).filter((gelospot) => favourite.has(gelospot.id));
   },
 );
 
@@ -43,7 +44,7 @@ export const mapCurrentCitySelector = createSelector(
     (state: MapCitySlices) => state.cities.cities,
   ],
   (cityId, cities): City | undefined =>
-    cityId ? (Array.isArray(cities) ? cities : []).find((city) => city?.id === cityId) : undefined,
+    cityId ? recordsIn<City>(cities).find((city) => city.id === cityId) : undefined,
 );
 
 /** What every shop offers, by the remote configuration: chain-wide spreads and coffee. */

@@ -195,6 +195,23 @@ describe('the availability list', () => {
     expect(rows[0].getAttribute('aria-disabled')).toBe('true');
     expect(rows[1].getAttribute('aria-disabled')).not.toBe('true');
   });
+
+  it("draws a shop's stored rows whose id or state have their own toString, without throwing", async () => {
+    // As an older version may have stored them, before answers were checked.
+    const odd = { toString: 'x', valueOf: 'y' };
+    dispatch(receiveGelosInfo(mapGelos([{ id: 3, name: 'Fig', type: 'MILK' }])));
+    const data = {
+      lastModified: '',
+      flavourAvailabilities: [
+        { geloId: odd, geloInfo: {} },
+        { geloId: 3, geloInfo: { id: 3, name: 'Fig' }, availabilityState: odd },
+      ],
+    };
+    renderScreen(() => <AvailabilityContainer type="flavour" data={data as never} error={false} />);
+    await act(async () => undefined);
+    expect(screen.getAllByTestId(/^availability-flavour-/)).toHaveLength(1);
+    expect(screen.queryByTestId(/^availability-(small|medium|big|depleted)$/)).toBeNull();
+  });
 });
 
 describe("a flavour's availability tab", () => {

@@ -38,17 +38,19 @@ export interface AvailabilityProps {
 // Until a flavour's answer arrives (and after a failed fetch, under the warning) its
 // list shows the user's city's visible shops, unknown state: the answer would list
 // that city's shops only. Without a city, every visible shop.
+const nameOf = (shop: AvailabilityShop): string => (typeof shop.name === 'string' ? shop.name : '');
+
 const placeholderRows = (gelospots: readonly AvailabilityShop[], cityId?: string): Row[] =>
   gelospots
     .filter((shop) => !cityId || shop.cityId === cityId)
-    .sort((a, b) => String(a.name).localeCompare(String(b.name), 'pl'))
+    .sort((a, b) => nameOf(a).localeCompare(nameOf(b), 'pl'))
     .map((shop) => ({ key: shop.id, gelospotId: shop.id, availabilityState: 'UNKNOWN' }));
 
 function rowsOf({ type, data, gelospots, favouriteGelospotsIds, city }: AvailabilityProps): Row[] {
   if (type === 'flavour') {
     const entries = (data as ShopFlavoursAvailability | undefined)?.flavourAvailabilities;
     return (Array.isArray(entries) ? entries : [])
-      .filter((entry) => entry && entry.geloId != null)
+      .filter((entry) => !!entry && typeof entry.geloId === 'number')
       .map((entry) => ({
         key: String(entry.geloId),
         geloId: entry.geloId,

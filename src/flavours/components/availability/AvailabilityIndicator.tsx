@@ -21,7 +21,7 @@ const STATES = ['depleted', 'small', 'medium', 'big'];
 /** How much of a flavour is left: the state in words and, while any is left, a bar. */
 export function AvailabilityIndicator({ availabilityState }: { availabilityState?: string }) {
   const { t } = useTranslation();
-  const state = String(availabilityState ?? 'unknown').toLowerCase();
+  const state = typeof availabilityState === 'string' ? availabilityState.toLowerCase() : '';
   // Unknown, missing or a state the app does not know: nothing to tell.
   if (!STATES.includes(state)) return null;
   const text = t(`availabilityInfo.state.${state}`);
