@@ -45,7 +45,17 @@ describe('loads preload the pictures of what they stored', () => {
     [
       'rewards',
       fetchRewards(),
-      { data: [{ productId: 'r1', visible: true, images: [{ ...image('r1'), main: true }] }] },
+      {
+        data: [
+          {
+            productId: 'r1',
+            name: 'Cone',
+            cost: 10,
+            visible: true,
+            images: [{ ...image('r1'), main: true }],
+          },
+        ],
+      },
       ['r1'],
     ],
     [

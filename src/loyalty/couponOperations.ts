@@ -1,19 +1,22 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AppDispatch } from '../app/core/state';
+import { requireRecord } from '../app/core/answers';
 import { getApis } from '../api/apis';
 import NavigationService from '../navigation/NavigationService';
 import { couponQRModalPath } from '../navigation/paths';
 import { FETCH_COUPON_BY_ID, type CouponModelMobile } from './couponsSlice';
+import { CouponShape } from './shapes';
 
 /**
  * One coupon afresh. Any failure rejects, which changes no state; the app-wide error
- * display shows what it shows for any request.
+ * display shows what it shows for any request. An answer that is no coupon is such a
+ * failure.
  */
 export const fetchCouponById = createAsyncThunk<CouponModelMobile, string>(
   FETCH_COUPON_BY_ID,
   async (couponId) => {
     const response = await getApis().couponsControllerApi.getUserCoupon(couponId);
-    return response.data as unknown as CouponModelMobile;
+    return requireRecord('coupon', CouponShape, response.data);
   },
 );
 

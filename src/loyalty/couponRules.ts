@@ -1,3 +1,4 @@
+import { recordsIn } from '../app/core/answers';
 import type { CouponInterval, CouponModelMobile, CouponUsage } from './couponsSlice';
 
 /** The backend's names of the places a coupon can be used. */
@@ -32,8 +33,9 @@ export const isBeforeInterval = (now: number, { from }: CouponInterval): boolean
 export const isAfterInterval = (now: number, { to }: CouponInterval): boolean =>
   to ? now > instant(to) : false;
 
+// Stored coupons may come from an older version that kept any list it was sent.
 const intervalsOf = (coupon: CouponModelMobile): CouponInterval[] =>
-  Array.isArray(coupon.active) ? coupon.active : [];
+  recordsIn<CouponInterval>(coupon.active);
 
 export const isCouponActive = (coupon: CouponModelMobile, now: number = Date.now()): boolean =>
   intervalsOf(coupon).some((interval) => isInInterval(now, interval));

@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import { recordsIn } from '../app/core/answers';
 import type { AppState } from '../app/core/state';
 import type { CouponModelMobile } from './couponsSlice';
 import { couponForDeliveryFilter, type BonusesPromoBannerTile } from './couponRules';
@@ -6,7 +7,13 @@ import { userInfoCurrentCitySelector, type CurrentCityRef } from './selectors';
 
 type CouponsState = Pick<AppState, 'coupons'>;
 
-export const couponsSelector = (state: CouponsState): CouponModelMobile[] => state.coupons.data;
+const storedCoupons = (state: CouponsState): unknown => state.coupons.data;
+
+/** The stored coupons that are records: a list restored from an older version may hold others. */
+export const couponsSelector: (state: CouponsState) => CouponModelMobile[] = createSelector(
+  [storedCoupons],
+  (data) => recordsIn<CouponModelMobile>(data),
+);
 export const seenCouponsSelector = (state: CouponsState): string[] => state.coupons.seenCouponIds;
 export const isFetchingCouponsSelector = (state: CouponsState): boolean => state.coupons.isFetching;
 
@@ -17,16 +24,14 @@ export const couponByIdSelector = (
 ): CouponModelMobile | undefined =>
   couponId === undefined || couponId === null || couponId === ''
     ? undefined
-    : (Array.isArray(state.coupons.data) ? state.coupons.data : []).find(
-        (coupon) => coupon?.couponId === couponId,
-      );
+    : couponsSelector(state).find((coupon) => coupon.couponId === couponId);
 
 /**
  * The coupons usable in a delivery order. Decided when the list is replaced (each
  * fetch), so the order summary sees one value until the next answer.
  */
 export const couponsForDelivery = createSelector([couponsSelector], (coupons) =>
-  (Array.isArray(coupons) ? coupons : []).filter((coupon) => couponForDeliveryFilter(coupon)),
+  coupons.filter((coupon) => couponForDeliveryFilter(coupon)),
 );
 
 /** A banner of the remote configuration, as the bonuses tiles read it. */

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { recordsIn } from '../app/core/answers';
 
 export interface CouponInterval {
   from: string;
@@ -58,7 +59,7 @@ const slice = createSlice({
     requestCoupons: (state) => ({ ...state, isFetching: true }),
     receiveCoupons: (state, { payload }: PayloadAction<CouponModelMobile[]>) => ({
       ...state,
-      data: Array.isArray(payload) ? payload : [],
+      data: recordsIn<CouponModelMobile>(payload),
       isFetching: false,
     }),
     requestCouponsFailure: (state) => ({ ...state, isFetching: false, error: true }),
@@ -73,7 +74,10 @@ const slice = createSlice({
     setAllCouponsAsSeen: (state) => ({
       ...state,
       newCouponsCount: 0,
-      seenCouponIds: state.data.map((coupon) => coupon.couponId),
+      // A list restored from an older version may hold entries that are no coupon.
+      seenCouponIds: recordsIn<CouponModelMobile>(state.data)
+        .map((coupon) => coupon.couponId)
+        .filter((id): id is string => typeof id === 'string'),
     }),
   },
   extraReducers: (builder) => {
@@ -83,10 +87,11 @@ const slice = createSlice({
       (state, action: PayloadAction<CouponModelMobile, typeof FETCH_COUPON_BY_ID_FULFILLED>) => {
         const coupon = action.payload;
         if (!coupon || typeof coupon !== 'object' || !coupon.couponId) return state;
-        if (!state.data.some((stored) => stored.couponId === coupon.couponId)) return state;
+        const stored = recordsIn<CouponModelMobile>(state.data);
+        if (!stored.some((held) => held.couponId === coupon.couponId)) return state;
         return {
           ...state,
-          data: state.data.map((stored) => (stored.couponId === coupon.couponId ? coupon : stored)),
+          data: stored.map((held) => (held.couponId === coupon.couponId ? coupon : held)),
         };
       },
     );

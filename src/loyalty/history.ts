@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 import type { AppState } from '../app/core/state';
 import moment from '../i18n/moment';
+import { recordsIn } from '../app/core/answers';
 
 /** The kinds of points-history entries. */
 export const UserOperationEventType = {
@@ -141,8 +142,9 @@ export function formatUserId(id: unknown): string {
 
 type HistoryState = Pick<AppState, 'userInfo'>;
 
-export const historyEntriesSelector = (state: HistoryState): UserOperation[] =>
-  state.userInfo.history.entries as UserOperation[];
+// The history record comes whole with the user record: it may be missing or of another kind.
+export const historyEntriesSelector = (state: HistoryState): unknown =>
+  (state.userInfo?.history as { entries?: unknown } | null | undefined)?.entries;
 
 export interface HistoryDay {
   /** The start of the day in the phone's zone, as an ISO text with its offset; empty for an unreadable date. */
@@ -158,8 +160,8 @@ export const userInfoHistoryEntriesByDateSelector = createSelector(
   [historyEntriesSelector],
   (entries): HistoryDay[] => {
     const days = new Map<string, UserOperation[]>();
-    for (const entry of Array.isArray(entries) ? entries : []) {
-      if (!isRecord(entry)) continue;
+    for (const entry of recordsIn<UserOperation>(entries)) {
+      if (Array.isArray(entry)) continue;
       const date = typeof entry.date === 'string' ? moment(entry.date, moment.ISO_8601) : undefined;
       const day = date?.isValid() ? date.clone().startOf('day').format() : '';
       const list = days.get(day);

@@ -113,8 +113,8 @@ describe('fetchRewards', () => {
     mockAxios(() => ({
       status: 200,
       data: [
-        { productId: 'b', order: 2 },
-        { productId: 'a', order: 1 },
+        { productId: 'b', name: 'B', cost: 20, visible: true, order: 2 },
+        { productId: 'a', name: 'A', cost: 10, visible: true, order: 1 },
       ],
     }));
     await run(fetchRewards());

@@ -2,6 +2,7 @@ import type { AppDispatch, AppState } from '../app/core/state';
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { describeError } from '../app/core/analytics';
+import { readReplacingList, recordsIn } from '../app/core/answers';
 import {
   logNewPrize,
   logNewPrizeError,
@@ -44,8 +45,6 @@ import {
   setProductGroupsFetchingError,
   setProductsFetching,
   setProductsFetchingError,
-  type MobileProduct,
-  type ProductGroupModelMobile,
   type ProductGroupType,
 } from './productsSlice';
 import {
@@ -59,10 +58,10 @@ import {
   returnRewardQrCompleted,
   rewardQrVisible,
   RewardQRModalState,
-  type RewardProduct,
 } from './rewardsSlice';
 import { entriesOf, type UserPrizeModel } from './prizes';
 import { showUnshownFailure } from './failureDisplay';
+import { CouponShape, ProductGroupShape, ProductShape, RewardShape } from './shapes';
 
 type GetState = () => AppState;
 
@@ -92,7 +91,9 @@ export const updateCouponIndicatorState =
 /** Announces the live coupons that the stored list (the previous answer) does not hold. */
 export const displayNewCouponModalIfNeeded =
   (list: CouponModelMobile[]) => (_dispatch: AppDispatch, getState: GetState) => {
-    const stored = getState().coupons.data.map((coupon) => coupon.couponId);
+    const stored = recordsIn<CouponModelMobile>(getState().coupons.data).map(
+      (coupon) => coupon.couponId,
+    );
     const fresh = liveNewCoupons(stored, list);
     if (fresh.length > 0) NavigationService.navigate(newCouponModalPath({ newCoupons: fresh }));
   };
@@ -112,8 +113,12 @@ export const fetchCoupons =
         dispatch(requestCouponsFailure());
         return;
       }
-      const list = response.data as unknown as CouponModelMobile[];
-      if (!Array.isArray(list)) throw new TypeError('coupon list is not a list');
+      // An answer with no usable coupon is a failed fetch: the stored coupons stay.
+      const list = readReplacingList('coupons', CouponShape, response.data);
+      if (list === undefined) {
+        dispatch(requestCouponsFailure());
+        return;
+      }
       // Both compare the answer with the coupons stored before it.
       dispatch(updateCouponIndicatorState(list));
       if (isAppGoingToBeActive) dispatch(displayNewCouponModalIfNeeded(list));
@@ -139,9 +144,13 @@ export const fetchRewards = () => async (dispatch: AppDispatch) => {
       dispatch(requestRewardsFailure());
       return;
     }
-    const list = response.data as unknown;
-    if (!Array.isArray(list)) throw new TypeError('reward list is not a list');
-    dispatch(receiveRewards(list as RewardProduct[]));
+    // An answer with no usable reward is a failed fetch: the catalogue stays.
+    const list = readReplacingList('rewards', RewardShape, response.data);
+    if (list === undefined) {
+      dispatch(requestRewardsFailure());
+      return;
+    }
+    dispatch(receiveRewards(list));
     void dispatch(preloadImages('rewards'));
   } catch (error) {
     console.log('err: ', describeError(error));
@@ -313,9 +322,10 @@ export const fetchProductGroups = (type?: ProductGroupType) => async (dispatch: 
     const response = await getApis().productGroupControllerApi.productGroupsGetMobile(
       type as ProductGroupsGetMobileTypeEnum | undefined,
     );
-    const list = response.data as unknown;
-    if (!Array.isArray(list)) throw new TypeError('group list is not a list');
-    dispatch(receiveProductGroups(list as ProductGroupModelMobile[], type));
+    // Only a well-formed empty list empties the asked type; junk leaves every type as held.
+    const list = readReplacingList('product groups', ProductGroupShape, response.data);
+    if (list === undefined) throw new TypeError('unusable product groups');
+    dispatch(receiveProductGroups(list, type));
     dispatch(setProductGroupsFetchingError(false));
   } catch (error) {
     console.log('err: ', describeError(error));
@@ -329,9 +339,9 @@ export const fetchProducts = () => async (dispatch: AppDispatch) => {
   dispatch(setProductsFetching(true));
   try {
     const response = await getApis().productsControllerApi.productsGetMobile();
-    const list = response.data as unknown;
-    if (!Array.isArray(list)) throw new TypeError('product list is not a list');
-    dispatch(receiveProducts(list as MobileProduct[]));
+    const list = readReplacingList('products', ProductShape, response.data);
+    if (list === undefined) throw new TypeError('unusable products');
+    dispatch(receiveProducts(list));
     dispatch(setProductsFetchingError(false));
   } catch (error) {
     console.log('err: ', describeError(error));

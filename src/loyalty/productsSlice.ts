@@ -1,3 +1,4 @@
+import { recordsIn } from '../app/core/answers';
 import { createReducer } from '../app/core/createReducer';
 import {
   RECEIVE_PRODUCTS,
@@ -113,14 +114,16 @@ function fileGroups(
 ): ProductGroups {
   const byType = new Map<string, ProductGroupModelMobile[]>();
   if (askedType !== undefined) byType.set(askedType, []);
-  for (const group of received) {
-    if (!group || typeof group.type !== 'string') continue;
+  for (const group of recordsIn<ProductGroupModelMobile>(received)) {
+    if (typeof group.type !== 'string') continue;
     const list = byType.get(group.type);
     if (list) list.push(group);
     else byType.set(group.type, [group]);
   }
   if (byType.size === 0) return groups;
-  return { ...groups, ...Object.fromEntries(byType) };
+  // A restored record of another shape is started afresh rather than spread.
+  const held = groups && typeof groups === 'object' ? groups : groupsInitialState;
+  return { ...held, ...Object.fromEntries(byType) };
 }
 
 export default createReducer<ProductsState>(initialState, {
@@ -129,7 +132,9 @@ export default createReducer<ProductsState>(initialState, {
     ...state,
     productsFetchingError: payload,
   }),
-  [RECEIVE_PRODUCTS]: (state, { payload }) => ({ ...state, products: payload }),
+  // Anything but a list keeps the products held.
+  [RECEIVE_PRODUCTS]: (state, { payload }) =>
+    Array.isArray(payload) ? { ...state, products: recordsIn<MobileProduct>(payload) } : state,
   [SET_PRODUCT_GROUPS_FETCHING]: (state, { payload }) => ({ ...state, groupsFetching: payload }),
   [SET_PRODUCT_GROUPS_FETCHING_ERROR]: (state, { payload }) => ({
     ...state,
@@ -138,7 +143,7 @@ export default createReducer<ProductsState>(initialState, {
   [RECEIVE_PRODUCT_GROUPS]: (state, { payload, meta }) => {
     const asked = (meta as { type?: unknown } | undefined)?.type;
     const askedType = typeof asked === 'string' ? asked : undefined;
-    const groups = fileGroups(state.groups, Array.isArray(payload) ? payload : [], askedType);
+    const groups = fileGroups(state.groups, recordsIn(payload), askedType);
     return groups === state.groups ? state : { ...state, groups };
   },
   [RESET_CONTENT_STATE]: () => initialState,

@@ -1,3 +1,4 @@
+import { recordsIn } from '../app/core/answers';
 import { createReducer } from '../app/core/createReducer';
 import {
   CLEAR_RECENTLY_CREATED_PRIZE,
@@ -111,7 +112,7 @@ export default createReducer<RewardsState>(initialState, {
   [REQUEST_REWARDS]: (state) => ({ ...state, isFetching: true }),
   [RECEIVE_REWARDS]: (state, { payload }) => ({
     ...state,
-    rewards: sortByOrder(Array.isArray(payload) ? payload : []),
+    rewards: sortByOrder(recordsIn<RewardProduct>(payload)),
     isFetching: false,
   }),
   [REQUEST_REWARDS_FAILURE]: (state) => ({ ...state, isFetching: false }),
@@ -124,5 +125,5 @@ export default createReducer<RewardsState>(initialState, {
       ? { ...state, rewardQrVisibility: RewardQRModalState.SHOULD_BE_HIDDEN }
       : state,
   [RESET_CONTENT_STATE]: (state) =>
-    state.rewards.length === 0 ? state : { ...state, rewards: [] },
+    Array.isArray(state.rewards) && state.rewards.length === 0 ? state : { ...state, rewards: [] },
 });

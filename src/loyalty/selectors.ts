@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import { recordsIn } from '../app/core/answers';
 import type { AppState } from '../app/core/state';
 import {
   MAX_PRIZE_CAROUSEL_ITEMS,
@@ -41,13 +42,14 @@ function sortedBy<T>(list: readonly T[], key: (item: T) => unknown): T[] {
     .map(({ item }) => item);
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// Stored lists may come from an older version that kept any entry it was sent.
+const listOf = recordsIn;
 
 // Rewards
 
 const rewardsList = (state: AppState) => state.rewards.rewards;
 const groupsRecord = (state: AppState) => state.products.groups;
-const prizesList = (state: AppState) => state.userInfo.prizes as unknown as UserPrizeModel[];
+const prizesList = (state: AppState) => state.userInfo?.prizes as unknown;
 
 export const visibleRewardsSelector = createSelector([rewardsList], (rewards) =>
   listOf<RewardProduct>(rewards).filter((reward) => reward?.visible === true),
@@ -102,7 +104,7 @@ export const rewardsByProductGroupSelector = createSelector(
     }
     return groups
       .map((group) => ({
-        title: group.name,
+        title: typeof group.name === 'string' ? group.name : '',
         data: sortedBy(byGroup.get(group.id) ?? [], (reward) => reward.order),
       }))
       .filter((section) => section.data.length > 0);
@@ -148,7 +150,7 @@ export const productsByDeliveryGroupsSelector = createSelector(
     );
     return groups
       .map((group) => ({
-        title: group.name,
+        title: typeof group.name === 'string' ? group.name : '',
         data: sortedBy(
           available.filter((product) => product.productGroupId === group.id),
           (product) => product.order,
@@ -187,7 +189,9 @@ export const isReturningSelector = (state: AppState, qrCodeId: string | undefine
   qrCodeId !== undefined && state.misc.rewards.returning[qrCodeId] === true;
 
 export const userPointsSelector = (state: AppState): number =>
-  typeof state.userInfo.points === 'number' ? state.userInfo.points : 0;
+  typeof state.userInfo?.points === 'number' && Number.isFinite(state.userInfo.points)
+    ? state.userInfo.points
+    : 0;
 
 export const multipleRewardsPrizeEnabledSelector = (state: AppState): boolean =>
   state.config.activeConfig.featureMultipleRewardsPrize !== false;

@@ -120,7 +120,7 @@ describe('redeemVoucher', () => {
   });
 
   it('opens the result with the prizes as received and refreshes the user', async () => {
-    const prizes = [{ qrCodeId: 'q1', rewards: [{ id: 'r1' }] }];
+    const prizes = [{ id: 'p1', qrCodeId: 'q1', rewards: [{ id: 'r1' }] }];
     mockAxios((request) =>
       request.url.endsWith('/users/me/vouchers/redeem')
         ? { status: 200, data: prizes }

@@ -1,6 +1,7 @@
 import { AxiosHeaders, isAxiosError } from 'axios';
 import type { AppDispatch, AppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
+import { readList } from '../app/core/answers';
 import { APP_MAIL } from '../app/core/constants';
 import { getApis } from '../api/apis';
 import { durationInSecondsHumanized } from '../i18n/dates';
@@ -14,6 +15,7 @@ import {
   redeemVoucherRequestSuccessful,
 } from './vouchersSlice';
 import { showUnshownFailure } from './failureDisplay';
+import { PrizeShape } from './shapes';
 
 const NOT_FOUND = 404;
 const CONFLICT = 409;
@@ -96,7 +98,10 @@ export const redeemVoucher =
         { disableTooManyRequestsErrorModal: true, disableGenericErrorModal: true },
       );
       void dispatch(refreshUserInfo());
-      NavigationService.navigate(voucherRedeemedPath({ prizes: response.data as unknown }));
+      // The code is spent whatever the answer holds: its unusable prizes are only not
+      // listed, and the user's prizes come with the refreshed record.
+      const prizes = readList('redeemed prizes', PrizeShape, response.data) ?? [];
+      NavigationService.navigate(voucherRedeemedPath({ prizes }));
       dispatch(redeemVoucherRequestSuccessful());
       dispatch(redeemVoucherProcessing(false));
     } catch (error) {

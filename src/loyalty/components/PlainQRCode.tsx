@@ -2,10 +2,11 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { BLACK } from '../../components/styles';
 import { LazyQRCodeSvg as QRCodeSvg } from './LazyQRCodeSvg';
+import { isQrReadable } from '../qrText';
 
 export interface PlainQRCodeProps {
-  /** Encoded exactly as given. */
-  value: string;
+  /** Encoded exactly as given; an unreadable one leaves the square empty. */
+  value: unknown;
   size: number;
   color?: string;
   style?: StyleProp<ViewStyle>;
@@ -16,7 +17,7 @@ export interface PlainQRCodeProps {
 export function PlainQRCode({ value, size, color = BLACK, style, testID }: PlainQRCodeProps) {
   return (
     <View testID={testID} style={[{ width: size, height: size }, style]}>
-      <QRCodeSvg value={value} size={size} color={color} />
+      {isQrReadable(value) ? <QRCodeSvg value={value} size={size} color={color} /> : null}
     </View>
   );
 }

@@ -7,7 +7,20 @@ export interface QRCodeSvgProps {
   color: string;
 }
 
+// A code past the encoder's capacity draws nothing rather than taking its screen down;
+// the callers already keep such codes away.
+const drawNothing = () => undefined;
+
 // Loaded with the screens that show a code, never with the first screen.
 export default function QRCodeSvg({ value, size, color }: QRCodeSvgProps) {
-  return <QRCode value={value} size={size} color={color} backgroundColor="transparent" ecl="H" />;
+  return (
+    <QRCode
+      value={value}
+      size={size}
+      color={color}
+      backgroundColor="transparent"
+      ecl="H"
+      onError={drawNothing}
+    />
+  );
 }

@@ -3,9 +3,11 @@ import { View } from 'react-native';
 import { BLACK } from '../../components/styles';
 import { LazyQRCodeSvg as QRCodeSvg } from './LazyQRCodeSvg';
 import { qrCodeValue } from '../prizes';
+import { isQrReadable } from '../qrText';
 
 export interface QRCodeWithParamsProps {
-  qrCode: string;
+  /** An unreadable code leaves the square empty. */
+  qrCode: unknown;
   size?: number;
   color?: string;
 }
@@ -14,7 +16,9 @@ export interface QRCodeWithParamsProps {
 export function QRCodeWithParams({ qrCode, size = 140, color = BLACK }: QRCodeWithParamsProps) {
   return (
     <View testID="prize-qr-code" style={{ width: size, height: size }}>
-      <QRCodeSvg value={qrCodeValue(qrCode)} size={size} color={color} />
+      {isQrReadable(qrCode) ? (
+        <QRCodeSvg value={qrCodeValue(qrCode)} size={size} color={color} />
+      ) : null}
     </View>
   );
 }

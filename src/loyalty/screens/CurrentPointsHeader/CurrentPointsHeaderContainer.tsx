@@ -6,6 +6,9 @@ import NavigationService from '../../../navigation/NavigationService';
 import { bonusesPointsInfoPath, homePointsInfoPath } from '../../../navigation/paths';
 import { CurrentPointsHeader } from './CurrentPointsHeader';
 
+const pointsOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
 export interface CurrentPointsHeaderContainerProps {
   /** "Home" opens the points information of the home stack, anything else that of the bonuses stack. */
   variant: string;
@@ -13,8 +16,9 @@ export interface CurrentPointsHeaderContainerProps {
 
 export function CurrentPointsHeaderContainer({ variant }: CurrentPointsHeaderContainerProps) {
   const dispatch = useAppDispatch();
-  const prevPoints = useAppSelector((state) => state.userInfo.prevPoints);
-  const pointsDisplayed = useAppSelector((state) => state.userInfo.pointsDisplayed);
+  // Copied from the user record's points, which need not be a number.
+  const prevPoints = useAppSelector((state) => pointsOf(state.userInfo.prevPoints));
+  const pointsDisplayed = useAppSelector((state) => pointsOf(state.userInfo.pointsDisplayed));
   const focused = useIsFocused();
   const markPointsDisplayed = useCallback(() => void dispatch(pointsDisplayedAction()), [dispatch]);
   const onInfoPress = useCallback(

@@ -9,7 +9,11 @@ const showGelospots = () => NavigationService.navigate(gelospotsListPath());
 
 /** The screen of "PointsExpirationModal"; it dispatches nothing (the notice is marked shown when opened). */
 export function PointsExpirationModalContainer() {
-  const pointsExpiration = useAppSelector((state) => state.userInfo.pointsExpiration);
+  const pointsExpiration = useAppSelector((state) =>
+    typeof state.userInfo.pointsExpiration === 'string'
+      ? state.userInfo.pointsExpiration
+      : undefined,
+  );
   return (
     <PointsExpirationModal
       pointsExpiration={pointsExpiration}

@@ -8,8 +8,9 @@ import { Profile } from './Profile';
 export function ProfileContainer() {
   const dispatch = useAppDispatch();
   const isUserInfoFetched = useAppSelector((state) => !!state.userInfo.uuid);
+  // The history record comes whole with the user record: it may be missing.
   const isFetching = useAppSelector(
-    (state) => state.userInfo.isFetching || state.userInfo.history.isFetching,
+    (state) => state.userInfo.isFetching === true || state.userInfo.history?.isFetching === true,
   );
   const history = useAppSelector(userInfoHistoryEntriesByDateSelector);
   const refresh = useCallback(() => void dispatch(refreshUserInfo()), [dispatch]);

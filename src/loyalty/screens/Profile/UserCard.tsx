@@ -6,9 +6,11 @@ import { BRIGHTNESS_ICON } from '../../../components/images';
 import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../../components/styles';
 import { PlainQRCode } from '../../components/PlainQRCode';
 import { formatUserId } from '../../history';
+import { isQrReadable } from '../../qrText';
 
 export interface UserCardProps {
-  userInfo: { uuid?: string; name?: string; surname?: string };
+  /** As the user record holds them: anything but a text is left out. */
+  userInfo: { uuid?: unknown; name?: unknown; surname?: unknown };
   /** The user's own level while the app holds the screen at full brightness. */
   prevBrightness?: number;
   setMaxBrightness: () => void;
@@ -24,8 +26,11 @@ export function UserCard({
 }: UserCardProps) {
   const { t } = useTranslation();
   const raised = prevBrightness !== undefined && prevBrightness !== null;
-  const uuid = typeof userInfo.uuid === 'string' ? userInfo.uuid : '';
-  const name = [userInfo.name, userInfo.surname].filter(Boolean).join(' ');
+  // An id that cannot be drawn is not shown at all: half a card beats a broken profile.
+  const uuid = isQrReadable(userInfo.uuid) ? userInfo.uuid : undefined;
+  const name = [userInfo.name, userInfo.surname]
+    .filter((part): part is string => typeof part === 'string' && part !== '')
+    .join(' ');
   return (
     <View style={styles.card} testID="user-card">
       <Text accessibilityRole="header" style={styles.title}>
@@ -48,12 +53,16 @@ export function UserCard({
           resizeMode="contain"
         />
       </TouchableOpacity>
-      <View accessible accessibilityRole="image" accessibilityLabel={t('accessibility.qrCode')}>
-        <PlainQRCode testID="user-qr-code" value={uuid} size={100} />
-      </View>
-      <Text style={styles.id} testID="user-id">
-        {formatUserId(uuid)}
-      </Text>
+      {uuid ? (
+        <>
+          <View accessible accessibilityRole="image" accessibilityLabel={t('accessibility.qrCode')}>
+            <PlainQRCode testID="user-qr-code" value={uuid} size={100} />
+          </View>
+          <Text style={styles.id} testID="user-id">
+            {formatUserId(uuid)}
+          </Text>
+        </>
+      ) : null}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { ACTIVE_OPACITY } from '../../../../app/core/constants';
 import { BodyFont, FontColor, FontSize, HeaderFont } from '../../../../components/styles';
 import { ExpirationDateLabel } from '../../../components/ExpirationDateLabel';
 import { QRCodeWithParams } from '../../../components/QRCodeWithParams';
+import { isQrReadable } from '../../../qrText';
 import type { UserPrizeModel } from '../../../prizes';
 import { PrizeQRFooterButtons } from './PrizeQRFooterButtons';
 
@@ -33,7 +34,7 @@ export function PrizeQRFooterDetails({
   const { t } = useTranslation();
   return (
     <View style={styles.row} testID="prize-footer-details">
-      {prize.qrCodeId ? (
+      {isQrReadable(prize.qrCodeId) ? (
         <TouchableOpacity
           testID="open-prize-qr"
           accessibilityRole="button"
