@@ -5,12 +5,13 @@ import {
   MAX_QR_TEXT,
   maybe,
   readReplacingList,
+  recordOf,
   readRecord,
   text,
   v,
 } from '../app/core/answers';
 import { recordError } from '../app/core/analytics';
-import type { City } from './builtInCities';
+import type { City, MultiformatImage } from './builtInCities';
 import type { UserInfoState, UserOperationEvent } from './userInfoSlice';
 
 /*
@@ -26,14 +27,10 @@ const optionalText = (max = 2_000) => maybe(text(max));
 
 const LatLngShape = v.object({ latitude: finite, longitude: finite });
 
-const MultiformatImageShape = v.looseObject({
-  baseUrl: text(),
-  id: text(200),
-  originalField: v.optional(v.string()),
-  sizes: v.optional(
-    lenientList(v.object({ width: finite, height: finite, formats: lenientList(v.string()) })),
-  ),
-});
+/** A picture record; the picture component checks its parts itself before drawing it. */
+const PictureShape = v.custom<MultiformatImage>(
+  (value) => value !== null && typeof value === 'object' && !Array.isArray(value),
+);
 
 /** A city the picker and the map can use: a name, a place and a span. */
 export const CityShape = v.object({
@@ -46,7 +43,7 @@ export const CityShape = v.object({
     ),
     '',
   ),
-  multiformatImages: MultiformatImageShape,
+  multiformatImages: PictureShape,
   gelospotCount: v.optional(
     v.pipe(
       v.nullable(finite),
@@ -59,10 +56,12 @@ export const CityShape = v.object({
 });
 const _cityFits: City = {} as v.InferOutput<typeof CityShape>;
 
-const SubscriptionsShape = v.object({
-  gelos: lenientList(v.pipe(v.number(), v.safeInteger())),
-  topics: v.optional(lenientList(v.unknown()), []),
-});
+const SubscriptionsShape = recordOf(
+  v.object({
+    gelos: lenientList(v.pipe(v.number(), v.safeInteger())),
+    topics: v.optional(lenientList(v.unknown()), []),
+  }),
+);
 
 const GeloRatingShape = v.object({ geloId: v.pipe(v.number(), v.safeInteger()), score: finite });
 
@@ -79,7 +78,7 @@ const SavedAddressShape = v.looseObject({ id: textId });
 
 const CurrentCityShape = v.looseObject({ id: identifier });
 
-const MessagingShape = v.looseObject({ token: v.optional(v.string()) });
+const MessagingShape = recordOf(v.looseObject({ token: v.optional(v.string()) }));
 
 /** One entry of the points history; the history screen reads the rest itself. */
 const HistoryEntryShape = v.looseObject({
