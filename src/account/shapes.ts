@@ -12,6 +12,7 @@ import {
 } from '../app/core/answers';
 import { recordError } from '../app/core/analytics';
 import type { City, MultiformatImage } from './builtInCities';
+import { isRecordId } from './codes';
 import type { UserInfoState, UserOperationEvent } from './userInfoSlice';
 
 /*
@@ -190,3 +191,15 @@ export const readPointsHistory = (answer: unknown) => {
     ? readReplacingList('points history', HistoryEntryShape, record.userHistory)
     : undefined;
 };
+
+/** A phone-number switch as the backend answers it; its id goes into the next addresses. */
+const PhoneSwitchShape = recordOf(
+  v.looseObject({
+    phoneSwitchId: v.custom<string>(isRecordId),
+    currentPhone: maybe(text(40)),
+    newPhone: maybe(text(40)),
+  }),
+);
+
+export const readPhoneSwitch = (answer: unknown) =>
+  readRecord('phone switch', PhoneSwitchShape, answer);

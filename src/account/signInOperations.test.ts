@@ -430,6 +430,22 @@ describe('phone switch', () => {
   });
 
   it.each([
+    ['a list for its id', { phoneSwitchId: [SWITCH_ID] }],
+    ['a record for a phone', { phoneSwitchId: SWITCH_ID, currentPhone: { n: 1 } }],
+    ['no record', 'switch'],
+  ])('takes a switch answer with %s as a failed one', async (_name, data) => {
+    setSlice('userInfo', { phoneSwitchId: SWITCH_ID });
+    answerFetch({
+      [`GET /users/phone/switch/${SWITCH_ID}`]: { status: 200, data },
+      'POST /users/phone/switch': { status: 200, data },
+    });
+    await run(navigateToPhoneSwitchForm());
+    await run(createPhoneSwitchRequest('+48500100200', '600100200', vi.fn()));
+    expect(navigatedTo()).toEqual([moveErrorPath(), moveErrorPath()]);
+    expect(getState().userInfo.phoneSwitchId).toBe(SWITCH_ID);
+  });
+
+  it.each([
     [202, moveSuccessPath(), undefined],
     [401, moveErrorPath(), SWITCH_ID],
   ])('confirms a switch answered with %i', async (status, next, id) => {

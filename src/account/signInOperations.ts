@@ -60,6 +60,7 @@ import {
 import { afterAuthTarget, type AfterAuthTarget } from './afterAuthLink';
 import { flushPersistedState } from './stateFlush';
 import { isPin, isRecordId, maskPhone } from './codes';
+import { readPhoneSwitch } from './shapes';
 import {
   getUserPhoneSwitch,
   postUserPhoneSwitch,
@@ -371,8 +372,9 @@ export const navigateToPhoneSwitchForm =
     }
     try {
       const response = await getUserPhoneSwitch(phoneSwitchId);
-      if (response.status === 200) {
-        const body = await bodyOf(response);
+      // A switch answer that is none is as unexpected as a refusal.
+      const body = response.status === 200 ? readPhoneSwitch(await bodyOf(response)) : undefined;
+      if (body) {
         dispatch(receivePhoneSwitchId(body.phoneSwitchId));
         NavigationService.navigate(
           moveConfirmationPath({
@@ -408,8 +410,9 @@ export const createPhoneSwitchRequest =
       console.log('error: ', describeError(error));
       return;
     }
-    if (response.status === 200) {
-      const { phoneSwitchId } = await bodyOf(response);
+    const started = response.status === 200 ? readPhoneSwitch(await bodyOf(response)) : undefined;
+    if (started) {
+      const { phoneSwitchId } = started;
       dispatch(receivePhoneSwitchId(phoneSwitchId));
       NavigationService.navigate(moveConfirmationPath({ currentPhone, newPhone, phoneSwitchId }));
       return;
