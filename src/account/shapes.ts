@@ -203,3 +203,19 @@ const PhoneSwitchShape = recordOf(
 
 export const readPhoneSwitch = (answer: unknown) =>
   readRecord('phone switch', PhoneSwitchShape, answer);
+
+/**
+ * A bearer token as it may stand in a request header: a character outside this set
+ * would make every request that carries it fail before it is sent.
+ */
+const TokenShape = v.pipe(v.string(), v.maxLength(8_192), v.regex(/^[A-Za-z0-9\-._~+/]+=*$/));
+
+const AuthTokensShape = v.object({
+  access_token: TokenShape,
+  refresh_token: TokenShape,
+  expires_in: v.pipe(finite, v.minValue(Number.MIN_VALUE)),
+});
+
+/** Whether a sign-in answer holds both tokens, each fit for a header, and a lifetime. */
+export const hasAuthTokens = (answer: unknown): boolean =>
+  readRecord('sign-in tokens', AuthTokensShape, answer) !== undefined;

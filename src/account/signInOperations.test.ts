@@ -259,6 +259,16 @@ describe('PIN check and sign-in', () => {
   it.each([
     ['401', { status: 401 }],
     ['200 without tokens', { status: 200, data: { access_token: '' } }],
+    [
+      '200 with a token no header can carry',
+      { status: 200, data: { ...TOKENS, access_token: 'a\nb' } },
+    ],
+    [
+      '200 with a 100 000-character token',
+      { status: 200, data: { ...TOKENS, refresh_token: 'r'.repeat(100_000) } },
+    ],
+    ['200 with a lifetime of no time', { status: 200, data: { ...TOKENS, expires_in: 0 } }],
+    ['200 with a list', { status: 200, data: [TOKENS] }],
   ])('leaves the user signed out after %s', async (_name, answer) => {
     answerGenerated({ 'POST /users/login/regular': answer });
     await run(loginRegularUser('+48500100200', '1234'));

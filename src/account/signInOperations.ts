@@ -60,7 +60,7 @@ import {
 import { afterAuthTarget, type AfterAuthTarget } from './afterAuthLink';
 import { flushPersistedState } from './stateFlush';
 import { isPin, isRecordId, maskPhone } from './codes';
-import { readPhoneSwitch } from './shapes';
+import { hasAuthTokens, readPhoneSwitch } from './shapes';
 import {
   getUserPhoneSwitch,
   postUserPhoneSwitch,
@@ -89,19 +89,9 @@ export async function normalisedPhone(text: unknown): Promise<string | undefined
   return toE164Phone(text);
 }
 
-/** A sign-in answer the app can use: both tokens and a lifetime. */
+/** A sign-in answer the app can use: both tokens, each fit for a header, and a lifetime. */
 export function isAuthTokens(value: unknown): value is AuthTokens {
-  const tokens = value as Partial<AuthTokens> | null;
-  return (
-    !!tokens &&
-    typeof tokens.access_token === 'string' &&
-    tokens.access_token !== '' &&
-    typeof tokens.refresh_token === 'string' &&
-    tokens.refresh_token !== '' &&
-    typeof tokens.expires_in === 'number' &&
-    Number.isFinite(tokens.expires_in) &&
-    tokens.expires_in > 0
-  );
+  return hasAuthTokens(value);
 }
 
 /** Refused before anything is sent: the number cannot be read, or the code is not four digits. */
