@@ -13,7 +13,6 @@ import {
 import { recordError } from '../app/core/analytics';
 import type { City, MultiformatImage } from './builtInCities';
 import { isRecordId } from './codes';
-import type { UserInfoState, UserOperationEvent } from './userInfoSlice';
 
 /*
  * The account's answers as the app reads them. The user record is read field by
@@ -88,7 +87,7 @@ const HistoryEntryShape = v.looseObject({
   eventType: text(200),
   points: finite,
 });
-const _historyFits: UserOperationEvent = {} as v.InferOutput<typeof HistoryEntryShape>;
+export type HistoryEntryRecord = v.InferOutput<typeof HistoryEntryShape>;
 
 /** The user's id is drawn into the user card's QR code. */
 const UuidShape = v.pipe(v.string(), v.minLength(1), v.maxLength(MAX_QR_TEXT));
@@ -133,8 +132,6 @@ const userFields = {
 
 type UserFields = typeof userFields;
 export type UserRecord = { -readonly [K in keyof UserFields]?: v.InferOutput<UserFields[K]> };
-// Each field's check gives what the slice holds under that name.
-const _userFits: Partial<UserInfoState> = {} as UserRecord;
 
 const hasOwn = Object.prototype.hasOwnProperty;
 const AnyRecord = v.custom<Record<string, unknown>>(

@@ -31,6 +31,8 @@ import {
   readPointsHistory,
   readSubscriptions,
   readUserRecord,
+  type HistoryEntryRecord,
+  type UserRecord,
 } from './shapes';
 
 export interface Subscriptions {
@@ -168,6 +170,10 @@ export const initialState: UserInfoState = {
   phoneSwitchId: undefined,
   messaging: {},
 };
+
+// Each field's check gives what the slice holds under that name.
+const _userFits: Partial<UserInfoState> = {} as UserRecord;
+const _historyFits: UserOperationEvent = {} as HistoryEntryRecord;
 
 export const userInfoRequest = () => ({ type: REQUEST_USER_INFO });
 // Not in the app's table of action types yet.

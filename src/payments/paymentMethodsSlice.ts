@@ -13,7 +13,7 @@ import {
 } from '../app/core/actionTypes';
 import { createReducer } from '../app/core/createReducer';
 import { setPaymentHeaderMessages, type PaymentTypeItem } from '../orders';
-import { readPaymentMethods } from './shapes';
+import { readPaymentMethods, type PaymentMethodsRecord } from './shapes';
 
 /** A method the backend offers; the whole record goes to the payment provider as it is. */
 export interface OfferedPaymentMethod {
@@ -58,6 +58,8 @@ export interface PaymentMethodsState {
   deletingMethods: string[];
   defaultPaymentMethod?: PaymentTypeItem;
 }
+
+const _methodsFit: AvailablePaymentMethods = {} as PaymentMethodsRecord;
 
 export const initialState: PaymentMethodsState = {
   availablePaymentMethods: {},

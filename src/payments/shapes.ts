@@ -8,7 +8,6 @@ import {
   v,
 } from '../app/core/answers';
 import type { PaymentInfo } from '../orders';
-import type { AvailablePaymentMethods } from './paymentMethodsSlice';
 
 const textId = v.pipe(v.string(), v.minLength(1), v.maxLength(200));
 
@@ -43,7 +42,7 @@ const PaymentMethodsShape = recordOf(
     ),
   }),
 );
-const _methodsFit: AvailablePaymentMethods = {} as v.InferOutput<typeof PaymentMethodsShape>;
+export type PaymentMethodsRecord = v.InferOutput<typeof PaymentMethodsShape>;
 
 /** The payment-methods record, or undefined (reported) when the answer is none. */
 export const readPaymentMethods = (answer: unknown) =>
