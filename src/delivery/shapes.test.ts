@@ -4,6 +4,12 @@ import { changeState, getState, resetState, run, signIn } from '../testing/opera
 import { answer, stubFetch } from '../testing/fetchStub';
 import { MAX_ANSWER_DEPTH } from '../app/core/answers';
 import { fetchOrderDetails, fetchUserOrders } from './operations';
+import deliveryStatus, {
+  clearOrdersDetails,
+  deliveryStatusNewPayment,
+  initialState as statusInitial,
+  requestOrderDetailsFetch,
+} from './deliveryStatusSlice';
 import orderList, {
   addAcknowledgedOrders,
   initialState as listInitial,
@@ -122,5 +128,21 @@ describe('the order list over a restored state', () => {
       orderList(restored, setRateOrderModalShown({ orderId: 'o2', status: true })).pastOrders,
     ).toHaveLength(1);
     expect(orderList(restored, addAcknowledgedOrders(['o1'])).acknowledgedOrders).toEqual(['o1']);
+  });
+
+  it('adds a payment to stored details whose payments are of the wrong kind', () => {
+    const restored = {
+      ...statusInitial,
+      ordersDetails: { o1: { details: { id: 'o1', paymentInfo: { payments: { 0: 'x' } } } } },
+    } as never;
+    const next = deliveryStatus(restored, deliveryStatusNewPayment('o1', 'pay-1', 'PENDING'));
+    expect(next.ordersDetails.o1.details?.paymentInfo?.payments).toEqual([
+      { id: 'pay-1', status: 'PENDING' },
+    ]);
+    const lost = { ordersDetails: null } as never;
+    expect(deliveryStatus(lost, clearOrdersDetails()).ordersDetails).toEqual({});
+    expect(deliveryStatus(lost, requestOrderDetailsFetch('o1')).ordersDetails.o1).toMatchObject({
+      isFetching: true,
+    });
   });
 });
