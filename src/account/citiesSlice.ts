@@ -8,6 +8,7 @@ import {
   SET_MAP_CURRENT_CITY,
 } from '../app/core/actionTypes';
 import BUILT_IN_CITIES, { type City } from './builtInCities';
+import { readCities } from './shapes';
 
 export type { City } from './builtInCities';
 export { CRACOW, WARSAW } from './builtInCities';
@@ -44,9 +45,11 @@ export const setMapCurrentCity = (cityId: string) => ({
 });
 
 export default createReducer<CitiesState>(initialState, {
-  // An answer without a list keeps the cities held: the city picker needs one.
-  [RECEIVE_CITIES]: (state, { payload }) =>
-    Array.isArray(payload) ? { ...state, cities: payload } : state,
+  // An answer without a usable city keeps the cities held: the city picker needs one.
+  [RECEIVE_CITIES]: (state, { payload }) => {
+    const cities = readCities(payload);
+    return cities ? { ...state, cities } : state;
+  },
   [SET_CURRENT_CITY]: (state, { payload }) =>
     state.current === payload ? state : { ...state, current: payload },
   // The chosen city stays: only the list goes back until the content is loaded again.

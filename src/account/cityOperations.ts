@@ -6,8 +6,8 @@ import {
   receiveCities,
   requestCitiesProcessing,
   requestSetCurrentCityProcessing,
-  type City,
 } from './citiesSlice';
+import { readCities } from './shapes';
 import { receiveUserInfo } from './operations';
 import { getCities, upsertUserCity } from './userRequests';
 
@@ -23,14 +23,14 @@ export function setCityImagesPreloader(preload: Preload): void {
 
 const logFailure = (error: unknown) => console.log('error: ', describeError(error));
 
-/** Loads the list of cities; an answer without a list keeps the one held. */
+/** Loads the list of cities; an answer without a usable city keeps the ones held. */
 export const fetchCities = () => async (dispatch: AppDispatch) => {
   dispatch(requestCitiesProcessing(true));
   try {
     const response = await getCities();
     if (response.status === 200) {
-      const cities = (await response.json()) as City[];
-      dispatch(receiveCities(cities));
+      const cities = readCities(await response.json());
+      if (cities) dispatch(receiveCities(cities));
       Promise.resolve()
         .then(() => dispatch(preloadCityImages('cities')))
         .catch(logFailure);

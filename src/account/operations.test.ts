@@ -49,6 +49,13 @@ const record = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+const historyEntry = (id: string) => ({
+  id,
+  date: '2026-05-01T10:00:00Z',
+  eventType: 'TRANSACTION',
+  points: 12,
+});
+
 let fetched: Sent[];
 let axiosSent: SentRequest[];
 let answerUserInfo: () => Response | Promise<Response>;
@@ -78,7 +85,7 @@ beforeEach(() => {
   device.deleteToken.mockReset().mockResolvedValue(undefined);
   answerUserInfo = () => new Response(JSON.stringify(record()), { status: 200 });
   stubFetch();
-  axiosSent = mockAxios(() => ({ status: 200, data: { userHistory: [{ id: 'h1' }] } }));
+  axiosSent = mockAxios(() => ({ status: 200, data: { userHistory: [historyEntry('h1')] } }));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -106,7 +113,7 @@ describe('refreshUserInfo', () => {
       pointsDisplayed: 650,
       isFetching: false,
     });
-    expect(userInfo.history.entries).toEqual([{ id: 'h1' }]);
+    expect(userInfo.history.entries).toEqual([historyEntry('h1')]);
     expect(cities.current).toBe('city-2');
     await run(refreshUserInfo());
     expect(fetched.filter((r) => r.method === 'GET')).toHaveLength(2);

@@ -25,8 +25,9 @@ import {
 import { addressActionFinished, addressActionStarted } from '../orders';
 import { promptFavouriteFlavourConsent } from './favouriteConsent';
 import { setCurrentCity } from './citiesSlice';
+import { UnusableAnswerError } from '../app/core/answers';
+import { readGeloRatings, readPointsHistory, readSubscriptions, readUserRecord } from './shapes';
 import {
-  asUserInfo,
   changeUserSubscriptions,
   InvalidUserInfoError,
   notificationsPermissionRequested,
@@ -43,7 +44,6 @@ import {
   userInfoRequestFailure,
   userInfoUpdate,
   type GeloRating,
-  type Subscriptions,
   type UserInfo,
 } from './userInfoSlice';
 import {
@@ -89,12 +89,15 @@ async function bodyOf(response: Response): Promise<unknown> {
  * Stores a received user record and follows its city. Fails (for the caller to
  * catch) when the answer is not a record at all; the slice then keeps its values.
  */
-export const receiveUserInfo = (record: unknown) => (dispatch: AppDispatch, getState: GetState) => {
-  const userInfo = asUserInfo(record);
+export const receiveUserInfo = (answer: unknown) => (dispatch: AppDispatch, getState: GetState) => {
+  const userInfo = readUserRecord(answer);
   if (!userInfo) throw new InvalidUserInfoError();
-  dispatch(userInfoReceive(userInfo));
+  dispatch(userInfoReceive(answer as UserInfo));
   const cityId = userInfo.currentCity?.id;
-  if (cityId && cityId !== getState().cities.current) dispatch(setCurrentCity(String(cityId)));
+  if (cityId && String(cityId) !== getState().cities.current) {
+    dispatch(setCurrentCity(String(cityId)));
+  }
+  return userInfo;
 };
 
 export const displayCurrentPoints = () => (dispatch: AppDispatch, getState: GetState) => {
@@ -105,7 +108,9 @@ const fetchHistory = () => async (dispatch: AppDispatch) => {
   dispatch(requestPointsHistory());
   try {
     const response = await getApis().meApi.getUserOperationHistory(pointsHistoryLimit);
-    if (response.status === 200) dispatch(receivePointsHistory(response.data as any));
+    // A history that cannot be read is a failed fetch: the entries held stay.
+    const entries = response.status === 200 ? readPointsHistory(response.data) : undefined;
+    if (entries) dispatch(receivePointsHistory({ userHistory: entries }));
     else dispatch(requestPointsHistoryFailure());
   } catch (error) {
     logFailure(error);
@@ -182,14 +187,13 @@ const refreshOnce = notConcurrent(async (dispatch: AppDispatch, getState: GetSta
       dispatch(userInfoRequestFailure());
       return;
     }
-    const record = (await response.json()) as UserInfo;
-    dispatch(receiveUserInfo(record));
+    const record = dispatch(receiveUserInfo(await response.json()));
     dispatch(displayCurrentPoints());
-    const storedToken = (record.messaging as { token?: string } | undefined)?.token;
+    const storedToken = record.messaging?.token;
     await Promise.all([
       dispatch(fetchHistory()),
       dispatch(updateTokenIfNecessary(getState().misc.supportedServices, storedToken)),
-      record.uuid !== undefined && record.uuid !== null ? setUserId(record.uuid) : undefined,
+      record.uuid !== undefined ? setUserId(record.uuid) : undefined,
     ]);
   } catch (error) {
     console.log('CANNOT FETCH USER INFO: ', describeError(error));
@@ -234,8 +238,10 @@ const setFavourites =
       // The favourite goes at once; the consent modal asks alongside, for the notifications.
       if (adding) promptFavouriteFlavourConsent(dispatch, getState);
       const response = await (adding ? subscribeGelos(ids) : unsubscribeGelos(ids));
-      if (response.status === 200) {
-        dispatch(changeUserSubscriptions((await response.json()) as Subscriptions));
+      const subscriptions =
+        response.status === 200 ? readSubscriptions(await response.json()) : undefined;
+      if (subscriptions) {
+        dispatch(changeUserSubscriptions(subscriptions));
         log(ids, true);
       } else {
         console.log('Error - unknown status: ', response.status);
@@ -259,8 +265,8 @@ export const fetchGeloRatingsForUser =
     try {
       const response = await getUserGeloRatings();
       if (response.status !== 200) throw new StatusError(response.status);
-      const ratings = (await response.json()) as GeloRating[];
-      if (!Array.isArray(ratings)) throw new TypeError('ratings answer is not a list');
+      const ratings = readGeloRatings(await response.json());
+      if (!ratings) throw new UnusableAnswerError('flavour ratings');
       dispatch(receiveGeloRatings(ratings));
       return ratings;
     } catch (error) {
@@ -273,8 +279,8 @@ export const updateRating = (score: number, geloId: FlavourId) => async (dispatc
   try {
     const response = await updateRatingRequest(geloId, score);
     if (response.status !== 200) throw new StatusError(response.status);
-    const ratings = await response.json();
-    if (Array.isArray(ratings)) dispatch(receiveGeloRatings(ratings));
+    const ratings = readGeloRatings(await response.json());
+    if (ratings) dispatch(receiveGeloRatings(ratings));
   } catch (error) {
     logFailure(error);
   }

@@ -259,6 +259,16 @@ describe('PIN check and sign-in', () => {
   it.each([
     ['401', { status: 401 }],
     ['200 without tokens', { status: 200, data: { access_token: '' } }],
+    [
+      '200 with a token no header can carry',
+      { status: 200, data: { ...TOKENS, access_token: 'a\nb' } },
+    ],
+    [
+      '200 with a 100 000-character token',
+      { status: 200, data: { ...TOKENS, refresh_token: 'r'.repeat(100_000) } },
+    ],
+    ['200 with a lifetime of no time', { status: 200, data: { ...TOKENS, expires_in: 0 } }],
+    ['200 with a list', { status: 200, data: [TOKENS] }],
   ])('leaves the user signed out after %s', async (_name, answer) => {
     answerGenerated({ 'POST /users/login/regular': answer });
     await run(loginRegularUser('+48500100200', '1234'));
@@ -427,6 +437,22 @@ describe('phone switch', () => {
     answerFetch({ 'POST /users/phone/switch': { status: 500 } });
     await run(createPhoneSwitchRequest('+48500100200', '600100200', setError));
     expect(navigatedTo().at(-1)).toEqual(moveErrorPath());
+  });
+
+  it.each([
+    ['a list for its id', { phoneSwitchId: [SWITCH_ID] }],
+    ['a record for a phone', { phoneSwitchId: SWITCH_ID, currentPhone: { n: 1 } }],
+    ['no record', 'switch'],
+  ])('takes a switch answer with %s as a failed one', async (_name, data) => {
+    setSlice('userInfo', { phoneSwitchId: SWITCH_ID });
+    answerFetch({
+      [`GET /users/phone/switch/${SWITCH_ID}`]: { status: 200, data },
+      'POST /users/phone/switch': { status: 200, data },
+    });
+    await run(navigateToPhoneSwitchForm());
+    await run(createPhoneSwitchRequest('+48500100200', '600100200', vi.fn()));
+    expect(navigatedTo()).toEqual([moveErrorPath(), moveErrorPath()]);
+    expect(getState().userInfo.phoneSwitchId).toBe(SWITCH_ID);
   });
 
   it.each([

@@ -60,6 +60,7 @@ import {
 import { afterAuthTarget, type AfterAuthTarget } from './afterAuthLink';
 import { flushPersistedState } from './stateFlush';
 import { isPin, isRecordId, maskPhone } from './codes';
+import { hasAuthTokens, readPhoneSwitch } from './shapes';
 import {
   getUserPhoneSwitch,
   postUserPhoneSwitch,
@@ -88,19 +89,9 @@ export async function normalisedPhone(text: unknown): Promise<string | undefined
   return toE164Phone(text);
 }
 
-/** A sign-in answer the app can use: both tokens and a lifetime. */
+/** A sign-in answer the app can use: both tokens, each fit for a header, and a lifetime. */
 export function isAuthTokens(value: unknown): value is AuthTokens {
-  const tokens = value as Partial<AuthTokens> | null;
-  return (
-    !!tokens &&
-    typeof tokens.access_token === 'string' &&
-    tokens.access_token !== '' &&
-    typeof tokens.refresh_token === 'string' &&
-    tokens.refresh_token !== '' &&
-    typeof tokens.expires_in === 'number' &&
-    Number.isFinite(tokens.expires_in) &&
-    tokens.expires_in > 0
-  );
+  return hasAuthTokens(value);
 }
 
 /** Refused before anything is sent: the number cannot be read, or the code is not four digits. */
@@ -371,8 +362,9 @@ export const navigateToPhoneSwitchForm =
     }
     try {
       const response = await getUserPhoneSwitch(phoneSwitchId);
-      if (response.status === 200) {
-        const body = await bodyOf(response);
+      // A switch answer that is none is as unexpected as a refusal.
+      const body = response.status === 200 ? readPhoneSwitch(await bodyOf(response)) : undefined;
+      if (body) {
         dispatch(receivePhoneSwitchId(body.phoneSwitchId));
         NavigationService.navigate(
           moveConfirmationPath({
@@ -408,8 +400,9 @@ export const createPhoneSwitchRequest =
       console.log('error: ', describeError(error));
       return;
     }
-    if (response.status === 200) {
-      const { phoneSwitchId } = await bodyOf(response);
+    const started = response.status === 200 ? readPhoneSwitch(await bodyOf(response)) : undefined;
+    if (started) {
+      const { phoneSwitchId } = started;
       dispatch(receivePhoneSwitchId(phoneSwitchId));
       NavigationService.navigate(moveConfirmationPath({ currentPhone, newPhone, phoneSwitchId }));
       return;

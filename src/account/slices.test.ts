@@ -58,6 +58,7 @@ describe('cities', () => {
   });
 });
 
+const entry = (id: string) => ({ id, date: '2026-05-01T10:00:00Z', eventType: 'QUEST', points: 5 });
 const record = (fields: Record<string, unknown>) =>
   userInfoReceive({ blockedQuests: [], ...fields } as any);
 
@@ -114,7 +115,7 @@ describe('userInfo', () => {
   });
 
   it.each([
-    ['a list', { userHistory: [{ id: 'h2' }] }, [{ id: 'h2' }]],
+    ['a list', { userHistory: [entry('h2')] }, [entry('h2')]],
     ['no list', { userHistory: { id: 'h2' } }, [{ id: 'h1' }]],
     ['no answer', undefined, [{ id: 'h1' }]],
   ])('stores a points history answer with %s', (_name, payload, entries) => {

@@ -24,7 +24,16 @@ import {
 } from '../app/core/actionTypes';
 import { INITIAL_RATE_US_TIMES_TO_ASK, RATE_US_TIMES_TO_ASK } from '../app/core/constants';
 import { logRateUsDoNotAsk, logRateUsRemindLater } from '../app/core/loggers';
-import type { City } from './builtInCities';
+import { recordsIn } from '../app/core/answers';
+import {
+  isUserRecordField,
+  readGeloRatings,
+  readPointsHistory,
+  readSubscriptions,
+  readUserRecord,
+  type HistoryEntryRecord,
+  type UserRecord,
+} from './shapes';
 
 export interface Subscriptions {
   /** Favourite flavour ids. */
@@ -60,6 +69,13 @@ export interface UserOperationEvent {
 }
 
 export interface MessagingInfo {
+  token?: string;
+  [field: string]: unknown;
+}
+
+/** The user's city as the user record names it; only its id is read. */
+export interface UserCity {
+  id: string | number;
   [field: string]: unknown;
 }
 
@@ -78,7 +94,7 @@ export interface UserInfo {
   consents?: { accepted: ConsentEntry[]; notAccepted: ConsentEntry[] };
   enabledNotifications?: string[];
   pointsExpiration?: string;
-  currentCity?: City;
+  currentCity?: UserCity;
   locale?: string;
   questsActivated?: boolean;
   blockedQuests?: string[];
@@ -111,7 +127,7 @@ export interface UserInfoState {
   rateUsModal: { shouldAsk: boolean; timesToAsk: number };
   notificationsPermissionRequested: boolean;
   newFeaturesTutorialShown: boolean;
-  currentCity?: City;
+  currentCity?: UserCity;
   locale?: string;
   oneTimeModals: string[];
   questsActivated: boolean;
@@ -154,6 +170,10 @@ export const initialState: UserInfoState = {
   phoneSwitchId: undefined,
   messaging: {},
 };
+
+// Each field's check gives what the slice holds under that name.
+const _userFits: Partial<UserInfoState> = {} as UserRecord;
+const _historyFits: UserOperationEvent = {} as HistoryEntryRecord;
 
 export const userInfoRequest = () => ({ type: REQUEST_USER_INFO });
 // Not in the app's table of action types yet.
@@ -229,32 +249,35 @@ export class InvalidUserInfoError extends TypeError {
   }
 }
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
-/** The answer as a user record, or undefined when it is none (a list, a text, nothing). */
-export function asUserInfo(value: unknown): UserInfo | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as UserInfo)
-    : undefined;
-}
-
 /**
- * Lays a received record over the slice: only the keys the slice has are taken, each
- * replaced whole; keys the record lacks keep their values. A record without a
+ * Lays a received record over the slice: only the fields the record holds in a usable
+ * form are taken, each replaced whole; others keep their values. A record without a
  * `blockedQuests` list means the user is blocked from no quest; a refused record
  * would turn the save that answered with it into a reported failure.
  */
 function receiveUserInfo(state: UserInfoState, payload: unknown): UserInfoState {
-  const record = asUserInfo(payload);
+  const record = readUserRecord(payload);
   if (!record) return state;
-  const next: Record<string, unknown> = { ...state };
+  const answer = payload as Record<string, unknown>;
+  const next: Record<string, unknown> = { ...state, ...record };
+  // A key only an older stored state still carries is read by nothing: taken as it came.
   for (const key of Object.keys(state)) {
-    if (hasOwn.call(record, key)) next[key] = record[key];
+    if (!isUserRecordField(key) && !hasOwn.call(initialState, key) && hasOwn.call(answer, key)) {
+      next[key] = answer[key];
+    }
   }
-  next.blockedQuests = Array.isArray(record.blockedQuests) ? [...record.blockedQuests] : [];
+  const sent = answer.blockedQuests;
+  next.blockedQuests =
+    sent === undefined || sent === null ? [] : (record.blockedQuests ?? state.blockedQuests);
   next.isFetching = false;
   return next as unknown as UserInfoState;
 }
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/** The entries of a stored list of texts that are texts. */
+const textsIn = (list: unknown): string[] =>
+  Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
 
 /**
  * A stored slice whose run ended in the middle of a refresh, a history fetch or a
@@ -279,7 +302,10 @@ export default createReducer<UserInfoState>(initialState, {
   [REQUEST_USER_INFO_FAILURE]: (state) =>
     state.isFetching ? { ...state, isFetching: false } : state,
   [UPDATE_USER_INFO]: (state, { payload }) => ({ ...state, updating: payload }),
-  [RECEIVE_GELO_RATINGS]: (state, { payload }) => ({ ...state, geloRatings: payload }),
+  [RECEIVE_GELO_RATINGS]: (state, { payload }) => {
+    const ratings = readGeloRatings(payload);
+    return ratings ? { ...state, geloRatings: ratings } : state;
+  },
   [REQUEST_POINTS_HISTORY]: (state) => ({
     ...state,
     history: { ...state.history, isFetching: true },
@@ -288,16 +314,19 @@ export default createReducer<UserInfoState>(initialState, {
     ...state,
     history: {
       isFetching: false,
-      entries: Array.isArray(payload?.userHistory)
-        ? payload.userHistory
-        : (state.history.entries ?? initialState.history.entries),
+      entries:
+        readPointsHistory(payload) ??
+        (Array.isArray(state.history?.entries) ? state.history.entries : []),
     },
   }),
   [REQUEST_POINTS_HISTORY_FAILURE]: (state) => ({
     ...state,
     history: { ...state.history, isFetching: false },
   }),
-  [CHANGE_USER_SUBSCRIPTIONS]: (state, { payload }) => ({ ...state, subscriptions: payload }),
+  [CHANGE_USER_SUBSCRIPTIONS]: (state, { payload }) => {
+    const subscriptions = readSubscriptions(payload);
+    return subscriptions ? { ...state, subscriptions } : state;
+  },
   // The count-up runs from the balance last shown to the fresh one.
   [DISPLAY_CURRENT_POINTS]: (state) => ({
     ...state,
@@ -310,10 +339,11 @@ export default createReducer<UserInfoState>(initialState, {
     pointsDisplayed: state.points,
   }),
   [MARK_PRIZE_SHARED]: (state, { payload }) => {
-    if (!state.prizes.some((prize) => prize.qrCodeId === payload)) return state;
+    const prizes = recordsIn<UserPrize>(state.prizes);
+    if (!prizes.some((prize) => prize.qrCodeId === payload)) return state;
     return {
       ...state,
-      prizes: state.prizes.map((prize) =>
+      prizes: prizes.map((prize) =>
         prize.qrCodeId === payload ? { ...prize, shared: true } : prize,
       ),
     };
@@ -330,7 +360,7 @@ export default createReducer<UserInfoState>(initialState, {
     state.newFeaturesTutorialShown ? state : { ...state, newFeaturesTutorialShown: true },
   [ONE_TIME_MODAL_SHOWN]: (state, { payload }) => ({
     ...state,
-    oneTimeModals: [...state.oneTimeModals, payload],
+    oneTimeModals: [...textsIn(state.oneTimeModals), payload],
   }),
   [SET_POINTS_EXPIRATION_SHOWED]: (state, { payload }) => ({
     ...state,
@@ -346,7 +376,7 @@ export default createReducer<UserInfoState>(initialState, {
       : { ...state, notificationsPermissionRequested: true },
   [TOGGLE_NOTIFICATION]: (state, { payload }) => {
     const { slug, checked } = payload ?? {};
-    const enabled = state.enabledNotifications;
+    const enabled = textsIn(state.enabledNotifications);
     if (checked) {
       return enabled.includes(slug)
         ? state

@@ -137,7 +137,7 @@ describe('start-up actions', () => {
       type: RECEIVE_USER_INFO,
       payload: {
         ...store.getState().userInfo,
-        uuid: 42,
+        uuid: '42',
         blockedQuests: [],
         newFeaturesTutorialShown: false,
       },

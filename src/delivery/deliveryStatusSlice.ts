@@ -13,8 +13,9 @@ import {
   SET_ORDER_FEEDBACK_COMMENT,
 } from '../app/core/actionTypes';
 import { createReducer, type Handler } from '../app/core/createReducer';
+import { recordsIn } from '../app/core/answers';
 import type { AppAction } from '../app/core/types';
-import type { MoneyAmount, PaymentInfo } from '../orders';
+import type { MoneyAmount, Payment, PaymentInfo } from '../orders';
 
 /** A rating as the store keeps it: chosen tags are a map from slug to a flag. */
 export interface StoredRating {
@@ -119,7 +120,7 @@ const isKey = (id: unknown): id is string | number =>
   (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
 
 const ownEntry = (state: State, orderId: string): OrderDetailsEntry | undefined =>
-  Object.prototype.hasOwnProperty.call(state.ordersDetails, orderId)
+  state.ordersDetails && Object.prototype.hasOwnProperty.call(state.ordersDetails, orderId)
     ? state.ordersDetails[orderId]
     : undefined;
 
@@ -212,7 +213,7 @@ export default createReducer<State>(initialState, {
       paymentInfo: {
         status: payload.paymentStatus,
         payments: [
-          ...(details.paymentInfo?.payments ?? []),
+          ...recordsIn<Payment>(details.paymentInfo?.payments),
           { id: payload.paymentId, status: payload.paymentStatus },
         ],
       },
@@ -229,5 +230,7 @@ export default createReducer<State>(initialState, {
       driver: { ...details.driver, tip: action.tip as MoneyAmount },
     })),
   [CLEAR_ORDERS_DETAILS]: (state) =>
-    Object.keys(state.ordersDetails).length ? { ...state, ordersDetails: {} } : state,
+    state.ordersDetails && Object.keys(state.ordersDetails).length === 0
+      ? state
+      : { ...state, ordersDetails: {} },
 });

@@ -1,6 +1,8 @@
 import type { AppDispatch, AppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
 import { get, type RequestOptions } from '../api/http';
+import { UnusableAnswerError } from '../app/core/answers';
+import { readOrderDetails, readOrderList } from './shapes';
 import { orderStatusAddress, ordersMeAddress } from '../api/endpoints';
 import { resetCurrentOrderIfNotInBasketState, isOrderFinished, isOrderInProgress } from '../orders';
 import {
@@ -43,10 +45,10 @@ export const fetchUserOrders =
     dispatch(requestOrdersListFetch());
     try {
       const response = await getOrdersList(requestOptions);
-      // Any answer but 200 stands for an empty list.
-      const body = response.status === 200 ? await response.json() : [];
-      if (!Array.isArray(body)) throw new TypeError('order list is not a list');
-      const entries = formatOrders(body as OrderListEntry[]);
+      // Any answer but 200 stands for an empty list; a 200 without a usable order keeps the list held.
+      const body = response.status === 200 ? readOrderList(await response.json()) : [];
+      if (!body) throw new UnusableAnswerError('order list');
+      const entries = formatOrders(body);
       dispatch(resetCurrentOrderIfNotInBasketState(entries));
       dispatch(
         receiveOrdersList({
@@ -103,9 +105,8 @@ export const fetchOrderDetails = (orderId: string) => async (dispatch: AppDispat
       dispatch(orderDetailsFetchFailed(orderId));
       return;
     }
-    const record = await response.json();
-    if (!record || typeof record !== 'object')
-      throw new TypeError('order details are not a record');
+    const record = readOrderDetails(await response.json());
+    if (!record) throw new UnusableAnswerError('order details');
     dispatch(receiveOrderDetails(orderId, prepareOrderDetails(record)));
   } catch (error) {
     console.log('err: ', describeError(error));

@@ -8,6 +8,7 @@ import {
   SET_RATE_ORDER_MODAL_SHOWN,
 } from '../app/core/actionTypes';
 import { createReducer } from '../app/core/createReducer';
+import { recordsIn } from '../app/core/answers';
 import type { PaymentInfo } from '../orders';
 
 export interface StatusHistoryEntry {
@@ -83,26 +84,34 @@ function moveToEnd(
   orderId: unknown,
   change: (entry: OrderListEntry) => OrderListEntry,
 ): OrderListEntry[] {
-  const index = list.findIndex((entry) => entry.orderId === orderId);
+  const entries = recordsIn<OrderListEntry>(list);
+  const index = entries.findIndex((entry) => entry.orderId === orderId);
   if (index < 0) return list;
-  return [...list.slice(0, index), ...list.slice(index + 1), change(list[index])];
+  return [...entries.slice(0, index), ...entries.slice(index + 1), change(entries[index])];
 }
 
 type State = OrderListState;
+
+const textsIn = (list: unknown): string[] =>
+  Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
 
 export default createReducer<State>(initialState, {
   [REQUEST_ORDERS_LIST]: (state) => ({ ...state, isFetching: true, error: false }),
   [RECEIVE_ORDERS_LIST]: (state, { payload }) => {
     const shown = new Map(
-      state.pastOrders.map((entry) => [entry.orderId, !!entry.rateRecentOrderModalShown]),
+      recordsIn<OrderListEntry>(state.pastOrders).map((entry) => [
+        entry.orderId,
+        !!entry.rateRecentOrderModalShown,
+      ]),
     );
-    const pastOrders: OrderListEntry[] = (payload?.pastOrders ?? []).map(
-      (entry: OrderListEntry) => ({
+    const pastOrders: OrderListEntry[] = recordsIn<OrderListEntry>(payload?.pastOrders).map(
+      (entry) => ({
         ...entry,
         rateRecentOrderModalShown: shown.get(entry.orderId) ?? false,
       }),
     );
-    return { ...state, currentOrders: payload?.currentOrders ?? [], pastOrders, isFetching: false };
+    const currentOrders = recordsIn<OrderListEntry>(payload?.currentOrders);
+    return { ...state, currentOrders, pastOrders, isFetching: false };
   },
   [ORDERS_FETCH_FAILED]: (state) => ({ ...state, isFetching: false, error: true }),
   [ORDER_LIST_UPDATE_PAYMENT_INFO]: (state, { payload }) => {
@@ -114,7 +123,7 @@ export default createReducer<State>(initialState, {
   },
   [ADD_ACKNOWLEDGED_ORDERS]: (state, { payload }) =>
     Array.isArray(payload) && payload.length
-      ? { ...state, acknowledgedOrders: [...state.acknowledgedOrders, ...payload] }
+      ? { ...state, acknowledgedOrders: [...textsIn(state.acknowledgedOrders), ...payload] }
       : state,
   [SET_RATE_ORDER_MODAL_SHOWN]: (state, { payload }) => {
     const pastOrders = moveToEnd(state.pastOrders, payload?.orderId, (entry) => ({

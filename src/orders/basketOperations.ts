@@ -20,13 +20,11 @@ import {
   BasketItemLoadingType,
   setPaymentHeaderMessages,
   type BasketItem,
-  type CustomerOrder,
   type OrderAvailability,
 } from './currentOrderSlice';
 import {
   receiveDeliveryCenterTimeSlots,
   requestDeliveryCenterTimeSlots,
-  type DeliveryCenterTimeSlots,
 } from './deliveryCentersSlice';
 import {
   basketItemChangeFinished,
@@ -34,6 +32,8 @@ import {
   type ConfiguredBasketItem,
 } from './geloboxConfigSlice';
 import { updateOrderContent } from './operations';
+import { readDeliveryTimeSlots } from './shapes';
+import { UnusableAnswerError } from '../app/core/answers';
 
 /** How long a removed basket row can be taken back. */
 export const DELETED_ITEM_UNDO_MS = 8000;
@@ -65,8 +65,7 @@ export const handleOrderResponse = (response: Response) => async (dispatch: AppD
     return;
   }
   try {
-    const order = (await response.json()) as CustomerOrder;
-    dispatch(updateOrderContent(order));
+    dispatch(updateOrderContent(await response.json()));
   } catch (error) {
     console.log('error: ', describeError(error));
   }
@@ -123,12 +122,9 @@ export const fetchDeliveryCenterTimeSlots =
         deliveryCenterId,
         orderId,
       );
-      dispatch(
-        receiveDeliveryCenterTimeSlots(
-          deliveryCenterId,
-          response.data as unknown as DeliveryCenterTimeSlots,
-        ),
-      );
+      const slots = readDeliveryTimeSlots(response.data);
+      if (!slots) throw new UnusableAnswerError('delivery time slots');
+      dispatch(receiveDeliveryCenterTimeSlots(deliveryCenterId, slots));
     } catch (error) {
       console.log('error: ', describeError(error));
       dispatch(requestDeliveryCenterTimeSlots(deliveryCenterId, false));
@@ -147,7 +143,7 @@ export const deleteBasketItem =
     try {
       const response = await deleteBasketItemRequest(orderId, itemId);
       if (response.status === 200) {
-        const order = (await response.json()) as CustomerOrder;
+        const order: unknown = await response.json();
         const timeout = setTimeout(
           () => dispatch(basketItemDeletedExpired(itemId)),
           DELETED_ITEM_UNDO_MS,

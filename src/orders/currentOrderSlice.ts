@@ -42,6 +42,7 @@ import {
   UPDATE_LAST_PAYMENT_STATUS,
 } from '../app/core/actionTypes';
 import { createReducer } from '../app/core/createReducer';
+import { recordsIn } from '../app/core/answers';
 import { PickupTypeEnum, type PickupType } from './pickupTypeSlice';
 import {
   getPromotionSelection,
@@ -386,7 +387,7 @@ function setBasketRowLoading(
   itemId: string,
   loading: BasketItemLoadingType | false,
 ): State {
-  const index = state.basket.findIndex((row) => row.id === itemId);
+  const index = state.basket.findIndex((row) => row?.id === itemId);
   if (index < 0) return state;
   const basket = state.basket.slice();
   basket[index] = { ...basket[index], loading };
@@ -535,7 +536,7 @@ export default createReducer<State>(initialState, {
   [BASKET_ITEM_DELETED]: (state, { payload }) => {
     // The copy is taken while the row is still in the basket; the order answer that
     // follows drops the row, and the copy is what an undo posts again.
-    const row = state.basket.find((item) => item.id === payload?.itemId);
+    const row = recordsIn<BasketItem>(state.basket).find((item) => item.id === payload?.itemId);
     if (!row) return state;
     return {
       ...state,

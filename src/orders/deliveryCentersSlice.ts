@@ -5,6 +5,7 @@ import {
   REQUEST_DELIVERY_CENTER_TIME_SLOTS,
 } from '../app/core/actionTypes';
 import { createReducer } from '../app/core/createReducer';
+import { recordsIn } from '../app/core/answers';
 import type { TimeSlot } from './currentOrderSlice';
 
 /** A place that delivers. */
@@ -62,7 +63,10 @@ export const receiveDeliveryCenterTimeSlots = (
 });
 
 const deliveryCenters = createReducer<DeliveryCenter[]>(initialState.deliveryCenters, {
-  [RECEIVE_DELIVERY_CENTERS]: (_state, { payload }) => (Array.isArray(payload) ? payload : []),
+  [RECEIVE_DELIVERY_CENTERS]: (_state, { payload }) => {
+    const centres = recordsIn<DeliveryCenter>(payload);
+    return centres.length === (payload as unknown[]).length ? payload : centres;
+  },
 });
 
 const deliveryTimeSlots = createReducer<DeliveryTimeSlotsState>(initialTimeSlots, {

@@ -12,17 +12,17 @@ import {
   receiveOrderUpdate,
   receiveOrderUpdateFailed,
   resetCurrentOrder,
-  type CustomerOrder,
 } from './currentOrderSlice';
 import {
   receiveOrderProductsAvailability,
   receiveProductsWithAvailability,
   requestOrdersProducts,
   requestOrdersProductsFailure,
-  type DeliveryProduct,
 } from './orderProductsSlice';
-import { receiveDeliveryCenters, type DeliveryCenter } from './deliveryCentersSlice';
+import { receiveDeliveryCenters } from './deliveryCentersSlice';
 import { isOrderInBasketState, type StatusEntry } from './orderStatus';
+import { UnusableAnswerError } from '../app/core/answers';
+import { readDeliveryCenters, readDeliveryProducts, requireCustomerOrder } from './shapes';
 import { clearValidationState, ORDER_SUMMARY_VALIDATOR_NAME } from './validatorsSlice';
 
 type GetState = () => AppState;
@@ -48,28 +48,36 @@ export const resetCurrentOrderIfNotInBasketState =
     }
   };
 
-/** Takes in an order answer: the current order, the products it offers, and its state. */
-export const updateOrderContent = (order: CustomerOrder) => (dispatch: AppDispatch) => {
-  try {
-    dispatch(receiveOrderUpdate(order));
-    if (order.availability) {
-      dispatch(receiveOrderProductsAvailability(order.availability.products));
+/**
+ * Takes in an order answer: the current order, the products it offers, and its state.
+ * An answer that is no order is a failed update (the error bar; the order held stays).
+ */
+export const updateOrderContent =
+  (answer: unknown) =>
+  (dispatch: AppDispatch): boolean => {
+    try {
+      const order = requireCustomerOrder(answer);
+      dispatch(receiveOrderUpdate(order));
+      if (order.availability) {
+        dispatch(receiveOrderProductsAvailability(order.availability.products));
+      }
+      dispatch(resetCurrentOrderIfNotInBasketState([order as OrderWithStatus]));
+      return true;
+    } catch (error) {
+      console.log('error: ', describeError(error));
+      dispatch(receiveOrderUpdateFailed(describeError(error)));
+      dispatch(showRequestError(RequestErrorType.OTHER_ERROR));
+      return false;
     }
-    dispatch(resetCurrentOrderIfNotInBasketState([order as OrderWithStatus]));
-  } catch (error) {
-    console.log('error: ', describeError(error));
-    dispatch(receiveOrderUpdateFailed(describeError(error)));
-    dispatch(showRequestError(RequestErrorType.OTHER_ERROR));
-  }
-};
+  };
 
 /** The delivery products, available as far as they are visible until an order narrows them. */
 export const fetchOrdersProducts = () => async (dispatch: AppDispatch) => {
   dispatch(requestOrdersProducts());
   try {
     const response = await getApis().ordersControllerApi.getDeliveryProducts(false, false);
-    const products = response.data as unknown as DeliveryProduct[];
-    if (!Array.isArray(products)) throw new TypeError('product list is not a list');
+    const products = readDeliveryProducts(response.data);
+    if (!products) throw new UnusableAnswerError('delivery products');
     dispatch(receiveProductsWithAvailability(products));
     void dispatch(preloadImages('products'));
   } catch (error) {
@@ -92,8 +100,10 @@ export const fetchCurrentOrder = () => async (dispatch: AppDispatch, getState: G
       dispatch(orderRequestFinished(false));
       return;
     }
-    const order = (await response.json()) as CustomerOrder;
-    dispatch(updateOrderContent(order));
+    if (!dispatch(updateOrderContent(await response.json()))) {
+      dispatch(orderRequestFinished(false));
+      return;
+    }
     dispatch(completableStatusChanged(true));
     dispatch(orderRequestFinished(true));
   } catch (error) {
@@ -109,9 +119,9 @@ export const fetchDeliveryCenters = () => async (dispatch: AppDispatch) => {
   try {
     const response = await getDeliveryCenters();
     if (response.status !== 200) return;
-    const centres = await response.json();
-    if (!Array.isArray(centres)) throw new TypeError('delivery centres are not a list');
-    dispatch(receiveDeliveryCenters(centres as DeliveryCenter[]));
+    // An answer without a usable centre keeps the centres held.
+    const centres = readDeliveryCenters(await response.json());
+    if (centres) dispatch(receiveDeliveryCenters(centres));
   } catch (error) {
     console.log('error: ', describeError(error));
   }

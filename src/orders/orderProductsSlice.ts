@@ -7,6 +7,7 @@ import {
   RESET_CONTENT_STATE,
 } from '../app/core/actionTypes';
 import { createReducer } from '../app/core/createReducer';
+import { recordsIn } from '../app/core/answers';
 import type { MoneyAmount } from './currentOrderSlice';
 
 /** A product offered for delivery; a box when its flavours are chosen by the customer. */
@@ -20,7 +21,8 @@ export interface DeliveryProduct {
   thumbnail?: unknown;
   flavourConfigurationRequired?: boolean;
   maxFlavours?: number;
-  order: number;
+  /** The place in the list; a product without one goes last. */
+  order?: number;
   visible?: boolean;
   productGroupId?: string;
   /** Whether the product can be ordered now: its `visible` at first, then the order's own list. */
@@ -74,7 +76,7 @@ export default createReducer<OrderProductsState>(initialState, {
   [REQUEST_ORDERS_PRODUCTS]: (state) => ({ ...state, isFetching: true }),
   [RECEIVE_ORDERS_PRODUCTS]: (state, { payload }) => ({
     ...state,
-    products: sortByOrder(Array.isArray(payload) ? payload : []),
+    products: sortByOrder(recordsIn<DeliveryProduct>(payload)),
     isFetching: false,
     error: false,
   }),
@@ -84,7 +86,7 @@ export default createReducer<OrderProductsState>(initialState, {
     const ids = new Set<unknown>(Array.isArray(payload) ? payload : []);
     return {
       ...state,
-      products: state.products.map((product) => {
+      products: recordsIn<DeliveryProduct>(state.products).map((product) => {
         const available = ids.has(product.id);
         return product.available === available ? product : { ...product, available };
       }),

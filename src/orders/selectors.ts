@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
+import { recordsIn } from '../app/core/answers';
 import { BLIK_PAYMENT_TYPE, DELIVERY_CONSENT_SLUG } from '../app/core/constants';
-import type { BasketFlavourEntry, CurrentOrderState } from './currentOrderSlice';
+import type { BasketFlavourEntry, BasketItem, CurrentOrderState } from './currentOrderSlice';
 import type { GeloboxConfigState } from './geloboxConfigSlice';
 import type { DeliveryCenter } from './deliveryCentersSlice';
 import type { DeliveryProduct } from './orderProductsSlice';
@@ -12,7 +13,8 @@ interface StateWithOrderProducts {
 /** The delivery products that can be ordered now, in stored order. */
 export const availableOrdersProductsSelector = createSelector(
   [(state: StateWithOrderProducts) => state.orders.products.products],
-  (products) => products.filter((product) => product.available === true),
+  (products) =>
+    recordsIn<DeliveryProduct>(products).filter((product) => product.available === true),
 );
 
 interface StateWithConsents {
@@ -59,7 +61,7 @@ export const isFlavoursEmptySelector = (state: StateWithGeloboxConfig): boolean 
 
 const sameFlavours = (a: readonly BasketFlavourEntry[], b: readonly BasketFlavourEntry[]) =>
   a.length === b.length &&
-  a.every((entry, i) => entry.flavourId === b[i].flavourId && entry.quantity === b[i].quantity);
+  a.every((entry, i) => entry?.flavourId === b[i]?.flavourId && entry?.quantity === b[i]?.quantity);
 
 /**
  * The configured box differs from its basket row in its flavours, entry by entry
@@ -70,7 +72,9 @@ export const isGeloboxConfigBasketOtherThanCurrentOrderBasketSelector = (
 ): boolean => {
   const configured = state.orders.geloboxConfig.basketItem;
   if (!configured) return true;
-  const row = state.orders.currentOrder.basket.find((item) => item.id === configured.id);
+  const row = recordsIn<BasketItem>(state.orders.currentOrder.basket).find(
+    (item) => item.id === configured.id,
+  );
   if (!row) return true;
   return !sameFlavours(row.product?.flavours ?? [], configured.product?.flavours ?? []);
 };

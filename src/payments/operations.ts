@@ -9,7 +9,7 @@ import {
   setTipError,
   tipPaymentFinished,
 } from '../delivery';
-import type { PaymentInfo } from '../orders';
+import { requirePaymentInfo } from './shapes';
 import { tipLastPaymentSelector } from './selectors';
 
 type GetState = () => AppState;
@@ -24,7 +24,7 @@ export const requestTipPaymentInfo = (tipId: string) => async (dispatch: AppDisp
   const response = await tipPaymentInfoRequest(tipId);
   // The body of a refusal is not read: the tip block shows its generic message.
   checkStatus(response.status, 200);
-  const paymentInfo = (await response.json()) as PaymentInfo;
+  const paymentInfo = requirePaymentInfo(await response.json());
   dispatch(receiveTipPaymentInfo({ tipId, paymentInfo }));
 };
 

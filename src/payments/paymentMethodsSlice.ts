@@ -13,6 +13,7 @@ import {
 } from '../app/core/actionTypes';
 import { createReducer } from '../app/core/createReducer';
 import { setPaymentHeaderMessages, type PaymentTypeItem } from '../orders';
+import { readPaymentMethods, type PaymentMethodsRecord } from './shapes';
 
 /** A method the backend offers; the whole record goes to the payment provider as it is. */
 export interface OfferedPaymentMethod {
@@ -57,6 +58,8 @@ export interface PaymentMethodsState {
   deletingMethods: string[];
   defaultPaymentMethod?: PaymentTypeItem;
 }
+
+const _methodsFit: AvailablePaymentMethods = {} as PaymentMethodsRecord;
 
 export const initialState: PaymentMethodsState = {
   availablePaymentMethods: {},
@@ -116,11 +119,13 @@ export default createReducer<State>(initialState, {
   },
   [FETCH_PAYMENT_METHODS_START]: (state) => ({ ...state, isFetching: true }),
   [FETCH_PAYMENT_METHODS_FINISH]: (state) => ({ ...state, isFetching: false }),
-  [RECEIVE_INITIAL_PAYMENT_METHODS]: (state, { payload }) => ({
-    ...state,
-    availablePaymentMethods: payload ?? {},
-    lastFetchedAt: Date.now(),
-  }),
+  // An answer that is no payment-methods record keeps the methods held.
+  [RECEIVE_INITIAL_PAYMENT_METHODS]: (state, { payload }) => {
+    const methods = readPaymentMethods(payload);
+    return methods
+      ? { ...state, availablePaymentMethods: methods, lastFetchedAt: Date.now() }
+      : state;
+  },
   [REMOVE_PAYMENT_METHOD_START]: (state, { payload }) => ({
     ...state,
     deletingMethods: [...(state.deletingMethods ?? []), payload],

@@ -174,3 +174,13 @@ export const lenientList = <S extends Schema>(entry: S) =>
       }),
     ),
   );
+
+/**
+ * valibot's object schemas take a list as well (it is an object): a record whose fields
+ * are all optional would read `[...]` as an empty record. Wrap such records in this.
+ */
+export const recordOf = <S extends Schema>(schema: S) =>
+  v.pipe(
+    v.custom<unknown>((value) => !Array.isArray(value)),
+    schema,
+  );

@@ -1,0 +1,77 @@
+import {
+  finite,
+  lenientList,
+  maybe,
+  readRecord,
+  readReplacingList,
+  recordOf,
+  text,
+  v,
+} from '../app/core/answers';
+import type { OrderListEntry } from './orderListSlice';
+
+/*
+ * The delivery tracking's answers: an order of the list needs its id, and its status
+ * history, when sent, holds only readable entries; the rest the screens read with checks.
+ */
+
+const textId = v.pipe(v.string(), v.minLength(1), v.maxLength(200));
+
+const StatusHistoryShape = lenientList(v.object({ status: text(100), at: text(200) }));
+
+const PaymentInfoShape = recordOf(
+  v.looseObject({
+    status: maybe(text(100)),
+    payments: v.optional(
+      lenientList(v.looseObject({ id: maybe(textId), status: maybe(text(100)) })),
+      [],
+    ),
+  }),
+);
+
+const OrderListEntryShape = v.looseObject({
+  orderId: textId,
+  globalShortId: maybe(text(200)),
+  orderedAt: maybe(text(200)),
+  statusHistory: maybe(StatusHistoryShape),
+  deliveryCenterName: maybe(text(500)),
+  details: maybe(recordOf(v.looseObject({}))),
+  paymentInfo: maybe(PaymentInfoShape),
+  daysForRating: maybe(finite),
+});
+const _entryFits: OrderListEntry = {} as v.InferOutput<typeof OrderListEntryShape>;
+
+/** The usable orders of the list; a list of which none is usable counts as no answer. */
+export const readOrderList = (answer: unknown) =>
+  readReplacingList('order list', OrderListEntryShape, answer);
+
+const RatingShape = recordOf(
+  v.looseObject({
+    score: maybe(finite),
+    comment: maybe(
+      recordOf(v.looseObject({ text: maybe(text()), tags: maybe(lenientList(text(200))) })),
+    ),
+  }),
+);
+
+const OrderDetailsShape = recordOf(
+  v.looseObject({
+    id: maybe(textId),
+    statusHistory: maybe(StatusHistoryShape),
+    paymentInfo: maybe(PaymentInfoShape),
+    rating: maybe(RatingShape),
+    driver: maybe(
+      recordOf(
+        v.looseObject({
+          name: maybe(text(500)),
+          avgScore: maybe(finite),
+          rating: maybe(RatingShape),
+        }),
+      ),
+    ),
+  }),
+);
+
+/** One order's details, or undefined (reported) when the answer is no such record. */
+export const readOrderDetails = (answer: unknown) =>
+  readRecord('order details', OrderDetailsShape, answer);

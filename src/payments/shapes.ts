@@ -1,0 +1,49 @@
+import {
+  lenientList,
+  maybe,
+  readRecord,
+  recordOf,
+  requireRecord,
+  text,
+  v,
+} from '../app/core/answers';
+import type { PaymentInfo } from '../orders';
+
+const textId = v.pipe(v.string(), v.minLength(1), v.maxLength(200));
+
+const PaymentInfoShape = recordOf(
+  v.looseObject({
+    status: maybe(text(100)),
+    payments: v.optional(
+      lenientList(v.looseObject({ id: maybe(textId), status: maybe(text(100)) })),
+      [],
+    ),
+  }),
+);
+const _paymentInfoFits: PaymentInfo = {} as v.InferOutput<typeof PaymentInfoShape>;
+
+/** A payment record; one that is not a payment record throws, for the caller's failure path. */
+export const requirePaymentInfo = (answer: unknown): PaymentInfo =>
+  requireRecord('payment record', PaymentInfoShape, answer);
+
+/** Each offered method goes to the payment provider whole: only its type is required. */
+const PaymentMethodsShape = recordOf(
+  v.looseObject({
+    paymentMethods: maybe(lenientList(v.looseObject({ type: text(100), name: maybe(text()) }))),
+    storedPaymentMethods: maybe(
+      lenientList(
+        v.looseObject({
+          id: textId,
+          type: maybe(text(100)),
+          brand: maybe(text(100)),
+          lastFour: maybe(text(20)),
+        }),
+      ),
+    ),
+  }),
+);
+export type PaymentMethodsRecord = v.InferOutput<typeof PaymentMethodsShape>;
+
+/** The payment-methods record, or undefined (reported) when the answer is none. */
+export const readPaymentMethods = (answer: unknown) =>
+  readRecord('payment methods', PaymentMethodsShape, answer);
