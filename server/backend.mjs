@@ -22,6 +22,35 @@ export const PUBLIC_PATHS = new Set(['/remote-config']);
 
 const NO_OVERRIDES = { maintenance: false, tooManyRequests: 0, failAll: 0 };
 
+const JUNK_METHODS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']);
+
+/**
+ * The answer a test asked to be served for one method and path in place of the
+ * route's own: `body` sent as JSON (null included), or `raw` sent as the text it is.
+ * Undefined when the request to plant it is not one.
+ */
+function plantedAnswer(body) {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const { method = 'GET', path, status = 200, contentType } = body;
+  if (typeof method !== 'string' || !JUNK_METHODS.has(method.toUpperCase())) return undefined;
+  if (typeof path !== 'string' || !path.startsWith('/')) return undefined;
+  if (!Number.isInteger(status) || status < 200 || status > 599) return undefined;
+  const hasBody = Object.hasOwn(body, 'body');
+  const hasRaw = typeof body.raw === 'string';
+  if (hasBody === hasRaw) return undefined;
+  const answer = hasRaw
+    ? {
+        status,
+        headers: {
+          'Content-Type':
+            typeof contentType === 'string' ? contentType : 'text/html; charset=utf-8',
+        },
+        body: body.raw,
+      }
+    : json(status, body.body);
+  return { key: `${method.toUpperCase()} ${path}`, answer };
+}
+
 function safeEqual(a, b) {
   const x = Buffer.from(String(a));
   const y = Buffer.from(String(b));
@@ -79,6 +108,8 @@ export function createBackend({
   const users = new Map(); // uuid -> user record
   // Tests and the end-to-end harness switch these to see how the app copes.
   const overrides = { ...NO_OVERRIDES };
+  // "METHOD path" -> the malformed answer a test planted there, until the reset.
+  const junk = new Map();
   const log = ring(RECORD_SIZE);
   const events = ring(RECORD_SIZE);
   const state = {};
@@ -156,10 +187,14 @@ export function createBackend({
     const url = new URL(req.url, 'http://backend');
     const path = url.pathname.slice(API_PREFIX.length) || '/';
     if (control) log.push({ method: req.method, path, query: url.search });
-    if (req.method === 'GET' && PUBLIC_PATHS.has(path)) return json(200, remoteConfig);
+    const planted = junk.get(`${req.method} ${path}`);
+    const isPublic = req.method === 'GET' && PUBLIC_PATHS.has(path);
+    if (planted && isPublic) return planted;
+    if (isPublic) return json(200, remoteConfig);
     if (!apiKey || !safeEqual(req.headers['x-api-key'] ?? '', apiKey)) {
       return json(401, { message: 'Invalid API key' });
     }
+    if (planted) return planted;
     if (overrides.maintenance)
       return { status: 503, headers: { 'x-reason': 'maintenance' }, body: '' };
     if (overrides.tooManyRequests > 0) {
@@ -194,6 +229,20 @@ export function createBackend({
         return json(200, overrides);
       },
     },
+    {
+      method: 'POST',
+      path: '/junk',
+      handler: ({ body }) => {
+        const planted = plantedAnswer(body);
+        if (!planted) {
+          return json(400, {
+            message: 'Expected {method, path, status, and body (JSON) or raw (text)}',
+          });
+        }
+        junk.set(planted.key, planted.answer);
+        return json(200, { planted: planted.key });
+      },
+    },
     { method: 'GET', path: '/log', handler: () => json(200, log.list()) },
     { method: 'GET', path: '/events', handler: () => json(200, events.list()) },
     {
@@ -203,6 +252,7 @@ export function createBackend({
         log.clear();
         events.clear();
         Object.assign(overrides, NO_OVERRIDES);
+        junk.clear();
         resetState();
         return json(200, {});
       },

@@ -293,6 +293,60 @@ describe('the control address', () => {
     expect(standIn.running.backend.log.length).toBe(0);
   });
 
+  describe('serves a planted malformed answer for one path until the reset', () => {
+    const plant = (answer: unknown) =>
+      controlCall('/junk', { method: 'POST', body: JSON.stringify(answer) });
+    const api = (path: string, key: string | null = TEST_API_KEY, method = 'GET') =>
+      fetch(`${withControl.url}/api${path}`, {
+        method,
+        headers: key ? { 'x-api-key': key } : {},
+      });
+
+    it.each([
+      ['null', { body: null }, 'null', /json/],
+      ['a number', { body: 7, status: 201 }, '7', /json/],
+      ['an HTML page', { raw: '<html>oops</html>' }, '<html>oops</html>', /text\/html/],
+      ['a list of nulls', { body: [null, null] }, '[null,null]', /json/],
+      [
+        'raw text of a type given',
+        { raw: '{"a":', contentType: 'application/json' },
+        '{"a":',
+        /json/,
+      ],
+    ])('%s', async (_what, answer, text, type) => {
+      await controlCall('/reset', { method: 'POST' });
+      const planted = await plant({ path: '/cities', ...answer });
+      expect(planted.status).toBe(200);
+      const served = await api('/cities?page=1');
+      expect(served.status).toBe((answer as { status?: number }).status ?? 200);
+      expect(served.headers.get('content-type')).toMatch(type);
+      expect(await served.text()).toBe(text);
+      // Only that method and path; the API key is still asked for.
+      expect((await api('/cities', TEST_API_KEY, 'POST')).status).not.toBe(200);
+      expect((await api('/cities', null)).status).toBe(401);
+      await controlCall('/reset', { method: 'POST' });
+      expect(await (await api('/cities')).text()).not.toBe(text);
+    });
+
+    it('answers the public remote configuration too', async () => {
+      await plant({ path: '/remote-config', raw: 'not json' });
+      expect(await (await api('/remote-config', null)).text()).toBe('not json');
+      await controlCall('/reset', { method: 'POST' });
+    });
+
+    it.each([
+      ['no path', { body: null }],
+      ['a path not from the root', { path: 'cities', body: null }],
+      ['neither body nor raw', { path: '/cities' }],
+      ['both body and raw', { path: '/cities', body: 1, raw: 'x' }],
+      ['a status that is not one', { path: '/cities', body: 1, status: 'ok' }],
+      ['an unknown method', { path: '/cities', body: 1, method: 'TRACE' }],
+      ['a list', [{ path: '/cities', body: 1 }]],
+    ])('refuses a plan with %s', async (_what, answer) => {
+      expect((await plant(answer)).status).toBe(400);
+    });
+  });
+
   it('keeps only the latest requests, refused ones included', async () => {
     await controlCall('/reset', { method: 'POST' });
     const total = RECORD_SIZE + 40;

@@ -4,7 +4,12 @@ import type { Reducer } from 'redux';
 import { getSecureStorage, type StoredTokens } from '../platform/secureStorage';
 import { recordError } from './core/analytics';
 import { LATEST_STATE_VERSION } from './stateVersion';
-import { createPersistStorage, type KeyValueStorage, type StagedState } from './persistStorage';
+import {
+  createPersistStorage,
+  MAX_STORED_SLICE_LENGTH,
+  type KeyValueStorage,
+  type StagedState,
+} from './persistStorage';
 
 export const PERSIST_KEY = 'primary';
 // The version written with the entry is the one the migrations bring a state up to.
@@ -28,12 +33,7 @@ export const blacklistedReducers = [
   'config',
 ];
 
-/**
- * A stored slice longer than this (characters of its JSON text) is left out of the
- * restore. No slice comes near it (the built-in shop list, the largest, is about
- * 40 000); what does is a corrupt entry, and keeping it would make every save fail.
- */
-export const MAX_STORED_SLICE_LENGTH = 2_000_000;
+export { MAX_STORED_SLICE_LENGTH };
 
 /** No reducer handles it: each answers with its initial state. */
 const INITIAL_STATE_QUERY = 'persist/INITIAL_STATE';

@@ -1,11 +1,29 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
+
+const reports = vi.hoisted(() => [] as string[]);
+
+vi.mock('./core/analytics', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./core/analytics')>();
+  return {
+    ...real,
+    recordError: async (error: unknown) => {
+      reports.push(error instanceof Error ? error.message : String(error));
+    },
+  };
+});
+
 import { setSecureStorage, type SecureTokenStorage } from '../platform/secureStorage';
 import {
   createEntrySerializer,
   createPersistStorage,
+  MAX_STORED_SLICE_LENGTH,
   type KeyValueStorage,
 } from './persistStorage';
+
+beforeEach(() => {
+  reports.length = 0;
+});
 
 /** The stored format as redux-persist writes it when it serialises itself. */
 const reduxPersistFormat = (staged: Record<string, unknown>) =>
@@ -137,5 +155,119 @@ describe('the sign-in tokens', () => {
     await save(storage, { auth: auth('access-1') });
     quiet.forEach((spy) => spy.mockRestore());
     expect(writes).toEqual([]);
+  });
+});
+
+/** An object nested `depth` records deep, built without recursion. */
+function nested(depth: number): Record<string, unknown> {
+  let value: Record<string, unknown> = { leaf: true };
+  for (let i = 0; i < depth; i += 1) value = { next: value };
+  return value;
+}
+
+/** A device store that refuses, as a browser does, any entry longer than `room`. */
+function smallDeviceStore(room: number) {
+  const writes: string[] = [];
+  const store: KeyValueStorage = {
+    getItem: async () => null,
+    async setItem(_key, value) {
+      if (value.length > room) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      writes.push(value);
+    },
+    removeItem: async () => undefined,
+  };
+  return { store, writes };
+}
+
+const sliceNames = (entry: string) => Object.keys(JSON.parse(entry));
+
+describe('a slice that cannot be stored', () => {
+  const tooLong = { headers: [{ title: 'x'.repeat(MAX_STORED_SLICE_LENGTH + 1) }] };
+  const tooDeep = { headers: [nested(100_000)] };
+  const tooLargeForTheDevice = { headers: [{ title: 'x'.repeat(600_000) }] };
+
+  it.each([
+    ['its text is over the limit', tooLong, 10_000_000, /news \(2000\d{3} characters\)/],
+    ['it is nested deeper than serialising follows', tooDeep, 10_000_000, /news \(RangeError\)/],
+    [
+      'the device store has no room for it',
+      tooLargeForTheDevice,
+      500_000,
+      /news \(6000\d{2} characters\)/,
+    ],
+  ])(
+    'is left out of the entry when %s; the tokens and every other slice keep being saved',
+    async (_why, news, room, report) => {
+      const secure = secureStore();
+      const { store, writes } = smallDeviceStore(room);
+      const storage = createPersistStorage(store, 10);
+      storage.allowWrites();
+      const version = { version: 38, rehydrated: true };
+
+      await save(storage, { auth: auth('access-1'), news, _persist: version });
+      await save(storage, {
+        auth: auth('access-2'),
+        news,
+        user: { name: 'Ala' },
+        _persist: version,
+      });
+
+      expect(writes).toHaveLength(2);
+      expect(sliceNames(writes[0])).toEqual(['auth', '_persist']);
+      expect(sliceNames(writes[1])).toEqual(['auth', 'user', '_persist']);
+      expect(JSON.parse(JSON.parse(writes[1]).user)).toEqual({ name: 'Ala' });
+      expect(secure).toEqual([
+        { accessToken: 'access-1', refreshToken: 'refresh' },
+        { accessToken: 'access-2', refreshToken: 'refresh' },
+      ]);
+      // Reported once while it stays unstorable, by name and size only.
+      expect(reports).toHaveLength(1);
+      expect(reports[0]).toMatch(report);
+      expect(reports[0]).not.toContain('xxx');
+
+      // Once it can be stored again it is saved, and a later failure is reported anew.
+      await save(storage, { auth: auth('access-2'), news: { headers: [] }, _persist: version });
+      expect(JSON.parse(JSON.parse(writes[2]).news)).toEqual({ headers: [] });
+      await save(storage, { auth: auth('access-2'), news: { ...news }, _persist: version });
+      expect(sliceNames(writes[3])).toEqual(['auth', '_persist']);
+      expect(reports).toHaveLength(2);
+    },
+  );
+
+  it('leaves out the largest slices until the entry fits the device store', async () => {
+    secureStore();
+    const { store, writes } = smallDeviceStore(500_000);
+    const storage = createPersistStorage(store, 10);
+    storage.allowWrites();
+    const slices = {
+      auth: auth('access-1'),
+      news: { text: 'n'.repeat(300_000) },
+      rewards: { text: 'r'.repeat(250_000) },
+      coupons: { text: 'c'.repeat(100_000) },
+    };
+    await save(storage, slices);
+    expect(sliceNames(writes[0])).toEqual(['auth', 'rewards', 'coupons']);
+    // The refused slice is not tried again while it is unchanged.
+    await save(storage, { ...slices, auth: auth('access-2') });
+    expect(writes).toHaveLength(2);
+    expect(storage.writeCount).toBe(3);
+  });
+
+  it('does not hide other failures of the device store', async () => {
+    secureStore();
+    const store: KeyValueStorage = {
+      getItem: async () => null,
+      setItem: async () => {
+        throw new Error('storage unavailable');
+      },
+      removeItem: async () => undefined,
+    };
+    const storage = createPersistStorage(store, 10);
+    storage.allowWrites();
+    await save(storage, { auth: auth('access-1'), news: { headers: [] } });
+    expect(storage.writeCount).toBe(1);
+    expect(reports).toEqual(['storage unavailable']);
   });
 });

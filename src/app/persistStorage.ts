@@ -1,4 +1,4 @@
-import { keyValueStorage } from '../platform/keyValueStorage';
+import { isStorageFull, keyValueStorage } from '../platform/keyValueStorage';
 import { getSecureStorage, type StoredTokens } from '../platform/secureStorage';
 import { recordError } from './core/analytics';
 
@@ -42,15 +42,50 @@ export function withoutTokens(auth: unknown): unknown {
 }
 
 /**
+ * A stored slice longer than this (characters of its JSON text) is neither saved nor
+ * restored. No slice comes near it (the built-in shop list, the largest, is about
+ * 40 000); what does is junk, and writing it would make every save fail.
+ */
+export const MAX_STORED_SLICE_LENGTH = 2_000_000;
+
+/** A slice kept out of the entry: named with its length, or why it has none. */
+export interface LeftOutSlice {
+  key: string;
+  /** Characters of its JSON text; absent when it could not be serialised at all. */
+  length?: number;
+  /** The name of the serialiser's error, when it could not be serialised. */
+  error?: string;
+}
+
+/** What the serialiser knows of a slice object it could not put in the entry. */
+type Refused = { length?: number; error?: string };
+
+/**
  * The stored entry: a JSON record of slice name to the slice's own JSON text (the
  * format redux-persist reads and the migrations expect). Each slice's quoted text is
  * kept by the slice's object, so a save serialises only the slices that changed since
  * the last one; a slice that is not an object is serialised every time.
+ *
+ * A slice that cannot be serialised (nested deeper than the serialiser follows, a
+ * cycle) or whose text is over MAX_STORED_SLICE_LENGTH is left out of the entry and
+ * named in `leftOut`: it stays in memory, and every other slice is still saved. The
+ * restore treats it as a slice never saved.
  */
 export function createEntrySerializer() {
-  const quoted = new WeakMap<object, string>();
-  const quote = (value: unknown): string => JSON.stringify(JSON.stringify(value));
-  function quotedSlice(value: unknown): string {
+  const quoted = new WeakMap<object, string | Refused>();
+  function quote(value: unknown): string | Refused {
+    let inner: string;
+    try {
+      inner = JSON.stringify(value);
+    } catch (error) {
+      return { error: error instanceof Error ? error.name : 'Error' };
+    }
+    if (inner !== undefined && inner.length > MAX_STORED_SLICE_LENGTH) {
+      return { length: inner.length };
+    }
+    return JSON.stringify(inner);
+  }
+  function quotedSlice(value: unknown): string | Refused {
     if (typeof value !== 'object' || value === null) return quote(value);
     let text = quoted.get(value);
     if (text === undefined) {
@@ -59,16 +94,41 @@ export function createEntrySerializer() {
     }
     return text;
   }
-  return (staged: StagedState): string => {
+  function serialize(
+    staged: StagedState,
+    leftOut: LeftOutSlice[] = [],
+    omit: ReadonlySet<string> = new Set(),
+  ): string {
     const parts: string[] = [];
     for (const key of Object.keys(staged)) {
       const value = staged[key];
       // As JSON.stringify of the record would: an undefined slice is left out.
       if (value === undefined) continue;
-      parts.push(`${JSON.stringify(key)}:${quotedSlice(value)}`);
+      let text = quotedSlice(value);
+      if (omit.has(key) && typeof text === 'string') text = { length: text.length };
+      if (typeof text !== 'string') {
+        leftOut.push({ key, ...text });
+        continue;
+      }
+      parts.push(`${JSON.stringify(key)}:${text}`);
     }
     return `{${parts.join(',')}}`;
-  };
+  }
+  /** The length of a slice's quoted text in the entry (0 when it has none). */
+  function quotedLength(value: unknown): number {
+    const text = quotedSlice(value);
+    return typeof text === 'string' ? text.length : 0;
+  }
+  /**
+   * Keeps this slice object out of later entries: the device store had no room for
+   * it. A changed slice is a new object, and is tried again.
+   */
+  function refuse(value: unknown): void {
+    if (typeof value === 'object' && value !== null) {
+      quoted.set(value, { length: quotedLength(value) });
+    }
+  }
+  return Object.assign(serialize, { quotedLength, refuse });
 }
 
 /**
@@ -95,16 +155,65 @@ export function createPersistStorage(
   let writeCount = 0;
   const serialize = createEntrySerializer();
 
+  /** Slices named in a crash report as left out, until they are saved again. */
+  const reported = new Set<string>();
+
+  function reportLeftOut(leftOut: LeftOutSlice[]): void {
+    const left = new Set(leftOut.map((slice) => slice.key));
+    for (const key of [...reported]) if (!left.has(key)) reported.delete(key);
+    const fresh = leftOut.filter((slice) => !reported.has(slice.key));
+    if (fresh.length === 0) return;
+    for (const slice of fresh) reported.add(slice.key);
+    // Names and sizes only: the slices may hold personal data.
+    const named = fresh
+      .map(({ key, length, error }) =>
+        length !== undefined ? `${key} (${length} characters)` : `${key} (${error})`,
+      )
+      .join(', ');
+    recordError(new Error(`stored state: left out of the save ${named}`), 'persist write');
+  }
+
   async function write(key: string, staged: StagedState): Promise<void> {
-    const entry = serialize(staged);
     const tokens = stagedTokens;
     if (tokens && !sameTokens(tokens, lastTokens)) {
       // Tokens first: if this fails, the entry is not written without them.
       await getSecureStorage().setTokens(tokens);
       lastTokens = tokens;
     }
-    writeCount += 1;
-    await base.setItem(key, entry);
+    // Slices the device store had no room for in this write, largest first.
+    const omitted = new Set<string>();
+    for (;;) {
+      const leftOut: LeftOutSlice[] = [];
+      const entry = serialize(staged, leftOut, omitted);
+      writeCount += 1;
+      try {
+        await base.setItem(key, entry);
+        reportLeftOut(leftOut);
+        return;
+      } catch (error) {
+        if (!isStorageFull(error)) throw error;
+        const largest = largestSlice(staged, omitted);
+        if (largest === undefined) throw error;
+        omitted.add(largest);
+        serialize.refuse(staged[largest]);
+      }
+    }
+  }
+
+  /** The slice whose text takes the most room in the entry, of those still in it. */
+  function largestSlice(staged: StagedState, omitted: ReadonlySet<string>): string | undefined {
+    let largest: string | undefined;
+    let largestLength = 0;
+    for (const key of Object.keys(staged)) {
+      // The version record is what makes the entry an entry at all.
+      if (omitted.has(key) || key === '_persist') continue;
+      const length = serialize.quotedLength(staged[key]);
+      if (length > largestLength) {
+        largest = key;
+        largestLength = length;
+      }
+    }
+    return largest;
   }
 
   function runPending(): Promise<void> {

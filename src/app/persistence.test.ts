@@ -23,6 +23,18 @@ const secure = vi.hoisted(() => {
   };
 });
 
+const reports = vi.hoisted(() => [] as string[]);
+
+vi.mock('./core/analytics', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./core/analytics')>();
+  return {
+    ...real,
+    recordError: async (error: unknown) => {
+      reports.push(error instanceof Error ? error.message : String(error));
+    },
+  };
+});
+
 vi.mock('../platform/secureStorage', async (importOriginal) => {
   const real = await importOriginal<typeof import('../platform/secureStorage')>();
   return { ...real, getSecureStorage: () => secure.storage };
@@ -76,6 +88,7 @@ const signedIn = {
 beforeEach(() => {
   localStorage.clear();
   secure.tokens = null;
+  reports.length = 0;
 });
 
 afterEach(async () => {
@@ -210,6 +223,73 @@ describe('persisted state', { timeout: 20000 }, () => {
     expect(app.persistStorage.writeCount - before).toBeLessThanOrEqual(2);
     expect(storedEntry()?.auth.expires).toBe(199);
   });
+});
+
+/** An object nested `depth` records deep, built without recursion. */
+function nested(depth: number): Record<string, unknown> {
+  let value: Record<string, unknown> = { leaf: true };
+  for (let i = 0; i < depth; i += 1) value = { next: value };
+  return value;
+}
+
+describe('a slice that cannot be stored', { timeout: 30000 }, () => {
+  // jsdom's web storage holds 5 000 000 characters per origin, as browsers do.
+  it.each([
+    ['several megabytes long', { id: 'n1', title: 'x'.repeat(6_000_000) }, undefined],
+    ['nested 100 000 deep', { id: 'n1', title: 'deep', body: nested(100_000) }, undefined],
+    [
+      'more than the device store has room for',
+      { id: 'n1', title: 'x'.repeat(1_500_000) },
+      1_000_000,
+    ],
+  ])(
+    'is kept in memory but out of the entry when %s; the rest keeps being saved and restored',
+    async (_what, header, room) => {
+      if (room !== undefined) {
+        const setItem = Storage.prototype.setItem;
+        vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+          this: Storage,
+          key: string,
+          value: string,
+        ) {
+          if (value.length > room) {
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          }
+          setItem.call(this, key, value);
+        });
+      }
+      const first = await startApp();
+      await restored(first);
+      const { refreshAuth } = await import('../account/authSlice');
+      const { receiveNews } = await import('../engagement/newsSlice');
+      first.store.dispatch(refreshAuth(signedIn));
+      first.store.dispatch(receiveNews([header as any]));
+      expect(first.store.getState().news.newsHeaders).toEqual([header]);
+      await first.flushPersistedState();
+
+      expect(storedEntry()?.auth.expires).toBe(signedIn.expires);
+      expect(storedEntry()?.news).toBeUndefined();
+      expect(reports.filter((r) => r.includes('left out of the save news'))).toHaveLength(1);
+
+      // Later changes are saved too, the tokens with them.
+      first.store.dispatch(refreshAuth({ ...signedIn, accessToken: 'access-2', expires: 5 }));
+      await first.flushPersistedState();
+      expect(storedEntry()?.auth.expires).toBe(5);
+      expect(secure.tokens).toEqual({ accessToken: 'access-2', refreshToken: 'refresh-1' });
+      expect(reports.filter((r) => r.includes('left out of the save'))).toHaveLength(1);
+      // The slice is still there for this run.
+      expect(first.store.getState().news.newsHeaders).toEqual([header]);
+      vi.restoreAllMocks();
+
+      const second = await startApp();
+      await restored(second);
+      expect(second.store.getState().auth).toMatchObject({
+        accessToken: 'access-2',
+        expires: 5,
+      });
+      expect(second.store.getState().news.newsHeaders).toEqual([]);
+    },
+  );
 });
 
 describe('logout', { timeout: 20000 }, () => {
