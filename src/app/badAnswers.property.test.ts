@@ -388,11 +388,18 @@ interface AnswerKind {
   held: (state: State) => unknown;
   /** The operation rejects on a failed fetch by design. */
   rejects?: boolean;
+  /** Shapes that are a well-formed answer of this kind, not junk. */
+  wellFormed?: Shape[];
 }
 
-const without = (record: unknown, keys: string[]) =>
+/** The record without the named keys, at any depth: a failure flag of a branch is no data. */
+const without = (record: unknown, keys: string[]): unknown =>
   isRecord(record)
-    ? Object.fromEntries(Object.entries(record).filter(([key]) => !keys.includes(key)))
+    ? Object.fromEntries(
+        Object.entries(record)
+          .filter(([key]) => !keys.includes(key))
+          .map(([key, value]) => [key, without(value, keys)]),
+      )
     : record;
 
 const FLAGS = [
@@ -473,6 +480,8 @@ const KINDS: AnswerKind[] = [
     run: () => (dispatch: any) => loadRemoteConfig(dispatch, remoteLayer(), 0),
     path: /^\/remote-config$/,
     held: (s) => s.config,
+    // A configuration without values overrides nothing: every key takes its default.
+    wellFormed: ['empty record'],
   },
   // The tabs' answers.
   {
@@ -497,7 +506,7 @@ const KINDS: AnswerKind[] = [
     name: 'favourite flavours',
     run: () => fetchFavoriteGelos(),
     path: /^\/users\/me\/subscriptions\/gelos$/,
-    held: (s) => s.gelos,
+    held: (s) => without(s.gelos, FLAGS),
   },
   {
     name: 'flavour ratings',
@@ -510,7 +519,7 @@ const KINDS: AnswerKind[] = [
     name: 'shop availability',
     run: () => fetchFlavoursAvailability(shopId),
     path: /availab.*gelospot|gelospot.*availab/,
-    held: (s) => [without(s.gelospots, FLAGS), s.gelos],
+    held: (s) => [without(s.gelospots, FLAGS), without(s.gelos, FLAGS)],
   },
   {
     name: 'consents',
@@ -818,6 +827,7 @@ describe('bad answers from the backend', () => {
       const { answer } = await prepare(kind);
       const failed: string[] = [];
       for (const [index, shape] of SHAPES.entries()) {
+        if (kind.wellFormed?.includes(shape)) continue;
         const seed = SEED + index;
         const tries = junkOf(shape, answer);
         if (REPORT) {

@@ -33,7 +33,8 @@ const OrderListEntryShape = v.looseObject({
   orderId: textId,
   globalShortId: maybe(text(200)),
   orderedAt: maybe(text(200)),
-  statusHistory: maybe(StatusHistoryShape),
+  // An order stays listed when its history is junk: the list shows it without one.
+  statusHistory: v.fallback(maybe(StatusHistoryShape), undefined),
   deliveryCenterName: maybe(text(500)),
   details: maybe(recordOf(v.looseObject({}))),
   paymentInfo: maybe(PaymentInfoShape),

@@ -1,4 +1,4 @@
-import { finite, MAX_PARSED_TEXT, text, v } from '../app/core/answers';
+import { finite, lenientList, MAX_PARSED_TEXT, text, v } from '../app/core/answers';
 import type { FlavourAvailabilityEntry, GelospotAvailabilityEntry, GeloInfo } from './gelosSlice';
 
 /*
@@ -81,21 +81,10 @@ const GelospotAvailabilityEntryShape = v.looseObject({
   availabilityState,
 });
 
-const entriesOf = <S extends v.GenericSchema>(entry: S) =>
-  v.pipe(
-    anyList,
-    v.transform((items) =>
-      items.flatMap((item) => {
-        const result = v.safeParse(entry, item);
-        return result.success ? [result.output as v.InferOutput<S>] : [];
-      }),
-    ),
-  );
-
 /** One flavour's availability in the shops. */
 export const FlavourInShopsAvailabilityShape = v.object({
   lastModified: v.fallback(text(100), ''),
-  gelospotAvailabilities: entriesOf(GelospotAvailabilityEntryShape),
+  gelospotAvailabilities: lenientList(GelospotAvailabilityEntryShape),
 });
 
 const FlavourAvailabilityEntryShape = v.looseObject({
@@ -107,7 +96,7 @@ const FlavourAvailabilityEntryShape = v.looseObject({
 /** The flavours of one shop with how much of each is left. */
 export const ShopFlavoursAvailabilityShape = v.object({
   lastModified: v.fallback(text(100), ''),
-  flavourAvailabilities: entriesOf(FlavourAvailabilityEntryShape),
+  flavourAvailabilities: lenientList(FlavourAvailabilityEntryShape),
 });
 
 // The stored types are the ones these shapes give; an availability state the app does

@@ -77,10 +77,11 @@ export const ProductGroupShape = v.looseObject({
   order: maybe(finite),
 });
 
-// A product without its retail record holds nothing the app shows.
+// A product without its retail record and its name holds nothing the app shows.
 export const ProductShape = v.looseObject({
+  id: v.optional(idText),
   retail: v.looseObject({
-    name: maybe(text()),
+    name: text(),
     points: maybe(finite),
     pointsInfo: maybe(
       v.looseObject({

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as analytics from './analytics';
 import {
   identifier,
+  lenientList,
   maybe,
   nestedTooDeep,
   readList,
@@ -69,6 +70,15 @@ describe('reading an answer at the door', () => {
     ['not a list', { error: 'oops' }, undefined],
   ])('replaces what is held only with usable data: %s', (_what, answer, expected) => {
     expect(readReplacingList('shops', Shop, answer)).toEqual(expected);
+  });
+
+  it.each([
+    ['drops the unusable entries of a list field', [null, { id: 'a', name: 'One' }], 1],
+    ['takes a well-formed empty list field', [], 0],
+    ['refuses a list field holding nothing usable', [null, 'x'], undefined],
+  ])('%s', (_what, shops, kept) => {
+    const City = v.object({ shops: lenientList(Shop) });
+    expect(readRecord('city', City, { shops })?.shops.length).toBe(kept);
   });
 
   it('throws its own error where an operation treats junk as a failed fetch', () => {

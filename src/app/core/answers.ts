@@ -163,16 +163,26 @@ export const maybe = <S extends Schema>(schema: S) =>
     v.transform((value) => (value === null ? undefined : value)),
   );
 
-/** A list whose unusable entries are dropped rather than failing the whole record. */
+/**
+ * A list whose unusable entries are dropped rather than failing the whole record. A list
+ * that held entries none of which were usable fails, as a field of the wrong kind does:
+ * only a well-formed empty list empties what the app holds.
+ */
 export const lenientList = <S extends Schema>(entry: S) =>
   v.pipe(
     v.array(v.unknown()),
-    v.transform((items) =>
-      items.flatMap((item) => {
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const items = dataset.value;
+      const kept = items.flatMap((item) => {
         const result = v.safeParse(entry, item);
         return result.success ? [result.output as v.InferOutput<S>] : [];
-      }),
-    ),
+      });
+      if (items.length > 0 && kept.length === 0) {
+        addIssue({ message: 'no usable entry' });
+        return NEVER;
+      }
+      return kept;
+    }),
   );
 
 /**
