@@ -74,6 +74,17 @@ async function visitScreens(page: Page) {
   return { rewards, card };
 }
 
+/** Whether the saved entry holds the catalogue and the shops yet. */
+const savedLists = (page: Page) =>
+  page.evaluate(() => {
+    const entry = JSON.parse(localStorage.getItem('persist:primary') ?? '{}');
+    const slice = (key: string) => (entry[key] ? JSON.parse(entry[key]) : {});
+    return [
+      (slice('rewards').rewards?.length ?? 0) > 0,
+      (slice('gelospots').gelospotsList?.length ?? 0) > 0,
+    ];
+  });
+
 const asked = async (path: string) =>
   (await backendLog()).filter((entry) => entry.method === 'GET' && entry.path === path).length;
 
@@ -86,6 +97,9 @@ describe('screens after junk from the backend', () => {
       try {
         const before = await visitScreens(page);
         expect(before.rewards.length).toBeGreaterThan(0);
+
+        // The next run starts from what this one saved: wait until the good data is saved.
+        await expect.poll(() => savedLists(page), { timeout: 10_000 }).toEqual([true, true]);
 
         const junk = planted();
         for (const answer of junk) {
