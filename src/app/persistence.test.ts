@@ -261,9 +261,11 @@ describe('a slice that cannot be stored', { timeout: 30000 }, () => {
       const first = await startApp();
       await restored(first);
       const { refreshAuth } = await import('../account/authSlice');
-      const { receiveNews } = await import('../engagement/newsSlice');
+      const { RECEIVE_NEWS } = await import('./core/actionTypes');
       first.store.dispatch(refreshAuth(signedIn));
-      first.store.dispatch(receiveNews([header as any]));
+      // Past the answers' own checks, as data of an older run's state or of a later slice
+      // may be: saving must cope with whatever the store holds.
+      first.store.dispatch({ type: RECEIVE_NEWS, payload: [header] } as any);
       expect(first.store.getState().news.newsHeaders).toEqual([header]);
       await first.flushPersistedState();
 
