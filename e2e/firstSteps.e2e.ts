@@ -9,6 +9,7 @@ import {
   signedInEntry,
   text,
   type Lang,
+  untilPicturesDrawn,
 } from './harness';
 import { CRACOW_ID } from '../server/fixtures/index.mjs';
 
@@ -24,7 +25,7 @@ async function shot(page: Page, name: string) {
     }),
   );
   // Fonts and pictures swap in after the first paint.
-  await page.waitForTimeout(400);
+  await untilPicturesDrawn(page);
   shots += 1;
   await suite.shot(page, `${String(shots).padStart(2, '0')}-${name}`);
 }
@@ -55,6 +56,9 @@ const onSlide = (page: Page, slide: number, of: number) =>
 
 const switchInput = (page: Page, slug: string) =>
   page.getByTestId(`notification-switch-${slug}`).locator('input');
+/** The switch as a finger presses it: on its track, so that anything lying over it fails. */
+const pressSwitch = (page: Page, slug: string) =>
+  page.getByTestId(`notification-switch-${slug}`).filter({ visible: true }).click();
 const checked = (page: Page, slug: string) =>
   page.evaluate(
     (id) => (document.querySelector(`[data-testid=${id}] input`) as HTMLInputElement)?.checked,
@@ -159,7 +163,7 @@ describe.each(['en', 'pl'] as const)("a new user's first steps (%s)", (lang) => 
     await openNotificationSettings(page, lang);
     expect(await checked(page, 'main')).toBe(false);
 
-    await switchInput(page, 'main').click({ force: true });
+    await pressSwitch(page, 'main');
     await page.getByTestId('consent-modal-loaded').waitFor();
     await page
       .getByText(lang === 'en' ? 'news and special offers' : 'nowościach i promocjach', {
@@ -180,7 +184,7 @@ describe.each(['en', 'pl'] as const)("a new user's first steps (%s)", (lang) => 
     await openNotificationSettings(page, lang);
     await expect.poll(() => checked(page, 'main')).toBe(true);
 
-    await switchInput(page, 'main').click({ force: true });
+    await pressSwitch(page, 'main');
     await expect.poll(() => checked(page, 'main')).toBe(false);
     await expect.poll(async () => (await requestsTo('/users/me/notifications')).length).toBe(2);
     const changes = await requestsTo('/users/me/notifications');

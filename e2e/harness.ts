@@ -151,6 +151,13 @@ export async function decodeQr(page: Page, root: string): Promise<string | undef
   return jsQR(Uint8ClampedArray.from(pixels), 300, 300)?.data;
 }
 
+/** Waits until the page's fonts are in and every picture in it has been drawn or given up. */
+export const untilPicturesDrawn = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete),
+  );
+
 /** The phone-sized window the suites open the app in. */
 export const PHONE = { width: 390, height: 844 };
 
