@@ -9,7 +9,7 @@ import {
   signedInEntry,
   text,
   type Lang,
-  untilPicturesDrawn,
+  untilAtRest,
 } from './harness';
 import { CRACOW_ID } from '../server/fixtures/index.mjs';
 
@@ -24,8 +24,8 @@ async function shot(page: Page, name: string) {
       return rest < 1 || rest > list.clientWidth - 1;
     }),
   );
-  // Fonts and pictures swap in after the first paint.
-  await untilPicturesDrawn(page);
+  // Fonts and pictures swap in after the first paint, and modals slide in.
+  await untilAtRest(page);
   shots += 1;
   await suite.shot(page, `${String(shots).padStart(2, '0')}-${name}`);
 }

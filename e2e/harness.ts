@@ -151,11 +151,44 @@ export async function decodeQr(page: Page, root: string): Promise<string | undef
   return jsQR(Uint8ClampedArray.from(pixels), 300, 300)?.data;
 }
 
-/** Waits until the page's fonts are in and every picture in it has been drawn or given up. */
-export const untilPicturesDrawn = (page: Page) =>
+/**
+ * Waits until the page is at rest for a picture: its fonts are in, every picture has been
+ * drawn or given up, and nothing that carries a test id has moved, scrolled or faded for a few
+ * frames (a modal sliding in, a pager coming to rest).
+ */
+export const untilAtRest = (page: Page) =>
   page.waitForFunction(
-    () =>
-      document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete),
+    () => {
+      const layout = [...document.querySelectorAll('[data-testid]')]
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          // A fade is often on a wrapper without a test id: the opacity as drawn counts.
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          const place = [
+            box.x,
+            box.y,
+            box.width,
+            box.height,
+            element.scrollLeft,
+            element.scrollTop,
+          ];
+          return `${place.map((n) => n.toFixed(1)).join(',')} ${opacity.toFixed(2)}`;
+        })
+        .join(';');
+      const seen = window as unknown as { __restLayout?: string; __restFrames?: number };
+      seen.__restFrames = seen.__restLayout === layout ? (seen.__restFrames ?? 0) + 1 : 0;
+      seen.__restLayout = layout;
+      return (
+        seen.__restFrames >= 3 &&
+        document.fonts.status === 'loaded' &&
+        [...document.images].every((image) => image.complete)
+      );
+    },
+    undefined,
+    { polling: 'raf' },
   );
 
 /** The phone-sized window the suites open the app in. */
