@@ -26,6 +26,7 @@ import userInfo, {
   type UserInfoState,
 } from './userInfoSlice';
 import { readUserRecord } from './shapes';
+import { nestedRecord } from '../testing/nested';
 
 const prize = (id: string) => ({ id, qrCodeId: `qr-${id}`, rewards: [], type: 'ONE_USE' });
 const held = {
@@ -38,12 +39,6 @@ const held = {
   enabledNotifications: ['news'],
   consents: { accepted: [{ slug: 'terms' }], notAccepted: [] },
   savedAddresses: [{ id: 'a1', street: 'Długa' }],
-};
-
-const deep = (levels: number): unknown => {
-  let value: unknown = 'leaf';
-  for (let level = 0; level < levels; level += 1) value = { next: value };
-  return value;
 };
 
 let userAnswer: () => Response;
@@ -120,7 +115,7 @@ describe('a user record answer', () => {
     ['a list', '[{"uuid":"u-2"}]'],
     [
       'a record nested too deep',
-      JSON.stringify({ name: 'Ola', messaging: deep(MAX_ANSWER_DEPTH + 2) }),
+      JSON.stringify({ name: 'Ola', messaging: nestedRecord(MAX_ANSWER_DEPTH + 2) }),
     ],
   ])('counts %s as a failed refresh and keeps the record', async (_name, body) => {
     userAnswer = () => new Response(body, { status: 200 });

@@ -20,6 +20,7 @@ import {
   MAX_STORED_SLICE_LENGTH,
   type KeyValueStorage,
 } from './persistStorage';
+import { nestedRecord } from '../testing/nested';
 
 beforeEach(() => {
   reports.length = 0;
@@ -158,13 +159,6 @@ describe('the sign-in tokens', () => {
   });
 });
 
-/** An object nested `depth` records deep, built without recursion. */
-function nested(depth: number): Record<string, unknown> {
-  let value: Record<string, unknown> = { leaf: true };
-  for (let i = 0; i < depth; i += 1) value = { next: value };
-  return value;
-}
-
 /** A device store that refuses, as a browser does, any entry longer than `room`. */
 function smallDeviceStore(room: number) {
   const writes: string[] = [];
@@ -185,7 +179,7 @@ const sliceNames = (entry: string) => Object.keys(JSON.parse(entry));
 
 describe('a slice that cannot be stored', () => {
   const tooLong = { headers: [{ title: 'x'.repeat(MAX_STORED_SLICE_LENGTH + 1) }] };
-  const tooDeep = { headers: [nested(100_000)] };
+  const tooDeep = { headers: [nestedRecord(100_000)] };
   const tooLargeForTheDevice = { headers: [{ title: 'x'.repeat(600_000) }] };
 
   it.each([

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nestedRecord } from '../testing/nested';
 
 // One secure store shared by every fresh copy of the app's modules in this file,
 // standing in for the keychain that outlives an app restart.
@@ -225,18 +226,11 @@ describe('persisted state', { timeout: 20000 }, () => {
   });
 });
 
-/** An object nested `depth` records deep, built without recursion. */
-function nested(depth: number): Record<string, unknown> {
-  let value: Record<string, unknown> = { leaf: true };
-  for (let i = 0; i < depth; i += 1) value = { next: value };
-  return value;
-}
-
 describe('a slice that cannot be stored', { timeout: 30000 }, () => {
   // jsdom's web storage holds 5 000 000 characters per origin, as browsers do.
   it.each([
     ['several megabytes long', { id: 'n1', title: 'x'.repeat(6_000_000) }, undefined],
-    ['nested 100 000 deep', { id: 'n1', title: 'deep', body: nested(100_000) }, undefined],
+    ['nested 100 000 deep', { id: 'n1', title: 'deep', body: nestedRecord(100_000) }, undefined],
     [
       'more than the device store has room for',
       { id: 'n1', title: 'x'.repeat(1_500_000) },

@@ -17,18 +17,13 @@ import orderList, {
   receiveOrdersList,
   setRateOrderModalShown,
 } from './orderListSlice';
+import { nestedRecord } from '../testing/nested';
 
 const entry = (orderId: string, status = 'IN_DELIVERY') => ({
   orderId,
   deliveryCenterName: 'Centrum',
   statusHistory: [{ status, at: '2026-05-01T10:00:00Z' }],
 });
-
-const deep = (levels: number): unknown => {
-  let value: unknown = 'leaf';
-  for (let level = 0; level < levels; level += 1) value = { next: value };
-  return value;
-};
 
 beforeEach(() => {
   resetState();
@@ -58,7 +53,7 @@ describe('the order list answer', () => {
     ['a record', { orders: [] }],
     ['a list of junk', [null, 1, 'x', { orderId: 5 }]],
     ['10 000 orders without ids', Array.from({ length: 10_000 }, () => ({ orderId: null }))],
-    ['a list nested too deep', [{ ...entry('o3'), details: deep(MAX_ANSWER_DEPTH + 2) }]],
+    ['a list nested too deep', [{ ...entry('o3'), details: nestedRecord(MAX_ANSWER_DEPTH + 2) }]],
   ])('keeps the orders held after %s, and fails the fetch', async (_name, body) => {
     stubFetch(() => answer(200, body));
     await expect(run(fetchUserOrders())).rejects.toThrow();

@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { getState, resetState, run, setSlice, signIn } from '../testing/operationsStore';
 import { mockAxios, type Answer, type SentRequest } from '../testing/transport';
 import { fetchCityAvailableFlavours, fetchFavoriteGelos } from './operations';
+import { nestedRecord } from '../testing/nested';
 
 const START = Date.parse('2025-06-01T10:00:00.000Z');
 const flavour = { id: 7, name: 'Pistachio', geloPresentations: [{ presentationSection: 'MAIN' }] };
@@ -35,7 +36,6 @@ afterEach(() => {
 const flavours = () => getState().cityAvailableFlavours;
 
 // What a broken or hostile backend answers with a 200.
-const deep = (levels: number): unknown => (levels === 0 ? {} : { next: deep(levels - 1) });
 const junkAnswers: [string, unknown][] = [
   ['null', null],
   ['a number', 42],
@@ -44,7 +44,10 @@ const junkAnswers: [string, unknown][] = [
   ['an error record', { error: 'oops' }],
   ['a record whose list is a record', { gelos: {} }],
   ['a list of nothing usable', { gelos: [null, 1, 'x', { id: 'seven', name: 7 }, { id: -1 }] }],
-  ['a record nested deeper than any answer', { gelos: [{ ...flavour, nutrients: deep(40) }] }],
+  [
+    'a record nested deeper than any answer',
+    { gelos: [{ ...flavour, nutrients: nestedRecord(40) }] },
+  ],
 ];
 
 describe('fetchCityAvailableFlavours', () => {

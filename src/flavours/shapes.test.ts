@@ -7,6 +7,7 @@ import {
   GeloShape,
   ShopFlavoursAvailabilityShape,
 } from './shapes';
+import { nestedRecord } from '../testing/nested';
 
 beforeEach(() => {
   resetAnswerReportsForTests();
@@ -15,7 +16,6 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-const deep = (levels: number): unknown => (levels === 0 ? {} : { next: deep(levels - 1) });
 const LONG = 'x'.repeat(100_000);
 
 describe('a flavour record', () => {
@@ -28,7 +28,7 @@ describe('a flavour record', () => {
     ['a zero id', { id: 0, name: 'Mango' }],
     ['a name that is a record', { id: 7, name: { toString: 'Mango' } }],
     ['a 100 000-character name', { id: 7, name: LONG }],
-    ['a record nested too deep', { id: 7, name: 'Mango', nutrients: deep(40) }],
+    ['a record nested too deep', { id: 7, name: 'Mango', nutrients: nestedRecord(40) }],
   ])('is refused when it is %s', (_case, answer) => {
     expect(readRecord('flavour', GeloShape, answer)).toBeUndefined();
   });

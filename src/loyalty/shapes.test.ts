@@ -9,6 +9,7 @@ import { fetchCouponById } from './couponOperations';
 import { fetchCoupons, fetchProductGroups, fetchProducts, fetchRewards } from './operations';
 import { CouponShape, PrizeShape, ProductGroupShape, ProductShape, RewardShape } from './shapes';
 import { redeemVoucher } from './voucherOperations';
+import { nestedRecord } from '../testing/nested';
 
 const coupon = (couponId: string): CouponModelMobile => ({
   couponId,
@@ -22,11 +23,6 @@ const reward = (productId: string) => ({ productId, name: productId, cost: 10, v
 const group = (id: string, type = 'APP_REWARDS') => ({ id, name: id, type, order: 1 });
 const product = (name: string) => ({ retail: { name, points: 5 } });
 
-const nested = (depth: number): unknown => {
-  let value: unknown = 1;
-  for (let i = 0; i < depth; i += 1) value = { inner: value };
-  return value;
-};
 const html = '<!DOCTYPE html><html><body>Bad gateway</body></html>';
 const longText = 'x'.repeat(100_000);
 /** Keys a record can carry that shadow what every object has. */
@@ -45,7 +41,7 @@ const junk: Array<[string, unknown]> = [
   ['an HTML page', html],
   ['a list of null, 1 and "x"', [null, 1, 'x']],
   ['a list of wrong-typed records', [{ couponId: 7, productId: [], id: {}, name: 1 }]],
-  ['a deeply nested list', [nested(40)]],
+  ['a deeply nested list', [nestedRecord(40)]],
 ];
 
 let reports: string[];
@@ -181,7 +177,7 @@ describe('fetchCouponById at the door', () => {
     ['an HTML page', html],
     ['a list', [coupon('b')]],
     ['a coupon without an id', { ...coupon('b'), couponId: undefined }],
-    ['a deeply nested record', { ...coupon('b'), deep: nested(40) }],
+    ['a deeply nested record', { ...coupon('b'), deep: nestedRecord(40) }],
   ])('rejects %s and keeps the stored coupons', async (_case, data) => {
     mockAxios(() => ({ status: 200, data }));
     const result = await run(fetchCouponById('b'));
@@ -266,7 +262,7 @@ describe('redeemVoucher at the door', () => {
       [null, { id: 'p0' }, { id: 'p1', qrCodeId: 'Q1' }],
       ['Q1'],
     ],
-    ['a deeply nested list', [nested(40)], []],
+    ['a deeply nested list', [nestedRecord(40)], []],
   ])('shows the usable prizes of %s', async (_case, data, codes) => {
     await expect(redeemed(data)).resolves.toBeUndefined();
     expect(shownPrizes().map((prize: { qrCodeId: string }) => prize.qrCodeId)).toEqual(codes);

@@ -4,6 +4,7 @@ import { readList, readRecord, resetAnswerReportsForTests } from '../app/core/an
 import { BUILT_IN_GELOSPOTS } from './builtInGelospots';
 import { getSortedGelospots } from './gelospotOrder';
 import { FavouriteShopsAnswerShape, GelospotShape } from './shapes';
+import { nestedRecord } from '../testing/nested';
 
 beforeEach(() => {
   resetAnswerReportsForTests();
@@ -13,7 +14,6 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const [built] = BUILT_IN_GELOSPOTS;
-const deep = (levels: number): unknown => (levels === 0 ? {} : { next: deep(levels - 1) });
 
 describe('a shop record', () => {
   it('takes every built-in shop as it is', () => {
@@ -29,7 +29,7 @@ describe('a shop record', () => {
     ['an empty id', { ...built, id: '' }],
     ['a name that is a record', { ...built, name: { toString: 'Rynek' } }],
     ['a 100 000-character name', { ...built, name: 'x'.repeat(100_000) }],
-    ['a record nested too deep', { ...built, extra: deep(40) }],
+    ['a record nested too deep', { ...built, extra: nestedRecord(40) }],
   ])('is refused when it is %s', (_case, answer) => {
     expect(readRecord('shop', GelospotShape, answer)).toBeUndefined();
   });

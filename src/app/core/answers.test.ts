@@ -16,14 +16,9 @@ import {
   v,
 } from './answers';
 import { sameContent } from './ordering';
+import { nestedRecord } from '../../testing/nested';
 
 const Shop = v.object({ id: identifier, name: text(50), note: maybe(text()) });
-
-const nested = (depth: number): unknown => {
-  let value: unknown = 1;
-  for (let i = 0; i < depth; i += 1) value = { inner: value };
-  return value;
-};
 
 let reports: string[];
 beforeEach(() => {
@@ -48,7 +43,11 @@ describe('reading an answer at the door', () => {
     ['an empty object', {}, undefined],
     ['a too long name', { id: 'a1', name: 'x'.repeat(51) }, undefined],
     ['an empty id', { id: '', name: 'Rynek' }, undefined],
-    ['a nested answer deeper than any real one', { id: 'a', name: 'b', x: nested(40) }, undefined],
+    [
+      'a nested answer deeper than any real one',
+      { id: 'a', name: 'b', x: nestedRecord(40) },
+      undefined,
+    ],
   ])('%s', (_what, answer, expected) => {
     expect(readRecord('shop', Shop, answer)).toEqual(expected);
   });
@@ -86,8 +85,8 @@ describe('reading an answer at the door', () => {
   });
 
   it('walks a very deep answer without running out of stack', () => {
-    expect(nestedTooDeep(nested(100_000))).toBe(true);
-    expect(nestedTooDeep(nested(10))).toBe(false);
+    expect(nestedTooDeep(nestedRecord(100_000))).toBe(true);
+    expect(nestedTooDeep(nestedRecord(10))).toBe(false);
   });
 
   it('takes only records from a stored list', () => {
@@ -105,7 +104,7 @@ describe('comparing records by content', () => {
     [hostile, { ...hostile }, true],
     [hostile, { id: 'a', toString: 'y', valueOf: 1 }, false],
     [{ __proto__: null, a: 1 } as object, { a: 1 }, false],
-    [nested(50), nested(50), false],
+    [nestedRecord(50), nestedRecord(50), false],
     [Number.NaN, Number.NaN, true],
   ])('%j and %j: %s', (a, b, expected) => {
     expect(sameContent(a, b)).toBe(expected);
