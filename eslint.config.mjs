@@ -3,6 +3,9 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The names that tell which system the app runs on; only src/platform/ reads them.
+const PLATFORM_NAMES = '^(platformOS|isIOS|isAndroid|IS_[A-Z0-9_]+)$';
+
 export default tseslint.config(
   {
     ignores: [
@@ -55,11 +58,19 @@ export default tseslint.config(
               message: 'Expo and native modules are reached through src/platform/.',
             },
             {
-              group: ['**/platform/platformInfo'],
-              importNames: ['platformOS'],
+              group: ['**/platform/*'],
+              importNamePattern: PLATFORM_NAMES,
               message: 'Ask src/platform/ for the capability instead of branching on the system.',
             },
           ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // Also a module read whole, as tests do with `await import(...)`.
+          selector: `:matches(MemberExpression > .property, ObjectPattern > Property > .key)[name=/${PLATFORM_NAMES}/]`,
+          message: 'Ask src/platform/ for the capability instead of branching on the system.',
         },
       ],
     },

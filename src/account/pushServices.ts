@@ -1,7 +1,7 @@
 import { messaging, smsRetriever } from '../platform/messaging';
 import { localNotifications } from '../platform/localNotifications';
 import { getDeviceInfo } from '../platform/deviceInfo';
-import { isAndroid, isIOS } from '../platform/platformInfo';
+import { mayLackGoogleServices, readsSignInSms } from '../platform/pushCapabilities';
 import { supportedServices, type SupportedServices } from '../app/core/actions';
 import { getStore } from '../app/core/storeAccess';
 import { MessagingServiceEnum } from '../api/generated/model/messaging-service';
@@ -24,7 +24,7 @@ export function messagingOf(
 
 export async function initSupportedServices(): Promise<SupportedServices> {
   let hasGMS = true;
-  if (isAndroid()) {
+  if (mayLackGoogleServices()) {
     try {
       hasGMS = await getDeviceInfo().hasGooglePlayServices();
     } catch {
@@ -38,7 +38,7 @@ export async function initSupportedServices(): Promise<SupportedServices> {
 }
 
 export async function runSmsListener(callback: (text: string) => void): Promise<void> {
-  if (isIOS()) return;
+  if (!readsSignInSms()) return;
   try {
     if (!getStore().getState().misc.supportedServices?.hasGMS) return;
     const started = await smsRetriever.startSmsRetriever();

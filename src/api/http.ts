@@ -2,10 +2,7 @@ import { TIMEOUT_MS } from '../app/core/constants';
 import { apikey } from './endpoints';
 import { ConnectivityError, ConnectivityErrorType, RequestError } from './errors';
 import { languageHeader } from './language';
-import { RATE_LIMIT_RESET_HEADER, showRateLimitAlert } from './rateLimit';
-import { MAINTENANCE_REASON } from './interceptors';
-import { RequestErrorType } from './requestErrorType';
-import { raise } from './requestEvents';
+import { LOST_CONNECTION, outcomeOfAnswer, showFailure } from './failurePolicy';
 import { pathOf } from './failureSummary';
 import { bearerHeaderForRequest } from './token';
 
@@ -82,20 +79,22 @@ export async function withErrorHandling(
   showConnectionError: boolean,
   what?: { method: string; address: string },
 ): Promise<Response> {
+  // Any other answer is the caller's to judge.
+  const displays = {
+    tooManyRequests: showConnectionError,
+    lostConnection: showConnectionError,
+    other: false,
+  };
   let response: Response;
   try {
     response = await attempt();
   } catch {
     // The attempt's own failure may carry the request; only its shape is logged.
     console.log('API call network failure.', what ? `${what.method} ${pathOf(what.address)}` : '');
-    if (showConnectionError) raise('requestFailed', RequestErrorType.NETWORK_ERROR);
+    showFailure(LOST_CONNECTION, displays);
     throw new ConnectivityError(ConnectivityErrorType.FETCH_FAILED);
   }
-  if (response.status === 503 && response.headers.get('x-reason') === MAINTENANCE_REASON) {
-    raise('requestFailed', RequestErrorType.MAINTENANCE_ERROR);
-  } else if (response.status === 429 && showConnectionError) {
-    showRateLimitAlert(response.headers.get(RATE_LIMIT_RESET_HEADER));
-  }
+  showFailure(outcomeOfAnswer(response), displays);
   return response;
 }
 

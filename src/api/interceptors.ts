@@ -5,12 +5,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { LANGUAGE_HEADER, getAppLanguage } from './language';
-import { RATE_LIMIT_RESET_HEADER, showRateLimitAlert } from './rateLimit';
-import { RequestErrorType } from './requestErrorType';
-import { raise } from './requestEvents';
+import { outcomeOfClientFailure, showFailure } from './failurePolicy';
 import { redactFailure } from './failureSummary';
-
-export const MAINTENANCE_REASON = 'maintenance';
 
 /** Every request speaks the app language unless its caller chose one. */
 export function addLanguageHeader(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -25,23 +21,13 @@ export function addLanguageHeader(config: InternalAxiosRequestConfig): InternalA
  * call with the same record so that the caller still handles it.
  */
 export function showRequestFailure(error: unknown): Promise<never> {
-  const failure = isAxiosError(error) ? error : undefined;
-  const config: Partial<InternalAxiosRequestConfig> = failure?.config ?? {};
-  const response = failure?.response;
-  const header = (name: string) => AxiosHeaders.from(response?.headers as any).get(name);
-  if (response?.status === 503 && header('x-reason') === MAINTENANCE_REASON) {
-    raise('requestFailed', RequestErrorType.MAINTENANCE_ERROR);
-  } else if (response?.status === 429) {
-    if (!config.disableTooManyRequestsErrorModal) {
-      showRateLimitAlert(header(RATE_LIMIT_RESET_HEADER) as string | undefined);
-    }
-  } else if (failure?.code === 'ERR_NETWORK' || failure?.code === 'ECONNABORTED') {
-    if (!config.disableGenericNetworkErrorModal) {
-      raise('requestFailed', RequestErrorType.NETWORK_ERROR);
-    }
-  } else if (!config.disableGenericErrorModal) {
-    raise('requestFailed', RequestErrorType.OTHER_ERROR);
-  }
+  const config: Partial<InternalAxiosRequestConfig> =
+    (isAxiosError(error) ? error.config : undefined) ?? {};
+  showFailure(outcomeOfClientFailure(error), {
+    tooManyRequests: !config.disableTooManyRequestsErrorModal,
+    lostConnection: !config.disableGenericNetworkErrorModal,
+    other: !config.disableGenericErrorModal,
+  });
   return Promise.reject(redactFailure(error));
 }
 

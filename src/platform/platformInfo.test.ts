@@ -42,3 +42,49 @@ describe('platform flags', () => {
     },
   );
 });
+
+describe('what the system can do', () => {
+  it.each([
+    ['android', { channels: true, part: 'android', mayLackGms: true, sms: true, pad: 5, room: 16 }],
+    ['ios', { channels: false, part: 'ios', mayLackGms: false, sms: false, pad: 7, room: 0 }],
+    ['web', { channels: false, part: 'none', mayLackGms: false, sms: true, pad: 5, room: 0 }],
+  ])('on %s: %j', async (os, expected) => {
+    const platform = await import('./platformInfo');
+    const push = await import('./pushCapabilities');
+    platform.setPlatformOSForTests(os);
+
+    expect({
+      channels: push.notificationsUseChannels(),
+      part: push.foregroundNotificationPart(),
+      mayLackGms: push.mayLackGoogleServices(),
+      sms: push.readsSignInSms(),
+      pad: platform.scrollIndicatorPadding(),
+      room: platform.fullScreenBottomRoom(),
+    }).toEqual(expected);
+  });
+
+  it.each([
+    ['ios', 'https://apps.example/brivo', '', 'https://apps.example/brivo?action=write-review'],
+    ['ios', '', 'https://play.example/brivo', ''],
+    [
+      'android',
+      'https://apps.example/brivo',
+      'https://play.example/brivo',
+      'https://play.example/brivo',
+    ],
+    ['web', 'https://apps.example/brivo', 'https://play.example/brivo', ''],
+  ])('on %s with store links %j and %j a review opens %j', async (os, ios, android, address) => {
+    vi.resetModules();
+    vi.stubEnv('EXPO_PUBLIC_IOS_APP_LINK', ios);
+    vi.stubEnv('EXPO_PUBLIC_ANDROID_GMS_APP_LINK', android);
+    try {
+      const platform = await import('./platformInfo');
+      platform.setPlatformOSForTests(os);
+      const { storeReviewAddress } = await import('./storeReview');
+
+      expect(storeReviewAddress()).toBe(address);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+});

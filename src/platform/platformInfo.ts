@@ -47,3 +47,12 @@ export const animatesSignInSteps = (): boolean => isIOS();
 
 /** iOS draws switches larger than the other systems; screens shrink them to match. */
 export const switchScale = (): number => (isIOS() ? 0.75 : 1);
+
+/** The scroll bar of a modal's text keeps this far from the box's edge (iOS draws it wider). */
+export const scrollIndicatorPadding = (): number => (isIOS() ? 7 : 5);
+
+/**
+ * Room a full-screen page leaves at its bottom: Android's navigation bar covers the last
+ * few points of it; elsewhere the page reaches the edge.
+ */
+export const fullScreenBottomRoom = (): number => (isAndroid() ? 16 : 0);

@@ -1,7 +1,10 @@
 import { FontColor } from '../../components/styles';
 import { messaging, type PushNotificationPart, type RemoteMessage } from '../../platform/messaging';
 import { localNotifications } from '../../platform/localNotifications';
-import { isAndroid, isIOS } from '../../platform/platformInfo';
+import {
+  foregroundNotificationPart,
+  notificationsUseChannels,
+} from '../../platform/pushCapabilities';
 import { Config } from '../core/env';
 import type { SupportedServices } from '../core/actions';
 import {
@@ -96,11 +99,13 @@ const logDisplayFailure = (error: unknown) =>
 function showForegroundNotification(message: RemoteMessage): void {
   if (!message.notification) return;
   const withData = { ...message.notification, data: message.data };
-  const prepared = isAndroid()
-    ? prepareForAndroid(withData)
-    : isIOS()
-      ? prepareForIos(withData)
-      : withData;
+  const part = foregroundNotificationPart();
+  const prepared =
+    part === 'android'
+      ? prepareForAndroid(withData)
+      : part === 'ios'
+        ? prepareForIos(withData)
+        : withData;
   try {
     localNotifications().displayNotification(prepared).catch(logDisplayFailure);
   } catch (error) {
@@ -151,7 +156,7 @@ export function setBackgroundFirebaseListener(): void {
 /** Starts the push services; the result removes the listeners it installed. */
 export function firebaseInit(t: Translate): () => void {
   const removeListeners = setFirebaseListeners();
-  if (isAndroid()) {
+  if (notificationsUseChannels()) {
     createNotificationChannels(t).catch((error) =>
       console.log(
         'Create notification channels error: ',

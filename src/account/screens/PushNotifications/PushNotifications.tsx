@@ -27,7 +27,7 @@ import {
   onAppStateChange,
   type AppStateName,
 } from '../../../platform/appLifecycle';
-import { isIOS } from '../../../platform/platformInfo';
+import { switchScale } from '../../../platform/platformInfo';
 import {
   getNotificationsPermissionStatus,
   requestNotificationsPermission,
@@ -139,7 +139,7 @@ export function PushNotifications({
                 trackColor={{ false: LIGHT_GRAY_1, true: MAUVELOUS_1 }}
                 thumbColor={WHITE}
                 {...WEB_THUMB}
-                style={isIOS() ? styles.smallSwitch : undefined}
+                style={switchScale() === 1 ? undefined : { transform: [{ scale: switchScale() }] }}
               />
             </View>
             <Text style={styles.details}>{t(row.details)}</Text>
@@ -163,7 +163,6 @@ const styles = StyleSheet.create({
   titleArea: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: 12 },
   icon: { width: 24, height: 24 },
   title: { fontFamily: HeaderFont.BOLD, fontSize: FontSize.MEDIUM_LARGE, color: FontColor.PRIMARY },
-  smallSwitch: { transform: [{ scale: 0.75 }] },
   details: {
     paddingHorizontal: 24,
     paddingTop: 8,

@@ -17,7 +17,7 @@ import { AppBackground } from '../../../components/remoteImages/AppBackground';
 import { SnappingList, type SnappingListHandle } from '../../../components/SnappingList';
 import { BodyFont, FontSize } from '../../../components/styles';
 import { addBackPressListener } from '../../../platform/backHandler';
-import { isAndroid } from '../../../platform/platformInfo';
+import { fullScreenBottomRoom } from '../../../platform/platformInfo';
 import { isImageSlide, type Slide, type SlidesOf } from './slides';
 import { DefaultSlide, NoImageSlide } from './TutorialSlides';
 
@@ -100,12 +100,13 @@ export function Tutorial({
     return <Page {...fields} width={width} bottomSpacer={BOTTOM_SPACER} color={color} />;
   };
 
+  const bottomRoom = fullScreenBottomRoom();
   const closeLabel = t(firstShow ? 'tutorials.skipLabel' : 'tutorials.doneLabel');
   return (
     <AppBackground
       source={backgroundSource}
       backgroundColor={backgroundColor}
-      style={[styles.fill, isAndroid() ? styles.androidRoom : null]}
+      style={[styles.fill, bottomRoom ? { paddingBottom: bottomRoom } : null]}
     >
       <View style={styles.top}>
         <TouchableOpacity
@@ -171,7 +172,6 @@ export function Tutorial({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  androidRoom: { paddingBottom: 16 },
   top: { height: TOP_BAR, flexDirection: 'row', justifyContent: 'flex-end' },
   close: { paddingHorizontal: 20, justifyContent: 'center' },
   closeText: { fontFamily: BodyFont.SEMI_BOLD, fontSize: FontSize.MEDIUM_LARGE },

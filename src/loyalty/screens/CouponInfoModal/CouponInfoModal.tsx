@@ -7,7 +7,7 @@ import { SimpleModalBox } from '../../../components/modals/SimpleModalBox';
 import { BRCachedImage } from '../../../components/remoteImages/BRCachedImage';
 import { FIT_TO_SCREEN_WIDTH } from '../../../components/remoteImages/multiformatImage';
 import { FontColor, FontSize, HeaderFont } from '../../../components/styles';
-import { IS_IOS } from '../../../platform/platformInfo';
+import { scrollIndicatorPadding } from '../../../platform/platformInfo';
 import { CouponDescription } from '../../components/coupons/CouponDescription';
 import { DynamicPaddingScrollView } from '../../components/coupons/DynamicPaddingScrollView';
 import { useCouponImageProps } from '../../components/coupons/useCouponImageProps';
@@ -32,7 +32,7 @@ export function CouponInfoModal({ route }: CouponInfoModalProps) {
           {typeof coupon?.title === 'string' ? coupon.title.toUpperCase() : ''}
         </Text>
         <DynamicPaddingScrollView
-          scrollbarPadding={IS_IOS ? 7 : 5}
+          scrollbarPadding={scrollIndicatorPadding()}
           style={styles.scroll}
           contentContainerStyle={styles.content}
         >
