@@ -1,7 +1,5 @@
 // The public face of this feature: other folders import from here, never from the
 // files inside.
-// Loading the feature registers its push handlers.
-import './pushHandlers';
 import { lazyScreen } from '../navigation/lazyScreen';
 
 // Sign-in state
@@ -53,7 +51,7 @@ export {
   type City,
   type CitiesState,
 } from './citiesSlice';
-export { fetchCities, setCityImagesPreloader, setUserCurrentCity } from './cityOperations';
+export { fetchCities, setUserCurrentCity } from './cityOperations';
 
 // The user record
 export {
@@ -96,13 +94,11 @@ export {
   updateRating,
   updateTokenIfNecessary,
 } from './operations';
-export { setFavouriteFlavourConsentPrompt } from './favouriteConsent';
 export { provideRegistrationConsents } from './registrationConsents';
 export { updateUserLanguage, type ProfileValues } from './userRequests';
 export {
   handleLanguageError,
   navigationStateAfterLanguageChange,
-  setContentReset,
   updateLanguage,
   updateLanguageUnauthorized,
   updateUserLocale,
@@ -129,8 +125,7 @@ export {
 } from './signInOperations';
 export { finishRegistration, register, registerUser } from './registrationOperations';
 export { acquireFacebookProfile, loginFacebookUser } from './facebookOperations';
-export { addLogoutStep, logout, logoutAction, setStoredStateReset } from './logout';
-export { setStateFlush } from './stateFlush';
+export { logout, logoutAction, logoutStorageCleared } from './logout';
 export {
   showCannotRetrieveLocalisationAlert,
   showConfirmPhoneAlert,
@@ -188,3 +183,6 @@ export const PushNotificationsContainer = lazyScreen(
 );
 export const SettingsContainer = lazyScreen(loadScreens, (m) => m.SettingsContainer);
 export const ThirdPartyLicenses = lazyScreen(loadScreens, (m) => m.ThirdPartyLicenses);
+
+// What this feature answers in push messages; the composition root registers it.
+export { accountPushHandlers } from './pushHandlers';
