@@ -94,7 +94,6 @@ export {
   updateRating,
   updateTokenIfNecessary,
 } from './operations';
-export { provideRegistrationConsents } from './registrationConsents';
 export { updateUserLanguage, type ProfileValues } from './userRequests';
 export {
   handleLanguageError,
@@ -103,7 +102,6 @@ export {
   updateLanguageUnauthorized,
   updateUserLocale,
 } from './languageOperations';
-export { provideSettingsEngagement } from './settingsEngagement';
 export { initSupportedServices, messagingOf } from './pushServices';
 
 // Sign-in, registration, guest mode, logout and the phone switch

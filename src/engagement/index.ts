@@ -1,9 +1,5 @@
 // The public face of this feature: other folders import from here, never from the
 // files inside.
-// Loading the feature hands the settings screens and the sign-up's consents screen
-// their operations.
-import './settingsOperations';
-import './registrationConsents';
 import { lazyComponent, lazyScreen } from '../navigation/lazyScreen';
 
 export { acceptMarketingConsents, fetchConsents } from './consentOperations';
