@@ -11,16 +11,6 @@ import { readCities } from './shapes';
 import { receiveUserInfo } from './operations';
 import { getCities, upsertUserCity } from './userRequests';
 
-type Preload = (key: 'cities') => any;
-
-// The city pictures are preloaded once the list has arrived; tests put a recorder here.
-let preloadCityImages: Preload = (key) => preloadImages(key);
-
-/** Lets the image preloading take over the city pictures once the list has arrived. */
-export function setCityImagesPreloader(preload: Preload): void {
-  preloadCityImages = preload;
-}
-
 const logFailure = (error: unknown) => console.log('error: ', describeError(error));
 
 /** Loads the list of cities; an answer without a usable city keeps the ones held. */
@@ -31,8 +21,9 @@ export const fetchCities = () => async (dispatch: AppDispatch) => {
     if (response.status === 200) {
       const cities = readCities(await response.json());
       if (cities) dispatch(receiveCities(cities));
+      // The city pictures are preloaded once the list has arrived.
       Promise.resolve()
-        .then(() => dispatch(preloadCityImages('cities')))
+        .then(() => dispatch(preloadImages('cities')))
         .catch(logFailure);
     }
   } catch (error) {

@@ -1,7 +1,5 @@
 // The public face of this feature: other folders import from here, never from the
 // files inside.
-// Loading the feature registers its push handlers.
-import './pushHandlers';
 import { lazyScreen } from '../navigation/lazyScreen';
 
 // Sign-in state
@@ -53,7 +51,7 @@ export {
   type City,
   type CitiesState,
 } from './citiesSlice';
-export { fetchCities, setCityImagesPreloader, setUserCurrentCity } from './cityOperations';
+export { fetchCities, setUserCurrentCity } from './cityOperations';
 
 // The user record
 export {
@@ -96,18 +94,14 @@ export {
   updateRating,
   updateTokenIfNecessary,
 } from './operations';
-export { setFavouriteFlavourConsentPrompt } from './favouriteConsent';
-export { provideRegistrationConsents } from './registrationConsents';
 export { updateUserLanguage, type ProfileValues } from './userRequests';
 export {
   handleLanguageError,
   navigationStateAfterLanguageChange,
-  setContentReset,
   updateLanguage,
   updateLanguageUnauthorized,
   updateUserLocale,
 } from './languageOperations';
-export { provideSettingsEngagement } from './settingsEngagement';
 export { initSupportedServices, messagingOf } from './pushServices';
 
 // Sign-in, registration, guest mode, logout and the phone switch
@@ -129,8 +123,7 @@ export {
 } from './signInOperations';
 export { finishRegistration, register, registerUser } from './registrationOperations';
 export { acquireFacebookProfile, loginFacebookUser } from './facebookOperations';
-export { addLogoutStep, logout, logoutAction, setStoredStateReset } from './logout';
-export { setStateFlush } from './stateFlush';
+export { logout, logoutAction, logoutStorageCleared } from './logout';
 export {
   showCannotRetrieveLocalisationAlert,
   showConfirmPhoneAlert,
@@ -188,3 +181,6 @@ export const PushNotificationsContainer = lazyScreen(
 );
 export const SettingsContainer = lazyScreen(loadScreens, (m) => m.SettingsContainer);
 export const ThirdPartyLicenses = lazyScreen(loadScreens, (m) => m.ThirdPartyLicenses);
+
+// What this feature answers in push messages; the composition root registers it.
+export { accountPushHandlers } from './pushHandlers';

@@ -1,16 +1,13 @@
 import { vi } from 'vitest';
 import { getState, resetState, run, setSlice, signIn } from '../testing/operationsStore';
 import { answer, stubFetch, type FetchHandler } from '../testing/fetchStub';
+import { stubExtra } from '../testing/fakeExtra';
 import NavigationService from '../navigation/NavigationService';
 import translator, { getAppLanguage, updateAppLanguage } from '../i18n/translator';
 import moment from '../i18n/moment';
 import { localesFromTags, setPreferredLocalesReader } from '../platform/locales';
 import { langFromKey } from '../i18n';
-import {
-  navigationStateAfterLanguageChange,
-  setContentReset,
-  updateLanguage,
-} from './languageOperations';
+import { navigationStateAfterLanguageChange, updateLanguage } from './languageOperations';
 
 const setPreferredLocalesForTests = (tags: string[]) =>
   setPreferredLocalesReader(() => localesFromTags(tags));
@@ -45,11 +42,12 @@ beforeEach(() => {
     steps.push(`reload in ${code} (updating ${getState().indicators.languages.updatingForKey})`);
     return true;
   });
-  setContentReset(contentReset);
+  stubExtra({ resetContent: contentReset });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
+  stubExtra();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   updateAppLanguage({ key: 'en', code: 'en' });

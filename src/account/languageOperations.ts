@@ -1,4 +1,4 @@
-import type { AppDispatch, AppState } from '../app/core/state';
+import type { AppDispatch, AppState, AppThunk, ThunkExtra } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
 import { RequestErrorType, showRequestError } from '../api/requestErrorType';
 import {
@@ -23,19 +23,6 @@ import { selectIsLoggedIn } from './selectors';
 
 type GetState = () => AppState;
 type Dispatch = (action: unknown) => unknown;
-
-/**
- * Reloads the content held in the store in a language; false (with the old content
- * back) when that failed. The composition root, which sees every feature's content,
- * provides it.
- */
-export type ContentReset = (code: string) => Promise<boolean>;
-
-let contentReset: ContentReset = async () => true;
-
-export function setContentReset(reset: ContentReset): void {
-  contentReset = reset;
-}
 
 /** Where a language change leaves the app: the News tab, Settings, and the picker shown without a slide. */
 export const navigationStateAfterLanguageChange = navigationStateFromRoutes(
@@ -62,10 +49,11 @@ export function handleLanguageError(dispatch: Dispatch, previous: LanguageSelect
 }
 
 /** Switches texts, rebuilds the navigation and reloads the content in the new language. */
-async function applyLanguage(selection: LanguageSelection): Promise<boolean> {
+async function applyLanguage(selection: LanguageSelection, extra: ThunkExtra): Promise<boolean> {
   await updateAppLanguage(selection);
   NavigationService.reset(navigationStateAfterLanguageChange);
-  return contentReset(selection.code as string);
+  // The content reload belongs to the composition root, which sees every feature's content.
+  return extra.resetContent(selection.code as string);
 }
 
 const finish = (dispatch: Dispatch, selection: LanguageSelection) => {
@@ -75,11 +63,12 @@ const finish = (dispatch: Dispatch, selection: LanguageSelection) => {
 
 /** The change for a guest or a signed-out user: only a failed content reload fails it. */
 export const updateLanguageUnauthorized =
-  (selection: LanguageSelection) => async (dispatch: AppDispatch, getState: GetState) => {
+  (selection: LanguageSelection): AppThunk<Promise<void>> =>
+  async (dispatch, getState, extra) => {
     const previous = shownSelection(getState());
     dispatch(requestLanguageUpdate(selection));
     try {
-      if (selection.code !== previous.code && !(await applyLanguage(selection))) {
+      if (selection.code !== previous.code && !(await applyLanguage(selection, extra))) {
         handleLanguageError(dispatch, previous);
         return;
       }
@@ -92,7 +81,8 @@ export const updateLanguageUnauthorized =
 
 /** The change of a signed-in user: the account takes the language first. */
 export const updateUserLocale =
-  (selection: LanguageSelection) => async (dispatch: AppDispatch, getState: GetState) => {
+  (selection: LanguageSelection): AppThunk<Promise<void>> =>
+  async (dispatch, getState, extra) => {
     const previous = shownSelection(getState());
     dispatch(requestLanguageUpdate(selection));
     // The new language's texts are fetched while the account takes the change.
@@ -101,7 +91,7 @@ export const updateUserLocale =
       const response = await updateUserLanguage(selection.code as string);
       if (response.status !== 200) throw new Error(`Status: ${response.status}`);
       dispatch(receiveUserInfo(await response.json()));
-      if (selection.code !== previous.code && !(await applyLanguage(selection))) {
+      if (selection.code !== previous.code && !(await applyLanguage(selection, extra))) {
         throw new Error('Content reset failure');
       }
       finish(dispatch, selection);

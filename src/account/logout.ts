@@ -1,5 +1,6 @@
+import { createAction } from '@reduxjs/toolkit';
 import { LOGOUT } from '../app/core/actionTypes';
-import type { AppDispatch, GetAppState } from '../app/core/state';
+import type { AppDispatch, AppThunk, ThunkExtra } from '../app/core/state';
 import { describeError, setAnonymousUserId } from '../app/core/analytics';
 import { logLogout } from '../app/core/loggers';
 import { getApis } from '../api/apis';
@@ -10,35 +11,16 @@ import { initSupportedServices, servicesOnLogout } from './pushServices';
 export const logoutAction = () => ({ type: LOGOUT });
 
 /**
- * Steps other parts of the app add to logout (the news reload); each starts once the
- * stored copy has been erased and saving has resumed.
+ * Raised once the logout has erased the stored copy and saving has resumed: what else
+ * a logout brings (the news of guests) starts here.
  */
-export type LogoutStep = (dispatch: AppDispatch) => unknown;
-
-const afterPurgeSteps: LogoutStep[] = [];
-
-export function addLogoutStep(step: LogoutStep): void {
-  afterPurgeSteps.push(step);
-}
-
-/**
- * Erases the stored copy (tokens with it) and saves the reset state at once, so that
- * the kept language survives a restart. Persistence belongs to the composition root,
- * which sets it here.
- */
-export type StoredStateReset = () => Promise<void>;
-
-let resetStoredState: StoredStateReset = async () => undefined;
-
-export function setStoredStateReset(reset: StoredStateReset): void {
-  resetStoredState = reset;
-}
+export const logoutStorageCleared = createAction('LOGOUT_STORAGE_CLEARED');
 
 const logFailure = (error: unknown) => console.log('err: ', describeError(error));
 
-async function purgeAndPersistAgain(dispatch: AppDispatch): Promise<void> {
+async function purgeAndPersistAgain(dispatch: AppDispatch, extra: ThunkExtra): Promise<void> {
   try {
-    await resetStoredState();
+    await extra.resetStoredState();
   } catch (error) {
     // A purge that fails is only logged.
     logFailure(error);
@@ -49,10 +31,10 @@ async function purgeAndPersistAgain(dispatch: AppDispatch): Promise<void> {
   } catch (error) {
     logFailure(error);
   }
-  for (const step of afterPurgeSteps) {
-    Promise.resolve()
-      .then(() => step(dispatch))
-      .catch(logFailure);
+  try {
+    dispatch(logoutStorageCleared());
+  } catch (error) {
+    logFailure(error);
   }
 }
 
@@ -78,13 +60,13 @@ function revokeSession(accessToken: string): Promise<unknown> {
  * for the rest): push token renewed, session revoked, stored copy and tokens erased,
  * services checked again. It resolves once the tokens are gone from storage.
  */
-export const logout = () => async (dispatch: AppDispatch, getState: GetAppState) => {
+export const logout = (): AppThunk<Promise<void>> => async (dispatch, getState, extra) => {
   const state = getState();
   servicesOnLogout(state.misc.supportedServices).catch(logFailure);
   const accessToken = state.auth.accessToken;
   const revoked = accessToken ? revokeSession(accessToken) : Promise.resolve();
   dispatch(logoutAction());
-  const purged = purgeAndPersistAgain(dispatch);
+  const purged = purgeAndPersistAgain(dispatch, extra);
   try {
     await initSupportedServices();
   } catch (error) {

@@ -1,5 +1,11 @@
 import { vi } from 'vitest';
 
+vi.mock('../components/remoteImages/preloading', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  // The pictures' preloading is only noted.
+  preloadImages: vi.fn(() => () => undefined),
+}));
+
 vi.mock('../platform/messaging', () => {
   const layer = { getToken: vi.fn(), deleteToken: vi.fn() };
   return { messaging: () => layer, smsRetriever: {} };
@@ -9,8 +15,8 @@ import { getState, resetState, run, setSlice, signIn } from '../testing/operatio
 import { mockAxios, type SentRequest } from '../testing/transport';
 import { messaging } from '../platform/messaging';
 import NavigationService from '../navigation/NavigationService';
-// The engagement feature hands over its favourite-flavour consent prompt when it loads.
-import '../engagement';
+import { promptFavouriteFlavourConsent } from '../engagement';
+import { stubExtra } from '../testing/fakeExtra';
 import {
   INVALID_REGISTRATION_TOKEN,
   addGelosToFavourites,
@@ -26,7 +32,8 @@ import {
   updateMessaging,
   updateRating,
 } from './operations';
-import { fetchCities, setCityImagesPreloader, setUserCurrentCity } from './cityOperations';
+import { preloadImages } from '../components/remoteImages/preloading';
+import { fetchCities, setUserCurrentCity } from './cityOperations';
 import { CRACOW, WARSAW } from './citiesSlice';
 import { updateMessagingRequest } from './userRequests';
 
@@ -308,6 +315,10 @@ describe('user operations', () => {
   });
 
   describe('favourite flavours', () => {
+    // The engagement feature's prompt, as the app hands it to the favourites' operation.
+    beforeEach(() => stubExtra({ promptFavouriteFlavourConsent }));
+    afterEach(() => stubExtra());
+
     const consentModalOpened = () =>
       navigate.mock.calls.some(([path]: any) => path[0] === 'ConsentModal');
 
@@ -417,8 +428,8 @@ describe('cities', () => {
     ['200', 200, [LUBLIN], [LUBLIN]],
     ['500', 500, {}, [CRACOW, WARSAW]],
   ])('fetchCities on %s keeps the list it can', async (_name, status, body, cities) => {
-    const preload = vi.fn();
-    setCityImagesPreloader(preload);
+    const preload = vi.mocked(preloadImages);
+    preload.mockClear();
     vi.stubGlobal(
       'fetch',
       vi.fn(async () => new Response(JSON.stringify(body), { status })),
@@ -428,7 +439,11 @@ describe('cities', () => {
     expect(sent.mock.calls[0][1].headers.Authorization).toBeUndefined();
     expect(getState().cities.cities).toEqual(cities);
     expect(getState().indicators.cities.fetching).toBe(false);
-    await vi.waitFor(() => expect(preload.mock.calls.length).toBe(status === 200 ? 1 : 0));
+    await vi.waitFor(() =>
+      expect(preload.mock.calls.filter(([key]) => key === 'cities')).toHaveLength(
+        status === 200 ? 1 : 0,
+      ),
+    );
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { AppDispatch, AppState } from '../app/core/state';
+import type { AppDispatch, AppState, AppThunk } from '../app/core/state';
 import type { SupportedServices } from '../app/core/actions';
 import { describeError, setUserId } from '../app/core/analytics';
 import { POINTS_EXPIRATION_DIALOG_TIME_MONTHS } from '../app/core/constants';
@@ -12,7 +12,6 @@ import { requestNotificationsPermission, type MessagingInfo } from './pushServic
 import { getApis } from '../api/apis';
 import { MessagingServiceEnum } from '../api/generated/model/messaging-service';
 import { pointsHistoryLimit } from '../api/endpoints';
-import { registerLanguageSync } from '../i18n/initI18n';
 import moment, { WARSAW_ZONE } from '../i18n/moment';
 import { localMomentDate } from '../i18n/dates';
 import { messaging } from '../platform/messaging';
@@ -22,8 +21,7 @@ import {
   requestSetFavouriteFlavourProcessing,
   requestUnsetFavouriteFlavourProcessing,
 } from '../flavours';
-import { addressActionFinished, addressActionStarted } from '../orders';
-import { promptFavouriteFlavourConsent } from './favouriteConsent';
+import { addressActionFinished, addressActionStarted } from './addressActions';
 import { setCurrentCity } from './citiesSlice';
 import { UnusableAnswerError } from '../app/core/answers';
 import { readGeloRatings, readPointsHistory, readSubscriptions, readUserRecord } from './shapes';
@@ -231,12 +229,13 @@ export const updateInfo = (values: ProfileValues) => async (dispatch: AppDispatc
 type FlavourId = number;
 
 const setFavourites =
-  (ids: FlavourId[], adding: boolean) => async (dispatch: AppDispatch, getState: GetState) => {
+  (ids: FlavourId[], adding: boolean): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, extra) => {
     const log = adding ? logAddFlavourToFavourites : logRemoveFlavourFromFavourites;
     ids.forEach((id) => dispatch(requestSetFavouriteFlavourProcessing(id)));
     try {
       // The favourite goes at once; the consent modal asks alongside, for the notifications.
-      if (adding) promptFavouriteFlavourConsent(dispatch, getState);
+      if (adding) dispatch(extra.promptFavouriteFlavourConsent());
       const response = await (adding ? subscribeGelos(ids) : unsubscribeGelos(ids));
       const subscriptions =
         response.status === 200 ? readSubscriptions(await response.json()) : undefined;
@@ -344,6 +343,3 @@ export const syncLanguage = () => async (dispatch: AppDispatch, getState: GetSta
     logFailure(error);
   }
 };
-
-// The language set-up at start runs the sync for a signed-in user.
-registerLanguageSync(syncLanguage as any);

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 
 vi.mock('../app/store', () => import('../testing/operationsStore'));
-vi.mock('./logout', () => ({ logout: () => ({ type: 'LOGOUT' }), addLogoutStep: vi.fn() }));
+vi.mock('./logout', () => ({ logout: () => ({ type: 'LOGOUT' }) }));
 vi.mock('../platform/messaging', () => {
   const layer = { getToken: vi.fn(), deleteToken: vi.fn() };
   return { messaging: () => layer, smsRetriever: {} };

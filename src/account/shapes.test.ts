@@ -1,5 +1,11 @@
 import { vi } from 'vitest';
 
+vi.mock('../components/remoteImages/preloading', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  // The pictures' preloading is only noted.
+  preloadImages: vi.fn(() => () => undefined),
+}));
+
 vi.mock('../platform/messaging', () => {
   const layer = { getToken: vi.fn(async () => ''), deleteToken: vi.fn() };
   return { messaging: () => layer, smsRetriever: {} };
@@ -16,7 +22,7 @@ import {
   refreshUserInfo,
   updateRating,
 } from './operations';
-import { fetchCities, setCityImagesPreloader } from './cityOperations';
+import { fetchCities } from './cityOperations';
 import cities, { CRACOW, WARSAW, receiveCities } from './citiesSlice';
 import userInfo, {
   initialState as userInitial,
@@ -185,8 +191,6 @@ describe('the answers beside the user record', () => {
 
 describe('the cities answer', () => {
   const junk = Array.from({ length: 10_000 }, () => ({ id: 5, name: null }));
-
-  beforeEach(() => setCityImagesPreloader(() => undefined));
 
   it.each([
     ['null', 'null'],

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 
 vi.mock('../app/store', () => import('../testing/operationsStore'));
-vi.mock('./logout', () => ({ logout: () => ({ type: 'LOGOUT' }), addLogoutStep: vi.fn() }));
+vi.mock('./logout', () => ({ logout: () => ({ type: 'LOGOUT' }) }));
 
 import { getState, resetState, run, setSlice, signIn } from '../testing/operationsStore';
 import { headerOf, mockAxios, type SentRequest } from '../testing/transport';

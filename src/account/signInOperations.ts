@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import type { AppDispatch, AppState } from '../app/core/state';
+import type { AppDispatch, AppState, AppThunk } from '../app/core/state';
 import { describeError, setAnonymousUserId } from '../app/core/analytics';
 import { Config } from '../app/core/env';
 import { IOS_APP_PREFIX } from '../app/core/constants';
@@ -58,7 +58,6 @@ import {
   showWrongPinAlert,
 } from './signInAlerts';
 import { afterAuthTarget, type AfterAuthTarget } from './afterAuthLink';
-import { flushPersistedState } from './stateFlush';
 import { isPin, isRecordId, maskPhone } from './codes';
 import { hasAuthTokens, readPhoneSwitch } from './shapes';
 import {
@@ -243,8 +242,8 @@ export const afterRegistrationRedirect =
  * one after another without being waited for; each catches its own failure.
  */
 export const onLoginSuccess =
-  (tokens: AuthTokens, method: AuthMethod, isRegistration = false) =>
-  async (dispatch: AppDispatch) => {
+  (tokens: AuthTokens, method: AuthMethod, isRegistration = false): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, extra) => {
     dispatch(authData(tokens));
     dispatch(authorized());
     const settled = () => undefined;
@@ -263,7 +262,7 @@ export const onLoginSuccess =
       logLoginExistingAccountSuccess(method);
       await redirect;
     }
-    await flushPersistedState().catch(logFailure);
+    await extra.flushPersistedState().catch(logFailure);
   };
 
 /** An existing user's sign-in with the number and the SMS PIN. */

@@ -156,13 +156,18 @@ describe('a class whose code cannot be fetched', () => {
     });
     vi.resetModules();
     const fresh = await import('./apis');
-    const { setRequestEvents } = await import('./requestEvents');
+    const { setStore } = await import('../app/core/storeAccess');
+    const { SHOW_REQUEST_ERROR } = await import('../app/core/actionTypes');
     const { ConnectivityError } = await import('./errors');
     const raised: string[] = [];
-    setRequestEvents({
-      sessionEnded: () => undefined,
-      tooManyRequests: () => undefined,
-      requestFailed: (type) => raised.push(type),
+    // The bar's actions the request layer dispatches to the store.
+    setStore({
+      dispatch: ((action: { type: string; payload?: string }) => {
+        if (action.type === SHOW_REQUEST_ERROR && action.payload) raised.push(action.payload);
+        return action;
+      }) as never,
+      getState: () => ({}) as never,
+      subscribe: () => () => undefined,
     });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const call = fresh.getApis().newsApi.getCurrentNews(options as never);

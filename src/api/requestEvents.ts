@@ -1,38 +1,35 @@
-import type { RequestErrorType } from './requestErrorType';
+import { createAction } from '@reduxjs/toolkit';
+import { getStore } from '../app/core/storeAccess';
+import { showRequestError, type RequestErrorType } from './requestErrorType';
+
+/** A token refresh was refused with 401: the sign-in is over. */
+export const sessionEnded = createAction('SESSION_ENDED');
+
+/** The backend asks for a pause; the payload is the wait, already worded for the user. */
+export const tooManyRequests = createAction<string>('TOO_MANY_REQUESTS');
 
 /**
- * What the request layer cannot settle itself and hands up. The composition root
- * connects these to the logout, the too-many-requests alert and the app-wide error
- * bar; the request layer knows neither of them.
+ * What the request layer cannot settle itself and hands up, as actions of the store:
+ * the composition root answers them with the logout and the too-many-requests alert,
+ * and a failure for the app-wide bar (no connection, maintenance or any other) is the
+ * bar's own action. The request layer knows neither of them.
  */
-export interface RequestEvents {
-  /** A token refresh was refused with 401: the sign-in is over. */
-  sessionEnded(): void;
-  /** The backend asks for a pause; `interval` is the wait, already worded for the user. */
-  tooManyRequests(interval: string): void;
-  /** A failure for the app-wide bar: no connection, maintenance or any other. */
-  requestFailed(type: RequestErrorType): void;
-}
-
-const ignored: RequestEvents = {
-  sessionEnded: () => undefined,
-  tooManyRequests: () => undefined,
-  requestFailed: () => undefined,
+const events = {
+  sessionEnded: () => sessionEnded(),
+  tooManyRequests: (interval: string) => tooManyRequests(interval),
+  requestFailed: (type: RequestErrorType) => showRequestError(type),
 };
 
-let handlers: RequestEvents = ignored;
+export type RequestEvents = typeof events;
 
-export function setRequestEvents(events: RequestEvents): void {
-  handlers = events;
-}
-
-/** Raises one event; a failing handler never fails the request that raised it. */
+/** Raises one event; a failing reaction never fails the request that raised it. */
 export function raise<K extends keyof RequestEvents>(
   event: K,
   ...args: Parameters<RequestEvents[K]>
 ): void {
   try {
-    (handlers[event] as (...values: unknown[]) => void)(...args);
+    const action = (events[event] as (...values: unknown[]) => { type: string })(...args);
+    getStore().dispatch(action);
   } catch (error) {
     console.log('err: ', error instanceof Error ? error.message : error);
   }

@@ -1,39 +1,62 @@
-import type { Persistor } from 'redux-persist';
+import { createListenerMiddleware } from '@reduxjs/toolkit';
+import type { AppDispatch, AppState, AppStartListening, ThunkExtra } from './core/state';
 import { setStore, type StoreAccess } from './core/storeAccess';
-import { setRequestEvents } from '../api/requestEvents';
-import { showRequestError } from '../api/requestErrorType';
-import {
-  logout,
-  setContentReset,
-  setStateFlush,
-  setStoredStateReset,
-  showTooManyRequestsAlert,
-} from '../account';
+import { sessionEnded, tooManyRequests } from '../api/requestEvents';
+import { logout, showTooManyRequestsAlert, syncLanguage } from '../account';
+import { promptFavouriteFlavourConsent, startEngagementListeners } from '../engagement';
 import { resetContent } from './contentReset';
-import { persistStorage } from './persistConfig';
-import { storedStateReset } from './storedStateReset';
+
+/** What the operations' extra argument takes from the persistence of the root. */
+export interface Persistence {
+  flush(): Promise<void>;
+  resetStoredState(): Promise<void>;
+}
+
+/**
+ * The operations' extra argument, built once for the store: what an operation reaches
+ * above itself, the persistence and the content reload of the root (which sees every
+ * feature's content) and the operations of features that build on the caller's.
+ */
+export function createThunkExtra(persistence: Persistence): ThunkExtra {
+  return {
+    flushPersistedState: () => persistence.flush(),
+    resetStoredState: () => persistence.resetStoredState(),
+    resetContent,
+    promptFavouriteFlavourConsent,
+    syncLanguage,
+  };
+}
+
+const logFailure = (error: unknown) =>
+  console.log('err: ', error instanceof Error ? error.message : error);
+
+/** The app's reactions to events, connected in one place; a failing reaction is only logged. */
+export function createAppListeners(extra: ThunkExtra) {
+  const listeners = createListenerMiddleware<AppState, AppDispatch, ThunkExtra>({
+    extra,
+    onError: logFailure,
+  });
+  const startListening = listeners.startListening as AppStartListening;
+  // What the request layer cannot settle itself: the end of the sign-in and the pause
+  // the backend asks for.
+  startListening({
+    actionCreator: sessionEnded,
+    effect: (_action, { dispatch }) => {
+      Promise.resolve(dispatch(logout())).catch(() => undefined);
+    },
+  });
+  startListening({
+    actionCreator: tooManyRequests,
+    effect: ({ payload }) => showTooManyRequestsAlert(payload),
+  });
+  startEngagementListeners(startListening);
+  return listeners;
+}
 
 /**
  * Hands the store to the layers that are called from outside any operation (the
- * request layer, the push handling) and connects what the request layer raises to
- * the logout, the too-many-requests alert and the error bar.
+ * request layer, the push handling).
  */
-export function connectStore(store: StoreAccess, persistor: Persistor): void {
+export function connectStore(store: StoreAccess): void {
   setStore(store);
-  setRequestEvents({
-    sessionEnded: () => {
-      Promise.resolve(store.dispatch(logout())).catch(() => undefined);
-    },
-    tooManyRequests: showTooManyRequestsAlert,
-    requestFailed: (type) => {
-      store.dispatch(showRequestError(type));
-    },
-  });
-  setStoredStateReset(storedStateReset(store.getState, persistor));
-  setStateFlush(async () => {
-    await persistor.flush();
-    await persistStorage.flush();
-  });
-  // A language change reloads every feature's content, which only the root can reach.
-  setContentReset(resetContent);
 }

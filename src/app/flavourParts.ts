@@ -5,8 +5,9 @@ import { fetchGelospots, visibleGelospotsSelector } from '../shops';
 
 // The other features' operations and views that the flavour screens use.
 provideFlavourParts({
-  addGelosToFavourites,
-  removeGelosFromFavourites,
+  // The favourites' operations reach above themselves through the store's extra argument.
+  addGelosToFavourites: (ids) => (dispatch) => dispatch(addGelosToFavourites(ids)),
+  removeGelosFromFavourites: (ids) => (dispatch) => dispatch(removeGelosFromFavourites(ids)),
   updateRating,
   fetchGelospots,
   visibleGelospotsSelector,

@@ -4,16 +4,29 @@ import rootReducer from './rootReducer';
 import { bindLateRehydrate, persistStorage } from './persistConfig';
 import { rehydrationCompleted } from './loadingSlice';
 import { onAppBackground } from '../platform/appLifecycle';
-import { connectStore } from './connectStore';
+import { connectStore, createAppListeners, createThunkExtra } from './connectStore';
+import { storedStateReset } from './storedStateReset';
 
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+
+// Built once: the persistor they reach is created right after the store.
+const extraArgument = createThunkExtra({
+  flush: () => flushPersistedState(),
+  resetStoredState: () => storedStateReset(store.getState, persistor)(),
+});
+const listeners = createAppListeners(extraArgument);
 
 /** Production builds: the reducer and asynchronous operations, no debugging tools. */
 export function configureProdStore() {
   return configureStore({
     reducer: rootReducer,
     devTools: false,
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({
+        thunk: { extraArgument },
+        immutableCheck: false,
+        serializableCheck: false,
+      }).prepend(listeners.middleware),
   });
 }
 
@@ -26,9 +39,10 @@ export function configureDevStore() {
     reducer: rootReducer,
     middleware: (getDefault) =>
       getDefault({
+        thunk: { extraArgument },
         immutableCheck: false,
         serializableCheck: { ignoreActions: true, ignoredActions: PERSIST_ACTIONS, warnAfter: 512 },
-      }),
+      }).prepend(listeners.middleware),
   });
 }
 
@@ -44,7 +58,7 @@ export const persistor = persistStore(store, null, () => {
   store.dispatch(rehydrationCompleted());
 });
 
-connectStore(store, persistor);
+connectStore(store);
 
 /** Writes whatever is waiting to be saved, at once. */
 export async function flushPersistedState(): Promise<void> {

@@ -1,7 +1,5 @@
 // The public face of this feature: other folders import from here, never from the
 // files inside.
-// Loading the feature registers its push handlers.
-import './pushHandlers';
 import { lazyScreen } from '../navigation/lazyScreen';
 
 export {
@@ -41,3 +39,6 @@ export const DriverRatingContainer = lazyScreen(loadScreens, (m) => m.DriverRati
 export const OrderListContainer = lazyScreen(loadScreens, (m) => m.OrderListContainer);
 export const OrderRatingContainer = lazyScreen(loadScreens, (m) => m.OrderRatingContainer);
 export const RatingFinalView = lazyScreen(loadScreens, (m) => m.RatingFinalView);
+
+// What this feature answers in push messages; the composition root registers it.
+export { deliveryPushHandlers } from './pushHandlers';

@@ -1,7 +1,7 @@
 import NavigationService from '../navigation/NavigationService';
 import { consentModalPath } from '../navigation/routePaths';
 import { TOGGLE_NOTIFICATION } from '../app/core/actionTypes';
-import { setFavouriteFlavourConsentPrompt } from '../account';
+import type { AppThunk } from '../app/core/state';
 import { consentModalOpen } from './consentsSlice';
 
 export const TOS_SLUG = 'termsOfUse';
@@ -39,13 +39,12 @@ export const displayConsentModal =
   };
 
 /** Asks, when a favourite flavour is added, once per run and only while it is due. */
-export const registerFavouriteFlavourConsentPrompt = () =>
-  setFavouriteFlavourConsentPrompt((dispatch, getState) => {
-    const state = getState() as StateWithAcceptedConsents & {
-      consents?: { promptsDisplayed?: { favouriteFlavour?: boolean } };
-    };
-    if (state.consents?.promptsDisplayed?.favouriteFlavour) return;
-    if (displayPrompt(state, FAVOURITE_FLAVOUR_SLUG)) {
-      dispatch(displayConsentModal(FAVOURITE_FLAVOUR_SLUG) as any);
-    }
-  });
+export const promptFavouriteFlavourConsent = (): AppThunk<void> => (dispatch, getState) => {
+  const state = getState() as StateWithAcceptedConsents & {
+    consents?: { promptsDisplayed?: { favouriteFlavour?: boolean } };
+  };
+  if (state.consents?.promptsDisplayed?.favouriteFlavour) return;
+  if (displayPrompt(state, FAVOURITE_FLAVOUR_SLUG)) {
+    dispatch(displayConsentModal(FAVOURITE_FLAVOUR_SLUG));
+  }
+};

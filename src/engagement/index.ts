@@ -1,17 +1,6 @@
 // The public face of this feature: other folders import from here, never from the
 // files inside.
-// Loading the feature registers its push handlers and the favourite-flavour consent
-// prompt. Modules are evaluated on first use: a module that is also re-exported below
-// would wait for its first reader, so the prompt is registered by a call.
-import './pushHandlers';
-// and hands the settings screens their operations.
-import './settingsOperations';
-// and hands the sign-up's consents screen its operations.
-import './registrationConsents';
 import { lazyComponent, lazyScreen } from '../navigation/lazyScreen';
-import { registerFavouriteFlavourConsentPrompt } from './consents';
-
-registerFavouriteFlavourConsentPrompt();
 
 export { acceptMarketingConsents, fetchConsents } from './consentOperations';
 export {
@@ -25,6 +14,7 @@ export {
   TOS_SLUG,
   displayConsentModal,
   displayPrompt,
+  promptFavouriteFlavourConsent,
   toggleNotification,
 } from './consents';
 export { initialState as consentsInitialState, default as consentsReducer } from './consentsSlice';
@@ -41,7 +31,10 @@ export {
   callJoinAdventQuestModal,
   fetchNews,
   fetchQuests,
+  startEngagementListeners,
 } from './operations';
+export { engagementPushHandlers } from './pushHandlers';
+export { goToAppStore } from './rateUs';
 export { default as questsReducer, receiveQuests } from './questsSlice';
 export { default as quizesReducer } from './quizesSlice';
 export { NewsContainer } from './screens/News/NewsContainer';

@@ -1,12 +1,13 @@
 import { vi } from 'vitest';
 
-vi.mock('../account/logout', () => ({
+vi.mock('../account/logout', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   logout: () => ({ type: 'LOGOUT' }),
-  addLogoutStep: vi.fn(),
 }));
 
 import { getState, resetState, run, setSlice, signIn, store } from '../testing/operationsStore';
-import { addLogoutStep } from '../account/logout';
+import { logoutStorageCleared } from '../account/logout';
+import { startTestListening } from '../testing/connect';
 import { mockAxios, type Answer } from '../testing/transport';
 import NavigationService from '../navigation/NavigationService';
 import * as analytics from '../app/core/analytics';
@@ -20,7 +21,10 @@ import {
   fetchQuestDetails,
   fetchQuests,
   showAfterVisitAdventQuestModal,
+  startEngagementListeners,
 } from './operations';
+
+startEngagementListeners(startTestListening);
 
 const done = { details: [{ history: [{ at: '2024-12-01T10:00:00Z', status: 'FINISHED' }] }] };
 const advent = (joined: boolean, made: number): Quest => ({
@@ -75,9 +79,9 @@ describe('fetchNews', () => {
   });
 
   it('is fetched again after a logout, without holding the logout up', async () => {
-    const step = vi.mocked(addLogoutStep).mock.calls[0][0];
     const sent = mockAxios(() => ({ status: 200, data: [{ id: 'n1' }] }));
-    expect(step(store.dispatch as any)).toBeUndefined();
+    // The logout raises this once the stored copy is gone; the reaction returns at once.
+    expect(store.dispatch(logoutStorageCleared())).toEqual(logoutStorageCleared());
     await vi.waitFor(() => expect(getState().news.newsHeaders).toEqual([{ id: 'n1' }]));
     expect(sent).toHaveLength(1);
   });

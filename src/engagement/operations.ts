@@ -1,11 +1,11 @@
-import type { AppDispatch, AppState } from '../app/core/state';
+import type { AppDispatch, AppStartListening, AppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
 import { readRecord, readReplacingList, recordsIn } from '../app/core/answers';
 import { getApis } from '../api/apis';
 import { preloadImages } from '../components/remoteImages/preloading';
 import NavigationService from '../navigation/NavigationService';
 import { adventModalPath, joinAdventQuestModalPath } from '../navigation/paths';
-import { addLogoutStep, selectIsLoggedIn, oneTimeModalShown } from '../account';
+import { logoutStorageCleared, selectIsLoggedIn, oneTimeModalShown } from '../account';
 import { receiveNews, requestNews, requestNewsFailure } from './newsSlice';
 import {
   ADVENT_CALENDAR_SLUG,
@@ -47,10 +47,16 @@ export const fetchNews = () => async (dispatch: AppDispatch) => {
   }
 };
 
-// A signed-out user sees the news of guests; the logout does not wait for them.
-addLogoutStep((dispatch) => {
-  Promise.resolve(dispatch(fetchNews())).catch(() => undefined);
-});
+/** What this feature does when something happens elsewhere in the app. */
+export function startEngagementListeners(startListening: AppStartListening): void {
+  // A signed-out user sees the news of guests; the logout does not wait for them.
+  startListening({
+    actionCreator: logoutStorageCleared,
+    effect: (_action, { dispatch }) => {
+      Promise.resolve(dispatch(fetchNews())).catch(() => undefined);
+    },
+  });
+}
 
 export const fetchQuests = () => async (dispatch: AppDispatch) => {
   dispatch(requestQuests());

@@ -1,4 +1,4 @@
-import { registerDataMessages, registerNotificationActions } from '../app/core/pushHandlers';
+import type { PushHandlers } from '../app/core/pushHandlers';
 import {
   ADVENT_CALENDAR_SLUG,
   fetchMessages,
@@ -7,22 +7,23 @@ import {
   showAfterVisitAdventQuestModal,
 } from './operations';
 
-registerDataMessages({
-  REFRESH_QUESTS: {
-    event: 'data_msg_refresh_quests',
-    handle: (_data, start) => start(fetchQuests()),
-  },
-  ADVENT_CALENDAR_FCM_DATA: {
-    event: 'advent_calendar_fcm_data',
-    handle: (_data, start) => {
-      // The modal decides from the quests already in the store.
-      start(fetchQuestDetails(ADVENT_CALENDAR_SLUG));
-      start(showAfterVisitAdventQuestModal());
+export const engagementPushHandlers: PushHandlers = {
+  dataMessages: {
+    REFRESH_QUESTS: {
+      event: 'data_msg_refresh_quests',
+      handle: (_data, start) => start(fetchQuests()),
+    },
+    ADVENT_CALENDAR_FCM_DATA: {
+      event: 'advent_calendar_fcm_data',
+      handle: (_data, start) => {
+        // The modal decides from the quests already in the store.
+        start(fetchQuestDetails(ADVENT_CALENDAR_SLUG));
+        start(showAfterVisitAdventQuestModal());
+      },
     },
   },
-});
-
-registerNotificationActions({
-  refresh_messages: fetchMessages(),
-  fetch_quests: fetchQuests(),
-});
+  notificationActions: {
+    refresh_messages: fetchMessages(),
+    fetch_quests: fetchQuests(),
+  },
+};

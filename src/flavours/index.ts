@@ -1,7 +1,5 @@
 // The public face of this feature: other folders import from here, never from the
 // files inside.
-// Loading the feature registers its push handlers.
-import './pushHandlers';
 import { lazyScreen } from '../navigation/lazyScreen';
 
 export { default as cityAvailableFlavoursReducer, clearData } from './cityAvailableFlavoursSlice';
@@ -51,3 +49,6 @@ export const FavoriteFlavorRowContainer = lazyScreen(
 );
 export { provideFlavourParts, type AvailabilityShop, type FlavourParts } from './flavourParts';
 export { ShopFlavoursAvailabilityShape } from './shapes';
+
+// What this feature answers in push messages; the composition root registers it.
+export { flavoursPushHandlers } from './pushHandlers';

@@ -1,4 +1,6 @@
-import { registerNotificationActions } from '../app/core/pushHandlers';
+import type { PushHandlers } from '../app/core/pushHandlers';
 import { fetchCityAvailableFlavours } from './operations';
 
-registerNotificationActions({ fetch_flavours: fetchCityAvailableFlavours({}) });
+export const flavoursPushHandlers: PushHandlers = {
+  notificationActions: { fetch_flavours: fetchCityAvailableFlavours({}) },
+};

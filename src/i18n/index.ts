@@ -7,7 +7,7 @@ export {
   prefetchLanguage,
   updateAppLanguage,
 } from './translator';
-export { initI18n, registerLanguageSync, type LanguageSyncOperation } from './initI18n';
+export { initI18n } from './initI18n';
 export {
   currentLanguageCodeSelector,
   languageUpdated,

@@ -1,4 +1,5 @@
 import { whenIdle } from '../app/core/concurrency';
+import type { ThunkExtra } from '../app/core/state';
 import moment from './moment';
 import translator, { getDeviceLocale, isLanguageCode, localeOf } from './translator';
 import { loadTextBundle } from './textBundles';
@@ -12,19 +13,8 @@ interface LanguageSetupState {
 
 type Dispatch = (action: any) => any;
 type GetState = () => LanguageSetupState;
-
-/** An operation of the account that pushes the language in use to the user's account. */
-export type LanguageSyncOperation = () => (dispatch: Dispatch, getState: () => any) => unknown;
-
-let languageSync: LanguageSyncOperation | undefined;
-
-/**
- * The account registers its `syncLanguage` here, so that a signed-in user's account
- * follows the language chosen at start without this module depending on the account.
- */
-export function registerLanguageSync(operation: LanguageSyncOperation | undefined): void {
-  languageSync = operation;
-}
+/** The account's operation that pushes the language in use to the user's account. */
+type Extra = Pick<ThunkExtra, 'syncLanguage'>;
 
 /** The selection to use at start: a stored language, else the device's language now. */
 export function startSelection(stored: LanguageSelection | null | undefined): LanguageSelection {
@@ -40,7 +30,7 @@ export function startSelection(stored: LanguageSelection | null | undefined): La
  * Sets the language once at start, after the stored state is back and before any
  * screen is mounted: a stored "system" choice follows the device again.
  */
-export const initI18n = () => async (dispatch: Dispatch, getState: GetState) => {
+export const initI18n = () => async (dispatch: Dispatch, getState: GetState, extra: Extra) => {
   const state = getState();
   const selection = startSelection(state.languages?.currentLanguage);
   const code = isLanguageCode(selection.code) ? selection.code : 'en';
@@ -53,13 +43,13 @@ export const initI18n = () => async (dispatch: Dispatch, getState: GetState) => 
   moment.locale(localeOf(code));
   await translator.changeLanguage(code);
   dispatch(languageUpdated(selection));
-  if (getState().auth?.authorized === true && languageSync) {
-    // Detached, and only once the first screen has drawn: the start does not wait for
-    // the backend, nor for loading the client that calls it.
-    const sync = languageSync;
+  if (getState().auth?.authorized === true) {
+    // A signed-in user's account follows the language chosen at start. Detached, and
+    // only once the first screen has drawn: the start does not wait for the backend,
+    // nor for loading the client that calls it.
     void whenIdle().then(() => {
       try {
-        const running = dispatch(sync());
+        const running = dispatch(extra.syncLanguage());
         if (running && typeof running.catch === 'function') running.catch(() => undefined);
       } catch {
         // The sync logs its own failures; none may stop the start.

@@ -9,7 +9,8 @@ import translator, {
   langFromKey,
   updateAppLanguage,
 } from './translator';
-import { initI18n, registerLanguageSync } from './initI18n';
+import { initI18n } from './initI18n';
+import type { ThunkExtra } from '../app/core/state';
 import languagesReducer, {
   currentLanguageCodeSelector,
   initialState,
@@ -29,7 +30,11 @@ interface TestState {
   auth: { authorized: boolean };
 }
 
+/** The account's sync the start dispatches for a signed-in user; none by default. */
+let syncLanguage: () => unknown = () => () => undefined;
+
 function makeStore(currentLanguage: LanguageSelection = {}, authorized = false) {
+  const extraArgument = { syncLanguage: () => syncLanguage() } as unknown as ThunkExtra;
   const store = configureStore({
     reducer: {
       languages: languagesReducer,
@@ -37,13 +42,14 @@ function makeStore(currentLanguage: LanguageSelection = {}, authorized = false) 
       auth: (state: { authorized: boolean } = { authorized }) => state,
     } as any,
     preloadedState: { languages: { currentLanguage } },
+    middleware: (getDefault) => getDefault({ thunk: { extraArgument } }),
   });
   return store as unknown as { dispatch: (action: any) => any; getState: () => TestState };
 }
 
 afterEach(() => {
   setPreferredLocalesReader(null);
-  registerLanguageSync(undefined);
+  syncLanguage = () => () => undefined;
   updateAppLanguage({ code: 'en' });
 });
 
@@ -110,10 +116,10 @@ describe('initI18n', () => {
   it('starts the account sync for a signed-in user only, after storing the language, once idle', async () => {
     deviceLanguages('en');
     const seen: Array<string | undefined> = [];
-    registerLanguageSync(() => (_dispatch, getState) => {
+    syncLanguage = () => (_dispatch: unknown, getState: () => TestState) => {
       seen.push(getState().languages.currentLanguage.code);
       return new Promise(() => undefined);
-    });
+    };
     await makeStore({}, false).dispatch(initI18n());
     expect(seen).toEqual([]);
     await makeStore({ key: 'pl', code: 'pl' }, true).dispatch(initI18n());
@@ -123,7 +129,7 @@ describe('initI18n', () => {
   });
 
   it('is not stopped by a failing sync', async () => {
-    registerLanguageSync(() => () => Promise.reject(new Error('offline')));
+    syncLanguage = () => () => Promise.reject(new Error('offline'));
     const store = makeStore({ key: 'pl', code: 'pl' }, true);
     await expect(store.dispatch(initI18n())).resolves.toBeUndefined();
     expect(getAppLanguage()).toBe('pl');

@@ -1,6 +1,6 @@
 import { getState, resetState, run, setSlice, signIn } from '../testing/operationsStore';
 import { mockAxios, type Answer } from '../testing/transport';
-import { setRequestEvents } from '../api/requestEvents';
+import { watchRequestEvents } from '../testing/connect';
 import type { CouponModelMobile } from './couponsSlice';
 import { fetchCouponById } from './couponOperations';
 import { couponByIdSelector, couponsForDelivery } from './couponSelectors';
@@ -19,7 +19,7 @@ beforeEach(() => {
   resetState();
   signIn();
   bar = [];
-  setRequestEvents({
+  watchRequestEvents({
     sessionEnded: () => undefined,
     tooManyRequests: () => bar.push('tooManyRequests'),
     requestFailed: (type) => bar.push(type),

@@ -27,7 +27,7 @@ vi.mock('../api/apis', async (importOriginal) => {
 
 import { getState, resetState, run, signIn } from '../testing/operationsStore';
 import { mockAxios } from '../testing/transport';
-import { setRequestEvents } from '../api/requestEvents';
+import { watchRequestEvents } from '../testing/connect';
 import { RequestErrorType } from '../api/requestErrorType';
 import NavigationService from '../navigation/NavigationService';
 import { markPrizeAsShared, newSingleRewardTypePrize, returnPrize } from './operations';
@@ -46,7 +46,7 @@ beforeEach(() => {
   resetState();
   signIn();
   bar = [];
-  setRequestEvents({
+  watchRequestEvents({
     sessionEnded: () => undefined,
     tooManyRequests: () => undefined,
     requestFailed: (type) => bar.push(type),

@@ -1,7 +1,5 @@
 // The public face of this feature: other folders import from here, never from the
 // files inside.
-// Loading the feature registers its push handlers.
-import './pushHandlers';
 import { lazyComponent, lazyScreen } from '../navigation/lazyScreen';
 
 export { default as brightnessReducer } from './brightnessSlice';
@@ -50,3 +48,6 @@ export const VoucherRedemptionContainer = lazyScreen(
   loadScreens,
   (m) => m.VoucherRedemptionContainer,
 );
+
+// What this feature answers in push messages; the composition root registers it.
+export { loyaltyPushHandlers } from './pushHandlers';

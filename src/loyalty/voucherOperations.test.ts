@@ -1,6 +1,6 @@
 import { getState, resetState, run, setSlice, signIn } from '../testing/operationsStore';
 import { mockAxios, type Answer } from '../testing/transport';
-import { setRequestEvents } from '../api/requestEvents';
+import { watchRequestEvents } from '../testing/connect';
 import { APP_MAIL } from '../app/core/constants';
 import NavigationService from '../navigation/NavigationService';
 import translator from '../i18n/translator';
@@ -20,7 +20,7 @@ beforeEach(async () => {
   await translator.changeLanguage('en');
   navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   bar = [];
-  setRequestEvents({
+  watchRequestEvents({
     sessionEnded: () => undefined,
     tooManyRequests: () => bar.push('tooManyRequests'),
     requestFailed: (type) => bar.push(type),

@@ -342,8 +342,6 @@ export const deletedBasketItemLoadingStarted = withPayload<{
 export const deletedBasketItemLoadingFinished = withPayload<{ itemId: string }>(
   DELETED_BASKET_ITEM_LOADING_FINISHED,
 );
-export const addressActionStarted = withPayload<string | null>(ADDRESS_ACTION_STARTED);
-export const addressActionFinished = withPayload<boolean>(ADDRESS_ACTION_FINISHED);
 export const resetAutocompleteSessionKey = plain(SET_AUTOCOMPLETE_SESSION_KEY);
 export const promotionRequestStarted = plain(PROMOTION_REQUEST_STARTED);
 export const promotionRequestFinished = plain(PROMOTION_REQUEST_FINISHED);

@@ -1,12 +1,8 @@
 // The public face of this feature: other folders import from here, never from the
 // files inside.
-// Loading the feature registers its push handlers.
-import './pushHandlers';
 import { lazyScreen } from '../navigation/lazyScreen';
 
 export {
-  addressActionFinished,
-  addressActionStarted,
   initialState as currentOrderInitialState,
   type MoneyAmount,
   type Payment,
@@ -73,3 +69,6 @@ export const PickupTypeChooserContainer = lazyScreen(
 );
 export const ProductDetailsContainer = lazyScreen(loadScreens, (m) => m.ProductDetailsContainer);
 export const ProductsContainer = lazyScreen(loadScreens, (m) => m.ProductsContainer);
+
+// What this feature answers in push messages; the composition root registers it.
+export { ordersPushHandlers } from './pushHandlers';

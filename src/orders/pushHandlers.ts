@@ -1,4 +1,6 @@
-import { registerNotificationActions } from '../app/core/pushHandlers';
+import type { PushHandlers } from '../app/core/pushHandlers';
 import { fetchOrdersProducts } from './operations';
 
-registerNotificationActions({ fetch_products: fetchOrdersProducts() });
+export const ordersPushHandlers: PushHandlers = {
+  notificationActions: { fetch_products: fetchOrdersProducts() },
+};

@@ -1,7 +1,5 @@
 // The public face of this feature: other folders import from here, never from the
 // files inside.
-// Loading the feature registers its push handlers.
-import './pushHandlers';
 import { lazyScreen } from '../navigation/lazyScreen';
 
 export {
@@ -24,3 +22,6 @@ export const BlikPendingOrderContainer = lazyScreen(
 export const BlikPendingTipContainer = lazyScreen(loadScreens, (m) => m.BlikPendingTipContainer);
 export const BlikTipPaymentContainer = lazyScreen(loadScreens, (m) => m.BlikTipPaymentContainer);
 export const PickPaymentContainer = lazyScreen(loadScreens, (m) => m.PickPaymentContainer);
+
+// What this feature answers in push messages; the composition root registers it.
+export { paymentsPushHandlers } from './pushHandlers';

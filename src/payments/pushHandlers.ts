@@ -1,11 +1,13 @@
-import { registerDataMessages } from '../app/core/pushHandlers';
+import type { PushHandlers } from '../app/core/pushHandlers';
 import { handleTipStatusChanged } from './operations';
 
-registerDataMessages({
-  TIP_STATUS_CHANGED: {
-    event: 'data_msg_tip_status_changed',
-    handle: (data, start) => {
-      if (data.tipId) start(handleTipStatusChanged(data.tipId));
+export const paymentsPushHandlers: PushHandlers = {
+  dataMessages: {
+    TIP_STATUS_CHANGED: {
+      event: 'data_msg_tip_status_changed',
+      handle: (data, start) => {
+        if (data.tipId) start(handleTipStatusChanged(data.tipId));
+      },
     },
   },
-});
+};

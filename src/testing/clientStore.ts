@@ -1,7 +1,7 @@
 // A small store for the backend client's tests: the slices the client reads and
 // writes, reset at logout like the app's own store (the language kept).
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { connectTestStore } from './connect';
+import { connectTestStore, testListenerMiddleware, testMiddlewareOptions } from './connect';
 import auth from '../account/authSlice';
 import misc from '../app/miscSlice';
 import connection from '../app/connectionSlice';
@@ -23,7 +23,7 @@ export const setAuth = (payload: Record<string, unknown>) => ({ type: 'TEST_SET_
 
 export const store = configureStore({
   reducer: rootReducer,
-  middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  middleware: (getDefault) => getDefault(testMiddlewareOptions).prepend(testListenerMiddleware),
 });
 
 connectTestStore(store);

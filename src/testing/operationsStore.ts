@@ -2,7 +2,7 @@
 // persistence. Importing it connects it (see connect.ts), so that the operations and
 // the backend helpers beneath them share it.
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { connectTestStore } from './connect';
+import { connectTestStore, testListenerMiddleware, testMiddlewareOptions } from './connect';
 import { LOGOUT } from '../app/core/actionTypes';
 import auth from '../account/authSlice';
 import userInfo from '../account/userInfoSlice';
@@ -69,7 +69,7 @@ function reducer(state: TestState | undefined, action: any): TestState {
 
 export const store = configureStore({
   reducer,
-  middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  middleware: (getDefault) => getDefault(testMiddlewareOptions).prepend(testListenerMiddleware),
 });
 
 connectTestStore(store);

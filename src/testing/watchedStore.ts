@@ -2,7 +2,7 @@
 // feed the operations bad answers: a throw an operation catches would otherwise pass
 // for a failed fetch. Importing it connects it (see connect.ts).
 import { configureStore } from '@reduxjs/toolkit';
-import { connectTestStore } from './connect';
+import { connectTestStore, testListenerMiddleware, testMiddlewareOptions } from './connect';
 import { combinedReducers, type SlicesState } from '../app/rootReducer';
 
 const RESET = 'TEST_RESET_STATE';
@@ -24,7 +24,7 @@ function reducer(state: SlicesState | undefined, action: any): SlicesState {
 
 export const watchedStore = configureStore({
   reducer,
-  middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  middleware: (getDefault) => getDefault(testMiddlewareOptions).prepend(testListenerMiddleware),
 });
 
 connectTestStore(watchedStore);

@@ -11,32 +11,12 @@ export interface DataMessageHandler {
   handle(data: DataMap, start: Start): void;
 }
 
-// The push handling of the composition root dispatches to these; each feature
-// registers the messages it owns when it is loaded.
-const dataMessages = new Map<string, DataMessageHandler>();
-const notificationActions = new Map<string, unknown>();
-
-/** The data-message types a feature answers; a type has one owner. */
-export function registerDataMessages(handlers: Record<string, DataMessageHandler>): void {
-  for (const [type, handler] of Object.entries(handlers)) dataMessages.set(type, handler);
-}
-
-export function dataMessageHandler(type: string): DataMessageHandler | undefined {
-  return dataMessages.get(type);
-}
-
 /**
- * Named refreshes a push may list in its `actions`. Each operation is prepared once,
- * at registration, and dispatched as it is for every push that names it.
+ * What one feature answers in push messages: the data-message types it owns (a type has
+ * one owner) and the named refreshes a push may list in its `actions`. Each refresh is
+ * prepared once, in the table, and dispatched as it is for every push that names it.
  */
-export function registerNotificationActions(actions: Record<string, unknown>): void {
-  for (const [name, operation] of Object.entries(actions)) notificationActions.set(name, operation);
-}
-
-export function notificationAction(name: string): unknown {
-  return notificationActions.get(name);
-}
-
-export function hasNotificationAction(name: string): boolean {
-  return notificationActions.has(name);
+export interface PushHandlers {
+  dataMessages?: Record<string, DataMessageHandler>;
+  notificationActions?: Record<string, unknown>;
 }

@@ -1,4 +1,9 @@
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type {
+  ThunkAction,
+  ThunkDispatch,
+  TypedStartListening,
+  UnknownAction,
+} from '@reduxjs/toolkit';
 
 /**
  * The store's state as every layer below the composition root sees it: one record of
@@ -9,7 +14,39 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- completed by the root reducer
 export interface AppState {}
 
+/**
+ * What an operation may call that lives above it: the composition root's persistence
+ * and content reload, or an operation of a feature that builds on the caller's. The
+ * root builds it once and hands it to every operation as the thunks' extra argument,
+ * so the caller names only the operation's type. A feature whose operation's type uses
+ * its own types adds the member here by module augmentation.
+ */
+export interface ThunkExtra {
+  /** Writes the state waiting to be saved at once (a sign-in must survive a kill right after it). */
+  flushPersistedState(): Promise<void>;
+  /**
+   * Erases the stored copy (tokens with it) and saves the reset state at once, so that
+   * the kept language survives a restart.
+   */
+  resetStoredState(): Promise<void>;
+  /**
+   * Reloads the content held in the store in a language; false (with the old content
+   * back) when that failed. It never rejects.
+   */
+  resetContent(code: string): Promise<boolean>;
+  /** Asks for the consent to notify about a favourite flavour, when it is due. */
+  promptFavouriteFlavourConsent(): AppThunk<void>;
+  /** Sends the app's language as the signed-in user's account language when the two differ. */
+  syncLanguage(): AppThunk<Promise<void>>;
+}
+
 /** The store's dispatch: plain actions and operations (thunks). */
-export type AppDispatch = ThunkDispatch<AppState, undefined, UnknownAction>;
+export type AppDispatch = ThunkDispatch<AppState, ThunkExtra, UnknownAction>;
 
 export type GetAppState = () => AppState;
+
+/** An operation of the app: given dispatch, the state and the extra argument. */
+export type AppThunk<R = void> = ThunkAction<R, AppState, ThunkExtra, UnknownAction>;
+
+/** Adds a reaction to an event action to the store's listener middleware. */
+export type AppStartListening = TypedStartListening<AppState, AppDispatch, ThunkExtra>;

@@ -104,14 +104,6 @@ async function load(os: Os = 'web') {
   recordPlainActions(testStore.store);
 
   const push = await import('./pushMessaging');
-  // The features register their messages when they are loaded.
-  await import('../../account/pushHandlers');
-  await import('../../loyalty/pushHandlers');
-  await import('../../engagement/pushHandlers');
-  await import('../../orders/pushHandlers');
-  await import('../../delivery/pushHandlers');
-  await import('../../payments/pushHandlers');
-  await import('../../flavours/pushHandlers');
   // The browser layers, which let a test deliver pushes and press notifications.
   const messagingLayer = await import('../../platform/messaging.web');
   const local = await import('../../platform/localNotifications.web');

@@ -15,12 +15,8 @@ import {
 } from '../core/analytics';
 import { logNotificationOpen } from '../core/loggers';
 import { getStore } from '../core/storeAccess';
-import {
-  dataMessageHandler,
-  hasNotificationAction,
-  notificationAction,
-  type DataMap,
-} from '../core/pushHandlers';
+import type { DataMap } from '../core/pushHandlers';
+import { dataMessageHandler, hasNotificationAction, notificationAction } from './pushTables';
 import { messagingOf, selectIsLoggedIn, updateMessaging } from '../../account';
 import { navigateFromLink } from '../../navigation/linkRouting';
 import {

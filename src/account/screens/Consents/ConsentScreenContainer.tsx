@@ -1,9 +1,9 @@
 import React from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
+import { acceptMarketingConsents, fetchConsents } from '../../../engagement';
 import NavigationService from '../../../navigation/NavigationService';
 import { registeredConfigurationPath } from '../../../navigation/routePaths';
 import { requestNotificationsPermissionIfNotAlreadyRequested } from '../../operations';
-import { registrationConsents } from '../../registrationConsents';
 import { ConsentScreen } from './ConsentScreen';
 
 export function ConsentScreenContainer() {
@@ -20,9 +20,9 @@ export function ConsentScreenContainer() {
       fetchFailed={fetchFailed}
       name={name}
       lang={lang}
-      fetchConsents={() => dispatch(registrationConsents().fetchConsents())}
+      fetchConsents={() => dispatch(fetchConsents())}
       onNext={(acceptances) => {
-        dispatch(registrationConsents().acceptMarketingConsents(acceptances));
+        dispatch(acceptMarketingConsents(acceptances));
         NavigationService.navigate(registeredConfigurationPath());
       }}
       requestNotificationsPermissionIfNotAlreadyRequested={() =>

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 
-vi.mock('../../logout', () => ({ logout: () => ({ type: 'LOGOUT' }), addLogoutStep: vi.fn() }));
+vi.mock('../../logout', () => ({ logout: () => ({ type: 'LOGOUT' }) }));
 
 import { getState, resetState, run, setSlice } from '../../../testing/operationsStore';
 import { mockAxios } from '../../../testing/transport';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
-import { settingsEngagement } from '../../settingsEngagement';
+import { fetchConsents, onNotificationSwitchChange } from '../../../engagement';
 import { PushNotifications } from './PushNotifications';
 
 export function PushNotificationsContainer() {
@@ -12,10 +12,8 @@ export function PushNotificationsContainer() {
   return (
     <PushNotifications
       enabledNotifications={Array.isArray(enabledNotifications) ? enabledNotifications : []}
-      toggleNotification={(slug, checked) =>
-        run(settingsEngagement().onNotificationSwitchChange(slug, checked))
-      }
-      fetchConsents={() => run(settingsEngagement().fetchConsents())}
+      toggleNotification={(slug, checked) => run(onNotificationSwitchChange(slug, checked))}
+      fetchConsents={() => run(fetchConsents())}
     />
   );
 }

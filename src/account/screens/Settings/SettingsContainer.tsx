@@ -4,6 +4,7 @@ import { APP_MAIL } from '../../../app/core/constants';
 import { Config } from '../../../app/core/env';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import type { AppDispatch } from '../../../app/core/state';
+import { goToAppStore } from '../../../engagement';
 import {
   logContactUsClicked,
   logDeliveryAndOrdersTos,
@@ -34,7 +35,6 @@ import {
   type LegalLink,
 } from '../../legalLinks';
 import { logout } from '../../logout';
-import { settingsEngagement } from '../../settingsEngagement';
 import { navigateToPhoneSwitchForm, unskipAuth } from '../../signInOperations';
 import { Settings, type SettingsActions } from './Settings';
 
@@ -70,7 +70,7 @@ export function settingsActions(dispatch: AppDispatch): SettingsActions {
     openPrivacyPolicy: openLegal(PRIVACY_POLICY_LINK, logPrivacyPolicyClicked),
     openDeliveryAndOrdersTos: openLegal(DELIVERY_AND_ORDERS_LINK, logDeliveryAndOrdersTos),
     rateApp: () => {
-      run(settingsEngagement().goToAppStore());
+      run(goToAppStore());
       logRateAppClicked();
     },
     contactUs: () => {

@@ -11,6 +11,8 @@ vi.mock('../../../app/core/analytics', async (importOriginal) => ({
 import translator from '../../../i18n/translator';
 import { setShareLayer } from '../../../platform/share';
 import { createFakeShare, type FakeShare } from '../../../testing/fakeShare';
+import { stubExtra } from '../../../testing/fakeExtra';
+import { promptFavouriteFlavourConsent } from '../../../engagement';
 import { dispatch, getState, resetState, setSlice, signIn } from '../../../testing/operationsStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { mapGelos, receiveGelosInfo } from '../../gelosSlice';
@@ -51,6 +53,8 @@ beforeEach(() => {
   release = undefined;
   share = createFakeShare();
   setShareLayer(share);
+  // The engagement feature's prompt, as the app hands it to the favourites' operation.
+  stubExtra({ promptFavouriteFlavourConsent });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.stubGlobal(
     'fetch',

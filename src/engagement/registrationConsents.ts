@@ -1,4 +1,0 @@
-import { provideRegistrationConsents } from '../account';
-import { acceptMarketingConsents, fetchConsents } from './consentOperations';
-
-provideRegistrationConsents({ fetchConsents, acceptMarketingConsents });
