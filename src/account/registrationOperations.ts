@@ -16,7 +16,7 @@ import {
   phoneFormPath,
   pinFormPath,
   welcomeIntroPath,
-} from '../navigation/routePaths';
+} from '../navigation/paths';
 import { messaging } from '../platform/messaging';
 import { showFacebookRegistrationErrorAlert, showPhoneAlreadyInUseAlert } from './signInAlerts';
 import { clearRegistrationData } from './registrationSlice';

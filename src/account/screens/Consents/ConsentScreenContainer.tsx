@@ -1,7 +1,7 @@
 import React from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import NavigationService from '../../../navigation/NavigationService';
-import { registeredConfigurationPath } from '../../../navigation/routePaths';
+import { registeredConfigurationPath } from '../../../navigation/paths';
 import { requestNotificationsPermissionIfNotAlreadyRequested } from '../../operations';
 import { registrationConsents } from '../../registrationConsents';
 import { ConsentScreen } from './ConsentScreen';
