@@ -2,7 +2,6 @@
 // files inside.
 // Loading the feature registers its push handlers.
 import './pushHandlers';
-import { lazyScreen } from '../navigation/lazyScreen';
 
 export {
   clearOrdersDetails,
@@ -22,7 +21,6 @@ export {
   default as ratingTagsReducer,
 } from './ratingTagsSlice';
 export { dist } from './geoPath';
-export { default as RateRecentOrderModal } from './screens/RateRecentOrderModal/RateRecentOrderModal';
 export {
   receiveTipPaymentInfo,
   resetTipsState,
@@ -33,11 +31,3 @@ export {
   type TipsState,
 } from './tipsSlice';
 export { paidCurrentOrdersSelector } from './selectors';
-
-// Fetched on first open (see screens/lazy.ts).
-const loadScreens = () => import('./screens/lazy');
-export const DeliveryStatusContainer = lazyScreen(loadScreens, (m) => m.DeliveryStatusContainer);
-export const DriverRatingContainer = lazyScreen(loadScreens, (m) => m.DriverRatingContainer);
-export const OrderListContainer = lazyScreen(loadScreens, (m) => m.OrderListContainer);
-export const OrderRatingContainer = lazyScreen(loadScreens, (m) => m.OrderRatingContainer);
-export const RatingFinalView = lazyScreen(loadScreens, (m) => m.RatingFinalView);

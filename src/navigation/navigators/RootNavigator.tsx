@@ -1,18 +1,43 @@
 import React, { useEffect, type ComponentType } from 'react';
-import { lazyComponent } from '../components/lazyComponent';
+import { lazyComponent } from '../../components/lazyComponent';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Config } from '../app/core/env';
-import { useAppSelector } from '../app/core/hooks';
-import ConfirmationModal from '../components/modals/ConfirmationModal';
-import InformationModal from '../components/modals/InformationModal';
+import { Config } from '../../app/core/env';
+import { useAppSelector } from '../../app/core/hooks';
+import ConfirmationModal from '../../components/modals/ConfirmationModal';
+import InformationModal from '../../components/modals/InformationModal';
 import AuthNavigator from './AuthNavigator';
 import MainNavigator from './MainNavigator';
-import { navigatorParts, screens, type ScreenName } from './navigatorParts';
-import { renderHeaderlessScreenInBoundary } from './screenLayout';
-import { keepPackagedImagesAtHand } from '../platform/packagedImages';
-import { ERROR_VIEW_PICTURES } from '../components/ScreenErrorView';
-import { TAB_BAR_PICTURES } from './BottomTabIcon';
-import { HEADER_PICTURES } from './headerIcons';
+import {
+  selectIsLoggedIn,
+  selectIsRegistrationInProgress,
+  selectIsSkippedAuth,
+} from '../../account';
+import { RateRecentOrderModal } from '../../delivery/screens';
+import {
+  AdventModal,
+  ConsentModal,
+  JoinAdventQuestModal,
+  NewFeaturesTutorial,
+  QuestModal,
+  QuizContainer,
+  RateUsModal,
+  WelcomeIntro,
+} from '../../engagement/screens';
+import {
+  CouponInfoModal,
+  CouponQRModal,
+  NewCouponModal,
+  PointsExpirationModal,
+  ReturnPrizeModal,
+  RewardQRModal,
+} from '../../loyalty/screens';
+import { FlavourPreviewModal } from '../../orders/screens';
+import { PaymentModal } from '../../payments/screens';
+import { renderHeaderlessScreenInBoundary } from '../screenLayout';
+import { keepPackagedImagesAtHand } from '../../platform/packagedImages';
+import { ERROR_VIEW_PICTURES } from '../../components/ScreenErrorView';
+import { TAB_BAR_PICTURES } from '../BottomTabIcon';
+import { HEADER_PICTURES } from '../headerIcons';
 
 const Stack = createStackNavigator();
 
@@ -26,24 +51,24 @@ const transparentModal: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 
-// The route name and its screen: a feature's (by name) or one of the shared modals.
-const MODALS: readonly (readonly [string, ScreenName | ComponentType<any>])[] = [
-  ['RewardQRModal', 'RewardQRModal'],
-  ['CouponQRModal', 'CouponQRModal'],
-  ['CouponInfoModal', 'CouponInfoModal'],
-  ['NewCouponModal', 'NewCouponModal'],
+// The route name and its screen.
+const MODALS: readonly (readonly [string, ComponentType<any>])[] = [
+  ['RewardQRModal', RewardQRModal],
+  ['CouponQRModal', CouponQRModal],
+  ['CouponInfoModal', CouponInfoModal],
+  ['NewCouponModal', NewCouponModal],
   ['ConfirmationModal', ConfirmationModal],
-  ['QuestModal', 'QuestModal'],
-  ['RateUsModal', 'RateUsModal'],
-  ['RateRecentOrderModal', 'RateRecentOrderModal'],
-  ['PointsExpirationModal', 'PointsExpirationModal'],
-  ['AdventModal', 'AdventModal'],
-  ['JoinAdventQuestModal', 'JoinAdventQuestModal'],
+  ['QuestModal', QuestModal],
+  ['RateUsModal', RateUsModal],
+  ['RateRecentOrderModal', RateRecentOrderModal],
+  ['PointsExpirationModal', PointsExpirationModal],
+  ['AdventModal', AdventModal],
+  ['JoinAdventQuestModal', JoinAdventQuestModal],
   ['InformationModal', InformationModal],
-  ['PaymentModal', 'PaymentModal'],
-  ['ReturnPrizeModal', 'ReturnPrizeModal'],
-  ['FlavourPreviewModal', 'FlavourPreviewModal'],
-  ['ConsentModal', 'ConsentModal'],
+  ['PaymentModal', PaymentModal],
+  ['ReturnPrizeModal', ReturnPrizeModal],
+  ['FlavourPreviewModal', FlavourPreviewModal],
+  ['ConsentModal', ConsentModal],
 ];
 
 export const MODAL_ROUTE_NAMES: readonly string[] = MODALS.map(([name]) => name);
@@ -59,7 +84,7 @@ export function renderAuthOrMain(showSignIn: boolean) {
   return (
     <Stack.Group key="main">
       <Stack.Screen name="Main" component={MainNavigator} />
-      <Stack.Screen name="Quiz" component={screens().QuizContainer} options={quizOptions} />
+      <Stack.Screen name="Quiz" component={QuizContainer} options={quizOptions} />
     </Stack.Group>
   );
 }
@@ -68,22 +93,17 @@ export function renderAuthOrMain(showSignIn: boolean) {
 export function renderIntroAndTutorial(loggedIn: boolean) {
   return (
     <Stack.Group key="intro" navigationKey={loggedIn ? 'user' : 'guest'}>
-      <Stack.Screen name="Intro" component={screens().WelcomeIntro} />
-      <Stack.Screen name="NewFeaturesTutorial" component={screens().NewFeaturesTutorial} />
+      <Stack.Screen name="Intro" component={WelcomeIntro} />
+      <Stack.Screen name="NewFeaturesTutorial" component={NewFeaturesTutorial} />
     </Stack.Group>
   );
 }
 
 export function renderModals() {
-  const features = screens();
   return (
     <Stack.Group key="modals" screenOptions={transparentModal}>
       {MODALS.map(([name, screen]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={typeof screen === 'string' ? features[screen] : screen}
-        />
+        <Stack.Screen key={name} name={name} component={screen} />
       ))}
     </Stack.Group>
   );
@@ -91,7 +111,7 @@ export function renderModals() {
 
 // End-to-end builds also hold the kit's widget gallery, loaded when first opened.
 const WidgetGalleryScreen = lazyComponent(
-  () => import('../components/gallery/WidgetGallery'),
+  () => import('../../components/gallery/WidgetGallery'),
   (module) => module.default,
 );
 
@@ -110,8 +130,6 @@ export function renderE2EScreens() {
 }
 
 export function RootNavigator() {
-  const { selectIsLoggedIn, selectIsSkippedAuth, selectIsRegistrationInProgress } =
-    navigatorParts();
   const loggedIn = useAppSelector(selectIsLoggedIn);
   const guest = useAppSelector(selectIsSkippedAuth);
   const registering = useAppSelector(selectIsRegistrationInProgress);

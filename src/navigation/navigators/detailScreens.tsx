@@ -1,8 +1,9 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { DefaultBackButton } from './BackButton';
-import { screens } from './navigatorParts';
-import type { RouteParams } from './types';
+import { DefaultBackButton } from '../BackButton';
+import { GeloDetailsTabNavigator } from './GeloDetailsTabNavigator';
+import { GelospotDetailsTabNavigator } from './GelospotDetailsTabNavigator';
+import type { RouteParams } from '../types';
 
 /** The translation function of the current language. */
 export type Translate = (key: string) => string;
@@ -17,7 +18,7 @@ export function renderGeloDetailsTabScreen(t: Translate) {
     <Stack.Screen
       key="GeloDetailsTab"
       name="GeloDetailsTab"
-      component={screens().GeloDetailsTabNavigator}
+      component={GeloDetailsTabNavigator}
       options={{ title: t('navigators.gelos.headerTitle'), headerLeft: renderDefaultBackButton }}
     />
   );
@@ -35,7 +36,7 @@ export function renderGelospotDetailsTabScreen(extraOptions: StackNavigationOpti
     <Stack.Screen
       key="GelospotDetailsTab"
       name="GelospotDetailsTab"
-      component={screens().GelospotDetailsTabNavigator}
+      component={GelospotDetailsTabNavigator}
       options={({ route }) => ({
         title: gelospotTitle(route.params as RouteParams | undefined),
         headerLeft: renderDefaultBackButton,

@@ -3,16 +3,52 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch, useAppSelector } from '../app/core/hooks';
-import LabelWithIndicator from '../components/LabelWithIndicator';
-import { BackButton, type BackActionInterceptor } from './BackButton';
+import { useAppDispatch, useAppSelector } from '../../app/core/hooks';
+import LabelWithIndicator from '../../components/LabelWithIndicator';
+import { BackButton, type BackActionInterceptor } from '../BackButton';
 import { renderDefaultBackButton, type Translate } from './detailScreens';
-import NavigationService from './NavigationService';
-import { orderListPath, productsPath } from './paths';
-import { backEnabledStackNavigatorOptions, noBackOptions } from './stackOptions';
+import NavigationService from '../NavigationService';
+import { orderListPath, productsPath } from '../paths';
+import { backEnabledStackNavigatorOptions, noBackOptions } from '../stackOptions';
 import { defaultTopTabScreenOptions, renderBRTabBar } from './topTabs';
-import { navigatorParts, screens } from './navigatorParts';
-import { renderScreenInBoundary } from './screenLayout';
+import { selectIsLoggedIn } from '../../account';
+import { paidCurrentOrdersSelector } from '../../delivery';
+import {
+  currentOrderIdSelector,
+  interceptUnsavedGeloboxChanges,
+  isBlikOrderPendingSelector,
+  selectMainConsentAccepted,
+} from '../../orders';
+import {
+  DeliveryStatusContainer,
+  DriverRatingContainer,
+  OrderListContainer,
+  OrderRatingContainer,
+  RatingFinalView,
+} from '../../delivery/screens';
+import { ProfileUnregistered } from '../../engagement/screens';
+import {
+  AddressAutocompleteUIContainer,
+  ConfirmAddressContainer,
+  DeliveryTimeContainer,
+  FlavorChoiceContainer,
+  GeloboxConfigContainer,
+  InvalidDeliveryAddressContainer,
+  OrderConsentContainer,
+  OrderSummaryUIContainer,
+  PickupTypeChooserContainer,
+  ProductDetailsContainer,
+  ProductsContainer,
+} from '../../orders/screens';
+import {
+  AddCardContainer,
+  BlikOrderPaymentContainer,
+  BlikPendingOrderContainer,
+  BlikPendingTipContainer,
+  BlikTipPaymentContainer,
+  PickPaymentContainer,
+} from '../../payments/screens';
+import { renderScreenInBoundary } from '../screenLayout';
 
 const Stack = createStackNavigator();
 const TopTab = createMaterialTopTabNavigator();
@@ -61,7 +97,7 @@ function GeloboxBackButton() {
   const dispatch = useAppDispatch();
   const intercept = useCallback<BackActionInterceptor>(
     (proceed) => {
-      dispatch(navigatorParts().interceptUnsavedGeloboxChanges(proceed) as never);
+      dispatch(interceptUnsavedGeloboxChanges(proceed));
     },
     [dispatch],
   );
@@ -74,7 +110,7 @@ const back = { headerLeft: renderDefaultBackButton };
 /** The "Orders" label of the order list tab, with the number of paid orders under way. */
 export function OrderListLabel({ color }: { color: string }) {
   const { t } = useTranslation();
-  const paid = useAppSelector(navigatorParts().paidCurrentOrdersSelector);
+  const paid = useAppSelector(paidCurrentOrdersSelector);
   return (
     <LabelWithIndicator
       label={t('navigators.orderTab.orders')}
@@ -98,12 +134,12 @@ export function OrdersTabNavigator() {
     >
       <TopTab.Screen
         name="Products"
-        component={screens().ProductsContainer}
+        component={ProductsContainer}
         options={{ title: t('navigators.orderTab.products') }}
       />
       <TopTab.Screen
         name="OrderList"
-        component={screens().OrderListContainer}
+        component={OrderListContainer}
         options={{ title: t('navigators.orderTab.orders'), tabBarLabel: renderOrderListLabel }}
       />
     </TopTab.Navigator>
@@ -117,17 +153,17 @@ export function renderRatingScreens(t: Translate) {
     <Stack.Group key="rating">
       <Stack.Screen
         name="OrderRating"
-        component={screens().OrderRatingContainer}
+        component={OrderRatingContainer}
         options={{ title, ...back }}
       />
       <Stack.Screen
         name="DriverRating"
-        component={screens().DriverRatingContainer}
+        component={DriverRatingContainer}
         options={{ title, ...back }}
       />
       <Stack.Screen
         name="RatingFinalView"
-        component={screens().RatingFinalView}
+        component={RatingFinalView}
         options={{ title, ...noBackOptions }}
       />
     </Stack.Group>
@@ -141,28 +177,28 @@ export function renderPaymentScreens(t: Translate) {
     <Stack.Group key="payment">
       <Stack.Screen
         name="PickPayment"
-        component={screens().PickPaymentContainer}
+        component={PickPaymentContainer}
         options={{ title: t('navigators.order.pickPaymentTabTitle'), ...back }}
       />
       <Stack.Screen
         name="AddCard"
-        component={screens().AddCardContainer}
+        component={AddCardContainer}
         options={{ title: t('navigators.order.addCardTabTitle'), ...back }}
       />
       <Stack.Screen
         name="BlikOrderPayment"
-        component={screens().BlikOrderPaymentContainer}
+        component={BlikOrderPaymentContainer}
         options={{ title: blik, ...back }}
       />
       <Stack.Screen
         name="BlikTipPayment"
-        component={screens().BlikTipPaymentContainer}
+        component={BlikTipPaymentContainer}
         options={{ title: blik, ...back }}
       />
       {/* The screen itself holds back while it waits. */}
       <Stack.Screen
         name="BlikPendingTip"
-        component={screens().BlikPendingTipContainer}
+        component={BlikPendingTipContainer}
         options={{ title: blik }}
       />
     </Stack.Group>
@@ -175,7 +211,7 @@ export function renderCurrentOrderScreens(t: Translate) {
     <Stack.Group key="currentOrder">
       <Stack.Screen
         name="GeloboxConfig"
-        component={screens().GeloboxConfigContainer}
+        component={GeloboxConfigContainer}
         options={{
           title: t('navigators.order.geloboxConfigTabTitle'),
           headerLeft: renderGeloboxBackButton,
@@ -184,22 +220,22 @@ export function renderCurrentOrderScreens(t: Translate) {
       />
       <Stack.Screen
         name="FlavorChoice"
-        component={screens().FlavorChoiceContainer}
+        component={FlavorChoiceContainer}
         options={{ title: t('navigators.order.flavorChoiceTabTitle'), ...back }}
       />
       <Stack.Screen
         name="DeliveryTime"
-        component={screens().DeliveryTimeContainer}
+        component={DeliveryTimeContainer}
         options={{ title: t('navigators.order.deliveryTimeTabTitle'), ...back }}
       />
       <Stack.Screen
         name="PickupType"
-        component={screens().PickupTypeChooserContainer}
+        component={PickupTypeChooserContainer}
         options={{ title: t('navigators.order.pickupTypeTabTitle'), ...back }}
       />
       <Stack.Screen
         name="Cart"
-        component={screens().OrderSummaryUIContainer}
+        component={OrderSummaryUIContainer}
         options={{ title: t('navigators.order.cartTabTitle'), headerLeft: renderBackToProducts }}
       />
     </Stack.Group>
@@ -212,7 +248,7 @@ export function renderBlikOrderPendingScreen(t: Translate, orderId: string | nul
     <Stack.Screen
       key="BlikPendingOrder"
       name="BlikPendingOrder"
-      component={screens().BlikPendingOrderContainer}
+      component={BlikPendingOrderContainer}
       initialParams={{ orderId }}
       options={{ title: t('navigators.order.blikPayment') }}
     />
@@ -229,7 +265,7 @@ function renderOrderingScreens(t: Translate, currentOrderId: string | null) {
       />
       <Stack.Screen
         name="DeliveryStatus"
-        component={screens().DeliveryStatusContainer}
+        component={DeliveryStatusContainer}
         options={{
           title: t('navigators.order.deliveryStatusTabTitle'),
           headerLeft: renderBackToOrderList,
@@ -237,22 +273,22 @@ function renderOrderingScreens(t: Translate, currentOrderId: string | null) {
       />
       <Stack.Screen
         name="ProductDetails"
-        component={screens().ProductDetailsContainer}
+        component={ProductDetailsContainer}
         options={{ title: t('navigators.order.bookTabTitle'), ...back }}
       />
       <Stack.Screen
         name="DeliveryAddress"
-        component={screens().AddressAutocompleteUIContainer}
+        component={AddressAutocompleteUIContainer}
         options={{ title: t('navigators.order.deliveryAddressTabTitle'), ...back }}
       />
       <Stack.Screen
         name="InvalidDeliveryAddress"
-        component={screens().InvalidDeliveryAddressContainer}
+        component={InvalidDeliveryAddressContainer}
         options={{ title: t('navigators.order.deliveryAddressTabTitle'), ...back }}
       />
       <Stack.Screen
         name="ConfirmAddress"
-        component={screens().ConfirmAddressContainer}
+        component={ConfirmAddressContainer}
         options={{ title: t('navigators.order.confirmAddressTabTitle'), ...back }}
       />
       {renderRatingScreens(t)}
@@ -270,10 +306,10 @@ function renderOrderingScreens(t: Translate, currentOrderId: string | null) {
 export function OrdersNavigator() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const loggedIn = useAppSelector(navigatorParts().selectIsLoggedIn);
-  const consentAccepted = useAppSelector(navigatorParts().selectMainConsentAccepted);
-  const currentOrderId = useAppSelector(navigatorParts().currentOrderIdSelector);
-  const blikOrderPending = useAppSelector(navigatorParts().isBlikOrderPendingSelector);
+  const loggedIn = useAppSelector(selectIsLoggedIn);
+  const consentAccepted = useAppSelector(selectMainConsentAccepted);
+  const currentOrderId = useAppSelector(currentOrderIdSelector);
+  const blikOrderPending = useAppSelector(isBlikOrderPendingSelector);
   const gate = ordersGate({ loggedIn, consentAccepted, currentOrderId, blikOrderPending });
   const first = ORDERS_GATE_FIRST_ROUTE[gate];
   return (
@@ -285,14 +321,14 @@ export function OrdersNavigator() {
       {gate === 'guest' ? (
         <Stack.Screen
           name="Unregistered"
-          component={screens().ProfileUnregistered}
+          component={ProfileUnregistered}
           options={{ title: t('navigators.app.orderTabTitle') }}
         />
       ) : null}
       {gate === 'consent' ? (
         <Stack.Screen
           name="Consent"
-          component={screens().OrderConsentContainer}
+          component={OrderConsentContainer}
           options={{ headerShown: false }}
         />
       ) : null}

@@ -6,7 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useAppSelector } from '../app/core/hooks';
+import { useAppSelector } from '../../app/core/hooks';
 import {
   renderDefaultBackButton,
   renderGeloDetailsTabScreen,
@@ -17,13 +17,39 @@ import {
   AdventCalendarHeaderIcons,
   HomeTabHeaderIcons,
   NewsDetailsHeaderIcons,
-} from './headerIcons';
-import { backEnabledStackNavigatorOptions, noBackOptions } from './stackOptions';
+} from '../headerIcons';
+import { backEnabledStackNavigatorOptions, noBackOptions } from '../stackOptions';
 import { defaultTopTabScreenOptions, renderBRTabBar } from './topTabs';
-import type { RouteParams } from './types';
-import { navigatorParts, screens } from './navigatorParts';
-import { ScreenLoading } from './lazyScreen';
-import { renderScreenInBoundary } from './screenLayout';
+import type { RouteParams } from '../types';
+import { selectIsLoggedIn } from '../../account';
+import {
+  CityPickerContainer,
+  CompanyRegistrationData,
+  DeleteAccountContainer,
+  EditProfileContainer,
+  GuestCityPickerContainer,
+  LanguagePickerContainer,
+  MoveConfirmationFormContainer,
+  MoveError,
+  MovePhoneFormContainer,
+  MoveSuccess,
+  PushNotificationsContainer,
+  SettingsContainer,
+  ThirdPartyLicenses,
+} from '../../account/screens';
+import {
+  AboutUsContainer,
+  AdventCalendarContainer,
+  InboxContainer,
+  NewsContainer,
+  NewsDetailsContainer,
+  ProfileUnregistered,
+  QuestDetailsContainer,
+  QuestsContainer,
+} from '../../engagement/screens';
+import { PointsInfoContainer, ProfileContainer } from '../../loyalty/screens';
+import { ScreenLoading } from '../lazyScreen';
+import { renderScreenInBoundary } from '../screenLayout';
 
 const Stack = createStackNavigator();
 const TopTab = createMaterialTopTabNavigator();
@@ -45,21 +71,21 @@ export function renderMoveAccountScreens(t: Translate) {
     <Stack.Group key="moveAccount">
       <Stack.Screen
         name="MovePhoneForm"
-        component={screens().MovePhoneFormContainer}
+        component={MovePhoneFormContainer}
         options={{ title, ...back }}
       />
       <Stack.Screen
         name="MoveConfirmation"
-        component={screens().MoveConfirmationFormContainer}
+        component={MoveConfirmationFormContainer}
         options={{ title, ...back }}
       />
       {/* The move is done: only the screen's own button leads on. */}
       <Stack.Screen
         name="MoveSuccess"
-        component={screens().MoveSuccess}
+        component={MoveSuccess}
         options={{ title, ...noBackOptions }}
       />
-      <Stack.Screen name="MoveError" component={screens().MoveError} options={{ title, ...back }} />
+      <Stack.Screen name="MoveError" component={MoveError} options={{ title, ...back }} />
     </Stack.Group>
   );
 }
@@ -70,27 +96,27 @@ export function renderSettingsScreens(t: Translate, loggedIn: boolean) {
     <Stack.Group key="settings">
       <Stack.Screen
         name="Settings"
-        component={screens().SettingsContainer}
+        component={SettingsContainer}
         options={{ title: t('navigators.profile.settingsTabTitle'), ...back }}
       />
       <Stack.Screen
         name="EditProfile"
-        component={screens().EditProfileContainer}
+        component={EditProfileContainer}
         options={{ title: t('navigators.profile.editProfileTabTitle'), ...back }}
       />
       <Stack.Screen
         name="PushNotifications"
-        component={screens().PushNotificationsContainer}
+        component={PushNotificationsContainer}
         options={{ title: t('navigators.profile.pushNotifications'), ...back }}
       />
       <Stack.Screen
         name="CityPicker"
-        component={loggedIn ? screens().CityPickerContainer : screens().GuestCityPickerContainer}
+        component={loggedIn ? CityPickerContainer : GuestCityPickerContainer}
         options={{ title: t('navigators.profile.pickCity'), ...back }}
       />
       <Stack.Screen
         name="LanguagePicker"
-        component={screens().LanguagePickerContainer}
+        component={LanguagePickerContainer}
         options={({ route }) => ({
           title: t('navigators.profile.pickLanguage'),
           ...back,
@@ -102,17 +128,17 @@ export function renderSettingsScreens(t: Translate, loggedIn: boolean) {
       {renderMoveAccountScreens(t)}
       <Stack.Screen
         name="DeleteAccount"
-        component={screens().DeleteAccountContainer}
+        component={DeleteAccountContainer}
         options={{ title: t('navigators.profile.deleteAccount'), ...back }}
       />
       <Stack.Screen
         name="ThirdPartyLicenses"
-        component={screens().ThirdPartyLicenses}
+        component={ThirdPartyLicenses}
         options={{ title: t('navigators.profile.thirdPartyLicenses'), ...back }}
       />
       <Stack.Screen
         name="CompanyRegistrationData"
-        component={screens().CompanyRegistrationData}
+        component={CompanyRegistrationData}
         options={{ title: t('navigators.profile.companyRegistrationData'), ...back }}
       />
     </Stack.Group>
@@ -122,7 +148,7 @@ export function renderSettingsScreens(t: Translate, loggedIn: boolean) {
 /** The top tabs of Home; a guest finds the invitation to sign in behind Profile and Quests. */
 export function HomeTabNavigator() {
   const { t } = useTranslation();
-  const loggedIn = useAppSelector(navigatorParts().selectIsLoggedIn);
+  const loggedIn = useAppSelector(selectIsLoggedIn);
   return (
     <TopTab.Navigator
       screenLayout={renderScreenInBoundary}
@@ -132,17 +158,17 @@ export function HomeTabNavigator() {
     >
       <TopTab.Screen
         name="News"
-        component={screens().NewsContainer}
+        component={NewsContainer}
         options={{ title: t('navigators.home.news.headerTitle') }}
       />
       <TopTab.Screen
         name="Profile"
-        component={loggedIn ? screens().ProfileContainer : screens().ProfileUnregistered}
+        component={loggedIn ? ProfileContainer : ProfileUnregistered}
         options={{ title: t('navigators.profileTab.profile') }}
       />
       <TopTab.Screen
         name="Quests"
-        component={loggedIn ? screens().QuestsContainer : screens().ProfileUnregistered}
+        component={loggedIn ? QuestsContainer : ProfileUnregistered}
         options={{ title: t('navigators.profileTab.quests') }}
       />
     </TopTab.Navigator>
@@ -156,7 +182,7 @@ const renderAdventHeaderIcons = () => <AdventCalendarHeaderIcons />;
 export function HomeNavigator() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const loggedIn = useAppSelector(navigatorParts().selectIsLoggedIn);
+  const loggedIn = useAppSelector(selectIsLoggedIn);
   return (
     <Stack.Navigator
       screenLayout={renderScreenInBoundary}
@@ -173,17 +199,17 @@ export function HomeNavigator() {
       />
       <Stack.Screen
         name="PointsInfo"
-        component={screens().PointsInfoContainer}
+        component={PointsInfoContainer}
         options={{ title: t('navigators.home.pointsInfo.headerTitle'), ...back }}
       />
       <Stack.Screen
         name="QuestDetails"
-        component={screens().QuestDetailsContainer}
+        component={QuestDetailsContainer}
         options={{ title: t('navigators.home.questDetails.headerTitle'), ...back }}
       />
       <Stack.Screen
         name="NewsDetails"
-        component={screens().NewsDetailsContainer}
+        component={NewsDetailsContainer}
         options={{
           title: t('navigators.home.news.headerTitle'),
           ...back,
@@ -192,17 +218,17 @@ export function HomeNavigator() {
       />
       <Stack.Screen
         name="AboutUs"
-        component={screens().AboutUsContainer}
+        component={AboutUsContainer}
         options={{ title: t('navigators.home.aboutUs.headerTitle'), ...back }}
       />
       <Stack.Screen
         name="Inbox"
-        component={screens().InboxContainer}
+        component={InboxContainer}
         options={{ title: t('navigators.profile.inbox'), ...back }}
       />
       <Stack.Screen
         name="Advent"
-        component={screens().AdventCalendarContainer}
+        component={AdventCalendarContainer}
         options={{
           title: t('adventCalendar.navigatorTitle'),
           ...back,

@@ -3,13 +3,25 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useAppSelector } from '../app/core/hooks';
-import { BackButtonNotVisibleOn } from './BackButton';
+import { useAppSelector } from '../../app/core/hooks';
+import { BackButtonNotVisibleOn } from '../BackButton';
 import { renderDefaultBackButton, type Translate } from './detailScreens';
-import { backEnabledStackNavigatorOptions, defaultStackNavigatorOptions } from './stackOptions';
-import type { RouteParams } from './types';
-import { navigatorParts, screens } from './navigatorParts';
-import { renderScreenInBoundary } from './screenLayout';
+import { backEnabledStackNavigatorOptions, defaultStackNavigatorOptions } from '../stackOptions';
+import type { RouteParams } from '../types';
+import { selectIsLoggedIn } from '../../account';
+import {
+  BonusesContainer,
+  BonusesUnregistered,
+  CouponDetailsScreen,
+  CouponList,
+  CurrentPointsHeaderContainer,
+  PointsInfoContainer,
+  PrizeListContainer,
+  RewardDetailsScreen,
+  VoucherRedeemedContainer,
+  VoucherRedemptionContainer,
+} from '../../loyalty/screens';
+import { renderScreenInBoundary } from '../screenLayout';
 
 const Stack = createStackNavigator();
 const Catalog = createStackNavigator();
@@ -46,8 +58,7 @@ const renderCatalogBackButton = () => <CatalogBackButton />;
 
 /** One floating header for the whole catalogue: the user's points. */
 function Header() {
-  const CurrentPointsHeader = screens().CurrentPointsHeaderContainer;
-  return <CurrentPointsHeader variant="Bonuses" />;
+  return <CurrentPointsHeaderContainer variant="Bonuses" />;
 }
 const renderHeader = () => <Header />;
 
@@ -72,9 +83,9 @@ export function CatalogNavigator({
       screenOptions={screenOptions}
       screenListeners={redrawHeader}
     >
-      <Catalog.Screen name="Bonuses" component={screens().BonusesContainer} />
-      <Catalog.Screen name="RewardDetails" component={screens().RewardDetailsScreen} />
-      <Catalog.Screen name="PrizeList" component={screens().PrizeListContainer} />
+      <Catalog.Screen name="Bonuses" component={BonusesContainer} />
+      <Catalog.Screen name="RewardDetails" component={RewardDetailsScreen} />
+      <Catalog.Screen name="PrizeList" component={PrizeListContainer} />
     </Catalog.Navigator>
   );
 }
@@ -85,7 +96,7 @@ const withBack: StackNavigationOptions = { headerLeft: renderDefaultBackButton }
 export function BonusesNavigator() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const loggedIn = useAppSelector(navigatorParts().selectIsLoggedIn);
+  const loggedIn = useAppSelector(selectIsLoggedIn);
   return (
     <Stack.Navigator
       screenLayout={renderScreenInBoundary}
@@ -106,34 +117,34 @@ export function BonusesNavigator() {
           />
           <Stack.Screen
             name="Coupons"
-            component={screens().CouponList}
+            component={CouponList}
             options={{ title: t('navigators.bonuses.coupons') }}
           />
           <Stack.Screen
             name="CouponDetails"
-            component={screens().CouponDetailsScreen}
+            component={CouponDetailsScreen}
             options={{ title: t('navigators.bonuses.coupons') }}
           />
           <Stack.Screen
             name="VoucherRedemption"
-            component={screens().VoucherRedemptionContainer}
+            component={VoucherRedemptionContainer}
             options={{ title: t('navigators.bonuses.voucherRedemption') }}
           />
           <Stack.Screen
             name="VoucherRedeemed"
-            component={screens().VoucherRedeemedContainer}
+            component={VoucherRedeemedContainer}
             options={{ title: t('navigators.bonuses.voucherRedeemed'), animation: 'none' }}
           />
           <Stack.Screen
             name="PointsInfo"
-            component={screens().PointsInfoContainer}
+            component={PointsInfoContainer}
             options={{ title: t('navigators.home.pointsInfo.headerTitle') }}
           />
         </Stack.Group>
       ) : (
         <Stack.Screen
           name="BonusesUnregistered"
-          component={screens().BonusesUnregistered}
+          component={BonusesUnregistered}
           options={{ title: t('navigators.app.bonusesTabTitle') }}
         />
       )}

@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 
 // The stacks of the five bottom tabs. Home opens first and comes with the app; the
 // code of each other stack is fetched the first time its tab opens, and the

@@ -1,26 +1,15 @@
 import React from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
-import { defaultTopTabScreenOptions, renderBRTabBar } from '../../../navigation/topTabs';
-import { toFlavourId } from '../../ids';
+import { toFlavourId } from '../../flavours';
 import {
+  GeloAvailabilityTab,
+  GeloDescriptionTab,
   NavigationActiveGeloContextProvider,
-  useActiveGeloId,
-} from '../../NavigationActiveGeloContext';
-import { GeloAvailabilityContainer } from '../GeloAvailability/GeloAvailability';
-import { GeloDescriptionContainer } from '../GeloDescription/GeloDescription';
+} from '../../flavours/screens';
+import { defaultTopTabScreenOptions, renderBRTabBar } from './topTabs';
 
 const Tabs = createMaterialTopTabNavigator();
-
-export function GeloDescriptionTabComponent() {
-  const id = useActiveGeloId();
-  return id === null ? null : <GeloDescriptionContainer id={id} />;
-}
-
-export function GeloAvailabilityTabComponent() {
-  const id = useActiveGeloId();
-  return id === null ? null : <GeloAvailabilityContainer id={id} />;
-}
 
 interface Props {
   route: { params?: { id?: unknown } };
@@ -43,12 +32,12 @@ export function GeloDetailsTabNavigator({ route }: Props) {
       >
         <Tabs.Screen
           name="GeloDetails"
-          component={GeloDescriptionTabComponent}
+          component={GeloDescriptionTab}
           options={{ title: t('navigators.geloDescriptionTab.description') }}
         />
         <Tabs.Screen
           name="GeloAvailability"
-          component={GeloAvailabilityTabComponent}
+          component={GeloAvailabilityTab}
           options={{ title: t('navigators.geloDescriptionTab.availability') }}
         />
       </Tabs.Navigator>

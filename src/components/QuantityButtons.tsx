@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ACTIVE_OPACITY } from '../../app/core/constants';
+import { ACTIVE_OPACITY } from '../app/core/constants';
 import {
   CORAL_1,
   FontColor,
@@ -10,7 +10,7 @@ import {
   LIGHT_GRAY_1,
   MEDIUM_GRAY_1,
   WHITE,
-} from '../../components/styles';
+} from './styles';
 
 /** How one of the two buttons stands; an absent status is an enabled button. */
 export interface QuantityButtonStatus {

@@ -6,18 +6,15 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-vi.mock('../app/useInitActions', () => ({ useInitActions: () => undefined }));
+vi.mock('../../app/useInitActions', () => ({ useInitActions: () => undefined }));
 
-// The composition root hands the navigators the features' screens.
-import '../app/navigatorParts';
-
-import { combinedReducers, type SlicesState } from '../app/rootReducer';
-import { pressBack } from '../platform/backHandler';
+import { combinedReducers, type SlicesState } from '../../app/rootReducer';
+import { pressBack } from '../../platform/backHandler';
 import { getCatalogHeaderTitle } from './BonusesNavigator';
-import NavigationService, { useBackHandler } from './NavigationService';
-import * as paths from './paths';
+import NavigationService, { useBackHandler } from '../NavigationService';
+import * as paths from '../paths';
 import RootNavigator from './RootNavigator';
-import type { NavState, RoutePath } from './types';
+import type { NavState, RoutePath } from '../types';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },

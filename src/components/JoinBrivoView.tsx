@@ -1,8 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useAppDispatch } from '../../../app/core/hooks';
-import { BRButton } from '../../../components/BRButton';
-import { unskipAuth } from '../../../account';
+import { BRButton } from './BRButton';
 
 export interface JoinBrivoViewProps {
   image: ImageSourcePropType;
@@ -10,7 +8,10 @@ export interface JoinBrivoViewProps {
   navToAuth: () => void;
 }
 
-/** A picture filling its place, with the sign-in button near its bottom edge. */
+/**
+ * A picture filling its place, with the sign-in button near its bottom edge: a guest's
+ * invitation to join, drawn in place of what needs an account.
+ */
 export function JoinBrivoView({ image, hideButton = false, navToAuth }: JoinBrivoViewProps) {
   return (
     <View style={styles.fill} testID="join-brivo">
@@ -21,17 +22,6 @@ export function JoinBrivoView({ image, hideButton = false, navToAuth }: JoinBriv
         </BRButton>
       )}
     </View>
-  );
-}
-
-/** The button leaves guest mode, so the sign-in screens take over. */
-export function JoinBrivoViewContainer({
-  image,
-  hideButton,
-}: Omit<JoinBrivoViewProps, 'navToAuth'>) {
-  const dispatch = useAppDispatch();
-  return (
-    <JoinBrivoView image={image} hideButton={hideButton} navToAuth={() => dispatch(unskipAuth())} />
   );
 }
 

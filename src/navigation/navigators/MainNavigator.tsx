@@ -2,10 +2,10 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useAppSelector } from '../app/core/hooks';
-import { bonusesBottomTabIndicatorProps } from './bonusesBadge';
-import NavigationService from './NavigationService';
-import { bonusesCatalogPath, gelosPath, gelospotsMapPath, newsPath, productsPath } from './paths';
+import { useAppSelector } from '../../app/core/hooks';
+import { bonusesBottomTabIndicatorProps } from '../bonusesBadge';
+import NavigationService from '../NavigationService';
+import { bonusesCatalogPath, gelosPath, gelospotsMapPath, newsPath, productsPath } from '../paths';
 import {
   customBottomTabOptions,
   defaultBottomTabBar,
@@ -18,8 +18,8 @@ import {
   HomeNavigator,
   OrdersNavigator,
 } from './tabStacks';
-import type { BottomTabName, RoutePath } from './types';
-import { renderHeaderlessScreenInBoundary } from './screenLayout';
+import type { BottomTabName, RoutePath } from '../types';
+import { renderHeaderlessScreenInBoundary } from '../screenLayout';
 
 const Tab = createBottomTabNavigator();
 

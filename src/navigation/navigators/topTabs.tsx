@@ -5,10 +5,10 @@ import {
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import { SUBHEADER_HEIGHT } from '../app/core/constants';
-import { TWO_PART_HEADER_BOTTOM } from '../components/images';
-import { adjustToScreenWidth, WINDOW_WIDTH } from '../components/screenWidth';
-import { HeaderFont, TRANSPARENT, WHITE, WINE_BERRY } from '../components/styles';
+import { SUBHEADER_HEIGHT } from '../../app/core/constants';
+import { TWO_PART_HEADER_BOTTOM } from '../../components/images';
+import { adjustToScreenWidth, WINDOW_WIDTH } from '../../components/screenWidth';
+import { HeaderFont, TRANSPARENT, WHITE, WINE_BERRY } from '../../components/styles';
 
 export const TOP_TAB_PICTURE_WIDTH = Math.max(450, WINDOW_WIDTH);
 export const TOP_TAB_LABEL_SIZE = adjustToScreenWidth(12, 14);

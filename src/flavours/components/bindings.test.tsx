@@ -4,17 +4,17 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const recorded = vi.hoisted(() => [] as string[]);
-vi.mock('../app/core/analytics', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../app/core/analytics')>()),
+vi.mock('../../app/core/analytics', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../app/core/analytics')>()),
   recordError: async (error: Error) => void recorded.push(error.message),
 }));
 
-import { dispatch, resetState, setSlice } from '../testing/operationsStore';
-import { renderScreen } from '../testing/renderScreen';
-import { LOGOUT } from '../app/core/actionTypes';
-import { resetContentState } from '../app/core/actions';
+import { dispatch, resetState, setSlice } from '../../testing/operationsStore';
+import { renderScreen } from '../../testing/renderScreen';
+import { LOGOUT } from '../../app/core/actionTypes';
+import { resetContentState } from '../../app/core/actions';
 import { withGeloBindings, type BoundProps } from './bindings';
-import { mapGelos, receiveGelosInfo, requestSetFavouriteFlavourProcessing } from './gelosSlice';
+import { mapGelos, receiveGelosInfo, requestSetFavouriteFlavourProcessing } from '../gelosSlice';
 
 let seen: BoundProps<object>[];
 let warned: { mock: { calls: unknown[][] } };

@@ -4,11 +4,18 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { BOTTOM_BAR_HEIGHT } from '../app/core/constants';
-import { BLACK, BodyFont, FontColor, FontSize, MEDIUM_GRAY_1, WHITE } from '../components/styles';
-import { tabBarHidesOnKeyboard } from '../platform/platformInfo';
-import { BottomTabIcon, type BottomTabBadgeProps, type BottomTabIconName } from './BottomTabIcon';
-import { useIsKeyboardVisible } from './useIsKeyboardVisible';
+import { BOTTOM_BAR_HEIGHT } from '../../app/core/constants';
+import {
+  BLACK,
+  BodyFont,
+  FontColor,
+  FontSize,
+  MEDIUM_GRAY_1,
+  WHITE,
+} from '../../components/styles';
+import { tabBarHidesOnKeyboard } from '../../platform/platformInfo';
+import { BottomTabIcon, type BottomTabBadgeProps, type BottomTabIconName } from '../BottomTabIcon';
+import { useIsKeyboardVisible } from '../useIsKeyboardVisible';
 
 export function KeyboardAwareTabBarComponent(props: BottomTabBarProps) {
   const { visible } = useIsKeyboardVisible();

@@ -1,11 +1,14 @@
 import React from 'react';
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { dispatch, resetState } from '../../../testing/operationsStore';
-import { renderScreen } from '../../../testing/renderScreen';
-import { mapGelos, receiveGelosInfo } from '../../gelosSlice';
+import { dispatch, resetState } from '../../testing/operationsStore';
+import { renderScreen } from '../../testing/renderScreen';
+import { mapGelos, receiveGelosInfo } from '../../flavours/gelosSlice';
 import { GeloDetailsTabNavigator } from './GeloDetailsTabNavigator';
+
+// The tabs' code is fetched on first use, which takes a while on a busy machine.
+const LAZY = { timeout: 5000 };
 
 beforeEach(() => {
   resetState();
@@ -31,6 +34,8 @@ describe("a flavour's details", () => {
     renderScreen(() => <GeloDetailsTabNavigator route={{ params: { id } }} />);
     await act(async () => undefined);
     expect(screen.getAllByText('Description').length).toBeGreaterThan(0);
+    // The tabs' code is fetched on first use.
+    await waitFor(() => expect(screen.queryAllByTestId('screen-loading')).toHaveLength(0), LAZY);
     expect(screen.queryByText('Ripe.') !== null).toBe(shown);
   });
 });

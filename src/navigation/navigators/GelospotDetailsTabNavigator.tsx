@@ -1,20 +1,23 @@
 import React from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
-import { defaultTopTabScreenOptions, renderBRTabBar } from '../../../navigation/topTabs';
+import { AvailabilityContainer } from '../../flavours/screens';
+import type { Gelospot } from '../../shops';
 import {
+  GelospotAvailabilityTab,
+  GelospotDetailsTab,
   NavigationActiveGelospotContextProvider,
-  useActiveGelospot,
-} from '../../activeGelospotContext';
-import type { Gelospot } from '../../gelospotsSlice';
-import { GelospotAvailabilityTabComponent } from '../GelospotAvailability/GelospotAvailability';
-import { GelospotDetailsContainer } from './GelospotDetailsContainer';
+  type ShopFlavourList,
+} from '../../shops/screens';
+import { defaultTopTabScreenOptions, renderBRTabBar } from './topTabs';
 
 const Tab = createMaterialTopTabNavigator();
 
-function GelospotDetailsTabComponent() {
-  const gelospot = useActiveGelospot();
-  return gelospot ? <GelospotDetailsContainer gelospot={gelospot} /> : null;
+// The shop's flavours are listed the way a flavour's shops are: by the flavours' own list.
+const flavourList: ShopFlavourList = AvailabilityContainer;
+
+function GelospotFlavoursTab() {
+  return <GelospotAvailabilityTab FlavourList={flavourList} />;
 }
 
 /** A shop's details in two top tabs, the description and the flavours, for the route's shop. */
@@ -33,12 +36,12 @@ export function GelospotDetailsTabNavigator({
       >
         <Tab.Screen
           name="GelospotDetails"
-          component={GelospotDetailsTabComponent}
+          component={GelospotDetailsTab}
           options={{ title: t('navigators.gelospotDetailsTab.description') }}
         />
         <Tab.Screen
           name="GelospotAvailability"
-          component={GelospotAvailabilityTabComponent}
+          component={GelospotFlavoursTab}
           options={{ title: t('navigators.gelospotDetailsTab.availability') }}
         />
       </Tab.Navigator>

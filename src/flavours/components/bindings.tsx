@@ -1,12 +1,13 @@
 import React, { memo, useEffect, useMemo, useRef, type ComponentType } from 'react';
-import { useAppDispatch, useAppSelector } from '../app/core/hooks';
-import type { AppState as RootState } from '../app/core/state';
-import { withRecordShapes } from '../components/recordShapes/checker';
-import { GeloPropType } from '../components/recordShapes';
-import { isTomorrowOnly } from './description';
-import type { GeloInfo, GelospotsAvailability } from './gelosSlice';
-import { flavourParts } from './flavourParts';
-import { fetchGelospotsAvailability } from './gelospotsAvailability';
+import { useAppDispatch, useAppSelector } from '../../app/core/hooks';
+import type { AppState as RootState } from '../../app/core/state';
+import { withRecordShapes } from '../../components/recordShapes/checker';
+import { GeloPropType } from '../../components/recordShapes';
+import { addGelosToFavourites, removeGelosFromFavourites } from '../../account';
+import { fetchGelospots } from '../../shops';
+import { isTomorrowOnly } from '../description';
+import type { GeloInfo, GelospotsAvailability } from '../gelosSlice';
+import { fetchGelospotsAvailability } from '../gelospotsAvailability';
 
 /** What every bound flavour screen and row receives for its flavour id. */
 export interface GeloBindings {
@@ -75,16 +76,16 @@ export function useGeloBindings(id: number | null | undefined): GeloBindings {
     (state) => !!id && Object.hasOwn(state.indicators.flavours.processing, String(id)),
   );
   const dispatch = useAppDispatch();
-  const operations = useMemo(() => {
-    const parts = flavourParts();
-    return {
-      addToFavourites: () => void (id && dispatch(parts.addGelosToFavourites([id]))),
-      removeFromFavourites: () => void (id && dispatch(parts.removeGelosFromFavourites([id]))),
+  const operations = useMemo(
+    () => ({
+      addToFavourites: () => void (id && dispatch(addGelosToFavourites([id]))),
+      removeFromFavourites: () => void (id && dispatch(removeGelosFromFavourites([id]))),
       fetchGelospotsAvailability: (geloId: number) =>
         void dispatch(fetchGelospotsAvailability(geloId)),
-      fetchGelospots: () => void dispatch(parts.fetchGelospots()),
-    };
-  }, [dispatch, id]);
+      fetchGelospots: () => void dispatch(fetchGelospots()),
+    }),
+    [dispatch, id],
+  );
   return { gelo, isFavourite, showFavourites, authorized, tomorrow, saving, ...operations };
 }
 

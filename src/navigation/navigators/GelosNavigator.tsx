@@ -2,16 +2,21 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useAppSelector } from '../app/core/hooks';
+import { useAppSelector } from '../../app/core/hooks';
 import {
   renderDefaultBackButton,
   renderGeloDetailsTabScreen,
   renderGelospotDetailsTabScreen,
 } from './detailScreens';
-import { FavoriteGelosHeaderIcons } from './headerIcons';
-import { backEnabledStackNavigatorOptions } from './stackOptions';
-import { navigatorParts, screens } from './navigatorParts';
-import { renderScreenInBoundary } from './screenLayout';
+import { FavoriteGelosHeaderIcons } from '../headerIcons';
+import { backEnabledStackNavigatorOptions } from '../stackOptions';
+import { selectIsLoggedIn } from '../../account';
+import {
+  FavoriteGelosContainer,
+  FavoriteUnregistered,
+  GelosContainer,
+} from '../../flavours/screens';
+import { renderScreenInBoundary } from '../screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -21,7 +26,7 @@ const renderFavoritesIcon = () => <FavoriteGelosHeaderIcons />;
 export function GelosNavigator() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const loggedIn = useAppSelector(navigatorParts().selectIsLoggedIn);
+  const loggedIn = useAppSelector(selectIsLoggedIn);
   return (
     <Stack.Navigator
       screenLayout={renderScreenInBoundary}
@@ -30,12 +35,12 @@ export function GelosNavigator() {
     >
       <Stack.Screen
         name="Flavors"
-        component={screens().GelosContainer}
+        component={GelosContainer}
         options={{ title: t('navigators.gelos.headerTitle'), headerRight: renderFavoritesIcon }}
       />
       <Stack.Screen
         name="FavoriteGelos"
-        component={loggedIn ? screens().FavoriteGelosContainer : screens().FavoriteUnregistered}
+        component={loggedIn ? FavoriteGelosContainer : FavoriteUnregistered}
         options={{
           title: t('navigators.gelos.favourites.headerTitle'),
           headerLeft: renderDefaultBackButton,

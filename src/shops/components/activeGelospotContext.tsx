@@ -1,5 +1,5 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
-import type { Gelospot } from './gelospotsSlice';
+import type { Gelospot } from '../gelospotsSlice';
 
 /** The shop whose details are open, for both tabs of the details; empty outside them. */
 export const NavigationActiveGelospotContext = createContext<Gelospot | undefined>(undefined);

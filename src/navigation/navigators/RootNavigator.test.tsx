@@ -6,27 +6,24 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// The composition root hands the navigators the features' screens.
-import '../app/navigatorParts';
-
 // The shop map's own module (loaded when the tab opens) is not what these tests are about.
-vi.mock('../shops/screens/Map/MapScreen', () => ({ default: () => null }));
+vi.mock('../../shops/screens/Map/MapScreen', () => ({ default: () => null }));
 
-import auth, { authData, authorized, skippedAuth } from '../account/authSlice';
+import auth, { authData, authorized, skippedAuth } from '../../account/authSlice';
 import registration, {
   clearRegistrationData,
   setRegistrationInProgress,
-} from '../account/registrationSlice';
-import coupons from '../loyalty/couponsSlice';
-import gelospots from '../shops/gelospotsSlice';
-import cities from '../account/citiesSlice';
-import userInfo from '../account/userInfoSlice';
-import misc from '../app/miscSlice';
-import cityAvailableFlavours from '../flavours/cityAvailableFlavoursSlice';
-import { logoutAction } from '../account/logout';
-import { pressBack } from '../platform/backHandler';
-import NavigationService, { useBackHandler } from './NavigationService';
-import { gelospotsListPath, newFeaturesTutorialPath, questModalPath } from './paths';
+} from '../../account/registrationSlice';
+import coupons from '../../loyalty/couponsSlice';
+import gelospots from '../../shops/gelospotsSlice';
+import cities from '../../account/citiesSlice';
+import userInfo from '../../account/userInfoSlice';
+import misc from '../../app/miscSlice';
+import cityAvailableFlavours from '../../flavours/cityAvailableFlavoursSlice';
+import { logoutAction } from '../../account/logout';
+import { pressBack } from '../../platform/backHandler';
+import NavigationService, { useBackHandler } from '../NavigationService';
+import { gelospotsListPath, newFeaturesTutorialPath, questModalPath } from '../paths';
 import RootNavigator from './RootNavigator';
 
 const metrics = {

@@ -7,10 +7,10 @@ import {
   renderGeloDetailsTabScreen,
   renderGelospotDetailsTabScreen,
 } from './detailScreens';
-import { GelospotsHeaderIcons } from './headerIcons';
-import { backEnabledStackNavigatorOptions } from './stackOptions';
-import { screens } from './navigatorParts';
-import { renderScreenInBoundary } from './screenLayout';
+import { GelospotsHeaderIcons } from '../headerIcons';
+import { backEnabledStackNavigatorOptions } from '../stackOptions';
+import { GelospotsListContainer, MapContainer } from '../../shops/screens';
+import { renderScreenInBoundary } from '../screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -31,12 +31,12 @@ export function GelospotsNavigator() {
     >
       <Stack.Screen
         name="Map"
-        component={screens().MapContainer}
+        component={MapContainer}
         options={{ title: t('navigators.app.gelospotsTabTitle'), headerRight: renderListIcon }}
       />
       <Stack.Screen
         name="GelospotsList"
-        component={screens().GelospotsListContainer}
+        component={GelospotsListContainer}
         options={{
           title: t('navigators.map.gelospotsListTitle'),
           headerLeft: renderDefaultBackButton,
