@@ -30,5 +30,4 @@ export {
 } from './description';
 export { logShareFlavour } from './loggers';
 export { toFlavourId } from './ids';
-
 export { ShopFlavoursAvailabilityShape } from './shapes';

@@ -13,6 +13,5 @@ export {
   refreshOpeningHours,
   updateOpeningHours,
 } from './operations';
-
 export { fetchGelospots } from './operations';
 export { visibleGelospotsSelector } from './selectors';
