@@ -3,7 +3,7 @@ import { describeError } from '../app/core/analytics';
 import { getApis } from '../api/apis';
 import { noThrowOn } from '../api/requestOptions';
 import NavigationService from '../navigation/NavigationService';
-import { phoneFormPath } from '../navigation/routePaths';
+import { phoneFormPath } from '../navigation/paths';
 import { facebookLogin } from '../platform/facebookLogin';
 import { setFacebookToken, setUserName } from './registrationSlice';
 import { isAuthTokens, onLoginSuccess } from './signInOperations';

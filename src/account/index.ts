@@ -1,6 +1,5 @@
 // The public face of this feature: other folders import from here, never from the
 // files inside.
-import { lazyScreen } from '../navigation/lazyScreen';
 
 // Sign-in state
 export {
@@ -136,9 +135,6 @@ export {
 } from './signInAlerts';
 export { isPin, maskPhone } from './codes';
 
-// Screens
-export { AuthMainContainer } from './screens/AuthMain/AuthMainContainer';
-export type { ConsentHtmlStyles } from './screens/Consents/ConsentEntry';
 export {
   DELIVERY_AND_ORDERS_LINK,
   LEGAL_DISCLAIMER_LINK,
@@ -146,41 +142,6 @@ export {
   TERMS_OF_USE_LINK,
   legalLinkFor,
 } from './legalLinks';
-
-// Fetched on first open (see screens/lazy.ts).
-const loadScreens = () => import('./screens/lazy');
-export const CityPickerContainer = lazyScreen(loadScreens, (m) => m.CityPickerContainer);
-export const CompanyRegistrationData = lazyScreen(loadScreens, (m) => m.CompanyRegistrationData);
-export const ConsentScreenContainer = lazyScreen(loadScreens, (m) => m.ConsentScreenContainer);
-export const FinalScreenContainer = lazyScreen(loadScreens, (m) => m.FinalScreenContainer);
-export const NameFormContainer = lazyScreen(loadScreens, (m) => m.NameFormContainer);
-export const PhoneFormContainer = lazyScreen(loadScreens, (m) => m.PhoneFormContainer);
-export const PinFormContainer = lazyScreen(loadScreens, (m) => m.PinFormContainer);
-export const RegisteredInitConfigurationContainer = lazyScreen(
-  loadScreens,
-  (m) => m.RegisteredInitConfigurationContainer,
-);
-export const UnregisteredInitConfigurationContainer = lazyScreen(
-  loadScreens,
-  (m) => m.UnregisteredInitConfigurationContainer,
-);
-export const DeleteAccountContainer = lazyScreen(loadScreens, (m) => m.DeleteAccountContainer);
-export const EditProfileContainer = lazyScreen(loadScreens, (m) => m.EditProfileContainer);
-export const GuestCityPickerContainer = lazyScreen(loadScreens, (m) => m.GuestCityPickerContainer);
-export const LanguagePickerContainer = lazyScreen(loadScreens, (m) => m.LanguagePickerContainer);
-export const MoveConfirmationFormContainer = lazyScreen(
-  loadScreens,
-  (m) => m.MoveConfirmationFormContainer,
-);
-export const MoveError = lazyScreen(loadScreens, (m) => m.MoveError);
-export const MovePhoneFormContainer = lazyScreen(loadScreens, (m) => m.MovePhoneFormContainer);
-export const MoveSuccess = lazyScreen(loadScreens, (m) => m.MoveSuccess);
-export const PushNotificationsContainer = lazyScreen(
-  loadScreens,
-  (m) => m.PushNotificationsContainer,
-);
-export const SettingsContainer = lazyScreen(loadScreens, (m) => m.SettingsContainer);
-export const ThirdPartyLicenses = lazyScreen(loadScreens, (m) => m.ThirdPartyLicenses);
 
 // What this feature answers in push messages; the composition root registers it.
 export { accountPushHandlers } from './pushHandlers';

@@ -16,7 +16,7 @@ import moment, { WARSAW_ZONE } from '../i18n/moment';
 import { localMomentDate } from '../i18n/dates';
 import { messaging } from '../platform/messaging';
 import NavigationService from '../navigation/NavigationService';
-import { pointsExpirationModalPath } from '../navigation/routePaths';
+import { pointsExpirationModalPath } from '../navigation/paths';
 import {
   requestSetFavouriteFlavourProcessing,
   requestUnsetFavouriteFlavourProcessing,

@@ -16,7 +16,7 @@ import {
   phoneFormPath,
   pinFormPath,
   welcomeIntroPath,
-} from '../navigation/routePaths';
+} from '../navigation/paths';
 import { messaging } from '../platform/messaging';
 import { createHandedOverFacebookLogin, setFacebookLogin } from '../platform/facebookLogin';
 import { INVALID_REGISTRATION_TOKEN } from './operations';

@@ -1,6 +1,6 @@
 import type { InformationModalParams } from '../components/modals/InformationModal';
 import NavigationService from '../navigation/NavigationService';
-import { informationModalPath } from '../navigation/routePaths';
+import { informationModalPath } from '../navigation/paths';
 
 // Every alert is the information modal: both buttons close it first, then the main
 // one runs its function; the white one only closes.

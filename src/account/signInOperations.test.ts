@@ -17,7 +17,7 @@ import {
   nameFormPath,
   newsPath,
   pinFormPath,
-} from '../navigation/routePaths';
+} from '../navigation/paths';
 import { setPlatformOSForTests } from '../platform/platformInfo';
 import { setLinkOpener } from '../platform/linking';
 import { setFacebookToken } from './registrationSlice';

@@ -32,7 +32,7 @@ import {
   nameFormPath,
   newsPath,
   pinFormPath,
-} from '../navigation/routePaths';
+} from '../navigation/paths';
 import { appLinkKind } from '../platform/platformInfo';
 import { linkOpener } from '../platform/linking';
 import {

@@ -16,7 +16,7 @@ import { logTutorialBegin } from './core/loggers';
 import { whenIdle, yieldToMain } from './core/concurrency';
 import { setAnonymousUserId, setUserId } from './core/analytics';
 import NavigationService from '../navigation/NavigationService';
-import { newFeaturesTutorialPath } from '../navigation/routePaths';
+import { newFeaturesTutorialPath } from '../navigation/paths';
 import { refreshOpeningHours } from '../shops';
 import { fetchCouponsIfLoggedIn } from '../loyalty';
 import { callJoinAdventQuestModal, fetchNews } from '../engagement';

@@ -1,5 +1,5 @@
 import NavigationService from '../navigation/NavigationService';
-import { consentModalPath } from '../navigation/routePaths';
+import { consentModalPath } from '../navigation/paths';
 import { TOGGLE_NOTIFICATION } from '../app/core/actionTypes';
 import type { AppThunk } from '../app/core/state';
 import { consentModalOpen } from './consentsSlice';

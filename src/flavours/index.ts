@@ -1,6 +1,5 @@
 // The public face of this feature: other folders import from here, never from the
 // files inside.
-import { lazyScreen } from '../navigation/lazyScreen';
 
 export { default as cityAvailableFlavoursReducer, clearData } from './cityAvailableFlavoursSlice';
 export {
@@ -29,25 +28,6 @@ export {
 } from './description';
 export { logShareFlavour } from './loggers';
 export { toFlavourId } from './ids';
-export {
-  NavigationActiveGeloContext,
-  NavigationActiveGeloContextProvider,
-} from './NavigationActiveGeloContext';
-export type { AvailabilityType } from './components/availability/Availability';
-
-// Fetched on first open (see screens/lazy.ts).
-const loadScreens = () => import('./screens/lazy');
-export const FavoriteGelosContainer = lazyScreen(loadScreens, (m) => m.FavoriteGelosContainer);
-export const FavoriteUnregistered = lazyScreen(loadScreens, (m) => m.FavoriteUnregistered);
-export const GeloDetailsTabNavigator = lazyScreen(loadScreens, (m) => m.GeloDetailsTabNavigator);
-export const GelosContainer = lazyScreen(loadScreens, (m) => m.GelosContainer);
-export const AvailabilityContainer = lazyScreen(loadScreens, (m) => m.AvailabilityContainer);
-export const FlavourDescription = lazyScreen(loadScreens, (m) => m.FlavourDescription);
-export const FavoriteFlavorRowContainer = lazyScreen(
-  loadScreens,
-  (m) => m.FavoriteFlavorRowContainer,
-);
-export { provideFlavourParts, type AvailabilityShop, type FlavourParts } from './flavourParts';
 export { ShopFlavoursAvailabilityShape } from './shapes';
 
 // What this feature answers in push messages; the composition root registers it.

@@ -7,7 +7,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from 'react-native';
-import '../app/flavourParts';
 import { store } from './operationsStore';
 
 const metrics = {

@@ -21,7 +21,7 @@ vi.mock('react-native', async (importOriginal) => ({
 vi.mock('../core/analytics', () => ({ logScreen: vi.fn(async () => undefined) }));
 vi.mock('../components/RequestErrorBarContainer', () => ({ default: () => null }));
 // A small navigator in place of the app's: two screens and a way to move between them.
-vi.mock('../../navigation/RootNavigator', async () => {
+vi.mock('../../navigation/navigators/RootNavigator', async () => {
   const { createStackNavigator } = await import('@react-navigation/stack');
   const { Text } = await import('react-native');
   const Stack = createStackNavigator();

@@ -4,9 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '../../platform/gestureRoot';
 import NavigationService, { useBackHandler } from '../../navigation/NavigationService';
-import RootNavigator from '../../navigation/RootNavigator';
-// The navigators draw the features' screens from here.
-import '../navigatorParts';
+import RootNavigator from '../../navigation/navigators/RootNavigator';
 import RequestErrorBarContainer from '../components/RequestErrorBarContainer';
 import { logScreen } from '../core/analytics';
 import { extractParams } from '../extractParams';

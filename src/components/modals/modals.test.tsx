@@ -11,7 +11,7 @@ import {
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import translator from '../../i18n';
 import NavigationService from '../../navigation/NavigationService';
-import { confirmationModalPath, informationModalPath } from '../../navigation/routePaths';
+import { confirmationModalPath, informationModalPath } from '../../navigation/paths';
 import { addBackPressListener, pressBack } from '../../platform/backHandler';
 import { CalendarModalBox } from './ModalBoxWithImage';
 import { ConfirmationModal, renderConfirmationInfoContent } from './ConfirmationModal';

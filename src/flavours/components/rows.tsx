@@ -15,7 +15,7 @@ import { TRASH_ICON } from '../../components/images';
 import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../components/styles';
 import { useNavigateTo } from '../../navigation/NavigationService';
 import { geloDetailsPath, geloFlavorAvailabilityPath } from '../../navigation/paths';
-import { withGeloBindings, type BoundProps } from '../bindings';
+import { withGeloBindings, type BoundProps } from './bindings';
 import { geloTypeLabelKey, tagsString } from '../description';
 import type { GeloInfo } from '../gelosSlice';
 import { FlavourButtons } from './FlavourButtons';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useRoute } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import NavigationService from '../../../navigation/NavigationService';
-import { phoneFormPath, unregisteredConfigurationPath } from '../../../navigation/routePaths';
+import { phoneFormPath, unregisteredConfigurationPath } from '../../../navigation/paths';
 import { setAfterAuthPath } from '../../authSlice';
 import { loginFacebookUser } from '../../facebookOperations';
 import { clearRegistrationData } from '../../registrationSlice';

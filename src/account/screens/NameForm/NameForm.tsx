@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { USER_NAME_MAX_LENGTH } from '../../../app/core/constants';
 import { useNavigateTo } from '../../../navigation/NavigationService';
-import { pinFormPath } from '../../../navigation/routePaths';
+import { pinFormPath } from '../../../navigation/paths';
 import { AuthPrompt } from '../../components/AuthPrompt';
 import { BasicAuthForm } from '../../components/BasicAuthForm';
 import { nonEmpty } from '../../validators';

@@ -3,10 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { ICECREAM_WHITE_BG } from '../../../components/images';
 import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../../components/styles';
 import { TranslatedText } from '../../../components/TranslatedText';
-import { JoinBrivoViewContainer } from '../JoinBrivoView/JoinBrivoView';
+import { useAppDispatch } from '../../../app/core/hooks';
+import { JoinBrivoView } from '../../../components/JoinBrivoView';
+import { unskipAuth } from '../../../account';
 
 /** What a guest sees in place of a tab that needs an account: an invitation to join. */
 export function ProfileUnregistered() {
+  // The button leaves guest mode, so the sign-in screens take over.
+  const dispatch = useAppDispatch();
   return (
     <View style={styles.screen} testID="profile-unregistered">
       <View style={styles.heading}>
@@ -17,7 +21,7 @@ export function ProfileUnregistered() {
           profile.registerAccountDescription
         </TranslatedText>
       </View>
-      <JoinBrivoViewContainer image={ICECREAM_WHITE_BG} />
+      <JoinBrivoView image={ICECREAM_WHITE_BG} navToAuth={() => dispatch(unskipAuth())} />
     </View>
   );
 }

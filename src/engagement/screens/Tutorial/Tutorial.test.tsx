@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import translator from '../../../i18n';
 import * as images from '../../../components/images';
 import NavigationService from '../../../navigation/NavigationService';
-import { navigationStateFromRoutes, newsPath } from '../../../navigation/routePaths';
+import { navigationStateFromRoutes, newsPath } from '../../../navigation/paths';
 import {
   createSinkAnalytics,
   getAnalyticsLayer,

@@ -2,7 +2,7 @@ import React from 'react';
 import { useAppDispatch } from '../../../app/core/hooks';
 import { WHITE } from '../../../components/styles';
 import NavigationService from '../../../navigation/NavigationService';
-import { navigationStateFromRoutes, newsPath } from '../../../navigation/routePaths';
+import { navigationStateFromRoutes, newsPath } from '../../../navigation/paths';
 import { afterRegistrationRedirect } from '../../../account';
 import { introSlides } from '../Tutorial/slides';
 import { Tutorial } from '../Tutorial/Tutorial';

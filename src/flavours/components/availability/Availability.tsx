@@ -6,12 +6,15 @@ import { useAppSelector } from '../../../app/core/hooks';
 import type { AppState as RootState } from '../../../app/core/state';
 import { BodyFont, FontColor, FontSize, WHITE, WHITE_LINEN } from '../../../components/styles';
 import { lastUpdatedLine } from '../../availabilityText';
-import { flavourParts, type AvailabilityShop } from '../../flavourParts';
+import { visibleGelospotsSelector } from '../../../shops';
 import type { FlavourInShopsAvailability, ShopFlavoursAvailability } from '../../gelosSlice';
 import { getSortedGelospotAvailabilities } from '../../gelospotOrderings';
 import { AvailabilityFlavorItemContainer } from '../rows';
 import { Separator } from '../../../components/Separator';
-import { AvailabilityGelospotItemContainer } from './AvailabilityGelospotItem';
+import {
+  AvailabilityGelospotItemContainer,
+  type AvailabilityShop,
+} from './AvailabilityGelospotItem';
 import { IndicatorRow } from './AvailabilityIndicator';
 import { BasicPlaceholder } from './placeholders';
 
@@ -152,7 +155,7 @@ export type AvailabilityContainerProps = Omit<
 
 /** The list with the visible shops, the favourite shops and the user's city from the store. */
 export function AvailabilityContainer(props: AvailabilityContainerProps) {
-  const gelospots = useAppSelector(flavourParts().visibleGelospotsSelector);
+  const gelospots = useAppSelector(visibleGelospotsSelector);
   const favouriteGelospotsIds = useAppSelector((state) =>
     Array.isArray(state.userInfo.favouriteGelospotsIds)
       ? state.userInfo.favouriteGelospotsIds

@@ -5,7 +5,20 @@ import { useAppSelector } from '../../../app/core/hooks';
 import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../../components/styles';
 import { useNavigateTo } from '../../../navigation/NavigationService';
 import { gelospotDetailsPath } from '../../../navigation/paths';
-import { flavourParts, type AvailabilityShop } from '../../flavourParts';
+import { visibleGelospotsSelector } from '../../../shops';
+
+/** A shop as the availability lists read it. */
+export interface AvailabilityShop {
+  id: string;
+  name: string;
+  address: string;
+  cityId: string;
+  visible: boolean;
+  maintenanceBreak: boolean;
+  openingHours: string;
+  isOpen?: boolean;
+  openingHoursText?: string;
+}
 
 /** A shop that has the flavour: its name (accent when open), address, hours and indicator. */
 export function AvailabilityGelospotItem({
@@ -47,9 +60,7 @@ export const AvailabilityGelospotItemContainer = React.memo(
     indicatorRow: ReactNode;
   }) {
     const gelospot = useAppSelector((state) =>
-      flavourParts()
-        .visibleGelospotsSelector(state)
-        .find((shop) => shop.id === gelospotId),
+      visibleGelospotsSelector(state).find((shop) => shop.id === gelospotId),
     );
     return <AvailabilityGelospotItem gelospot={gelospot} indicatorRow={indicatorRow} />;
   },

@@ -3,19 +3,22 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ICECREAM_BG } from '../../../components/images';
 import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../../components/styles';
-import { flavourParts } from '../../flavourParts';
+import { useAppDispatch } from '../../../app/core/hooks';
+import { JoinBrivoView } from '../../../components/JoinBrivoView';
+import { unskipAuth } from '../../../account';
 
 /** A guest's favourites: why to sign in, and the way there. */
 export function FavoriteUnregistered() {
+  // The button leaves guest mode, so the sign-in screens take over.
+  const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const { JoinBrivoViewContainer } = flavourParts();
   return (
     <View style={styles.screen} testID="favourite-unregistered">
       <View style={styles.block}>
         <Text style={styles.heading}>{t('gelos.favouriteJoinHeader')}</Text>
         <Text style={styles.text}>{t('gelos.favouriteJoinDescription')}</Text>
       </View>
-      <JoinBrivoViewContainer image={ICECREAM_BG} />
+      <JoinBrivoView image={ICECREAM_BG} navToAuth={() => dispatch(unskipAuth())} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { MAUVELOUS_1 } from '../../../components/styles';
 import { useAppSelector } from '../../../app/core/hooks';
-import { guardNoGeloInfo, useGeloBindings, type BoundProps } from '../../bindings';
+import { guardNoGeloInfo, useGeloBindings, type BoundProps } from '../../components/bindings';
 import type { GelospotsAvailability } from '../../gelosSlice';
 import { AvailabilityContainer } from '../../components/availability/Availability';
 import { AvailabilityPlaceholder } from '../../components/availability/placeholders';

@@ -8,6 +8,9 @@ vi.mock('../../../app/core/analytics', async (importOriginal) => ({
   logEvent: async (name: string, params: unknown) => void events.push([name, params]),
 }));
 
+// The consents feature hands the account its prompt for a favourite's consent, as the
+// app's navigators load it before any flavour is shown.
+import '../../../engagement';
 import translator from '../../../i18n/translator';
 import { setShareLayer } from '../../../platform/share';
 import { createFakeShare, type FakeShare } from '../../../testing/fakeShare';

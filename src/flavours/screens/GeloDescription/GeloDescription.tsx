@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { WHITE } from '../../../components/styles';
-import { flavourParts } from '../../flavourParts';
-import { withGeloBindings, type BoundProps } from '../../bindings';
+import { updateRating } from '../../../account';
+import { withGeloBindings, type BoundProps } from '../../components/bindings';
 import { FlavourButtons } from '../../components/FlavourButtons';
 import { FlavourDescription } from '../../components/FlavourDescription';
 import { FlavourImage } from '../../components/FlavourImage';
@@ -24,7 +24,7 @@ export function GeloRatingContainer({ id }: { id: number }) {
     <GeloRating
       rating={rating}
       shouldRender={shouldRender}
-      updateRating={(score) => void dispatch(flavourParts().updateRating(score, id))}
+      updateRating={(score) => void dispatch(updateRating(score, id))}
     />
   );
 }

@@ -3,13 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ICECREAM_BG } from '../../../components/images';
 import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../../components/styles';
-import { JoinBrivoViewContainer } from '../../../engagement';
+import { useAppDispatch } from '../../../app/core/hooks';
+import { JoinBrivoView } from '../../../components/JoinBrivoView';
+import { unskipAuth } from '../../../account';
 
 /**
  * A guest's Bonuses tab: the points scheme in a few words above the invitation to
  * sign in, which leaves guest mode and so brings up the sign-in screens.
  */
 export function BonusesUnregistered() {
+  // The button leaves guest mode, so the sign-in screens take over.
+  const dispatch = useAppDispatch();
   const { t } = useTranslation();
   return (
     <View style={styles.screen} testID="bonuses-unregistered">
@@ -20,7 +24,7 @@ export function BonusesUnregistered() {
         <Text style={styles.exchange}>{t('rewards.exchange').toUpperCase()}</Text>
         <Text style={styles.description}>{t('rewards.exchangeDescription')}</Text>
       </View>
-      <JoinBrivoViewContainer image={ICECREAM_BG} />
+      <JoinBrivoView image={ICECREAM_BG} navToAuth={() => dispatch(unskipAuth())} />
     </View>
   );
 }

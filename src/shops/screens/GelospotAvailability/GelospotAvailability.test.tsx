@@ -6,7 +6,9 @@ import { resetState } from '../../../testing/operationsStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { mockAxios, type Answer, type SentRequest } from '../../../testing/transport';
 import type { Gelospot } from '../../gelospotsSlice';
-import { NavigationActiveGelospotContextProvider } from '../../activeGelospotContext';
+import { NavigationActiveGelospotContextProvider } from '../../components/activeGelospotContext';
+// The navigator hands the shop's tab the flavours' own list, fetched on first use.
+import { AvailabilityContainer } from '../../../flavours/screens';
 import { GelospotAvailabilityTabComponent } from './GelospotAvailability';
 
 // The list's code is fetched on first use, which takes a while on a busy machine.
@@ -49,7 +51,7 @@ afterEach(() => {
 function drawTab(shop: Gelospot | undefined) {
   return renderScreen(() => (
     <NavigationActiveGelospotContextProvider gelospot={shop}>
-      <GelospotAvailabilityTabComponent />
+      <GelospotAvailabilityTabComponent FlavourList={AvailabilityContainer} />
     </NavigationActiveGelospotContextProvider>
   ));
 }

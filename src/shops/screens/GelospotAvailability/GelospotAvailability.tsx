@@ -1,18 +1,30 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, type ComponentType, type ReactElement } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { FontColor } from '../../../components/styles';
 import { RefreshControl } from '../../../platform/refreshControl';
-import { AvailabilityContainer } from '../../../flavours';
 import { fetchFlavoursAvailability } from '../../operations';
 import type {
   FlavoursAvailability,
   Gelospot,
   ShopFlavoursAvailability,
 } from '../../gelospotsSlice';
-import { useActiveGelospot } from '../../activeGelospotContext';
+import { useActiveGelospot } from '../../components/activeGelospotContext';
+
+/**
+ * The list of a shop's flavours and how much of each is left. The flavours feature
+ * draws it; the navigator that shows the shop's tabs hands it over.
+ */
+export type ShopFlavourList = ComponentType<{
+  type: 'flavour';
+  data: ShopFlavoursAvailability | undefined;
+  isFetching: boolean;
+  error: boolean;
+  refreshControl: ReactElement;
+}>;
 
 export interface GelospotAvailabilityProps {
   gelospot: Gelospot;
+  FlavourList: ShopFlavourList;
   flavoursAvailability: FlavoursAvailability;
   fetchFlavoursAvailability: (gelospotId: string) => void;
 }
@@ -20,6 +32,7 @@ export interface GelospotAvailabilityProps {
 /** The flavours of a shop with how much of each is left; fetched each time it is shown. */
 export function GelospotAvailability({
   gelospot,
+  FlavourList,
   flavoursAvailability,
   fetchFlavoursAvailability: fetch,
 }: GelospotAvailabilityProps) {
@@ -30,7 +43,7 @@ export function GelospotAvailability({
   const data =
     stored && typeof stored === 'object' ? (stored as ShopFlavoursAvailability) : undefined;
   return (
-    <AvailabilityContainer
+    <FlavourList
       type="flavour"
       data={data}
       isFetching={flavoursAvailability.isFetching}
@@ -46,7 +59,13 @@ export function GelospotAvailability({
   );
 }
 
-export function GelospotAvailabilityContainer({ gelospot }: { gelospot: Gelospot }) {
+export function GelospotAvailabilityContainer({
+  gelospot,
+  FlavourList,
+}: {
+  gelospot: Gelospot;
+  FlavourList: ShopFlavourList;
+}) {
   const flavoursAvailability = useAppSelector((state) => state.gelospots.flavoursAvailability);
   const dispatch = useAppDispatch();
   const fetch = useCallback(
@@ -56,6 +75,7 @@ export function GelospotAvailabilityContainer({ gelospot }: { gelospot: Gelospot
   return (
     <GelospotAvailability
       gelospot={gelospot}
+      FlavourList={FlavourList}
       flavoursAvailability={flavoursAvailability}
       fetchFlavoursAvailability={fetch}
     />
@@ -63,7 +83,13 @@ export function GelospotAvailabilityContainer({ gelospot }: { gelospot: Gelospot
 }
 
 /** The shop details' Flavours tab: the shop of the context, or nothing without one. */
-export function GelospotAvailabilityTabComponent() {
+export function GelospotAvailabilityTabComponent({
+  FlavourList,
+}: {
+  FlavourList: ShopFlavourList;
+}) {
   const gelospot = useActiveGelospot();
-  return gelospot ? <GelospotAvailabilityContainer gelospot={gelospot} /> : null;
+  return gelospot ? (
+    <GelospotAvailabilityContainer gelospot={gelospot} FlavourList={FlavourList} />
+  ) : null;
 }

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BLACK, WHITE } from '../../../../components/styles';
-import { QuantityButtons } from '../../../../orders';
+import { QuantityButtons } from '../../../../components/QuantityButtons';
 import { BRButton } from '../../../../components/BRButton';
 import type { RewardProduct } from '../../../rewardsSlice';
 import { acceptsQuantity, footerFigures } from './footerFigures';

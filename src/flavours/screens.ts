@@ -1,0 +1,15 @@
+// The screens of this feature that the navigators draw, and the list of a shop's
+// flavours that they hand to the shop's screen, fetched together the first time one of them opens (see
+// screens/lazy.ts).
+import { lazyScreen } from '../navigation/lazyScreen';
+
+// The flavour details' tabs read their flavour from this, which their navigator provides.
+export { NavigationActiveGeloContextProvider } from './components/NavigationActiveGeloContext';
+
+const loadScreens = () => import('./screens/lazy');
+export const FavoriteGelosContainer = lazyScreen(loadScreens, (m) => m.FavoriteGelosContainer);
+export const FavoriteUnregistered = lazyScreen(loadScreens, (m) => m.FavoriteUnregistered);
+export const GeloDescriptionTab = lazyScreen(loadScreens, (m) => m.GeloDescriptionTabComponent);
+export const GeloAvailabilityTab = lazyScreen(loadScreens, (m) => m.GeloAvailabilityTabComponent);
+export const GelosContainer = lazyScreen(loadScreens, (m) => m.GelosContainer);
+export const AvailabilityContainer = lazyScreen(loadScreens, (m) => m.AvailabilityContainer);

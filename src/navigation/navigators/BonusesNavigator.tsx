@@ -1,0 +1,155 @@
+import React, { useMemo } from 'react';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { useAppSelector } from '../../app/core/hooks';
+import { BackButtonNotVisibleOn } from '../BackButton';
+import { renderDefaultBackButton, type Translate } from './detailScreens';
+import { backEnabledStackNavigatorOptions, defaultStackNavigatorOptions } from '../stackOptions';
+import type { RouteParams } from '../types';
+import { selectIsLoggedIn } from '../../account';
+import {
+  BonusesContainer,
+  BonusesUnregistered,
+  CouponDetailsScreen,
+  CouponList,
+  CurrentPointsHeaderContainer,
+  PointsInfoContainer,
+  PrizeListContainer,
+  RewardDetailsScreen,
+  VoucherRedeemedContainer,
+  VoucherRedemptionContainer,
+} from '../../loyalty/screens';
+import { renderScreenInBoundary } from '../screenLayout';
+
+const Stack = createStackNavigator();
+const Catalog = createStackNavigator();
+
+/** The `Catalog` route as its title reads it: its inner state and the params it was opened with. */
+export type CatalogRoute = Parameters<typeof getFocusedRouteNameFromRoute>[0];
+
+/** The title of the catalogue's header follows the screen shown inside it. */
+export function getCatalogHeaderTitle(route: CatalogRoute, t: Translate): string {
+  // The screen inside: from the catalogue's own state (which the toolkit keeps out
+  // of sight on the route), else from the params it was opened with.
+  switch (getFocusedRouteNameFromRoute(route)) {
+    case 'RewardDetails': {
+      const inner = (route.params as RouteParams | undefined)?.params as RouteParams | undefined;
+      const reward = inner?.rewardId;
+      return t(
+        reward !== undefined && reward !== null
+          ? 'navigators.bonuses.rewardDetails'
+          : 'navigators.bonuses.prizes',
+      );
+    }
+    case 'PrizeList':
+      return t('navigators.bonuses.prizes');
+    default:
+      return t('navigators.app.bonusesTabTitle');
+  }
+}
+
+/** No back button on the catalogue's first screen; its press pops the catalogue first. */
+export function CatalogBackButton() {
+  return <BackButtonNotVisibleOn path="Bonuses" />;
+}
+const renderCatalogBackButton = () => <CatalogBackButton />;
+
+/** One floating header for the whole catalogue: the user's points. */
+function Header() {
+  return <CurrentPointsHeaderContainer variant="Bonuses" />;
+}
+const renderHeader = () => <Header />;
+
+export function CatalogNavigator({
+  navigation,
+}: {
+  navigation: { setOptions(options: object): void };
+}) {
+  const insets = useSafeAreaInsets();
+  // The catalogue's title and back button sit in the header of the stack around
+  // it, which does not redraw by itself when the screen inside changes.
+  const redrawHeader = useMemo(() => ({ focus: () => navigation.setOptions({}) }), [navigation]);
+  const screenOptions: StackNavigationOptions = {
+    ...defaultStackNavigatorOptions(insets),
+    header: renderHeader,
+    headerMode: 'float',
+  };
+  return (
+    <Catalog.Navigator
+      screenLayout={renderScreenInBoundary}
+      initialRouteName="Bonuses"
+      screenOptions={screenOptions}
+      screenListeners={redrawHeader}
+    >
+      <Catalog.Screen name="Bonuses" component={BonusesContainer} />
+      <Catalog.Screen name="RewardDetails" component={RewardDetailsScreen} />
+      <Catalog.Screen name="PrizeList" component={PrizeListContainer} />
+    </Catalog.Navigator>
+  );
+}
+
+const withBack: StackNavigationOptions = { headerLeft: renderDefaultBackButton };
+
+/** The stack of the Bonuses tab: the catalogue for a signed-in user, an invitation for a guest. */
+export function BonusesNavigator() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const loggedIn = useAppSelector(selectIsLoggedIn);
+  return (
+    <Stack.Navigator
+      screenLayout={renderScreenInBoundary}
+      // A guest's stack has no catalogue: it starts at its only screen, and the
+      // reset, which names the catalogue, leaves it alone.
+      initialRouteName={loggedIn ? 'Catalog' : undefined}
+      screenOptions={backEnabledStackNavigatorOptions('Bonuses', 'Catalog', insets)}
+    >
+      {loggedIn ? (
+        <Stack.Group key="signedIn" screenOptions={withBack}>
+          <Stack.Screen
+            name="Catalog"
+            component={CatalogNavigator}
+            options={({ route }) => ({
+              title: getCatalogHeaderTitle(route, t),
+              headerLeft: renderCatalogBackButton,
+            })}
+          />
+          <Stack.Screen
+            name="Coupons"
+            component={CouponList}
+            options={{ title: t('navigators.bonuses.coupons') }}
+          />
+          <Stack.Screen
+            name="CouponDetails"
+            component={CouponDetailsScreen}
+            options={{ title: t('navigators.bonuses.coupons') }}
+          />
+          <Stack.Screen
+            name="VoucherRedemption"
+            component={VoucherRedemptionContainer}
+            options={{ title: t('navigators.bonuses.voucherRedemption') }}
+          />
+          <Stack.Screen
+            name="VoucherRedeemed"
+            component={VoucherRedeemedContainer}
+            options={{ title: t('navigators.bonuses.voucherRedeemed'), animation: 'none' }}
+          />
+          <Stack.Screen
+            name="PointsInfo"
+            component={PointsInfoContainer}
+            options={{ title: t('navigators.home.pointsInfo.headerTitle') }}
+          />
+        </Stack.Group>
+      ) : (
+        <Stack.Screen
+          name="BonusesUnregistered"
+          component={BonusesUnregistered}
+          options={{ title: t('navigators.app.bonusesTabTitle') }}
+        />
+      )}
+    </Stack.Navigator>
+  );
+}
+
+export default BonusesNavigator;

@@ -1,0 +1,50 @@
+import React from 'react';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useTranslation } from 'react-i18next';
+import { AvailabilityContainer } from '../../flavours/screens';
+import type { Gelospot } from '../../shops';
+import {
+  GelospotAvailabilityTab,
+  GelospotDetailsTab,
+  NavigationActiveGelospotContextProvider,
+  type ShopFlavourList,
+} from '../../shops/screens';
+import { defaultTopTabScreenOptions, renderBRTabBar } from './topTabs';
+
+const Tab = createMaterialTopTabNavigator();
+
+// The shop's flavours are listed the way a flavour's shops are: by the flavours' own list.
+const flavourList: ShopFlavourList = AvailabilityContainer;
+
+function GelospotFlavoursTab() {
+  return <GelospotAvailabilityTab FlavourList={flavourList} />;
+}
+
+/** A shop's details in two top tabs, the description and the flavours, for the route's shop. */
+export function GelospotDetailsTabNavigator({
+  route,
+}: {
+  route: { params?: { gelospot?: Gelospot } };
+}) {
+  const { t } = useTranslation();
+  return (
+    <NavigationActiveGelospotContextProvider gelospot={route.params?.gelospot}>
+      <Tab.Navigator
+        initialRouteName="GelospotDetails"
+        tabBar={renderBRTabBar}
+        screenOptions={defaultTopTabScreenOptions}
+      >
+        <Tab.Screen
+          name="GelospotDetails"
+          component={GelospotDetailsTab}
+          options={{ title: t('navigators.gelospotDetailsTab.description') }}
+        />
+        <Tab.Screen
+          name="GelospotAvailability"
+          component={GelospotFlavoursTab}
+          options={{ title: t('navigators.gelospotDetailsTab.availability') }}
+        />
+      </Tab.Navigator>
+    </NavigationActiveGelospotContextProvider>
+  );
+}

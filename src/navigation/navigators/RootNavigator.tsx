@@ -1,0 +1,159 @@
+import React, { useEffect, type ComponentType } from 'react';
+import { lazyComponent } from '../../components/lazyComponent';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Config } from '../../app/core/env';
+import { useAppSelector } from '../../app/core/hooks';
+import ConfirmationModal from '../../components/modals/ConfirmationModal';
+import InformationModal from '../../components/modals/InformationModal';
+import AuthNavigator from './AuthNavigator';
+import MainNavigator from './MainNavigator';
+import {
+  selectIsLoggedIn,
+  selectIsRegistrationInProgress,
+  selectIsSkippedAuth,
+} from '../../account';
+import { RateRecentOrderModal } from '../../delivery/screens';
+import {
+  AdventModal,
+  ConsentModal,
+  JoinAdventQuestModal,
+  NewFeaturesTutorial,
+  QuestModal,
+  QuizContainer,
+  RateUsModal,
+  WelcomeIntro,
+} from '../../engagement/screens';
+import {
+  CouponInfoModal,
+  CouponQRModal,
+  NewCouponModal,
+  PointsExpirationModal,
+  ReturnPrizeModal,
+  RewardQRModal,
+} from '../../loyalty/screens';
+import { FlavourPreviewModal } from '../../orders/screens';
+import { PaymentModal } from '../../payments/screens';
+import { renderHeaderlessScreenInBoundary } from '../screenLayout';
+import { keepPackagedImagesAtHand } from '../../platform/packagedImages';
+import { ERROR_VIEW_PICTURES } from '../../components/ScreenErrorView';
+import { TAB_BAR_PICTURES } from '../BottomTabIcon';
+import { HEADER_PICTURES } from '../headerIcons';
+
+const Stack = createStackNavigator();
+
+const rootScreenOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
+
+// The quiz slides up over the tabs, which stay drawn behind it.
+const quizOptions: StackNavigationOptions = { presentation: 'modal', detachPreviousScreen: false };
+
+const transparentModal: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+// The route name and its screen.
+const MODALS: readonly (readonly [string, ComponentType<any>])[] = [
+  ['RewardQRModal', RewardQRModal],
+  ['CouponQRModal', CouponQRModal],
+  ['CouponInfoModal', CouponInfoModal],
+  ['NewCouponModal', NewCouponModal],
+  ['ConfirmationModal', ConfirmationModal],
+  ['QuestModal', QuestModal],
+  ['RateUsModal', RateUsModal],
+  ['RateRecentOrderModal', RateRecentOrderModal],
+  ['PointsExpirationModal', PointsExpirationModal],
+  ['AdventModal', AdventModal],
+  ['JoinAdventQuestModal', JoinAdventQuestModal],
+  ['InformationModal', InformationModal],
+  ['PaymentModal', PaymentModal],
+  ['ReturnPrizeModal', ReturnPrizeModal],
+  ['FlavourPreviewModal', FlavourPreviewModal],
+  ['ConsentModal', ConsentModal],
+];
+
+export const MODAL_ROUTE_NAMES: readonly string[] = MODALS.map(([name]) => name);
+
+export function renderAuthOrMain(showSignIn: boolean) {
+  if (showSignIn) {
+    return (
+      <Stack.Group key="auth">
+        <Stack.Screen name="Auth" component={AuthNavigator} />
+      </Stack.Group>
+    );
+  }
+  return (
+    <Stack.Group key="main">
+      <Stack.Screen name="Main" component={MainNavigator} />
+      <Stack.Screen name="Quiz" component={QuizContainer} options={quizOptions} />
+    </Stack.Group>
+  );
+}
+
+// A sign-in or a logout changes the key, which closes an open intro or tutorial.
+export function renderIntroAndTutorial(loggedIn: boolean) {
+  return (
+    <Stack.Group key="intro" navigationKey={loggedIn ? 'user' : 'guest'}>
+      <Stack.Screen name="Intro" component={WelcomeIntro} />
+      <Stack.Screen name="NewFeaturesTutorial" component={NewFeaturesTutorial} />
+    </Stack.Group>
+  );
+}
+
+export function renderModals() {
+  return (
+    <Stack.Group key="modals" screenOptions={transparentModal}>
+      {MODALS.map(([name, screen]) => (
+        <Stack.Screen key={name} name={name} component={screen} />
+      ))}
+    </Stack.Group>
+  );
+}
+
+// End-to-end builds also hold the kit's widget gallery, loaded when first opened.
+const WidgetGalleryScreen = lazyComponent(
+  () => import('../../components/gallery/WidgetGallery'),
+  (module) => module.default,
+);
+
+export function renderE2EScreens() {
+  if (!Config.E2E_TESTING) return null;
+  return (
+    <Stack.Group key="e2e">
+      {/* Held to the window, so its own scroll view scrolls rather than the page. */}
+      <Stack.Screen
+        name="WidgetGallery"
+        component={WidgetGalleryScreen}
+        options={{ cardStyle: { flex: 1 } }}
+      />
+    </Stack.Group>
+  );
+}
+
+export function RootNavigator() {
+  const loggedIn = useAppSelector(selectIsLoggedIn);
+  const guest = useAppSelector(selectIsSkippedAuth);
+  const registering = useAppSelector(selectIsRegistrationInProgress);
+  const showSignIn = (!loggedIn && !guest) || registering;
+  // What must draw when the connection is gone: the tab bar's and the headers'
+  // pictures of tabs not opened yet, the error view of a screen whose code did not come.
+  useEffect(
+    () =>
+      keepPackagedImagesAtHand([...TAB_BAR_PICTURES, ...HEADER_PICTURES, ...ERROR_VIEW_PICTURES]),
+    [],
+  );
+  return (
+    // "Auth" opens first when declared; otherwise the first declared screen, "Main".
+    <Stack.Navigator
+      screenLayout={renderHeaderlessScreenInBoundary}
+      initialRouteName={showSignIn ? 'Auth' : undefined}
+      screenOptions={rootScreenOptions}
+    >
+      {renderAuthOrMain(showSignIn)}
+      {renderIntroAndTutorial(loggedIn)}
+      {renderModals()}
+      {renderE2EScreens()}
+    </Stack.Navigator>
+  );
+}
+
+export default RootNavigator;

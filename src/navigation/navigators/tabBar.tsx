@@ -1,0 +1,64 @@
+import React from 'react';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { BOTTOM_BAR_HEIGHT } from '../../app/core/constants';
+import {
+  BLACK,
+  BodyFont,
+  FontColor,
+  FontSize,
+  MEDIUM_GRAY_1,
+  WHITE,
+} from '../../components/styles';
+import { tabBarHidesOnKeyboard } from '../../platform/platformInfo';
+import { BottomTabIcon, type BottomTabBadgeProps, type BottomTabIconName } from '../BottomTabIcon';
+import { useIsKeyboardVisible } from '../useIsKeyboardVisible';
+
+export function KeyboardAwareTabBarComponent(props: BottomTabBarProps) {
+  const { visible } = useIsKeyboardVisible();
+  if (visible) return null;
+  return <BottomTabBar {...props} />;
+}
+
+export const defaultBottomTabBar = (props: BottomTabBarProps) => (
+  <KeyboardAwareTabBarComponent {...props} />
+);
+
+export function defaultBottomTabNavigatorOptions(bottomInset: number): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: FontColor.ACCENT_1,
+    tabBarInactiveTintColor: MEDIUM_GRAY_1,
+    tabBarLabelPosition: 'below-icon',
+    tabBarLabelStyle: { fontFamily: BodyFont.REGULAR, fontSize: FontSize.SMALL },
+    tabBarItemStyle: { height: BOTTOM_BAR_HEIGHT },
+    tabBarStyle: {
+      height: BOTTOM_BAR_HEIGHT + bottomInset,
+      backgroundColor: WHITE,
+      borderTopWidth: 0,
+      elevation: 9,
+      shadowColor: BLACK,
+      shadowOpacity: 0.5,
+      shadowRadius: 1,
+      shadowOffset: { width: 0, height: 0 },
+    },
+    tabBarHideOnKeyboard: tabBarHidesOnKeyboard(),
+  };
+}
+
+export function customBottomTabOptions(
+  title: string,
+  iconName: BottomTabIconName,
+  badgeProps?: BottomTabBadgeProps,
+): BottomTabNavigationOptions {
+  return {
+    title,
+    tabBarButtonTestID: `tab-${iconName}`,
+    tabBarIcon: ({ focused }) => (
+      <BottomTabIcon name={iconName} focused={focused} {...badgeProps} />
+    ),
+  };
+}

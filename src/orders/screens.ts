@@ -1,0 +1,28 @@
+// The screens of this feature that the navigators draw. The flavour preview comes with
+// the app; the others are fetched together the first time one of them opens (see
+// screens/lazy.ts).
+import { lazyScreen } from '../navigation/lazyScreen';
+
+export { default as FlavourPreviewModal } from './screens/FlavourPreviewModal/FlavourPreviewModal';
+
+const loadScreens = () => import('./screens/lazy');
+export const AddressAutocompleteUIContainer = lazyScreen(
+  loadScreens,
+  (m) => m.AddressAutocompleteUIContainer,
+);
+export const ConfirmAddressContainer = lazyScreen(loadScreens, (m) => m.ConfirmAddressContainer);
+export const DeliveryTimeContainer = lazyScreen(loadScreens, (m) => m.DeliveryTimeContainer);
+export const FlavorChoiceContainer = lazyScreen(loadScreens, (m) => m.FlavorChoiceContainer);
+export const GeloboxConfigContainer = lazyScreen(loadScreens, (m) => m.GeloboxConfigContainer);
+export const InvalidDeliveryAddressContainer = lazyScreen(
+  loadScreens,
+  (m) => m.InvalidDeliveryAddressContainer,
+);
+export const OrderConsentContainer = lazyScreen(loadScreens, (m) => m.OrderConsentContainer);
+export const OrderSummaryUIContainer = lazyScreen(loadScreens, (m) => m.OrderSummaryUIContainer);
+export const PickupTypeChooserContainer = lazyScreen(
+  loadScreens,
+  (m) => m.PickupTypeChooserContainer,
+);
+export const ProductDetailsContainer = lazyScreen(loadScreens, (m) => m.ProductDetailsContainer);
+export const ProductsContainer = lazyScreen(loadScreens, (m) => m.ProductsContainer);

@@ -1,0 +1,20 @@
+// The screens of this feature that the navigators draw. The payment modal comes with
+// the app; the others are fetched together the first time one of them opens (see
+// screens/lazy.ts).
+import { lazyScreen } from '../navigation/lazyScreen';
+
+export { default as PaymentModal } from './screens/PaymentModal/PaymentModal';
+
+const loadScreens = () => import('./screens/lazy');
+export const AddCardContainer = lazyScreen(loadScreens, (m) => m.AddCardContainer);
+export const BlikOrderPaymentContainer = lazyScreen(
+  loadScreens,
+  (m) => m.BlikOrderPaymentContainer,
+);
+export const BlikPendingOrderContainer = lazyScreen(
+  loadScreens,
+  (m) => m.BlikPendingOrderContainer,
+);
+export const BlikPendingTipContainer = lazyScreen(loadScreens, (m) => m.BlikPendingTipContainer);
+export const BlikTipPaymentContainer = lazyScreen(loadScreens, (m) => m.BlikTipPaymentContainer);
+export const PickPaymentContainer = lazyScreen(loadScreens, (m) => m.PickPaymentContainer);
