@@ -1,4 +1,5 @@
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { ThunkDispatch } from '@reduxjs/toolkit';
+import type { AppAction } from './types';
 
 /**
  * The store's state as every layer below the composition root sees it: one record of
@@ -10,6 +11,6 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 export interface AppState {}
 
 /** The store's dispatch: plain actions and operations (thunks). */
-export type AppDispatch = ThunkDispatch<AppState, undefined, UnknownAction>;
+export type AppDispatch = ThunkDispatch<AppState, undefined, AppAction>;
 
 export type GetAppState = () => AppState;

@@ -1,0 +1,11 @@
+import type { REFRESH_AUTH, SHOW_REQUEST_ERROR } from '../app/core/actionTypes';
+import type { RequestErrorType } from './requestErrorType';
+import type { RefreshAuthPayload } from './token';
+
+// The request layer's entries of the action map.
+declare module '../app/core/actionPayloads' {
+  interface ActionPayloads {
+    [REFRESH_AUTH]: RefreshAuthPayload;
+    [SHOW_REQUEST_ERROR]: RequestErrorType;
+  }
+}
