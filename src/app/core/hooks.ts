@@ -1,4 +1,5 @@
 import type { Store } from '@reduxjs/toolkit';
+// eslint-disable-next-line no-restricted-imports -- the one place the typed hooks are made
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, AppState } from './state';
 
