@@ -51,6 +51,12 @@ export default tseslint.config(
               name: '@react-native-async-storage/async-storage',
               message: 'Use the key-value store of src/platform/keyValueStorage.',
             },
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch', 'useStore'],
+              message:
+                'Use the typed hooks of src/app/core/hooks (useAppSelector, useAppDispatch, useAppStore).',
+            },
           ],
           patterns: [
             {

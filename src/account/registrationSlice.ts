@@ -65,4 +65,7 @@ export const {
   clearRegistrationData,
 } = registrationSlice.actions;
 
+/** The slice's action creators, for the app's union of actions. */
+export const registrationActions = registrationSlice.actions;
+
 export default registrationSlice.reducer;

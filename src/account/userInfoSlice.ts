@@ -177,7 +177,7 @@ const _historyFits: UserOperationEvent = {} as HistoryEntryRecord;
 
 export const userInfoRequest = () => ({ type: REQUEST_USER_INFO });
 // Not in the app's table of action types yet.
-export const REQUEST_USER_INFO_FAILURE = 'REQUEST_USER_INFO_FAILURE';
+export const REQUEST_USER_INFO_FAILURE = 'REQUEST_USER_INFO_FAILURE' as const;
 /** A refresh ended without a record: only `isFetching` goes back. */
 export const userInfoRequestFailure = () => ({ type: REQUEST_USER_INFO_FAILURE });
 export const userInfoReceive = (userInfo: UserInfo) => ({

@@ -1,12 +1,13 @@
 import { createAction } from '@reduxjs/toolkit';
 import { getStore } from '../app/core/storeAccess';
+import type { AppAction } from '../app/core/types';
 import { showRequestError, type RequestErrorType } from './requestErrorType';
 
 /** A token refresh was refused with 401: the sign-in is over. */
 export const sessionEnded = createAction('SESSION_ENDED');
 
 /** The backend asks for a pause; the payload is the wait, already worded for the user. */
-export const tooManyRequests = createAction<string>('TOO_MANY_REQUESTS');
+export const tooManyRequests = createAction<string, 'TOO_MANY_REQUESTS'>('TOO_MANY_REQUESTS');
 
 /**
  * What the request layer cannot settle itself and hands up, as actions of the store:
@@ -28,7 +29,7 @@ export function raise<K extends keyof RequestEvents>(
   ...args: Parameters<RequestEvents[K]>
 ): void {
   try {
-    const action = (events[event] as (...values: unknown[]) => { type: string })(...args);
+    const action = (events[event] as (...values: unknown[]) => AppAction)(...args);
     getStore().dispatch(action);
   } catch (error) {
     console.log('err: ', error instanceof Error ? error.message : error);

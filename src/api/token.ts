@@ -7,6 +7,7 @@ import {
   TOKEN_REFRESHING,
 } from '../app/core/actionTypes';
 import { getStore } from '../app/core/storeAccess';
+import type { AppDispatch } from '../app/core/state';
 import { NoAccessTokenError } from './errors';
 import { createConfiguration } from './clientConfiguration';
 import { CommonAuthApi } from './generated/api/common-auth-api';
@@ -51,7 +52,7 @@ interface AuthView {
 }
 
 type GetState = () => any;
-type Dispatch = (action: any) => any;
+type Dispatch = AppDispatch;
 
 const authOf = (state: any): AuthView => state.auth;
 const isRefreshing = (state: any): boolean => !!state.misc?.auth?.tokenRefreshing;

@@ -18,7 +18,7 @@ installE2EHooks();
 /** The gate opens once the language is set up, whether that worked or not. */
 async function beforeLift(): Promise<void> {
   try {
-    await store.dispatch(initI18n() as any);
+    await store.dispatch(initI18n());
   } catch (error) {
     console.log('err: ', error instanceof Error ? error.message : error);
   }

@@ -3,7 +3,6 @@ import { activeBonusesPromoBannerSelector } from '../loyalty';
 import { SET_ACTIVE_CONFIG } from './core/actionTypes';
 import { createReducer } from './core/createReducer';
 import { Config } from './core/env';
-import type { AppAction } from './core/types';
 
 /** Language code to a text or picture address. */
 export type Localised = Record<string, string>;
@@ -145,8 +144,8 @@ export const setActiveConfig = (config: ActiveConfig) => ({
 });
 
 export default createReducer<ConfigState>(initialState, {
-  [SET_ACTIVE_CONFIG]: (state, action: AppAction<ActiveConfig>) =>
-    action.payload ? { ...state, activeConfig: action.payload } : state,
+  [SET_ACTIVE_CONFIG]: (state, { payload }) =>
+    payload ? { ...state, activeConfig: payload } : state,
 });
 
 interface StateWithConfig {

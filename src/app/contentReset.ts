@@ -61,21 +61,27 @@ export function fetchUnauthorizedContent(
 // the restore itself.)
 const SETTLING_ACTIONS = new Set<string>([SET_PRODUCT_GROUPS_FETCHING, ORDER_REQUEST_FINISHED]);
 
+/** What an operation hands to dispatch: an action or another operation. */
+type DispatchedByOperation = Parameters<AppDispatch>[0];
+
 /**
  * A dispatch that lets an operation's actions through only while its load is still
  * wanted. Follow-up fetches of a reload that failed keep running, but their answers
  * must not land over the content put back in their place.
  */
 function whileWanted(wanted: () => boolean): AppDispatch {
-  const dispatch = ((action: any) => {
-    if (typeof action === 'function') return action(dispatch, getStore().getState);
+  const dispatch = ((action: DispatchedByOperation) => {
+    // The store's own thunk middleware hands over its extra argument.
+    if (typeof action === 'function') {
+      return getStore().dispatch((_, getState, extra) => action(dispatch, getState, extra));
+    }
     return wanted() || SETTLING_ACTIONS.has(action?.type) ? getStore().dispatch(action) : action;
   }) as AppDispatch;
   return dispatch;
 }
 
-const start = (dispatch: AppDispatch, operation: unknown) => {
-  Promise.resolve(dispatch(operation as any)).catch(() => undefined);
+const start = (dispatch: AppDispatch, operation: DispatchedByOperation) => {
+  Promise.resolve(dispatch(operation)).catch(() => undefined);
 };
 
 async function contentOf(response: Response): Promise<any> {
@@ -137,7 +143,7 @@ function restore(snapshot: AppState): void {
   dispatch(receiveAboutUs(snapshot.news.aboutUs));
   dispatch(receiveOrdersProducts(snapshot.orders.products.products));
   dispatch(receiveProducts(snapshot.products.products));
-  dispatch(receiveProductGroups(Object.values(snapshot.products.groups ?? {}).flat() as any));
+  dispatch(receiveProductGroups(Object.values(snapshot.products.groups ?? {}).flat()));
   // The reset also emptied these; they go back as they were, not as refetched.
   dispatch({ type: CONTENT_SNAPSHOT_RESTORED, payload: snapshot });
   dispatch(clearData());

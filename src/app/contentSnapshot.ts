@@ -1,4 +1,4 @@
-import type { AppAction } from './core/types';
+import type { AppState } from './core/state';
 
 /**
  * Lays back the content that a failed language reload had emptied and that no
@@ -7,13 +7,19 @@ import type { AppAction } from './core/types';
  * empty would otherwise keep groups of the new language). The payload is the state
  * kept before the reload.
  */
-export const CONTENT_SNAPSHOT_RESTORED = 'contentReset/snapshotRestored';
+export const CONTENT_SNAPSHOT_RESTORED = 'contentReset/snapshotRestored' as const;
 
-export function restoreContentSnapshot<S extends Record<string, any>>(
+// A type, not an interface: the store takes it among actions of any shape.
+export type ContentSnapshotRestored = {
+  type: typeof CONTENT_SNAPSHOT_RESTORED;
+  payload?: Partial<AppState>;
+};
+
+export function restoreContentSnapshot<S extends AppState>(
   state: S,
-  action: AppAction,
+  action: ContentSnapshotRestored,
 ): S {
-  const snapshot = action.payload as S | undefined;
+  const snapshot = action.payload;
   if (!snapshot) return state;
   return {
     ...state,

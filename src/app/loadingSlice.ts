@@ -46,4 +46,7 @@ export const {
   modalsShown,
 } = loadingSlice.actions;
 
+/** The slice's action creators, for the app's union of actions. */
+export const loadingActions = loadingSlice.actions;
+
 export default loadingSlice.reducer;

@@ -36,12 +36,12 @@ export const initialState: MiscState = {
 };
 
 /** A copy of the map with the key set, or the same map when it is already set. */
-export function withKey(map: Record<string, true>, key: string): Record<string, true> {
-  return map[key] ? map : { ...map, [key]: true };
+export function withKey(map: Record<string, true>, key: string | number): Record<string, true> {
+  return map[key] ? map : { ...map, [key]: true as const };
 }
 
 /** A copy of the map without the key, or the same map when it is absent. */
-export function withoutKey<V>(map: Record<string, V>, key: string): Record<string, V> {
+export function withoutKey<V>(map: Record<string, V>, key: string | number): Record<string, V> {
   if (!Object.prototype.hasOwnProperty.call(map, key)) return map;
   const { [key]: _removed, ...rest } = map;
   return rest;

@@ -86,7 +86,7 @@ export const reducers = persistedReducer(combinedReducers);
 export type RootState = ReturnType<typeof reducers>;
 
 /** Asks every reducer for its initial state; no reducer handles it. */
-export const INITIAL_STATE_PROBE = 'INITIAL_STATE_PROBE';
+export const INITIAL_STATE_PROBE = 'INITIAL_STATE_PROBE' as const;
 
 /**
  * Every slice at its initial state, but the language and the remote configuration

@@ -33,7 +33,11 @@ describe('action types', () => {
 });
 
 describe('createReducer', () => {
-  const reducer = createReducer({ n: 0 }, { INC: (s) => ({ n: s.n + 1 }) });
+  // Handlers are keyed by the app's action types; any three of them serve here.
+  const INC = types.POINTS_DISPLAYED;
+  const ADD = types.CLEAR_ORDERS_DETAILS;
+  const KEEP = types.RESET_CONTENT_STATE;
+  const reducer = createReducer({ n: 0 }, { [INC]: (s) => ({ n: s.n + 1 }) });
 
   it.each(['toString', 'constructor', 'hasOwnProperty', '__proto__', 'UNKNOWN'])(
     'leaves the state the same record for %s',
@@ -44,25 +48,25 @@ describe('createReducer', () => {
   );
 
   it('runs own handlers and starts from the initial state', () => {
-    expect(reducer(undefined, { type: 'INC' })).toEqual({ n: 1 });
+    expect(reducer(undefined, { type: INC })).toEqual({ n: 1 });
   });
 
   it('reads the records and lists a state lacks as the initial ones in a handler', () => {
     const initial = { rows: [] as number[], totals: { n: 0 }, label: 'a', picked: null };
     const rows = createReducer(initial, {
-      ADD: (s) => ({ ...s, rows: [...s.rows, s.totals.n] }),
-      KEEP: (s) => s,
+      [ADD]: (s) => ({ ...s, rows: [...s.rows, s.totals.n] }),
+      [KEEP]: (s) => s,
     });
     // A record restored without its parts, and a state that is no record at all.
-    expect(rows({ label: 'b' } as never, { type: 'ADD' })).toEqual({
+    expect(rows({ label: 'b' } as never, { type: ADD })).toEqual({
       label: 'b',
       rows: [0],
       totals: { n: 0 },
     });
-    expect(rows(null as never, { type: 'ADD' })).toEqual({ ...initial, rows: [0] });
+    expect(rows(null as never, { type: ADD })).toEqual({ ...initial, rows: [0] });
     // A whole state goes to the handler as it is; one without a handler is left alone.
     const whole = { rows: [1], totals: { n: 2 }, label: 'c', picked: null };
-    expect(rows(whole, { type: 'KEEP' })).toBe(whole);
+    expect(rows(whole, { type: KEEP })).toBe(whole);
     const partial = { label: 'd' } as never;
     expect(rows(partial, { type: 'UNKNOWN' })).toBe(partial);
   });

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector } from './core/hooks';
-import type { AppDispatch, AppState, GetAppState } from './core/state';
+import { useAppDispatch, useAppSelector, useAppStore } from './core/hooks';
+import type { AppDispatch, GetAppState } from './core/state';
 import { afterRehydrate } from './core/actions';
 import { initActionsFired } from './loadingSlice';
 import { selectAppReady, selectInitActionsFired } from './startupSelectors';
@@ -93,7 +92,7 @@ export async function runInitActions(dispatch: AppDispatch, getState: GetAppStat
 /** Run by the entry view on every render: fires the start-up actions once everything is ready. */
 export function useInitActions(): void {
   const dispatch = useAppDispatch();
-  const { getState } = useStore<AppState>();
+  const { getState } = useAppStore();
   const ready = useAppSelector(selectAppReady);
   const fired = useAppSelector(selectInitActionsFired);
   // The actions mark themselves fired only after their first steps; until then a

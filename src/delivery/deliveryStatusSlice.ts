@@ -12,9 +12,8 @@ import {
   SET_DRIVER_TIP_INFO,
   SET_ORDER_FEEDBACK_COMMENT,
 } from '../app/core/actionTypes';
-import { createReducer, type Handler } from '../app/core/createReducer';
+import { createReducer } from '../app/core/createReducer';
 import { recordsIn } from '../app/core/answers';
-import type { AppAction } from '../app/core/types';
 import type { MoneyAmount, Payment, PaymentInfo } from '../orders';
 
 /** A rating as the store keeps it: chosen tags are a map from slug to a flag. */
@@ -150,11 +149,11 @@ type RatingOwner = 'order' | 'driver';
 /** The order's or the driver's rating rewritten, creating the records on the way. */
 function withRating(
   state: State,
-  action: AppAction,
+  orderId: string,
   owner: RatingOwner,
   change: (rating: StoredRating) => StoredRating,
 ): State {
-  return withDetails(state, action.orderId, (details) => {
+  return withDetails(state, orderId, (details) => {
     if (owner === 'order') return { ...details, rating: change({ ...details.rating }) };
     const driver = { ...details.driver };
     return { ...details, driver: { ...driver, rating: change({ ...driver.rating }) } };
@@ -163,31 +162,32 @@ function withRating(
 
 // A new score starts the choice of tags afresh; the comment text stays.
 const selectRating =
-  (owner: RatingOwner): Handler<State> =>
-  (state, action) =>
-    withRating(state, action, owner, (rating) => ({
+  (owner: RatingOwner) =>
+  (state: State, action: { orderId: string; score: number }): State =>
+    withRating(state, action.orderId, owner, (rating) => ({
       ...rating,
-      score: action.score as number,
+      score: action.score,
       comment: { ...rating.comment, tags: {} },
     }));
 
 const toggleTag =
-  (owner: RatingOwner): Handler<State> =>
-  (state, action) => {
-    const slug = action.slug;
+  (owner: RatingOwner) =>
+  (state: State, action: { orderId: string; slug: string }): State => {
+    // The slug names a key of the stored tags: anything but a text is not taken.
+    const slug: unknown = action.slug;
     if (typeof slug !== 'string') return state;
-    return withRating(state, action, owner, (rating) => {
+    return withRating(state, action.orderId, owner, (rating) => {
       const tags = { ...rating.comment?.tags };
       return { ...rating, comment: { ...rating.comment, tags: { ...tags, [slug]: !tags[slug] } } };
     });
   };
 
 const setComment =
-  (owner: RatingOwner): Handler<State> =>
-  (state, action) =>
-    withRating(state, action, owner, (rating) => ({
+  (owner: RatingOwner) =>
+  (state: State, action: { orderId: string; text: string }): State =>
+    withRating(state, action.orderId, owner, (rating) => ({
       ...rating,
-      comment: { ...rating.comment, text: action.text as string },
+      comment: { ...rating.comment, text: action.text },
     }));
 
 export default createReducer<State>(initialState, {
@@ -227,7 +227,7 @@ export default createReducer<State>(initialState, {
   [SET_DRIVER_TIP_INFO]: (state, action) =>
     withDetails(state, action.orderId, (details) => ({
       ...details,
-      driver: { ...details.driver, tip: action.tip as MoneyAmount },
+      driver: { ...details.driver, tip: action.tip },
     })),
   [CLEAR_ORDERS_DETAILS]: (state) =>
     state.ordersDetails && Object.keys(state.ordersDetails).length === 0

@@ -76,7 +76,7 @@ export const receiveConsent = (consents: Consent[]) => ({
   payload: recordsIn<Consent>(consents)[0] ?? {},
 });
 // Named here: the modal's failed request has no type in the app-wide table.
-export const REQUEST_CONSENT_FOR_MODAL_FAILURE = 'consents/requestConsentForModalFailure';
+export const REQUEST_CONSENT_FOR_MODAL_FAILURE = 'consents/requestConsentForModalFailure' as const;
 export const requestConsentForModalFailure = () => ({ type: REQUEST_CONSENT_FOR_MODAL_FAILURE });
 export const favouritePromptDisplayed = () => ({ type: FAVOURITE_PROMPT_DISPLAYED });
 export const consentAcceptingStarted = (slugs: string[]) => ({

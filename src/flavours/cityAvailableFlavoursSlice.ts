@@ -60,4 +60,7 @@ const slice = createSlice({
 
 export const { startFetching, fetchingError, setFromSuccessResponse, clearData } = slice.actions;
 
+/** The slice's action creators, for the app's union of actions. */
+export const cityAvailableFlavoursActions = slice.actions;
+
 export default slice.reducer;

@@ -1,5 +1,5 @@
 import { whenIdle } from '../app/core/concurrency';
-import type { ThunkExtra } from '../app/core/state';
+import type { AppDispatch, ThunkExtra } from '../app/core/state';
 import moment from './moment';
 import translator, { getDeviceLocale, isLanguageCode, localeOf } from './translator';
 import { loadTextBundle } from './textBundles';
@@ -11,7 +11,6 @@ interface LanguageSetupState {
   auth?: { authorized?: boolean };
 }
 
-type Dispatch = (action: any) => any;
 type GetState = () => LanguageSetupState;
 /** The account's operation that pushes the language in use to the user's account. */
 type Extra = Pick<ThunkExtra, 'syncLanguage'>;
@@ -30,7 +29,7 @@ export function startSelection(stored: LanguageSelection | null | undefined): La
  * Sets the language once at start, after the stored state is back and before any
  * screen is mounted: a stored "system" choice follows the device again.
  */
-export const initI18n = () => async (dispatch: Dispatch, getState: GetState, extra: Extra) => {
+export const initI18n = () => async (dispatch: AppDispatch, getState: GetState, extra: Extra) => {
   const state = getState();
   const selection = startSelection(state.languages?.currentLanguage);
   const code = isLanguageCode(selection.code) ? selection.code : 'en';

@@ -49,8 +49,8 @@ export const initialState: CouponsState = {
 };
 
 /** The type prefix of the single-coupon fetch; its fulfilled answer refreshes the stored record. */
-export const FETCH_COUPON_BY_ID = 'coupons/fetchCouponById';
-export const FETCH_COUPON_BY_ID_FULFILLED = `${FETCH_COUPON_BY_ID}/fulfilled`;
+export const FETCH_COUPON_BY_ID = 'coupons/fetchCouponById' as const;
+export const FETCH_COUPON_BY_ID_FULFILLED = `${FETCH_COUPON_BY_ID}/fulfilled` as const;
 
 const slice = createSlice({
   name: 'coupons',
@@ -106,5 +106,8 @@ export const {
   setNewCouponsCount,
   setAllCouponsAsSeen,
 } = slice.actions;
+
+/** The slice's action creators, for the app's union of actions. */
+export const couponsActions = slice.actions;
 
 export default slice.reducer;

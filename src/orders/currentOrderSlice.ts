@@ -42,6 +42,7 @@ import {
   UPDATE_LAST_PAYMENT_STATUS,
 } from '../app/core/actionTypes';
 import { createReducer } from '../app/core/createReducer';
+import type { ActionPayloads } from '../app/core/actionPayloads';
 import { recordsIn } from '../app/core/answers';
 import { PickupTypeEnum, type PickupType } from './pickupTypeSlice';
 import {
@@ -295,64 +296,47 @@ export function uuidV4(): string {
 // Action creators
 
 const withPayload =
-  <P>(type: string) =>
-  (payload: P) => ({ type, payload });
-const plain = (type: string) => () => ({ type });
+  <K extends keyof ActionPayloads>(type: K) =>
+  (payload: ActionPayloads[K]) => ({ type, payload });
+const plain =
+  <K extends keyof ActionPayloads>(type: K) =>
+  () => ({ type });
 
-export const receiveOrderUpdate = withPayload<CustomerOrder>(RECEIVE_ORDER_UPDATE);
+export const receiveOrderUpdate = withPayload(RECEIVE_ORDER_UPDATE);
 /** Applying an order update failed; no slice changes. */
-export const receiveOrderUpdateFailed = withPayload<unknown>(RECEIVE_ORDER_UPDATE_FAILED);
+export const receiveOrderUpdateFailed = withPayload(RECEIVE_ORDER_UPDATE_FAILED);
 export const resetCurrentOrder = plain(RESET_CURRENT_ORDER);
 export const orderRequestStarted = plain(ORDER_REQUEST_STARTED);
-export const orderRequestFinished = withPayload<boolean>(ORDER_REQUEST_FINISHED);
-export const completableStatusChanged = withPayload<boolean>(COMPLETABLE_STATUS_CHANGED);
-export const setOrderNote = withPayload<string | null>(SET_ORDER_NOTE);
-export const setVatNumber = withPayload<string | null>(SET_VAT_NUMBER);
-export const setConesNumber = withPayload<number>(SET_CONES_NUMBER);
-export const setOrderDeliveryTime = withPayload<TimeSlot | null>(SET_ORDER_DELIVERY_TIME);
-export const setOrderPickupType = withPayload<PickupType>(SET_ORDER_PICKUP_TYPE);
-export const selectOrderPaymentMethod = withPayload<PaymentTypeItem>(SELECT_ORDER_PAYMENT_METHOD);
-export const setPaymentFetching = withPayload<boolean>(SET_PAYMENT_REQUEST_FETCHING);
-export const receivePaymentInfo = withPayload<Partial<PaymentInfo>>(RECEIVE_PAYMENT_INFO);
-export const updateLastPaymentStatus = withPayload<string>(UPDATE_LAST_PAYMENT_STATUS);
-export const setPaymentHeaderMessages = withPayload<PaymentHeaderMessage[]>(
-  SET_PAYMENT_HEADER_MESSAGES,
-);
-export const setPendingPaymentDataOrder = withPayload<PendingPaymentData>(
-  SET_PENDING_PAYMENT_DATA_ORDER,
-);
+export const orderRequestFinished = withPayload(ORDER_REQUEST_FINISHED);
+export const completableStatusChanged = withPayload(COMPLETABLE_STATUS_CHANGED);
+export const setOrderNote = withPayload(SET_ORDER_NOTE);
+export const setVatNumber = withPayload(SET_VAT_NUMBER);
+export const setConesNumber = withPayload(SET_CONES_NUMBER);
+export const setOrderDeliveryTime = withPayload(SET_ORDER_DELIVERY_TIME);
+export const setOrderPickupType = withPayload(SET_ORDER_PICKUP_TYPE);
+export const selectOrderPaymentMethod = withPayload(SELECT_ORDER_PAYMENT_METHOD);
+export const setPaymentFetching = withPayload(SET_PAYMENT_REQUEST_FETCHING);
+export const receivePaymentInfo = withPayload(RECEIVE_PAYMENT_INFO);
+export const updateLastPaymentStatus = withPayload(UPDATE_LAST_PAYMENT_STATUS);
+export const setPaymentHeaderMessages = withPayload(SET_PAYMENT_HEADER_MESSAGES);
+export const setPendingPaymentDataOrder = withPayload(SET_PENDING_PAYMENT_DATA_ORDER);
 export const unsetPendingPaymentDataOrder = () =>
   setPendingPaymentDataOrder({ useAwait: false, data: null });
-export const basketItemLoadingStarted = withPayload<{
-  itemId: string;
-  loadingType: BasketItemLoadingType;
-}>(BASKET_ITEM_LOADING_STARTED);
-export const basketItemLoadingFinished = withPayload<{ itemId: string }>(
-  BASKET_ITEM_LOADING_FINISHED,
-);
-export const basketItemDeleted = withPayload<{
-  itemId: string;
-  timeout: TimerHandle;
-}>(BASKET_ITEM_DELETED);
-export const basketItemDeletedExpired = withPayload<string>(BASKET_ITEM_DELETED_EXPIRED);
-export const deletedBasketItemLoadingStarted = withPayload<{
-  itemId: string;
-  loadingType: BasketItemLoadingType;
-}>(DELETED_BASKET_ITEM_LOADING_STARTED);
-export const deletedBasketItemLoadingFinished = withPayload<{ itemId: string }>(
-  DELETED_BASKET_ITEM_LOADING_FINISHED,
-);
+export const basketItemLoadingStarted = withPayload(BASKET_ITEM_LOADING_STARTED);
+export const basketItemLoadingFinished = withPayload(BASKET_ITEM_LOADING_FINISHED);
+export const basketItemDeleted = withPayload(BASKET_ITEM_DELETED);
+export const basketItemDeletedExpired = withPayload(BASKET_ITEM_DELETED_EXPIRED);
+export const deletedBasketItemLoadingStarted = withPayload(DELETED_BASKET_ITEM_LOADING_STARTED);
+export const deletedBasketItemLoadingFinished = withPayload(DELETED_BASKET_ITEM_LOADING_FINISHED);
 export const resetAutocompleteSessionKey = plain(SET_AUTOCOMPLETE_SESSION_KEY);
 export const promotionRequestStarted = plain(PROMOTION_REQUEST_STARTED);
 export const promotionRequestFinished = plain(PROMOTION_REQUEST_FINISHED);
-export const promotionRequestFailed = withPayload<PromotionError>(PROMOTION_REQUEST_FAILED);
+export const promotionRequestFailed = withPayload(PROMOTION_REQUEST_FAILED);
 export const promotionErrorDisplayed = plain(PROMOTION_ERROR_DISPLAYED);
 export const unsetPromotionErrorDisplayed = plain(UNSET_PROMOTION_ERROR_DISPLAYED);
-export const setPromotionSectionSelection = withPayload<PromotionSelection | undefined>(
-  SET_PROMOTION_SECTION_SELECTION,
-);
+export const setPromotionSectionSelection = withPayload(SET_PROMOTION_SECTION_SELECTION);
 export const resetPromotionErrors = plain(RESET_PROMOTION_ERRORS);
-export const setCouponIdToApplyInBasket = withPayload<string>(SET_COUPON_ID_TO_APPLY_IN_BASKET);
+export const setCouponIdToApplyInBasket = withPayload(SET_COUPON_ID_TO_APPLY_IN_BASKET);
 export const unsetCouponIdToApplyInBasket = plain(UNSET_COUPON_ID_TO_APPLY_IN_BASKET);
 export const setPromotionReplacedByCouponToApply = plain(SET_PROMOTION_REPLACED_BY_COUPON_TO_APPLY);
 export const unsetPromotionReplacedByCouponToApply = plain(

@@ -13,7 +13,7 @@ import {
   SET_CONFIGURED_CONTENT_ITEM_ERROR,
   UPDATE_CONFIGURED_ADDITIONAL_COMMENTS,
 } from '../app/core/actionTypes';
-import { createReducer, type Handler } from '../app/core/createReducer';
+import { createReducer } from '../app/core/createReducer';
 import { logDeleteFlavour } from '../app/core/loggers';
 import type { BasketFlavourEntry, BasketItem } from './currentOrderSlice';
 
@@ -115,8 +115,8 @@ const inRange = (flavours: unknown[], index: unknown): index is number =>
   Number.isInteger(index) && (index as number) >= 0 && (index as number) < flavours.length;
 
 const setLoading =
-  (loading: boolean): Handler<State> =>
-  (state) =>
+  (loading: boolean) =>
+  (state: State): State =>
     state.loading === loading ? state : { ...state, loading };
 
 export default createReducer<State>(initialState, {

@@ -1,7 +1,7 @@
 // A store for the operations' tests: the app's slices under their keys, without
 // persistence. Importing it connects it (see connect.ts), so that the operations and
 // the backend helpers beneath them share it.
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { connectTestStore, testListenerMiddleware, testMiddlewareOptions } from './connect';
 import { LOGOUT } from '../app/core/actionTypes';
 import auth from '../account/authSlice';
@@ -61,9 +61,15 @@ export type TestState = ReturnType<typeof slices>;
 const RESET = 'TEST_RESET_STATE';
 const CHANGE = 'TEST_CHANGE_STATE';
 
-function reducer(state: TestState | undefined, action: any): TestState {
+interface ChangeAction {
+  type: typeof CHANGE;
+  change: (state: TestState) => TestState;
+}
+
+function reducer(state: TestState | undefined, action: UnknownAction): TestState {
   if (action.type === RESET || action.type === LOGOUT) return slices(undefined, action);
-  if (action.type === CHANGE && state) return action.change(state);
+  if (action.type === CHANGE && state)
+    return (action as ChangeAction & UnknownAction).change(state);
   return slices(state, action);
 }
 

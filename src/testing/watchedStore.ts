@@ -1,7 +1,7 @@
 // The app's own slices in a store that notes every reducer that threw, for tests that
 // feed the operations bad answers: a throw an operation catches would otherwise pass
 // for a failed fetch. Importing it connects it (see connect.ts).
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { connectTestStore, testListenerMiddleware, testMiddlewareOptions } from './connect';
 import { combinedReducers, type SlicesState } from '../app/rootReducer';
 
@@ -11,9 +11,9 @@ const REPLACE = 'TEST_REPLACE_STATE';
 /** The reducers that threw since the last `takeReducerFailures`: action type and error name. */
 const failures: string[] = [];
 
-function reducer(state: SlicesState | undefined, action: any): SlicesState {
+function reducer(state: SlicesState | undefined, action: UnknownAction): SlicesState {
   if (action.type === RESET) return combinedReducers(undefined, action);
-  if (action.type === REPLACE) return action.state;
+  if (action.type === REPLACE) return action.state as SlicesState;
   try {
     return combinedReducers(state, action);
   } catch (error) {

@@ -1,7 +1,14 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { ActionOf, ActionPayloads } from './actionPayloads';
 import type { AppAction } from './types';
 
-export type Handler<S> = (state: S, action: AppAction) => S;
-export type HandlerTable<S> = Record<string, Handler<S>>;
+/** A handler of one action type: it reads that type's action. */
+export type Handler<S, K extends keyof ActionPayloads = keyof ActionPayloads> = (
+  state: S,
+  action: ActionOf<K>,
+) => S;
+/** The handlers of a slice, each checked against the action of its own key. */
+export type HandlerTable<S> = { [K in keyof ActionPayloads]?: Handler<S, K> };
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -33,9 +40,12 @@ export function createReducer<S>(initialState: S, handlers: HandlerTable<S>) {
     }
     return (filled as S) ?? state;
   };
-  return function reducer(state: S = initialState, action: AppAction): S {
+  // A slice is handed every action the store sees, its own and others' alike.
+  return function reducer(state: S = initialState, action: UnknownAction): S {
     if (action && typeof action.type === 'string' && hasOwn.call(handlers, action.type)) {
-      return handlers[action.type](complete(state), action);
+      // The key is the action's own type, so the handler found reads this very action.
+      const handler = handlers[action.type as keyof ActionPayloads] as (s: S, a: AppAction) => S;
+      return handler(complete(state), action as AppAction);
     }
     return state;
   };

@@ -1,9 +1,5 @@
-import type {
-  ThunkAction,
-  ThunkDispatch,
-  TypedStartListening,
-  UnknownAction,
-} from '@reduxjs/toolkit';
+import type { ThunkAction, ThunkDispatch, TypedStartListening } from '@reduxjs/toolkit';
+import type { AppAction } from './types';
 
 /**
  * The store's state as every layer below the composition root sees it: one record of
@@ -41,12 +37,12 @@ export interface ThunkExtra {
 }
 
 /** The store's dispatch: plain actions and operations (thunks). */
-export type AppDispatch = ThunkDispatch<AppState, ThunkExtra, UnknownAction>;
+export type AppDispatch = ThunkDispatch<AppState, ThunkExtra, AppAction>;
 
 export type GetAppState = () => AppState;
 
 /** An operation of the app: given dispatch, the state and the extra argument. */
-export type AppThunk<R = void> = ThunkAction<R, AppState, ThunkExtra, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, AppState, ThunkExtra, AppAction>;
 
 /** Adds a reaction to an event action to the store's listener middleware. */
 export type AppStartListening = TypedStartListening<AppState, AppDispatch, ThunkExtra>;

@@ -1,6 +1,7 @@
-/** An action of the hand-written slices: a type and an optional payload. */
-export interface AppAction<P = any> {
-  type: string;
-  payload?: P;
-  [extra: string]: unknown;
-}
+import type { MappedAction, OtherActions } from './actionPayloads';
+
+/**
+ * Every action the store takes: those of the action types' map and those named in
+ * `OtherActions` (the createSlice slices, createAsyncThunk, the saving library).
+ */
+export type AppAction = MappedAction | OtherActions[keyof OtherActions];

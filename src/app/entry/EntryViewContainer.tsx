@@ -1,7 +1,5 @@
 import React, { useCallback } from 'react';
-import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../core/hooks';
-import type { AppState } from '../core/state';
+import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { useInitActions } from '../useInitActions';
 import { navigatorMounted } from '../loadingSlice';
 import { fetchCouponsIfLoggedIn, setPrevBrightness } from '../../loyalty';
@@ -10,7 +8,7 @@ import EntryView from './EntryView';
 export default function EntryViewContainer() {
   useInitActions();
   const dispatch = useAppDispatch();
-  const { getState } = useStore<AppState>();
+  const { getState } = useAppStore();
   const prevBrightness = useAppSelector((state) => state.brightness.prevBrightness);
   const restoreBrightness = useCallback(() => {
     dispatch(setPrevBrightness() as any);

@@ -1,10 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 import { COUPON_TILE_MARGIN } from '../../../app/core/constants';
-import type { AppState } from '../../../app/core/state';
-import { useAppSelector } from '../../../app/core/hooks';
+import { useAppSelector, useAppStore } from '../../../app/core/hooks';
 import { SnappingList } from '../../../components/SnappingList';
 import { isCoupon, type CouponTileValue } from '../../couponRules';
 import { activeBonusesPromoBannerSelector, couponsSelector } from '../../couponSelectors';
@@ -25,7 +23,7 @@ const keyOf = (tile: CouponTileValue, index: number) =>
  * banner alone shows at the next of those.
  */
 export function CouponCarousel() {
-  const store = useStore<AppState>();
+  const store = useAppStore();
   const focused = useIsFocused();
   const coupons = useAppSelector(couponsSelector);
   const [items, setItems] = useState<CouponTileValue[]>([]);

@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { useAppDispatch, useAppSelector } from '../../../../app/core/hooks';
-import { useStore } from 'react-redux';
-import type { AppState } from '../../../../app/core/state';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../../app/core/hooks';
 import NavigationService from '../../../../navigation/NavigationService';
 import { confirmationModalPath, rewardDetailsPath } from '../../../../navigation/paths';
 import { newSingleRewardTypePrize } from '../../../operations';
@@ -21,7 +19,7 @@ const renderRepeatedRewardContent = () => <RepeatedRewardModalContent />;
 
 export function RewardGenerationFooterContainer({ reward }: { reward: RewardProduct }) {
   const dispatch = useAppDispatch();
-  const store = useStore<AppState>();
+  const store = useAppStore();
   const { productId } = reward;
   const userPoints = useAppSelector(userPointsSelector);
   const isGenerating = useAppSelector((state) => isGeneratingSelector(state, productId));
