@@ -9,11 +9,21 @@ const API_KEY = randomBytes(16).toString('hex');
 let running: { server: import('node:http').Server; url: string };
 let app: {
   store: (typeof import('../app/store'))['store'];
-  account: typeof import('./index');
+  account: Awaited<ReturnType<typeof loadAccount>>;
   secure: typeof import('../platform/secureStorage');
   navigation: (typeof import('../navigation/NavigationService'))['default'];
 };
 const opened: any[] = [];
+
+// The account's operations, creators and selectors the flow below goes through.
+const loadAccount = async () => ({
+  ...(await import('./signInOperations')),
+  ...(await import('./registrationOperations')),
+  ...(await import('./registrationSlice')),
+  ...(await import('./selectors')),
+  ...(await import('./operations')),
+  ...(await import('./logout')),
+});
 
 const run = (operation: unknown): any => app.store.dispatch(operation as any);
 const state = () => app.store.getState();
@@ -51,7 +61,9 @@ beforeAll(async () => {
   const axios = (await import('axios')).default;
   axios.defaults.adapter = 'http';
   const { store } = await import('../app/store');
-  const account = await import('./index');
+  // The feature loads as the app loads it, through its face.
+  await import('./index');
+  const account = await loadAccount();
   const secure = await import('../platform/secureStorage');
   const navigation = (await import('../navigation/NavigationService')).default;
   vi.spyOn(navigation, 'navigate').mockImplementation((path) => void opened.push(path));

@@ -1,24 +1,11 @@
-// The public face of this feature: other folders import from here, never from the
-// files inside.
+// This feature's model for other folders: its state, operations, selectors and types.
+// Its screens are handed out by screens.ts, to the navigators only.
 
 export { acceptMarketingConsents, fetchConsents } from './consentOperations';
-export {
-  DELIVERY_CONSENT_SLUG,
-  EVERYDAY_FLAVOUR_SLUG,
-  FAVOURITE_FLAVOUR_SLUG,
-  MAIN_SLUG,
-  MARKETING_ALL_SLUG,
-  NOTIFICATIONS_SLUGS,
-  REGISTRATION_SLUGS,
-  TOS_SLUG,
-  displayConsentModal,
-  displayPrompt,
-  promptFavouriteFlavourConsent,
-  toggleNotification,
-} from './consents';
+export { promptFavouriteFlavourConsent } from './consents';
 export { initialState as consentsInitialState, default as consentsReducer } from './consentsSlice';
 export { default as messagesReducer, receiveMessages } from './messagesSlice';
-export { allowNotifications, onNotificationSwitchChange } from './notificationSwitch';
+export { onNotificationSwitchChange } from './notificationSwitch';
 export {
   initialState as newsInitialState,
   default as newsReducer,

@@ -1,5 +1,5 @@
-// The public face of this feature: other folders import from here, never from the
-// files inside.
+// This feature's model for other folders: its state, operations, selectors and types.
+// Its screens are handed out by screens.ts, to the navigators only.
 
 export { default as cityAvailableFlavoursReducer, clearData } from './cityAvailableFlavoursSlice';
 export {
@@ -12,21 +12,9 @@ export {
   requestSetFavouriteFlavourProcessing,
   requestUnsetFavouriteFlavourProcessing,
 } from './gelosSlice';
-export { fetchCityAvailableFlavours, fetchFavoriteGelos } from './operations';
-export {
-  type CityFlavourSections,
-  cityAvailableFlavoursSectionsSelector,
-  type SectionFlavour,
-} from './selectors';
-export {
-  ClassicGeloTypes,
-  HUNDRED,
-  PORTION,
-  geloTypeFilters,
-  shareMessage,
-  tagsString,
-} from './description';
-export { logShareFlavour } from './loggers';
+export { fetchCityAvailableFlavours } from './operations';
+export { cityAvailableFlavoursSectionsSelector } from './selectors';
+
 export { toFlavourId } from './ids';
 export { ShopFlavoursAvailabilityShape } from './shapes';
 

@@ -1,5 +1,5 @@
-// The public face of this feature: other folders import from here, never from the
-// files inside.
+// This feature's model for other folders: its state, operations, selectors and types.
+// Its screens are handed out by screens.ts, to the navigators only.
 
 export { default as brightnessReducer } from './brightnessSlice';
 export { default as couponsReducer } from './couponsSlice';
@@ -11,13 +11,13 @@ export {
   receiveProductGroups,
   receiveProducts,
 } from './productsSlice';
-export { favorMainOverOrderComparator, favouredRewardImage } from './rewardImages';
+export { favouredRewardImage } from './rewardImages';
 export {
   receiveRewards,
   initialState as rewardsInitialState,
   default as rewardsReducer,
 } from './rewardsSlice';
-export { type CurrentCityRef, userInfoCurrentCitySelector } from './selectors';
+
 export { activeBonusesPromoBannerSelector } from './couponSelectors';
 export { default as vouchersReducer } from './vouchersSlice';
 

@@ -1,5 +1,5 @@
-// The public face of this feature: other folders import from here, never from the
-// files inside.
+// This feature's model for other folders: its state, operations, selectors and types.
+// Its screens are handed out by screens.ts, to the navigators only.
 
 export {
   type Gelospot,
@@ -7,11 +7,7 @@ export {
   initialState,
   receiveGelospots,
 } from './gelospotsSlice';
-export { calculateGelospotsOpeningInfo, loadOpeningHoursEvaluator } from './openingHours';
-export {
-  receiveGelospotsWithOpeningState,
-  refreshOpeningHours,
-  updateOpeningHours,
-} from './operations';
+export { calculateGelospotsOpeningInfo } from './openingHours';
+export { refreshOpeningHours } from './operations';
 export { fetchGelospots } from './operations';
 export { visibleGelospotsSelector } from './selectors';
