@@ -149,6 +149,13 @@ function instrument({ selector, windowMs, quietMs }) {
     };
     requestAnimationFrame(look);
   });
+  // The entry may come a while after the frame that draws the content, on a slowed CPU
+  // even after the long-task window.
+  bench.painted = new Promise((done) => {
+    new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) done();
+    }).observe({ type: 'paint', buffered: true });
+  });
   bench.idle = new Promise((done) => {
     const check = () => {
       const now = performance.now();
@@ -252,6 +259,11 @@ export async function coldRun(
       page.evaluate(() => window.__bench.visible),
       30000,
       `the first screen (${selector})`,
+    );
+    await within(
+      page.evaluate(() => window.__bench.painted),
+      30000,
+      'the first contentful paint',
     );
     await within(
       page.evaluate(() => window.__bench.idle),
