@@ -1,29 +1,50 @@
 // Cold runs of the exported web app in headless Chromium, shared by the cold-start
 // benchmark and the cheap look at what each first screen fetches.
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 /** Long tasks are looked for in this window after navigation. */
 export const WINDOW_MS = 3000;
 /** The page counts as idle once no script has arrived for this long (and the window is over). */
 const QUIET_MS = 1000;
 export const LONG_TASK_MS = 50;
+/** A phone's screen, as the end-to-end tests' PHONE. */
+export const PHONE = { width: 390, height: 844 };
 
+// Each first screen is visible once its own content is: the sign-in screen's phone
+// button, the Home tab's news (not the tab button, which is drawn before it). The bare
+// app draws the same test ids.
 export const SCREENS = {
   signIn: {
     title: "a new user's sign-in screen",
-    // The stand-in until the sign-in screens are built, then their first button.
-    selector: '[data-testid="auth-phone"], [data-testid="placeholder-Main"]',
+    selector: '[data-testid="auth-phone"]',
   },
   home: {
     title: "a restored signed-in user's Home tab",
-    selector: '[data-testid="tab-home"]',
+    // The news tab's screen, still a stand-in.
+    selector: '[data-testid="placeholder-News"]',
   },
 };
 const HOME_SELECTOR = SCREENS.home.selector;
 
-/** Runs before any script of every page: records long tasks, scripts and the first screen. */
-function instrument(selector) {
-  const bench = { longTasks: [], scripts: [], lastScriptAt: 0, drawnAt: undefined };
+/**
+ * Runs before any script of every page. Records long tasks and scripts; counts Metro's
+ * module factories run before the first contentful paint (by wrapping the `__d` the
+ * bundle defines them with); and, each frame until it holds, looks whether the first
+ * screen's content is visible: in the viewport, not covered, its text drawn in its own
+ * fonts. `window.__bench.visible` and `.idle` are promises the runner waits on, so it
+ * polls nothing in the page.
+ */
+function instrument({ selector, windowMs, quietMs }) {
+  const bench = {
+    longTasks: [],
+    scripts: [],
+    lastScriptAt: 0,
+    inPageAt: undefined,
+    visibleAt: undefined,
+    modules: 0,
+    modulesBeforePaint: 0,
+  };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
@@ -35,14 +56,114 @@ function instrument(selector) {
       bench.lastScriptAt = Math.max(bench.lastScriptAt, entry.responseEnd);
     }
   }).observe({ type: 'resource', buffered: true });
-  const observer = new MutationObserver(() => {
-    const element = document.querySelector(selector);
-    if (element && element.getBoundingClientRect().width > 0) {
-      bench.drawnAt = performance.now();
-      observer.disconnect();
-    }
+
+  // A paint falls between tasks only, so one look per task at the paint entries does.
+  let painted = false;
+  let looked = false;
+  const paintedYet = () => {
+    if (painted || looked) return painted;
+    looked = true;
+    queueMicrotask(() => {
+      looked = false;
+    });
+    painted = performance.getEntriesByName('first-contentful-paint').length > 0;
+    return painted;
+  };
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(metroDefine) {
+      define = function countedDefine(factory, ...rest) {
+        return metroDefine.call(
+          this,
+          function countedFactory(...args) {
+            bench.modules += 1;
+            if (!paintedYet()) bench.modulesBeforePaint += 1;
+            return factory.apply(this, args);
+          },
+          ...rest,
+        );
+      };
+    },
   });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
+
+  const fontOf = (style) =>
+    `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  const familiesOf = (style) =>
+    style.fontFamily.split(',').map((family) => family.trim().replace(/^["']|["']$/g, ''));
+  /** Every text of the content is drawn in its own face: none still loading or unloaded. */
+  function textsDrawn(texts) {
+    for (const node of texts) {
+      const style = getComputedStyle(node.parentElement);
+      if (!document.fonts.check(fontOf(style), node.data)) return false;
+      const families = new Set(familiesOf(style));
+      for (const face of document.fonts) {
+        if (face.status === 'loading' && families.has(face.family.replace(/^["']|["']$/g, ''))) {
+          return false;
+        }
+      }
+    }
+    return true;
+  }
+  function shown(element) {
+    for (let node = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+    }
+    return true;
+  }
+  /** The content's first text is in the viewport, the topmost thing at its centre, and drawn. */
+  function visible(element) {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const texts = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.trim()) texts.push(node);
+    }
+    if (texts.length === 0) return false;
+    const range = document.createRange();
+    range.selectNodeContents(texts[0]);
+    const box = range.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, innerWidth);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, innerHeight);
+    if (right - left < 1 || bottom - top < 1) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return Boolean(hit && element.contains(hit)) && shown(element) && textsDrawn(texts);
+  }
+  bench.visible = new Promise((done) => {
+    const look = () => {
+      for (const element of document.querySelectorAll(selector)) {
+        if (bench.inPageAt === undefined && element.getBoundingClientRect().width > 0) {
+          bench.inPageAt = performance.now();
+        }
+        if (visible(element)) {
+          // The frame that draws it.
+          bench.visibleAt = performance.now();
+          done();
+          return;
+        }
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  // The entry may come a while after the frame that draws the content, on a slowed CPU
+  // even after the long-task window.
+  bench.painted = new Promise((done) => {
+    new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) done();
+    }).observe({ type: 'paint', buffered: true });
+  });
+  bench.idle = new Promise((done) => {
+    const check = () => {
+      const now = performance.now();
+      if (now >= windowMs && now - bench.lastScriptAt >= quietMs) done();
+      else setTimeout(check, Math.max(windowMs - now, bench.lastScriptAt + quietMs - now, 50));
+    };
+    setTimeout(check, windowMs);
+  });
 }
 
 /** Stores the state and the encrypted tokens as the app's own secure storage would. */
@@ -79,18 +200,12 @@ async function seedStoredState({ entry, tokens }) {
 // ---------------------------------------------------------------------------------------
 // Runs
 
-const BLANK_PATH = '/__bench-blank';
+/** An empty page the server sends as a file of the app's origin, so no request is intercepted. */
+export const BLANK_PATH = '/__bench-blank.html';
 
-/** Opens an empty page of the app's origin, where the stored state can be written. */
-async function openBlank(page, url) {
-  await page.route(`${url}${BLANK_PATH}`, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<!doctype html><title></title>',
-    }),
-  );
-  await page.goto(`${url}${BLANK_PATH}`);
+/** Puts the empty page into an exported app's folder. */
+export function addBlankPage(dir) {
+  writeFileSync(join(dir, BLANK_PATH), '<!doctype html><title></title>');
 }
 
 /** Mints a signed-in user's tokens through the control address of the server at `url`. */
@@ -104,41 +219,77 @@ export const tokenMinter = (url) => async () => {
   return { accessToken, refreshToken };
 };
 
+/** Resolves with `promise`, or fails after `ms`. */
+function within(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${what} did not happen within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
 /**
- * One cold run: a fresh context opens an empty page of the app's origin first (so every
- * run starts from the same kind of renderer, and the stored state can be written),
- * then navigates to the app.
+ * One cold run: a fresh context with a phone's viewport opens an empty page of the
+ * app's origin first (so every run starts from the same kind of renderer, and the stored
+ * state can be written), then navigates to the app. `cpuSlowdown` slows Chromium's CPU
+ * by that factor from the navigation on. Times are the page's own, from its navigation.
+ * `untilIdle: false` ends the run once the long-task window is over (no scripts' list
+ * or heap then).
  */
-export async function coldRun(browser, { url, selector, seed, screenshot }) {
-  const context = await browser.newContext();
+export async function coldRun(
+  browser,
+  { url, selector, seed, screenshot, cpuSlowdown = 1, untilIdle = true },
+) {
+  const context = await browser.newContext({ viewport: PHONE });
   try {
-    await context.addInitScript(instrument, selector);
+    await context.addInitScript(instrument, {
+      selector,
+      windowMs: WINDOW_MS,
+      quietMs: untilIdle ? QUIET_MS : 0,
+    });
     const page = await context.newPage();
-    await openBlank(page, url);
+    await page.goto(`${url}${BLANK_PATH}`);
     if (seed) await page.evaluate(seedStoredState, await seed());
-    const start = Date.now();
+    const cdp = await context.newCDPSession(page);
+    if (cpuSlowdown !== 1) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     await page.goto(`${url}/`, { waitUntil: 'commit' });
-    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30000 });
-    const visibleMs = Date.now() - start;
-    await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint').length > 0,
-      null,
-      { polling: 50 },
+    await within(
+      page.evaluate(() => window.__bench.visible),
+      30000,
+      `the first screen (${selector})`,
     );
-    await page.waitForFunction(
-      ({ windowMs, quietMs }) =>
-        performance.now() >= windowMs && performance.now() - window.__bench.lastScriptAt >= quietMs,
-      { windowMs: WINDOW_MS, quietMs: QUIET_MS },
-      { polling: 100, timeout: 30000 },
+    await within(
+      page.evaluate(() => window.__bench.painted),
+      30000,
+      'the first contentful paint',
     );
-    // One picture of each first screen, to see that the runs measured the screen meant.
-    if (screenshot && !existsSync(screenshot)) await page.screenshot({ path: screenshot });
+    await within(
+      page.evaluate(() => window.__bench.idle),
+      30000,
+      'the idle page',
+    );
     const figures = await page.evaluate(() => ({
-      paintMs: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-      drawnMs: window.__bench.drawnAt,
+      paintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      visibleMs: window.__bench.visibleAt,
+      inPageMs: window.__bench.inPageAt,
+      modulesBeforePaint: window.__bench.modulesBeforePaint,
+      modules: window.__bench.modules,
       longTasks: window.__bench.longTasks,
       scripts: window.__bench.scripts,
     }));
+    if (figures.paintMs === undefined) throw new Error('no first contentful paint');
+    if (figures.modules === 0) throw new Error('no module of the bundle was counted');
+    let heapKB;
+    if (untilIdle) {
+      // What the page holds at idle, without the garbage it has not collected yet.
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      heapKB = Math.round(usedSize / 1024);
+    }
+    // One picture of each first screen, to see that the runs measured the screen meant.
+    if (screenshot && !existsSync(screenshot)) await page.screenshot({ path: screenshot });
     const longTasks = figures.longTasks
       .filter(([startTime, duration]) => startTime < WINDOW_MS && duration > LONG_TASK_MS)
       .map(([startTime, duration]) => ({
@@ -147,9 +298,12 @@ export async function coldRun(browser, { url, selector, seed, screenshot }) {
         afterPaint: startTime + duration > figures.paintMs,
       }));
     return {
-      visibleMs,
+      visibleMs: Math.round(figures.visibleMs),
       paintMs: Math.round(figures.paintMs),
-      drawnMs: figures.drawnMs === undefined ? undefined : Math.round(figures.drawnMs),
+      inPageMs: figures.inPageMs === undefined ? undefined : Math.round(figures.inPageMs),
+      modulesBeforePaint: figures.modulesBeforePaint,
+      modules: figures.modules,
+      heapKB,
       longTasks,
       scripts: figures.scripts,
     };
@@ -160,10 +314,10 @@ export async function coldRun(browser, { url, selector, seed, screenshot }) {
 
 /** The entry a signed-in user's earlier run left behind (the app itself takes the tokens out). */
 export async function capturedSignedInEntry(browser, url, mintTokens) {
-  const context = await browser.newContext();
+  const context = await browser.newContext({ viewport: PHONE });
   try {
     const page = await context.newPage();
-    await openBlank(page, url);
+    await page.goto(`${url}${BLANK_PATH}`);
     const tokens = await mintTokens();
     const auth = {
       ...tokens,

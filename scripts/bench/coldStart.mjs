@@ -1,9 +1,11 @@
-// Cold start of the web app against a bare Expo app, measured from outside in headless
-// Chromium. Both are built by the same export command with the same Metro
+// Cold start of the web app against a bare Expo app, measured in headless Chromium with
+// a phone's viewport. Both are built by the same export command with the same Metro
 // configuration and served by the same server; their runs are interleaved (ABBA) in
 // rounds of fresh browser contexts, so a machine that slows down or speeds up during
-// the run weighs on both alike. Two first screens are measured: a new user's sign-in
-// screen, and the Home tab of a signed-in user whose state was stored by an earlier run.
+// the run weighs on both alike. Two first screens are measured, each against a bare app
+// of the same navigators: a new user's sign-in screen, and the Home tab of a signed-in
+// user whose state was stored by an earlier run. A second pass runs the same with
+// Chromium's CPU slowed four times, as a mid-range phone runs script.
 // Exits with 1 when an aim is missed.
 import {
   cpSync,
@@ -27,6 +29,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser.mjs';
 import { bundleComposition } from './bundleModules.mjs';
 import { measureFlavoursList } from './flavoursList.mjs';
 import {
+  addBlankPage,
   capturedSignedInEntry,
   coldRun,
   LONG_TASK_MS,
@@ -43,17 +46,26 @@ const JUDGED = ROUNDS >= 5 && RUNS_PER_ROUND >= 7;
 export const AIMS = {
   visibleRatio: 1.2,
   paintRatio: 1.1,
-  scriptGzipRatio: 2,
+  scriptGzipRatio: 1.5,
+  modulesBeforePaintRatio: 1.3,
   longTasksAfterPaint: 0,
+  heapRatio: 1.3,
 };
-const BARE_SELECTOR = '[data-testid="tab-home"]';
+// The plain pass also waits for idle, for the scripts fetched and the heap; the slowed
+// one only for the long-task window.
+const PASSES = [
+  { name: 'plain', title: 'CPU as is', cpuSlowdown: 1, untilIdle: true },
+  { name: 'cpuX4', title: 'CPU slowed ×4', cpuSlowdown: 4, untilIdle: false },
+];
+// The bare app's entry for each first screen (scripts/bench/bare-app/).
+const BARE_ENTRIES = { signIn: 'signIn.js', home: 'home.js' };
 
 const kb = (bytes) => Math.round(bytes / 102.4) / 10;
 const gzipBytes = (buffer) => gzipSync(buffer).length;
 
 function mainBundlePath(outDir) {
   const dir = join(outDir, '_expo/static/js/web');
-  const file = readdirSync(dir).find((name) => name.startsWith('index-') && name.endsWith('.js'));
+  const file = readdirSync(dir).find((name) => /^(index|signIn|home)-.*\.js$/.test(name));
   return join(dir, file);
 }
 
@@ -80,7 +92,7 @@ const spread = (values) => ({
  * next round starting with the other app. The ratio of the two apps' medians is taken
  * per round; its median and range over the rounds are what is reported.
  */
-async function interleaved(browser, app, bare) {
+async function interleaved(browser, app, bare, label) {
   const rounds = [];
   for (let r = 0; r < ROUNDS; r += 1) {
     const runs = { app: [], bare: [] };
@@ -91,12 +103,54 @@ async function interleaved(browser, app, bare) {
       runs[which].push(await coldRun(browser, which === 'app' ? app : bare));
     }
     rounds.push(runs);
-    process.stdout.write(`  round ${r + 1}/${ROUNDS} done\n`);
+    process.stdout.write(`  ${label}: round ${r + 1}/${ROUNDS} done\n`);
   }
   return rounds;
 }
 
-function summarise(rounds, appOut, bareOut) {
+function scriptsOf(runs, outDir) {
+  const seen = new Map();
+  for (const run of runs) {
+    for (const script of run.scripts) {
+      const path = new URL(script.url).pathname;
+      if (!seen.has(path)) seen.set(path, []);
+      seen.get(path).push(script.transferBytes);
+    }
+  }
+  const list = [...seen].map(([path, transfers]) => {
+    const file = join(outDir, decodeURIComponent(path));
+    const code = existsSync(file) ? readFileSync(file) : Buffer.alloc(0);
+    return {
+      script: path.split('/').pop(),
+      runs: transfers.length,
+      rawKB: kb(code.length),
+      gzipKB: kb(gzipBytes(code)),
+      transferredKB: kb(median(transfers)),
+    };
+  });
+  const total = (field) => round2(list.reduce((sum, entry) => sum + entry[field], 0));
+  return {
+    list,
+    rawKB: total('rawKB'),
+    gzipKB: total('gzipKB'),
+    transferredKB: total('transferredKB'),
+  };
+}
+
+function longTasksOf(runs) {
+  const after = runs.map((run) => run.longTasks.filter((task) => task.afterPaint));
+  return {
+    runs: runs.length,
+    runsWithLongTaskAfterPaint: after.filter((tasks) => tasks.length > 0).length,
+    mostLongTasksAfterPaint: Math.max(...after.map((tasks) => tasks.length)),
+    durationsAfterPaintMs: sorted(after.flat().map((task) => task.durationMs)),
+    durationsBeforePaintMs: sorted(
+      runs.flatMap((run) => run.longTasks.filter((t) => !t.afterPaint).map((t) => t.durationMs)),
+    ),
+  };
+}
+
+function summarise(rounds, pass, appOut, bareOut) {
   const all = (who) => rounds.flatMap((round) => round[who]);
   const ratioOf = (field) =>
     spread(
@@ -105,106 +159,110 @@ function summarise(rounds, appOut, bareOut) {
           median(round.app.map((run) => run[field])) / median(round.bare.map((run) => run[field])),
       ),
     );
-  const msOf = (who, field) => spread(all(who).map((run) => run[field]));
-  const longTasksOf = (who) => {
-    const runs = all(who);
-    const after = runs.map((run) => run.longTasks.filter((task) => task.afterPaint));
-    return {
-      runs: runs.length,
-      runsWithLongTaskAfterPaint: after.filter((tasks) => tasks.length > 0).length,
-      medianLongTasksAfterPaint: median(after.map((tasks) => tasks.length)),
-      durationsAfterPaintMs: sorted(after.flat().map((task) => task.durationMs)),
-      durationsBeforePaintMs: sorted(
-        runs.flatMap((run) => run.longTasks.filter((t) => !t.afterPaint).map((t) => t.durationMs)),
-      ),
-    };
-  };
-  const scriptsOf = (who, outDir) => {
-    const seen = new Map();
-    for (const run of all(who)) {
-      for (const script of run.scripts) {
-        const path = new URL(script.url).pathname;
-        if (!seen.has(path)) seen.set(path, []);
-        seen.get(path).push(script.transferBytes);
-      }
-    }
-    const list = [...seen].map(([path, transfers]) => {
-      const file = join(outDir, decodeURIComponent(path));
-      const code = existsSync(file) ? readFileSync(file) : Buffer.alloc(0);
-      return {
-        script: path.split('/').pop(),
-        runs: transfers.length,
-        rawKB: kb(code.length),
-        gzipKB: kb(gzipBytes(code)),
-        transferredKB: kb(median(transfers)),
-      };
-    });
-    const total = (field) => round2(list.reduce((sum, entry) => sum + entry[field], 0));
-    return {
-      list,
-      rawKB: total('rawKB'),
-      gzipKB: total('gzipKB'),
-      transferredKB: total('transferredKB'),
-    };
-  };
-  const appScripts = scriptsOf('app', appOut);
-  const bareScripts = scriptsOf('bare', bareOut);
-  return {
+  const bothOf = (field) => ({
+    app: spread(all('app').map((run) => run[field])),
+    bare: spread(all('bare').map((run) => run[field])),
+  });
+  const figures = {
     visibleRatio: ratioOf('visibleMs'),
     paintRatio: ratioOf('paintMs'),
-    drawnRatio: ratioOf('drawnMs'),
-    visibleMs: { app: msOf('app', 'visibleMs'), bare: msOf('bare', 'visibleMs') },
-    paintMs: { app: msOf('app', 'paintMs'), bare: msOf('bare', 'paintMs') },
-    drawnMs: { app: msOf('app', 'drawnMs'), bare: msOf('bare', 'drawnMs') },
+    inPageRatio: ratioOf('inPageMs'),
+    modulesBeforePaintRatio: ratioOf('modulesBeforePaint'),
+    visibleMs: bothOf('visibleMs'),
+    paintMs: bothOf('paintMs'),
+    inPageMs: bothOf('inPageMs'),
+    modulesBeforePaint: bothOf('modulesBeforePaint'),
+    modulesByIdle: bothOf('modules'),
+    longTasks: { app: longTasksOf(all('app')), bare: longTasksOf(all('bare')) },
+  };
+  if (!pass.untilIdle) return figures;
+  const appScripts = scriptsOf(all('app'), appOut);
+  const bareScripts = scriptsOf(all('bare'), bareOut);
+  return {
+    ...figures,
+    heapRatio: ratioOf('heapKB'),
+    heapKB: bothOf('heapKB'),
     scriptsBeforeIdle: {
       app: appScripts,
       bare: bareScripts,
       gzipRatio: round2(appScripts.gzipKB / bareScripts.gzipKB),
     },
-    longTasks: { app: longTasksOf('app'), bare: longTasksOf('bare') },
   };
 }
 
-/** The aims one screen's figures miss, as lines to print. */
-function missedAims(name, figures) {
-  const missed = [];
-  if (figures.visibleRatio.median > AIMS.visibleRatio) {
-    missed.push(
-      `${name}: visible ${figures.visibleRatio.median}× the bare app (aim ≤ ${AIMS.visibleRatio}×)`,
+const ratioText = (s) => `${s.median}× (range ${s.min}–${s.max})`;
+
+/** Every aim of one screen in one pass: what it asks, the figure, and whether it is met. */
+function judged(screen, pass, figures) {
+  const aims = [];
+  const ratio = (what, spreadOf, limit) =>
+    aims.push({
+      screen,
+      pass: pass.name,
+      aim: `${what} ≤ ${limit}× the bare app's`,
+      value: spreadOf,
+      text: ratioText(spreadOf),
+      met: spreadOf.median <= limit,
+    });
+  ratio('visible', figures.visibleRatio, AIMS.visibleRatio);
+  ratio('first paint', figures.paintRatio, AIMS.paintRatio);
+  const tasks = figures.longTasks.app;
+  aims.push({
+    screen,
+    pass: pass.name,
+    aim: `${AIMS.longTasksAfterPaint} long tasks after the first paint in the first ${WINDOW_MS} ms, every run`,
+    value: tasks.runsWithLongTaskAfterPaint,
+    text:
+      `in ${tasks.runsWithLongTaskAfterPaint}/${tasks.runs} runs, at most ${tasks.mostLongTasksAfterPaint}` +
+      (tasks.durationsAfterPaintMs.length ? ` [${tasks.durationsAfterPaintMs.join(', ')} ms]` : ''),
+    met: tasks.mostLongTasksAfterPaint <= AIMS.longTasksAfterPaint,
+  });
+  if (pass.untilIdle) {
+    ratio(
+      'modules evaluated before the first paint',
+      figures.modulesBeforePaintRatio,
+      AIMS.modulesBeforePaintRatio,
     );
+    ratio('JS heap at idle', figures.heapRatio, AIMS.heapRatio);
+    const gzip = figures.scriptsBeforeIdle.gzipRatio;
+    aims.push({
+      screen,
+      pass: pass.name,
+      aim: `script fetched before idle ≤ ${AIMS.scriptGzipRatio}× the bare app's, gzipped`,
+      value: gzip,
+      text: `${gzip}× (${figures.scriptsBeforeIdle.app.gzipKB} KB against ${figures.scriptsBeforeIdle.bare.gzipKB} KB)`,
+      met: gzip <= AIMS.scriptGzipRatio,
+    });
   }
-  if (figures.paintRatio.median > AIMS.paintRatio) {
-    missed.push(
-      `${name}: first paint ${figures.paintRatio.median}× the bare app (aim ≤ ${AIMS.paintRatio}×)`,
-    );
-  }
-  if (figures.scriptsBeforeIdle.gzipRatio > AIMS.scriptGzipRatio) {
-    missed.push(
-      `${name}: scripts before idle ${figures.scriptsBeforeIdle.gzipRatio}× the bare app gzipped (aim ≤ ${AIMS.scriptGzipRatio}×)`,
-    );
-  }
-  if (figures.longTasks.app.medianLongTasksAfterPaint > AIMS.longTasksAfterPaint) {
-    missed.push(
-      `${name}: ${figures.longTasks.app.medianLongTasksAfterPaint} long tasks after the first paint in the median run (aim ${AIMS.longTasksAfterPaint})`,
-    );
-  }
-  return missed;
+  return aims;
 }
 
 function printScreen(name, title, figures) {
-  const r = (s) => `${s.median}× (range ${s.min}–${s.max})`;
   const ms = (s) => `${s.median} ms (${s.min}–${s.max})`;
-  const { scriptsBeforeIdle: scripts, longTasks } = figures;
+  const n = (s) => `${s.median} (${s.min}–${s.max})`;
   console.log(`\n${name}: ${title}`);
+  for (const [label, field, format] of [
+    ['visible     ', 'visible', ms],
+    ['first paint ', 'paint', ms],
+    ['in the page ', 'inPage', ms],
+    ['modules before paint', 'modulesBeforePaint', n],
+  ]) {
+    const plain = figures.plain;
+    const slow = figures.cpuX4;
+    const key = field === 'modulesBeforePaint' ? field : `${field}Ms`;
+    console.log(
+      `  ${label} app ${format(plain[key].app)}, bare ${format(plain[key].bare)}: ${ratioText(plain[`${field}Ratio`])}` +
+        ` | CPU ×4: app ${format(slow[key].app)}, bare ${format(slow[key].bare)}: ${ratioText(slow[`${field}Ratio`])}`,
+    );
+  }
+  const { plain } = figures;
   console.log(
-    `  visible      app ${ms(figures.visibleMs.app)}, bare ${ms(figures.visibleMs.bare)}: ${r(figures.visibleRatio)}`,
+    `  modules run by idle: app ${n(plain.modulesByIdle.app)}, bare ${n(plain.modulesByIdle.bare)}`,
   );
   console.log(
-    `  first paint  app ${ms(figures.paintMs.app)}, bare ${ms(figures.paintMs.bare)}: ${r(figures.paintRatio)}`,
+    `  JS heap at idle (after a collection): app ${n(plain.heapKB.app)} KB, bare ${n(plain.heapKB.bare)} KB: ${ratioText(plain.heapRatio)}`,
   );
-  console.log(
-    `  drawn (DOM)  app ${ms(figures.drawnMs.app)}, bare ${ms(figures.drawnMs.bare)}: ${r(figures.drawnRatio)}`,
-  );
+  const scripts = plain.scriptsBeforeIdle;
   console.log(
     `  scripts before idle: app ${scripts.app.rawKB} KB raw / ${scripts.app.gzipKB} KB gzip ` +
       `(${scripts.app.transferredKB} KB sent), bare ${scripts.bare.rawKB} / ${scripts.bare.gzipKB} KB ` +
@@ -215,14 +273,15 @@ function printScreen(name, title, figures) {
       `    ${entry.script}: ${entry.rawKB} KB raw, ${entry.gzipKB} KB gzip, ${entry.transferredKB} KB sent (${entry.runs} runs)`,
     );
   }
-  console.log(
-    `  long tasks (> ${LONG_TASK_MS} ms, first ${WINDOW_MS} ms) after the first paint: app in ` +
-      `${longTasks.app.runsWithLongTaskAfterPaint}/${longTasks.app.runs} runs ` +
-      `[${longTasks.app.durationsAfterPaintMs.join(', ')} ms], bare in ` +
-      `${longTasks.bare.runsWithLongTaskAfterPaint}/${longTasks.bare.runs} runs ` +
-      `[${longTasks.bare.durationsAfterPaintMs.join(', ')} ms]; before it: app ` +
-      `[${longTasks.app.durationsBeforePaintMs.join(', ')}], bare [${longTasks.bare.durationsBeforePaintMs.join(', ')}]`,
-  );
+  for (const pass of PASSES) {
+    const { app, bare } = figures[pass.name].longTasks;
+    console.log(
+      `  long tasks (> ${LONG_TASK_MS} ms, first ${WINDOW_MS} ms), ${pass.title}: after the first paint ` +
+        `app in ${app.runsWithLongTaskAfterPaint}/${app.runs} runs [${app.durationsAfterPaintMs.join(', ')} ms], ` +
+        `bare in ${bare.runsWithLongTaskAfterPaint}/${bare.runs} runs [${bare.durationsAfterPaintMs.join(', ')} ms]; ` +
+        `before it: app [${app.durationsBeforePaintMs.join(', ')}], bare [${bare.durationsBeforePaintMs.join(', ')}]`,
+    );
+  }
 }
 
 // ---------------------------------------------------------------------------------------
@@ -240,7 +299,8 @@ try {
     env: { EXPO_PUBLIC_API_KEY: apiKey, EXPO_PUBLIC_REMOTE_CONFIG_URL: '/api/remote-config' },
   });
 
-  // The bare app: its own folder, with this project's packages and Metro configuration.
+  // The bare app: its own folder, with this project's packages and Metro configuration,
+  // exported once for each first screen, so that each holds only that screen's navigators.
   const bareDir = join(work, 'bare');
   mkdirSync(bareDir);
   cpSync(join(root, 'scripts/bench/bare-app'), bareDir, { recursive: true });
@@ -251,18 +311,25 @@ try {
     recursive: true,
     filter: (path) => !path.endsWith('.test.ts'),
   });
-  writeFileSync(
-    join(bareDir, 'package.json'),
-    JSON.stringify({ name: 'bare', private: true, main: 'index.js' }),
-  );
   symlinkSync(join(root, 'node_modules'), join(bareDir, 'node_modules'));
-  const bareOut = join(work, 'bare-dist');
-  exportWeb(bareDir, bareOut, { sourceMaps: true });
+  const bareOut = {};
+  for (const [name, entry] of Object.entries(BARE_ENTRIES)) {
+    writeFileSync(
+      join(bareDir, 'package.json'),
+      JSON.stringify({ name: 'bare', private: true, main: entry }),
+    );
+    bareOut[name] = join(work, `bare-${name}-dist`);
+    exportWeb(bareDir, bareOut[name], { sourceMaps: true });
+  }
+  for (const dir of [appOut, ...Object.values(bareOut)]) addBlankPage(dir);
 
-  // The control address mints sign-in tokens for the restored user; both apps get it.
+  // The control address mints sign-in tokens for the restored user.
   const silent = { control: true, print: () => {} };
   const app = await startServer({ port, apiKey, root: appOut, ...silent });
-  const bare = await startServer({ port: port + 1, apiKey, root: bareOut, ...silent });
+  const bare = {};
+  for (const [i, name] of Object.keys(BARE_ENTRIES).entries()) {
+    bare[name] = await startServer({ port: port + 1 + i, apiKey, root: bareOut[name], ...silent });
+  }
   const mintTokens = tokenMinter(app.url);
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -270,27 +337,48 @@ try {
     const storedEntry = await capturedSignedInEntry(browser, app.url, mintTokens);
     const shot = (name) => join(root, `test-results/bench-${name}.png`);
     mkdirSync(join(root, 'test-results'), { recursive: true });
-    for (const name of ['bare', ...Object.keys(SCREENS)]) rmSync(shot(name), { force: true });
-    const bareRun = { url: bare.url, selector: BARE_SELECTOR, screenshot: shot('bare') };
     const results = {};
-    for (const [name, screen] of Object.entries(SCREENS)) {
-      console.log(`${name}: ${ROUNDS} rounds of ${RUNS_PER_ROUND} cold runs of each app, ABBA`);
-      const appRun = {
-        url: app.url,
-        screenshot: shot(name),
-        selector: screen.selector,
-        seed:
-          name === 'home'
-            ? async () => ({ entry: storedEntry, tokens: await mintTokens() })
-            : undefined,
-      };
-      results[name] = summarise(await interleaved(browser, appRun, bareRun), appOut, bareOut);
+    for (const name of Object.keys(SCREENS)) {
+      results[name] = {};
+      for (const who of [name, `bare-${name}`]) rmSync(shot(who), { force: true });
+    }
+    for (const pass of PASSES) {
+      for (const [name, screen] of Object.entries(SCREENS)) {
+        const label = `${name}, ${pass.title}`;
+        console.log(`${label}: ${ROUNDS} rounds of ${RUNS_PER_ROUND} cold runs of each app, ABBA`);
+        const common = {
+          selector: screen.selector,
+          cpuSlowdown: pass.cpuSlowdown,
+          untilIdle: pass.untilIdle,
+        };
+        const appRun = {
+          ...common,
+          url: app.url,
+          screenshot: shot(name),
+          seed:
+            name === 'home'
+              ? async () => ({ entry: storedEntry, tokens: await mintTokens() })
+              : undefined,
+        };
+        const bareRun = { ...common, url: bare[name].url, screenshot: shot(`bare-${name}`) };
+        const rounds = await interleaved(browser, appRun, bareRun, label);
+        results[name][pass.name] = summarise(rounds, pass, appOut, bareOut[name]);
+      }
     }
 
+    const aims = Object.entries(results).flatMap(([name, byPass]) =>
+      PASSES.flatMap((pass) => judged(name, pass, byPass[pass.name])),
+    );
     const composition = bundleComposition(mainBundlePath(appOut));
     const figures = {
+      judged: JUDGED,
+      rounds: ROUNDS,
+      runsPerRound: RUNS_PER_ROUND,
+      aims,
       appMainBundle: fileSizes(mainBundlePath(appOut)),
-      bareMainBundle: fileSizes(mainBundlePath(bareOut)),
+      bareMainBundle: Object.fromEntries(
+        Object.entries(bareOut).map(([name, dir]) => [name, fileSizes(mainBundlePath(dir))]),
+      ),
       largestModules: composition.files
         .slice(0, 10)
         .map(([file, bytes]) => ({ file, KB: kb(bytes) })),
@@ -300,24 +388,17 @@ try {
       storedEntryKB: kb(storedEntry.length),
       ...results,
     };
-    mkdirSync(join(root, 'test-results'), { recursive: true });
     writeFileSync(
       join(root, 'test-results/bench-cold-start.json'),
       JSON.stringify(figures, null, 2),
     );
 
-    console.log(
-      `\nAims: visible ≤ ${AIMS.visibleRatio}× and first paint ≤ ${AIMS.paintRatio}× the bare app's;`,
-    );
-    console.log(
-      `      scripts fetched before idle ≤ ${AIMS.scriptGzipRatio}× the bare app's, gzipped;`,
-    );
-    console.log(
-      `      ${AIMS.longTasksAfterPaint} long tasks after the first paint in the first ${WINDOW_MS} ms.`,
-    );
+    const bareSizes = Object.entries(figures.bareMainBundle)
+      .map(([name, size]) => `${name} ${size.rawKB} / ${size.gzipKB} KB`)
+      .join(', ');
     console.log(
       `\nmain bundle: app ${figures.appMainBundle.rawKB} KB raw / ${figures.appMainBundle.gzipKB} KB gzip, ` +
-        `bare ${figures.bareMainBundle.rawKB} / ${figures.bareMainBundle.gzipKB} KB`,
+        `bare ${bareSizes}`,
     );
     console.log('  largest modules:');
     for (const { file, KB } of figures.largestModules) console.log(`    ${KB} KB ${file}`);
@@ -327,21 +408,30 @@ try {
     for (const [name, screen] of Object.entries(SCREENS))
       printScreen(name, screen.title, results[name]);
 
-    const missed = Object.entries(results).flatMap(([name, result]) => missedAims(name, result));
     // The same build, on its flavours tab with a large city.
     console.log(
       '\nflavours list bench',
       JSON.stringify(await measureFlavoursList(`${app.url}/`), null, 2),
     );
 
-    console.log(missed.length ? `\nMissed:\n  ${missed.join('\n  ')}` : '\nEvery aim met.');
+    console.log(
+      `\nAims (${ROUNDS} rounds of ${RUNS_PER_ROUND} cold runs of each app, ABBA; the median of the rounds' ratios, with its range):`,
+    );
+    for (const aim of aims) {
+      const passTitle = PASSES.find((pass) => pass.name === aim.pass).title;
+      console.log(
+        `  ${aim.met ? 'met ' : 'MISS'}  ${aim.screen}, ${passTitle}: ${aim.aim}: ${aim.text}`,
+      );
+    }
+    const missed = aims.filter((aim) => !aim.met);
+    console.log(missed.length ? `\n${missed.length} aims missed.` : '\nEvery aim met.');
     console.log('(figures in test-results/bench-cold-start.json)');
     if (!JUDGED) console.log('Too few rounds or runs to judge the aims: nothing fails.');
     failed = JUDGED && missed.length > 0;
   } finally {
     await browser.close();
     app.server.close();
-    bare.server.close();
+    for (const server of Object.values(bare)) server.server.close();
   }
 } finally {
   rmSync(work, { recursive: true, force: true });

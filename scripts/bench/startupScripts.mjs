@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startServer } from '../../server/index.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser.mjs';
-import { capturedSignedInEntry, coldRun, SCREENS, tokenMinter } from './coldRuns.mjs';
+import { addBlankPage, capturedSignedInEntry, coldRun, SCREENS, tokenMinter } from './coldRuns.mjs';
 import { exportWeb } from './exportWeb.mjs';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
@@ -26,6 +26,8 @@ try {
       env: { EXPO_PUBLIC_API_KEY: apiKey, EXPO_PUBLIC_REMOTE_CONFIG_URL: '/api/remote-config' },
     });
   }
+  // The empty page each run starts from, served as a file of the app's origin.
+  addBlankPage(dist);
   const port = 19500 + Math.floor(Math.random() * 400);
   const app = await startServer({ port, apiKey, root: dist, control: true, print: () => {} });
   const mintTokens = tokenMinter(app.url);
