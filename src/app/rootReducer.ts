@@ -136,7 +136,14 @@ declare module './core/state' {
 type Rec = Record<string, unknown>;
 
 /** What the root takes of the persistence: the restore of a slice that came late. */
-type LateRestore = Pick<Persistence, 'restoreSlice' | 'dropParked'>;
+type LateRestore = Pick<Persistence, 'restoreSlice' | 'dropParked' | 'parkedSlices'>;
+
+/**
+ * Stands, for a slice that joins later, for the actions that ran since a restore:
+ * none of them was its own, but each passed its state through its reducer, which
+ * settles a stored value's shape (fields left out of a stored record are filled in).
+ */
+const ACTIONS_SINCE_RESTORE = '@@slices/ACTIONS_SINCE_RESTORE';
 
 /**
  * The slices' reducer over the static slices and those injected so far, in the state's
@@ -149,6 +156,12 @@ export function createSlicesReducer(registry: SliceRegistry, restore: LateRestor
   const seeds = new Map<string, unknown>();
   /** The start-of-run actions since the last logout, for a slice that joins later. */
   const missed: UnknownAction[] = [];
+  /**
+   * Where in `missed` each parked slice was restored: what came before is laid under
+   * the stored value, as the store that had the slice saw it.
+   */
+  const parkedAt = new Map<string, number>();
+  let sinceRestore = false;
 
   function current(): Array<[string, SliceReducer]> {
     const now = registry.reducers();
@@ -163,7 +176,7 @@ export function createSlicesReducer(registry: SliceRegistry, restore: LateRestor
   function seed(key: string, reducer: SliceReducer): unknown {
     if (!seeds.has(key)) {
       let value = restore.restoreSlice(key, reducer);
-      for (const action of missed) value = reducer(value, action);
+      for (const action of missed.slice(parkedAt.get(key) ?? 0)) value = reducer(value, action);
       seeds.set(key, value);
     }
     return seeds.get(key);
@@ -196,13 +209,35 @@ export function createSlicesReducer(registry: SliceRegistry, restore: LateRestor
     return (filled as S) ?? state;
   }
 
+  /** After a restore: notes where each slice it parked was restored. */
+  function restored(inbound: unknown): void {
+    if (typeof inbound === 'object' && inbound !== null) {
+      // A slice parked by an earlier restore and absent from this one keeps its place.
+      for (const key of restore.parkedSlices()) {
+        if (Object.prototype.hasOwnProperty.call(inbound, key)) parkedAt.set(key, missed.length);
+      }
+    }
+    sinceRestore = true;
+  }
+
+  /** Before an action other than a restore or a logout. */
+  function passing(action: UnknownAction): void {
+    if (sinceRestore) {
+      sinceRestore = false;
+      missed.push({ type: ACTIONS_SINCE_RESTORE });
+    }
+    if (action.type === AFTER_REHYDRATE) missed.push(action);
+  }
+
   function forget(): void {
     missed.length = 0;
+    parkedAt.clear();
+    sinceRestore = false;
     seeds.clear();
     restore.dropParked();
   }
 
-  return { reduce, withInjected, forget, missed };
+  return { reduce, withInjected, restored, passing, forget };
 }
 
 export function createRootReducer(registry: SliceRegistry, persistence: Persistence) {
@@ -230,14 +265,15 @@ export function createRootReducer(registry: SliceRegistry, persistence: Persiste
       slices.forget();
       return reducers(stateAfterLogout(state), action);
     }
-    if (action.type === AFTER_REHYDRATE) slices.missed.push(action);
-    if (action.type === CONTENT_SNAPSHOT_RESTORED && state) {
-      return reducers(restoreContentSnapshot(state, action), action);
-    }
     if (action.type === REHYDRATE) {
       const restored = reducers(state, action);
+      slices.restored((action as { payload?: unknown }).payload);
       const settled = settleRestoredUserInfo(restored.userInfo);
       return settled === restored.userInfo ? restored : { ...restored, userInfo: settled };
+    }
+    slices.passing(action);
+    if (action.type === CONTENT_SNAPSHOT_RESTORED && state) {
+      return reducers(restoreContentSnapshot(state, action), action);
     }
     return reducers(state, action);
   }
