@@ -52,6 +52,15 @@ const FEATURES: Record<string, (registry: SliceRegistry) => void> = {
   payments: (registry) => registry.need('orders'),
 };
 
+const FEATURE_OF: Record<(typeof LATE_SLICES)[number], string> = {
+  gelos: 'flavours',
+  cityAvailableFlavours: 'flavours',
+  gelospots: 'shops',
+  orders: 'orders',
+  validators: 'orders',
+  ratingTags: 'delivery',
+};
+
 const initialState = combinedReducers(undefined, { type: INITIAL_STATE_PROBE }) as Rec;
 const persisted = Object.keys(initialState).filter((name) => !blacklistedReducers.includes(name));
 const latePersisted = LATE_SLICES.filter((name) => persisted.includes(name));
@@ -67,13 +76,17 @@ function memoryStore() {
 }
 
 /** One start over `raw`, with the given features loaded before the store is built. */
-async function start(raw: string, early: string[]) {
+async function start(raw: string, early: string[], loadOnRead = false) {
   const device = memoryStore();
   device.items.set(STORAGE_KEY, raw);
   const persistence = createPersistence(device);
   const registry = createSliceRegistry();
   for (const feature of early) FEATURES[feature](registry);
-  const root = createRootReducer(registry, persistence);
+  const root = createRootReducer(
+    registry,
+    persistence,
+    loadOnRead ? (slice) => FEATURES[FEATURE_OF[slice]](registry) : undefined,
+  );
   const store = configureStore({
     reducer: root.rootReducer as (state: any, action: UnknownAction) => Rec,
     devTools: false,
@@ -251,6 +264,24 @@ describe('slices of features loaded after the restore', () => {
     app.store.dispatch(afterRehydrate());
     reference.store.dispatch(afterRehydrate());
     expect(app.store.getState().orders).toEqual(reference.store.getState().orders);
+  });
+
+  it('loads a feature when its state is read before its code, out of sight of the saving', async () => {
+    const raw = entryText({ gelospots: { ...initialState.gelospots, marker: 'kept' } });
+    const app = await start(raw, [], true);
+    const state = app.store.getState();
+    expect(Object.keys(state)).not.toContain('gelospots');
+    expect({ ...state }.orders).toBeUndefined();
+    expect(app.registry.reducers()).not.toHaveProperty('gelospots');
+    // What a selector of the shops does first when it runs before the shops' code.
+    expect(state.gelospots.marker).toBe('kept');
+    expect(app.registry.reducers()).toHaveProperty('gelospots');
+    expect(app.registry.reducers()).not.toHaveProperty('gelos');
+    expect(app.store.getState().gelospots).toBe(state.gelospots);
+    expect(state.orders.deliveryCenters).toEqual(initialState.orders.deliveryCenters);
+    app.store.dispatch({ type: 'x/next' } as UnknownAction);
+    expect(app.store.getState().gelospots.marker).toBe('kept');
+    expect((await app.save()).gelos).toBeUndefined();
   });
 
   it('forgets what it kept for a feature not loaded yet at logout', async () => {

@@ -39,7 +39,7 @@ import { appPersistence, type Persistence } from './persistConfig';
 import type { AppAction } from './core/types';
 import { CONTENT_SNAPSHOT_RESTORED, restoreContentSnapshot } from './contentSnapshot';
 import { buildOrdersReducer, type OrdersSlot } from './ordersReducer';
-import { loadEveryFeature } from './features';
+import { loadEveryFeature, loadFeatureOf } from './features';
 
 /**
  * The slices the store starts with: the app's own, the sign-in and the user record,
@@ -85,6 +85,8 @@ export const LATE_SLICES = [
   'ratingTags',
   'cityAvailableFlavours',
 ] as const satisfies ReadonlyArray<keyof LazySlices>;
+
+type LateSlice = (typeof LATE_SLICES)[number];
 
 // Every slice of the lazy record is named above, once.
 type Missing = Exclude<keyof LazySlices, (typeof LATE_SLICES)[number]>;
@@ -199,12 +201,34 @@ export function createSlicesReducer(registry: SliceRegistry, restore: LateRestor
     return changed ? next : (state as Rec);
   }
 
-  /** The state with the slices injected since the last action, as they will start. */
-  function withInjected<S extends Rec>(state: S): S {
+  /** A slice of a feature not loaded yet, read: the feature loads, the slice starts. */
+  function readLate(key: LateSlice, load: (slice: LateSlice) => void): unknown {
+    load(key);
+    const entry = current().find(([name]) => name === key);
+    return entry ? seed(key, entry[1]) : undefined;
+  }
+
+  /**
+   * The state with the slices injected since the last action, as they will start.
+   * Given `load`, the slices of features not loaded yet are there too, out of sight
+   * of what walks the state (the saving, a copy): reading one loads its feature, so a
+   * selector run before its feature's code gets the slice's first state.
+   */
+  function withInjected<S extends Rec>(state: S, load?: (slice: LateSlice) => void): S {
     const slices = current();
     let filled: Rec | undefined;
     for (const [key, reducer] of slices) {
       if (state[key] === undefined) (filled ??= { ...state })[key] = seed(key, reducer);
+    }
+    if (load) {
+      for (const key of LATE_SLICES) {
+        if ((filled ?? state)[key] !== undefined) continue;
+        Object.defineProperty((filled ??= { ...state }), key, {
+          configurable: true,
+          enumerable: false,
+          get: () => readLate(key, load),
+        });
+      }
     }
     return (filled as S) ?? state;
   }
@@ -240,7 +264,15 @@ export function createSlicesReducer(registry: SliceRegistry, restore: LateRestor
   return { reduce, withInjected, restored, passing, forget };
 }
 
-export function createRootReducer(registry: SliceRegistry, persistence: Persistence) {
+/**
+ * `loadFeatureOf` loads the feature of a slice, for a read of the state that comes
+ * before the feature's code (see `withInjected`).
+ */
+export function createRootReducer(
+  registry: SliceRegistry,
+  persistence: Persistence,
+  loadFeatureOf?: (slice: LateSlice) => void,
+) {
   registry.provide('orders', buildOrdersReducer);
   const slices = createSlicesReducer(registry, persistence);
   const combinedReducers = slices.reduce as unknown as Reducer<SlicesState, AppAction>;
@@ -293,7 +325,7 @@ export function createRootReducer(registry: SliceRegistry, persistence: Persiste
       if (state !== seen || injected !== version) {
         seen = state;
         version = injected;
-        shown = slices.withInjected(state);
+        shown = slices.withInjected(state, loadFeatureOf);
       }
       return shown as ReturnType<typeof store.getState>;
     };
@@ -306,7 +338,7 @@ export function createRootReducer(registry: SliceRegistry, persistence: Persiste
 /** Asks every reducer for its initial state; no reducer handles it. */
 export const INITIAL_STATE_PROBE = 'INITIAL_STATE_PROBE' as const;
 
-const appRoot = createRootReducer(sliceRegistry, appPersistence);
+const appRoot = createRootReducer(sliceRegistry, appPersistence, loadFeatureOf);
 
 export const reducers = appRoot.reducers;
 export type RootState = ReturnType<typeof reducers>;
