@@ -3,6 +3,7 @@ import { getStore } from './core/storeAccess';
 import { resetContentState } from './core/actions';
 import { ORDER_REQUEST_FINISHED, SET_PRODUCT_GROUPS_FETCHING } from './core/actionTypes';
 import { CONTENT_SNAPSHOT_RESTORED } from './contentSnapshot';
+import { loadEveryFeature } from './features';
 import { describeError } from './core/analytics';
 import { get } from '../api/http';
 import { authorizedContentAddress, unauthorizedContentAddress } from '../api/endpoints';
@@ -154,6 +155,8 @@ function restore(snapshot: AppState): void {
  * Resolves false, with the old content back, when the load fails. Never rejects.
  */
 export async function resetContent(code: string): Promise<boolean> {
+  // The reload replaces every feature's content, and the snapshot must hold all of it.
+  loadEveryFeature();
   const store = getStore();
   const snapshot = store.getState();
   let wanted = true;

@@ -111,11 +111,16 @@ function mergeStored(
   reduced: Rec,
   initial: Rec,
   leftOut: string[],
+  park: (key: string, stored: unknown) => boolean = () => false,
 ): Rec {
   const next: Rec = { ...reduced };
   if (!isRecord(inbound)) return next;
   for (const key of Object.keys(inbound)) {
-    if (!hasOwn(reduced, key) || blacklistedReducers.includes(key)) continue;
+    if (blacklistedReducers.includes(key)) continue;
+    if (!hasOwn(reduced, key)) {
+      park(key, inbound[key]);
+      continue;
+    }
     // A reducer that answered the restore itself keeps its answer.
     if (original[key] !== reduced[key]) continue;
     const stored = inbound[key];
@@ -154,6 +159,43 @@ export function createPersistence(base?: KeyValueStorage) {
   const persistStorage = createPersistStorage(base);
   /** Keys of the entry whose text was too long to read. */
   const oversized = new Set<string>();
+  /**
+   * Slices of the state, in its order, that may arrive after the restore (their
+   * feature loads on first use); see `persistedReducer`.
+   */
+  let sliceOrder: readonly string[] = [];
+  let lateSlices: ReadonlySet<string> = new Set();
+  /**
+   * Stored slices whose feature had not loaded at the restore, as they were read
+   * (after the migrations): saved back as they are, and handed to their reducer when
+   * the feature loads.
+   */
+  const parked = new Map<string, unknown>();
+
+  const park = (key: string, stored: unknown): boolean => {
+    if (!lateSlices.has(key)) return false;
+    parked.set(key, stored);
+    return true;
+  };
+
+  /** The staged slices with the parked ones in their places. */
+  function withParked(staged: StagedState): StagedState {
+    if (parked.size === 0) return staged;
+    const all: StagedState = {};
+    for (const key of sliceOrder) {
+      if (hasOwn(staged, key)) all[key] = staged[key];
+      else if (parked.has(key)) all[key] = parked.get(key);
+    }
+    for (const key of Object.keys(staged)) if (!hasOwn(all, key)) all[key] = staged[key];
+    return all;
+  }
+
+  /** What redux-persist writes to: the device store, with the parked slices kept. */
+  const savedStorage = {
+    getItem: (key: string) => persistStorage.getItem(key),
+    setItem: (key: string, staged: StagedState) => persistStorage.setItem(key, withParked(staged)),
+    removeItem: (key: string) => persistStorage.removeItem(key),
+  };
 
   let lateRehydrate: ((payload: Stored) => void) | undefined;
 
@@ -261,25 +303,47 @@ export function createPersistence(base?: KeyValueStorage) {
     onRestored();
   }
 
-  function persistedReducer<S>(reducer: Reducer<S, any>) {
-    let initial: Rec | undefined;
+  function reportLeftOut(leftOut: string[]): void {
+    // Names only: the stored values may hold personal data.
+    if (leftOut.length > 0) {
+      recordError(new Error(`stored state: kept the initial ${leftOut.join(', ')}`), 'restore');
+    }
+  }
+
+  /**
+   * The restore and saving of a reducer's state. `late` names the slices of `order`
+   * (the state's slices in their order) that the reducer may not have yet at the
+   * restore: a stored one is parked until `restoreSlice` asks for it.
+   */
+  function persistedReducer<S>(
+    reducer: Reducer<S, any>,
+    { order = [], late = [] }: { order?: readonly string[]; late?: readonly string[] } = {},
+  ) {
+    sliceOrder = order;
+    lateSlices = new Set(late);
     const reconcile = (inbound: unknown, original: S, reduced: S): S => {
-      const initialState = (initial ??= reducer(undefined, { type: INITIAL_STATE_QUERY }) as Rec);
+      // Asked each time: slices injected since the last restore have their own.
+      const initialState = reducer(undefined, { type: INITIAL_STATE_QUERY }) as Rec;
       const leftOut = [...oversized].filter(
-        (key) => hasOwn(initialState, key) && !blacklistedReducers.includes(key),
+        (key) =>
+          (hasOwn(initialState, key) || lateSlices.has(key)) && !blacklistedReducers.includes(key),
       );
       oversized.clear();
-      const merged = mergeStored(inbound, original as Rec, reduced as Rec, initialState, leftOut);
-      // Names only: the stored values may hold personal data.
-      if (leftOut.length > 0) {
-        recordError(new Error(`stored state: kept the initial ${leftOut.join(', ')}`), 'restore');
-      }
+      const merged = mergeStored(
+        inbound,
+        original as Rec,
+        reduced as Rec,
+        initialState,
+        leftOut,
+        park,
+      );
+      reportLeftOut(leftOut);
       return merged as S;
     };
     const config: PersistConfig<S> = {
       key: PERSIST_KEY,
       version: PERSIST_VERSION,
-      storage: persistStorage as unknown as PersistConfig<S>['storage'],
+      storage: savedStorage as unknown as PersistConfig<S>['storage'],
       blacklist: blacklistedReducers,
       // Slices are staged as they are and serialised only when a batched write runs
       // (persistStorage), not after every change.
@@ -307,10 +371,48 @@ export function createPersistence(base?: KeyValueStorage) {
     return staged;
   }
 
-  return { persistStorage, bindLateRehydrate, persistedReducer, stagedSlices };
+  /**
+   * The first state of a slice whose feature loaded after the restore: the stored
+   * slice, if one was parked, handed to the reducer as the restore would have handed
+   * it (the restore's action, then the same checks of the slice and its fields);
+   * otherwise the initial state.
+   */
+  function restoreSlice(key: string, reducer: Reducer<unknown, any>): unknown {
+    const initial = reducer(undefined, { type: INITIAL_STATE_QUERY });
+    if (!parked.has(key)) return initial;
+    const stored = parked.get(key);
+    parked.delete(key);
+    const original = { [key]: initial };
+    const action = { type: REHYDRATE, key: PERSIST_KEY, payload: { [key]: stored } };
+    const reduced = { [key]: reducer(initial, action) };
+    const leftOut: string[] = [];
+    const merged = mergeStored({ [key]: stored }, original, reduced, original, leftOut);
+    reportLeftOut(leftOut);
+    return merged[key];
+  }
+
+  /** Forgets the parked slices: the state they belonged to is gone (logout). */
+  function dropParked(): void {
+    parked.clear();
+  }
+
+  /** The names of the slices parked now. */
+  const parkedSlices = (): string[] => [...parked.keys()];
+
+  return {
+    persistStorage,
+    bindLateRehydrate,
+    persistedReducer,
+    stagedSlices,
+    restoreSlice,
+    dropParked,
+    parkedSlices,
+  };
 }
 
-const appPersistence = createPersistence();
+export type Persistence = ReturnType<typeof createPersistence>;
+
+export const appPersistence = createPersistence();
 
 export const persistStorage = appPersistence.persistStorage;
 export const bindLateRehydrate = appPersistence.bindLateRehydrate;

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
-import rootReducer from './rootReducer';
+import rootReducer, { injectedSlicesEnhancer } from './rootReducer';
 import { bindLateRehydrate, persistStorage } from './persistConfig';
 import { rehydrationCompleted } from './loadingSlice';
 import { onAppBackground } from '../platform/appLifecycle';
@@ -27,6 +27,7 @@ export function configureProdStore() {
         immutableCheck: false,
         serializableCheck: false,
       }).prepend(listeners.middleware),
+    enhancers: (getDefault) => getDefault().concat(injectedSlicesEnhancer),
   });
 }
 
@@ -43,6 +44,7 @@ export function configureDevStore() {
         immutableCheck: false,
         serializableCheck: { ignoreActions: true, ignoredActions: PERSIST_ACTIONS, warnAfter: 512 },
       }).prepend(listeners.middleware),
+    enhancers: (getDefault) => getDefault().concat(injectedSlicesEnhancer),
   });
 }
 

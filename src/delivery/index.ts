@@ -14,10 +14,7 @@ export {
   initialState as orderListInitialState,
   default as orderListReducer,
 } from './orderListSlice';
-export {
-  initialState as ratingTagsInitialState,
-  default as ratingTagsReducer,
-} from './ratingTagsSlice';
+export { initialState as ratingTagsInitialState } from './ratingTagsSlice';
 export { dist } from './geoPath';
 export {
   receiveTipPaymentInfo,
@@ -32,3 +29,17 @@ export { paidCurrentOrdersSelector } from './selectors';
 
 // What this feature answers in push messages; the composition root registers it.
 export { deliveryPushHandlers } from './pushHandlers';
+
+// The feature's slice joins the store when this face is first evaluated, and the
+// `orders` slot it writes with it.
+import { sliceRegistry } from '../app/core/lazySlices';
+import { default as ratingTags } from './ratingTagsSlice';
+
+declare module '../app/core/lazySlices' {
+  interface LazySlices {
+    ratingTags: ReturnType<typeof ratingTags>;
+  }
+}
+
+export const deliverySlices = sliceRegistry.inject({ ratingTags });
+sliceRegistry.need('orders');

@@ -1,11 +1,10 @@
 // This feature's model for other folders: its state, operations, selectors and types.
 // Its screens are handed out by screens.ts, to the navigators only.
 
-export { default as cityAvailableFlavoursReducer, clearData } from './cityAvailableFlavoursSlice';
+export { clearData } from './cityAvailableFlavoursSlice';
 export {
   type AvailabilityState,
   type GeloInfo,
-  default as gelosReducer,
   initialState,
   mapGelos,
   receiveGelosInfo,
@@ -20,3 +19,18 @@ export { ShopFlavoursAvailabilityShape } from './shapes';
 
 // What this feature answers in push messages; the composition root registers it.
 export { flavoursPushHandlers } from './pushHandlers';
+
+// The feature's slices join the store when this face is first evaluated: no code of
+// the flavours runs before something uses them.
+import { sliceRegistry } from '../app/core/lazySlices';
+import { default as cityAvailableFlavours } from './cityAvailableFlavoursSlice';
+import { default as gelos } from './gelosSlice';
+
+declare module '../app/core/lazySlices' {
+  interface LazySlices {
+    gelos: ReturnType<typeof gelos>;
+    cityAvailableFlavours: ReturnType<typeof cityAvailableFlavours>;
+  }
+}
+
+export const flavoursSlices = sliceRegistry.inject({ gelos, cityAvailableFlavours });

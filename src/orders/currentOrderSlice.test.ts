@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as types from '../app/core/actionTypes';
 import { afterRehydrate, resetContentState } from '../app/core/actions';
 import { removePaymentMethodAction } from '../payments/paymentMethodsSlice';
-import ordersReducer from '../app/ordersReducer';
+import { buildOrdersReducer } from '../app/ordersReducer';
+
+const ordersReducer = buildOrdersReducer();
 import reducer, {
   basketItemDeleted,
   basketItemDeletedExpired,

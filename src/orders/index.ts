@@ -38,7 +38,20 @@ export {
   isBlikOrderPendingSelector,
   selectMainConsentAccepted,
 } from './selectors';
-export { default as validatorsReducer } from './validatorsSlice';
 
 // What this feature answers in push messages; the composition root registers it.
 export { ordersPushHandlers } from './pushHandlers';
+
+// The feature's slices join the store when this face is first evaluated; the `orders`
+// slot is joined above, with the payments' and the delivery's parts.
+import { sliceRegistry } from '../app/core/lazySlices';
+import { default as validators } from './validatorsSlice';
+
+declare module '../app/core/lazySlices' {
+  interface LazySlices {
+    validators: ReturnType<typeof validators>;
+  }
+}
+
+export const ordersSlices = sliceRegistry.inject({ validators });
+sliceRegistry.need('orders');

@@ -8,3 +8,8 @@ export {
 
 // What this feature answers in push messages; the composition root registers it.
 export { paymentsPushHandlers } from './pushHandlers';
+
+// The `orders` slot, which the payments write, joins the store with this face.
+import { sliceRegistry } from '../app/core/lazySlices';
+
+sliceRegistry.need('orders');

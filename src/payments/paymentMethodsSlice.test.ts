@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { afterRehydrate, resetContentState } from '../app/core/actions';
 import { RECEIVE_ORDER_UPDATE_FAILED } from '../app/core/actionTypes';
-import ordersReducer from '../app/ordersReducer';
+import { buildOrdersReducer } from '../app/ordersReducer';
+
+const ordersReducer = buildOrdersReducer();
 import { selectOrderPaymentMethod } from '../orders/currentOrderSlice';
 import { selectTipPaymentMethod } from '../delivery/tipsSlice';
 import reducer, {

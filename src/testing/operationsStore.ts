@@ -22,12 +22,14 @@ import rewards from '../loyalty/rewardsSlice';
 import brightness from '../loyalty/brightnessSlice';
 import products from '../loyalty/productsSlice';
 import vouchers from '../loyalty/vouchersSlice';
-import orders from '../app/ordersReducer';
+import { buildOrdersReducer } from '../app/ordersReducer';
 import validators from '../orders/validatorsSlice';
 import gelospots from '../shops/gelospotsSlice';
 import gelos from '../flavours/gelosSlice';
 import cityAvailableFlavours from '../flavours/cityAvailableFlavoursSlice';
 import config from '../app/configSlice';
+
+const orders = buildOrdersReducer();
 
 const slices = combineReducers({
   auth,

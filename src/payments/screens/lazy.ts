@@ -1,5 +1,9 @@
 // The screens of this feature that the app's first screen does not show: they are
 // fetched together the first time one of them opens.
+
+// The feature's state joins the store with its model face, which the screens reach only
+// through their own folder's modules: evaluated here, before any of them draws.
+import '../index';
 export { AddCardContainer } from './AddCard/AddCardContainer';
 export { BlikOrderPaymentContainer } from './BlikOrderPayment/BlikOrderPaymentContainer';
 export { BlikPendingOrderContainer } from './BlikPendingOrder/BlikPendingOrderContainer';
