@@ -1,7 +1,7 @@
 // Start-up order matters: everything below is loaded and run in this sequence.
 import './src/platform/urlPolyfill';
 import './src/platform/expoRuntime';
-import App from './src/app/App';
+import { App } from './src/app/App';
 import { store } from './src/app/store';
 import { Config } from './src/app/core/env';
 import { load } from './src/app/remoteConfig';

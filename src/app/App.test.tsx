@@ -17,11 +17,11 @@ vi.mock('../account/pushServices', async (importOriginal) => ({
 }));
 vi.mock('./entry/EntryViewContainer', async () => {
   const { Text } = await import('react-native');
-  return { default: () => <Text testID="entry-view">entry</Text> };
+  return { EntryViewContainer: () => <Text testID="entry-view">entry</Text> };
 });
 vi.mock('../platform/fonts', () => ({ useAppFonts: () => true }));
 
-import App from './App';
+import { App } from './App';
 import { initMobileServices } from './push/pushMessaging';
 
 describe('root component', () => {

@@ -4,10 +4,10 @@ import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from './store';
-import translator, { initI18n } from '../i18n';
+import { translator, initI18n } from '../i18n';
 import { initMobileServices } from './push/pushMessaging';
 import { initSupportedServices } from '../account';
-import EntryViewContainer from './entry/EntryViewContainer';
+import { EntryViewContainer } from './entry/EntryViewContainer';
 import { useAppFonts } from '../platform/fonts';
 import { installImagePreloadTable } from './imagePreloadTable';
 import { installE2EHooks } from './e2eHooks';
@@ -24,7 +24,7 @@ async function beforeLift(): Promise<void> {
   }
 }
 
-export default function App() {
+export function App() {
   const [servicesReady, setServicesReady] = useState(false);
   // The face names in the styles resolve only once the packaged fonts are registered.
   const fontsReady = useAppFonts();

@@ -8,10 +8,12 @@ import {
 } from '../delivery';
 
 /** The `orders` slot of the state: the ordering joins the sub-slices of the payments and the delivery tracking. */
-export default createOrdersReducer({
+export const ordersReducer = createOrdersReducer({
   orderList: orderListReducer,
   paymentMethods: paymentMethodsReducer,
   deliveryStatus: deliveryStatusReducer,
   driverTracking: driverTrackingReducer,
   tips: tipsReducer,
 });
+
+export default ordersReducer;

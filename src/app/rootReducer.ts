@@ -25,16 +25,16 @@ import {
   productsReducer as products,
   couponsReducer as coupons,
 } from '../loyalty';
-import connection from './connectionSlice';
-import messaging from './messagingSlice';
-import misc from './miscSlice';
-import indicators from './indicatorsSlice';
-import languages from '../i18n/languagesSlice';
+import { connectionReducer as connection } from './connectionSlice';
+import { messagingReducer as messaging } from './messagingSlice';
+import { miscReducer as misc } from './miscSlice';
+import { indicatorsReducer as indicators } from './indicatorsSlice';
+import { languagesReducer as languages } from '../i18n/languagesSlice';
 import { validatorsReducer as validators } from '../orders';
-import orders from './ordersReducer';
+import { ordersReducer as orders } from './ordersReducer';
 import { ratingTagsReducer as ratingTags } from '../delivery';
-import config from './configSlice';
-import loading from './loadingSlice';
+import { configReducer as config } from './configSlice';
+import { loadingReducer as loading } from './loadingSlice';
 import { REHYDRATE } from 'redux-persist';
 import { LOGOUT } from './core/actionTypes';
 import { persistedReducer } from './persistConfig';
@@ -103,7 +103,7 @@ export function stateAfterLogout(state?: RootState): RootState {
   return next;
 }
 
-export default function rootReducer(state: RootState | undefined, action: AppAction): RootState {
+export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
   if (action.type === LOGOUT) {
     return reducers(stateAfterLogout(state), action);
   }

@@ -3,10 +3,10 @@ import { lazyComponent } from '../../components/lazyComponent';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Config } from '../../app/core/env';
 import { useAppSelector } from '../../app/core/hooks';
-import ConfirmationModal from '../../components/modals/ConfirmationModal';
-import InformationModal from '../../components/modals/InformationModal';
-import AuthNavigator from './AuthNavigator';
-import MainNavigator from './MainNavigator';
+import { ConfirmationModal } from '../../components/modals/ConfirmationModal';
+import { InformationModal } from '../../components/modals/InformationModal';
+import { AuthNavigator } from './AuthNavigator';
+import { MainNavigator } from './MainNavigator';
 import {
   selectIsLoggedIn,
   selectIsRegistrationInProgress,
@@ -155,5 +155,3 @@ export function RootNavigator() {
     </Stack.Navigator>
   );
 }
-
-export default RootNavigator;
