@@ -51,6 +51,21 @@ describe('load', () => {
     expect(r.pushes()).toEqual([DEFAULT_PARSED_REMOTE_CONFIG, DEFAULT_PARSED_REMOTE_CONFIG]);
   });
 
+  it('asks for new values only once the first screen is up, the stored ones in place before', async () => {
+    const r = recorder();
+    const fetchValues = vi.fn(async () => REMOTE);
+    let shown!: () => void;
+    const firstScreen = new Promise<void>((resolve) => (shown = resolve));
+    const loading = load(r.dispatch, createRemoteConfig({ fetchValues }), 0, firstScreen);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(r.types()).toEqual(['push', configLoaded.type]);
+    expect(fetchValues).not.toHaveBeenCalled();
+    shown();
+    await loading;
+    expect(fetchValues).toHaveBeenCalledTimes(1);
+    expect(r.types()).toEqual(['push', configLoaded.type, 'push']);
+  });
+
   it('pushes the fetched values the second time, parsed', async () => {
     const r = recorder();
     await load(r.dispatch, createRemoteConfig({ fetchValues: async () => REMOTE }), 0);

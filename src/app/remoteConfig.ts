@@ -83,12 +83,14 @@ export function pushRemoteConfigToStore(
 /**
  * Started once at start and not awaited. `configLoaded` is raised once the values
  * already on the device are in the store, whatever fails: the start-up actions wait
- * for it. A fetch that fails (offline, throttled) leaves those values for the run.
+ * for it. The fetch waits for `fetchAfter` (the first screen, at start); one that
+ * fails (offline, throttled) leaves those values for the run.
  */
 export async function load(
   dispatch: Dispatch,
   layer: RemoteConfigLayer = getRemoteConfig(),
   expirationSeconds: number = Config.REMOTE_CONFIG_EXPIRATION,
+  fetchAfter: Promise<unknown> = Promise.resolve(),
 ): Promise<void> {
   try {
     try {
@@ -104,6 +106,7 @@ export async function load(
   }
 
   try {
+    await fetchAfter;
     await layer.fetch(expirationSeconds);
     await layer.activate();
   } catch (error) {
