@@ -10,8 +10,8 @@ import { setBackgroundFirebaseListener } from './src/app/push/pushMessaging';
 import { filterDevLogOverlay, registerApp } from './src/platform/startupShell';
 
 filterDevLogOverlay(Config.E2E_TESTING, ['Warning: componentWill', 'Warning: isMounted']);
-// The values kept on the device are in place at once; the request for new ones waits
-// until the first screen is up.
+// The values kept on the device are in place at once; new ones take over once the
+// first screen is up.
 void load(store.dispatch, undefined, undefined, firstScreenShown(store));
 // Stays this early: a phone may start the app in the background for a message, with
 // no screen ever drawn.

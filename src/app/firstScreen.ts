@@ -1,4 +1,3 @@
-import { whenIdle } from './core/concurrency';
 import type { RootState } from './rootReducer';
 
 interface LoadingStore {
@@ -7,9 +6,9 @@ interface LoadingStore {
 }
 
 /**
- * Resolves once the navigator has drawn the first screen and the browser has had a
- * moment with nothing to do since: the set-up no first screen needs waits for this,
- * so that none of it stands between the bundle and the first paint.
+ * Resolves once the navigator has drawn the first screen and the browser has painted
+ * it: what no first screen needs waits for this, so that none of it stands between
+ * the bundle and the first paint.
  */
 export function firstScreenShown(store: LoadingStore): Promise<void> {
   return new Promise<void>((resolve) => {
@@ -23,5 +22,15 @@ export function firstScreenShown(store: LoadingStore): Promise<void> {
       unsubscribe();
       resolve();
     });
-  }).then(() => whenIdle());
+  }).then(afterNextPaint);
+}
+
+/** The next frame's drawing has happened (its callbacks run just before it). */
+function afterNextPaint(): Promise<void> {
+  const frame = (globalThis as { requestAnimationFrame?: (callback: () => void) => unknown })
+    .requestAnimationFrame;
+  return new Promise((resolve) => {
+    if (typeof frame === 'function') frame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
 }
