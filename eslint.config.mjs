@@ -6,6 +6,20 @@ import globals from 'globals';
 // The names that tell which system the app runs on; only src/platform/ reads them.
 const PLATFORM_NAMES = '^(platformOS|isIOS|isAndroid|IS_[A-Z0-9_]+)$';
 
+const PLATFORM_NAME_READ = {
+  // Also a module read whole, as tests do with `await import(...)`.
+  selector: `:matches(MemberExpression > .property, ObjectPattern > Property > .key)[name=/${PLATFORM_NAMES}/]`,
+  message: 'Ask src/platform/ for the capability instead of branching on the system.',
+};
+
+// Metro's inlined requires put off loading a module until one of its named imports is
+// first used; a default or namespace import of the app's own modules loads its module
+// together with the importer, before the first screen draws. Pictures and data files
+// have no names to import; a type-only import is gone from the build.
+const EAGER_OWN_IMPORT = `ImportDeclaration[importKind!='type'][source.value=/^\\.{1,2}\\/(?!.*\\.(png|jpe?g|gif|svg|ttf|json)$)/] > :matches(ImportDefaultSpecifier, ImportNamespaceSpecifier, ImportSpecifier[imported.name='default'])`;
+const EAGER_OWN_IMPORT_MESSAGE =
+  "Import the app's own modules by name (`import { X } from './X'`): a default or namespace import loads the module at start, before the first screen.";
+
 export default tseslint.config(
   {
     ignores: [
@@ -73,12 +87,30 @@ export default tseslint.config(
       ],
       'no-restricted-syntax': [
         'error',
+        PLATFORM_NAME_READ,
         {
-          // Also a module read whole, as tests do with `await import(...)`.
-          selector: `:matches(MemberExpression > .property, ObjectPattern > Property > .key)[name=/${PLATFORM_NAMES}/]`,
-          message: 'Ask src/platform/ for the capability instead of branching on the system.',
+          selector: EAGER_OWN_IMPORT,
+          message: EAGER_OWN_IMPORT_MESSAGE,
         },
       ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: EAGER_OWN_IMPORT, message: EAGER_OWN_IMPORT_MESSAGE },
+      ],
+    },
+  },
+  {
+    // Tests and their shared helpers load whole modules freely: the start-up does not run them.
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/__fixtures__/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': ['error', PLATFORM_NAME_READ],
     },
   },
   {

@@ -41,6 +41,7 @@ export default defineConfig({
     include: [
       'src/**/*.test.{ts,tsx}',
       'server/**/*.test.{ts,tsx}',
+      'scripts/*.test.ts',
       'scripts/licenses/*.test.ts',
       'build/*.test.ts',
     ],

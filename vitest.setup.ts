@@ -17,7 +17,7 @@ configure({ asyncUtilTimeout: 8000 });
 // memory, so that a language switch in a test takes effect at once.
 import en from './src/i18n/languages/en';
 import pl from './src/i18n/languages/pl';
-import moment from './src/i18n/moment';
+import { moment } from './src/i18n/moment';
 import { provideTextBundle } from './src/i18n/textBundles';
 provideTextBundle('en', en);
 provideTextBundle('pl', pl);

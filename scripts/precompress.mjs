@@ -8,7 +8,10 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /** Kinds worth compressing; pictures and fonts in their own formats are compressed already. */
 export const COMPRESSIBLE = new Set(['.js', '.css', '.html', '.json', '.svg', '.ttf', '.ico']);
-/** Below this a compressed copy saves less than its headers cost. */
+/**
+ * Below this a compressed copy saves less than its headers cost; scripts are sent
+ * compressed whatever their size, as the server promises for every script.
+ */
 const MIN_BYTES = 1024;
 
 function filesUnder(dir) {
@@ -21,7 +24,8 @@ function filesUnder(dir) {
 export function precompressDir(dir) {
   let count = 0;
   for (const file of filesUnder(dir)) {
-    if (!COMPRESSIBLE.has(extname(file)) || statSync(file).size < MIN_BYTES) continue;
+    const ext = extname(file);
+    if (!COMPRESSIBLE.has(ext) || (ext !== '.js' && statSync(file).size < MIN_BYTES)) continue;
     const body = readFileSync(file);
     const brotli = brotliCompressSync(body, {
       params: {

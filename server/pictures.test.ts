@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { standInForTests } from './testStandIn';
 import { cities, newsHeaders } from './fixtures/index.mjs';
-import BUILT_IN_CITIES from '../src/account/builtInCities';
+import { BUILT_IN_CITIES } from '../src/account/builtInCities';
 
 const standIn = standInForTests();
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
-import translator from '../../src/i18n';
+import { translator } from '../../src/i18n';
 import type { AppState } from '../../src/app/core/state';
 import { groupsInitialState } from '../../src/loyalty/productsSlice';
 import type { RewardProduct } from '../../src/loyalty/rewardsSlice';

@@ -11,7 +11,7 @@ let app: {
   store: (typeof import('../app/store'))['store'];
   account: Awaited<ReturnType<typeof loadAccount>>;
   secure: typeof import('../platform/secureStorage');
-  navigation: (typeof import('../navigation/NavigationService'))['default'];
+  navigation: (typeof import('../navigation/NavigationService'))['NavigationService'];
 };
 const opened: any[] = [];
 
@@ -65,7 +65,7 @@ beforeAll(async () => {
   await import('./index');
   const account = await loadAccount();
   const secure = await import('../platform/secureStorage');
-  const navigation = (await import('../navigation/NavigationService')).default;
+  const navigation = (await import('../navigation/NavigationService')).NavigationService;
   vi.spyOn(navigation, 'navigate').mockImplementation((path) => void opened.push(path));
   vi.spyOn(navigation, 'back').mockImplementation(() => undefined);
   app = { store, account, secure, navigation };

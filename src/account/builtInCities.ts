@@ -85,4 +85,4 @@ export const WARSAW: City = builtInCity(
 /** The cities shown until the backend's list arrives, and again after a content reset. */
 const BUILT_IN_CITIES: readonly City[] = [CRACOW, WARSAW];
 
-export default BUILT_IN_CITIES;
+export { BUILT_IN_CITIES };

@@ -7,7 +7,7 @@ import {
   SET_CURRENT_CITY,
   SET_MAP_CURRENT_CITY,
 } from '../app/core/actionTypes';
-import BUILT_IN_CITIES, { type City } from './builtInCities';
+import { BUILT_IN_CITIES, type City } from './builtInCities';
 import { readCities } from './shapes';
 
 export type { City } from './builtInCities';

@@ -1,7 +1,7 @@
 import type { AppDispatch } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
 import { preloadImages } from '../components/remoteImages/preloading';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import {
   receiveCities,
   requestCitiesProcessing,

@@ -2,7 +2,7 @@ import type { AppDispatch } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
 import { getApis } from '../api/apis';
 import { noThrowOn } from '../api/requestOptions';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { phoneFormPath } from '../navigation/paths';
 import { facebookLogin } from '../platform/facebookLogin';
 import { setFacebookToken, setUserName } from './registrationSlice';

@@ -10,7 +10,7 @@ import {
   updateAppLanguage,
   type LanguageSelection,
 } from '../i18n';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import {
   languagePickerPath,
   navigationStateFromRoutes,

@@ -14,7 +14,7 @@ vi.mock('../platform/messaging', () => {
 import { getState, resetState, run, setSlice, signIn } from '../testing/operationsStore';
 import { mockAxios, type SentRequest } from '../testing/transport';
 import { messaging } from '../platform/messaging';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { promptFavouriteFlavourConsent } from '../engagement';
 import { stubExtra } from '../testing/fakeExtra';
 import {

@@ -12,10 +12,10 @@ import { requestNotificationsPermission, type MessagingInfo } from './pushServic
 import { getApis } from '../api/apis';
 import { MessagingServiceEnum } from '../api/generated/model/messaging-service';
 import { pointsHistoryLimit } from '../api/endpoints';
-import moment, { WARSAW_ZONE } from '../i18n/moment';
+import { moment, WARSAW_ZONE } from '../i18n/moment';
 import { localMomentDate } from '../i18n/dates';
 import { messaging } from '../platform/messaging';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { pointsExpirationModalPath } from '../navigation/paths';
 import {
   requestSetFavouriteFlavourProcessing,

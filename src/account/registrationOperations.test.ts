@@ -9,7 +9,7 @@ vi.mock('../platform/messaging', () => {
 
 import { getState, resetState, run, setSlice } from '../testing/operationsStore';
 import { headerOf, mockAxios, type SentRequest } from '../testing/transport';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import {
   finalFormPath,
   newsPath,

@@ -10,7 +10,7 @@ import type { FacebookUserRegisterRequest } from '../api/generated/model/faceboo
 import type { MessagingInfo } from '../api/generated/model/messaging-info';
 import type { RegularUserRegisterRequest } from '../api/generated/model/regular-user-register-request';
 import type { ConsentAcceptance } from './registrationSlice';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { finalFormPath, phoneFormPath, pinFormPath, welcomeIntroPath } from '../navigation/paths';
 import { messaging } from '../platform/messaging';
 import { showFacebookRegistrationErrorAlert, showPhoneAlreadyInUseAlert } from './signInAlerts';

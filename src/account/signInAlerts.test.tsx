@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import translator from '../i18n';
+import { translator } from '../i18n';
 import { InformationModal } from '../components/modals/InformationModal';
 import { setModalBackHandler } from '../components/modals/modalNavigation';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import type { RoutePath } from '../navigation/types';
 import {
   showCannotRetrieveLocalisationAlert,

@@ -1,5 +1,5 @@
 import type { InformationModalParams } from '../components/modals/InformationModal';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { informationModalPath } from '../navigation/paths';
 
 // Every alert is the information modal: both buttons close it first, then the main

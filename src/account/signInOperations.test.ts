@@ -6,7 +6,7 @@ vi.mock('./logout', () => ({ logout: () => ({ type: 'LOGOUT' }) }));
 import { getState, resetState, run, setSlice, signIn } from '../testing/operationsStore';
 import { headerOf, mockAxios, type SentRequest } from '../testing/transport';
 import { tooManyRequestsAlerts } from '../testing/connect';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import {
   consentsFormPath,
   inboxPath,

@@ -21,7 +21,7 @@ import {
   resendPhoneVerificationRequestStarted,
 } from '../api/token';
 import type { ResendVerificationPinTypeEnum } from '../api/generated/api/phone-verification-api';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { navigateFromLink } from '../navigation/linkRouting';
 import {
   consentsFormPath,

@@ -5,11 +5,14 @@ import { describe, expect, it, vi } from 'vitest';
 const services = vi.hoisted(() => {
   let resolve!: (value: { hasGMS: boolean }) => void;
   const ready = new Promise<{ hasGMS: boolean }>((r) => (resolve = r));
-  return { ready, resolve, cleanup: vi.fn() };
+  return { ready, resolve, cleanup: vi.fn(), order: [] as string[] };
 });
 
 vi.mock('./push/pushMessaging', () => ({
-  initMobileServices: vi.fn(() => services.cleanup),
+  initMobileServices: vi.fn(() => {
+    services.order.push('push set-up');
+    return services.cleanup;
+  }),
 }));
 vi.mock('../account/pushServices', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../account/pushServices')>()),
@@ -17,11 +20,16 @@ vi.mock('../account/pushServices', async (importOriginal) => ({
 }));
 vi.mock('./entry/EntryViewContainer', async () => {
   const { Text } = await import('react-native');
-  return { default: () => <Text testID="entry-view">entry</Text> };
+  return {
+    EntryViewContainer: () => {
+      services.order.push('entry view');
+      return <Text testID="entry-view">entry</Text>;
+    },
+  };
 });
 vi.mock('../platform/fonts', () => ({ useAppFonts: () => true }));
 
-import App from './App';
+import { App } from './App';
 import { initMobileServices } from './push/pushMessaging';
 
 describe('root component', () => {
@@ -33,6 +41,9 @@ describe('root component', () => {
     await act(async () => services.resolve({ hasGMS: true }));
     expect(await screen.findByTestId('entry-view')).toBeTruthy();
     expect(initMobileServices).toHaveBeenCalledWith({ hasGMS: true }, expect.any(Function));
+    // The push set-up draws nothing: it waits for the first screen.
+    expect(services.order[0]).toBe('entry view');
+    expect(services.order).toContain('push set-up');
     unmount();
     expect(services.cleanup).toHaveBeenCalled();
   });

@@ -4,13 +4,15 @@ import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from './store';
-import translator, { initI18n } from '../i18n';
+import { translator, initI18n } from '../i18n';
 import { initMobileServices } from './push/pushMessaging';
 import { initSupportedServices } from '../account';
-import EntryViewContainer from './entry/EntryViewContainer';
+import { EntryViewContainer } from './entry/EntryViewContainer';
 import { useAppFonts } from '../platform/fonts';
 import { installImagePreloadTable } from './imagePreloadTable';
 import { installE2EHooks } from './e2eHooks';
+import { whenIdle } from './core/concurrency';
+import type { SupportedServices } from './core/actions';
 
 installImagePreloadTable();
 installE2EHooks();
@@ -24,32 +26,48 @@ async function beforeLift(): Promise<void> {
   }
 }
 
-export default function App() {
-  const [servicesReady, setServicesReady] = useState(false);
+/**
+ * The push listeners, the token refresh and the analytics switches: none of them
+ * draws the first screen, so they start when the browser is next idle after it.
+ */
+function MobileServices({ services }: { services: SupportedServices }) {
+  useEffect(() => {
+    let cleanup: (() => void) | undefined;
+    let mounted = true;
+    whenIdle()
+      .then(() => {
+        if (!mounted) return;
+        cleanup = initMobileServices(services, (key: string) => translator.t(key));
+      })
+      .catch((error: unknown) =>
+        console.log('err: ', error instanceof Error ? error.message : error),
+      );
+    return () => {
+      mounted = false;
+      cleanup?.();
+    };
+  }, [services]);
+  return null;
+}
+
+export function App() {
+  const [services, setServices] = useState<SupportedServices>();
   // The face names in the styles resolve only once the packaged fonts are registered.
   const fontsReady = useAppFonts();
 
   useEffect(() => {
-    let cleanup: (() => void) | undefined;
     let mounted = true;
     (async () => {
-      let services;
+      let found: SupportedServices;
       try {
-        services = await initSupportedServices();
+        found = await initSupportedServices();
       } catch {
-        services = { hasGMS: true };
+        found = { hasGMS: true };
       }
-      try {
-        cleanup = initMobileServices(services, (key: string) => translator.t(key));
-      } catch (error) {
-        console.log('err: ', error instanceof Error ? error.message : error);
-      }
-      if (mounted) setServicesReady(true);
-      else cleanup?.();
+      if (mounted) setServices(found);
     })();
     return () => {
       mounted = false;
-      cleanup?.();
     };
   }, []);
 
@@ -57,7 +75,12 @@ export default function App() {
     <Provider store={store}>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <PersistGate persistor={persistor} onBeforeLift={beforeLift}>
-        {servicesReady && fontsReady ? <EntryViewContainer /> : null}
+        {services && fontsReady ? (
+          <>
+            <EntryViewContainer />
+            <MobileServices services={services} />
+          </>
+        ) : null}
       </PersistGate>
     </Provider>
   );

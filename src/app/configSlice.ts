@@ -143,7 +143,7 @@ export const setActiveConfig = (config: ActiveConfig) => ({
   payload: config,
 });
 
-export default createReducer<ConfigState>(initialState, {
+export const configReducer = createReducer<ConfigState>(initialState, {
   [SET_ACTIVE_CONFIG]: (state, { payload }) =>
     payload ? { ...state, activeConfig: payload } : state,
 });
@@ -173,3 +173,5 @@ export const activeSaleChannelsSelector = createSelector([saleChannelsActiveSele
 
 // The banner among the coupon tiles is chosen by the loyalty feature, which draws them.
 export { activeBonusesPromoBannerSelector };
+
+export default configReducer;

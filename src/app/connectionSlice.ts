@@ -14,7 +14,7 @@ export const initialState: ConnectionState = {
   errorType: null,
 };
 
-export default createReducer<ConnectionState>(initialState, {
+export const connectionReducer = createReducer<ConnectionState>(initialState, {
   [SHOW_REQUEST_ERROR]: (state, { payload }) => ({
     ...state,
     showErrorOverlay: true,
@@ -22,3 +22,5 @@ export default createReducer<ConnectionState>(initialState, {
   }),
   [HIDE_REQUEST_ERROR]: (state) => ({ ...state, showErrorOverlay: false, errorType: null }),
 });
+
+export default connectionReducer;

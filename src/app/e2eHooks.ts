@@ -1,5 +1,5 @@
 import { Config } from './core/env';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { renderConfirmationInfoContent } from '../components/modals/ConfirmationModal';
 import { brightness } from '../platform/brightness';
 import { clearImageRequests, imageRequests } from '../platform/cachedImage';

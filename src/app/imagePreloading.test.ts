@@ -6,7 +6,7 @@ import { fetchNews } from '../engagement/operations';
 import { fetchCityAvailableFlavours } from '../flavours/operations';
 import { fetchCoupons, fetchRewards } from '../loyalty/operations';
 import { fetchOrdersProducts } from '../orders/operations';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { installImagePreloadTable } from './imagePreloadTable';
 
 const image = (id: string) => ({

@@ -36,7 +36,7 @@ const setProcessing = (
 ): IndicatorsState =>
   processing === state[key].processing ? state : { ...state, [key]: { processing } };
 
-export default createReducer<IndicatorsState>(initialState, {
+export const indicatorsReducer = createReducer<IndicatorsState>(initialState, {
   [REQUEST_CITIES_PROCESSING]: (state, { payload }) => ({
     ...state,
     cities: { ...state.cities, fetching: !!payload },
@@ -64,3 +64,5 @@ export default createReducer<IndicatorsState>(initialState, {
   [REQUEST_UNSET_FAVOURITE_FLAVOUR_PROCESSING]: (state, { payload }) =>
     setProcessing(state, 'flavours', withoutKey(state.flavours.processing, payload)),
 });
+
+export default indicatorsReducer;

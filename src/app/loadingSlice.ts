@@ -49,4 +49,5 @@ export const {
 /** The slice's action creators, for the app's union of actions. */
 export const loadingActions = loadingSlice.actions;
 
-export default loadingSlice.reducer;
+export const loadingReducer = loadingSlice.reducer;
+export default loadingReducer;

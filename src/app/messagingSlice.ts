@@ -7,7 +7,9 @@ export interface MessagingState {
 
 export const initialState: MessagingState = { updating: false };
 
-export default createReducer<MessagingState>(initialState, {
+export const messagingReducer = createReducer<MessagingState>(initialState, {
   [REQUEST_UPDATE_MESSAGING_TOKEN]: (state) => ({ ...state, updating: true }),
   [RECEIVE_UPDATE_MESSAGING_TOKEN]: (state) => ({ ...state, updating: false }),
 });
+
+export default messagingReducer;

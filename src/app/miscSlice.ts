@@ -57,7 +57,7 @@ const setResend = (state: MiscState, resend: MiscState['phoneVerification']['res
     ? state
     : { ...state, phoneVerification: { ...state.phoneVerification, resend } };
 
-export default createReducer<MiscState>(initialState, {
+export const miscReducer = createReducer<MiscState>(initialState, {
   [GENERATE_REWARD_QR]: (state, { payload }) =>
     setRewards(state, { generating: withKey(state.rewards.generating, payload) }),
   [REMOVE_GENERATING_REWARD_QR]: (state, { payload }) =>
@@ -86,3 +86,5 @@ export default createReducer<MiscState>(initialState, {
     supportedServices: { hasGMS: !!payload?.hasGMS },
   }),
 });
+
+export default miscReducer;

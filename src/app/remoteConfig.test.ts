@@ -51,6 +51,21 @@ describe('load', () => {
     expect(r.pushes()).toEqual([DEFAULT_PARSED_REMOTE_CONFIG, DEFAULT_PARSED_REMOTE_CONFIG]);
   });
 
+  it('asks for new values at once and puts them in place only once the first screen is up', async () => {
+    const r = recorder();
+    const fetchValues = vi.fn(async () => REMOTE);
+    let shown!: () => void;
+    const firstScreen = new Promise<void>((resolve) => (shown = resolve));
+    const loading = load(r.dispatch, createRemoteConfig({ fetchValues }), 0, firstScreen);
+    await vi.waitFor(() => expect(fetchValues).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(r.types()).toEqual(['push', configLoaded.type]);
+    shown();
+    await loading;
+    expect(r.types()).toEqual(['push', configLoaded.type, 'push']);
+    expect(r.pushes()[1].featureFacebookLogin).toBe(true);
+  });
+
   it('pushes the fetched values the second time, parsed', async () => {
     const r = recorder();
     await load(r.dispatch, createRemoteConfig({ fetchValues: async () => REMOTE }), 0);

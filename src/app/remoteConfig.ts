@@ -83,12 +83,14 @@ export function pushRemoteConfigToStore(
 /**
  * Started once at start and not awaited. `configLoaded` is raised once the values
  * already on the device are in the store, whatever fails: the start-up actions wait
- * for it. A fetch that fails (offline, throttled) leaves those values for the run.
+ * for it. The fetched values take over once `applyAfter` settles (the first screen, at
+ * start); a fetch that fails (offline, throttled) leaves those values for the run.
  */
 export async function load(
   dispatch: Dispatch,
   layer: RemoteConfigLayer = getRemoteConfig(),
   expirationSeconds: number = Config.REMOTE_CONFIG_EXPIRATION,
+  applyAfter: Promise<unknown> = Promise.resolve(),
 ): Promise<void> {
   try {
     try {
@@ -104,7 +106,10 @@ export async function load(
   }
 
   try {
+    // The request runs beside the start; the new values change the screens only once
+    // the first one is up.
     await layer.fetch(expirationSeconds);
+    await applyAfter;
     await layer.activate();
   } catch (error) {
     if (__DEV__) console.warn('Remote configuration not fetched', describeError(error));

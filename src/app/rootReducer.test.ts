@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import rootReducer, { INITIAL_STATE_PROBE, stateAfterLogout } from './rootReducer';
+import { rootReducer, INITIAL_STATE_PROBE, stateAfterLogout } from './rootReducer';
 import { blacklistedReducers } from './persistConfig';
 import { REHYDRATE } from 'redux-persist';
 import { LOGOUT } from './core/actionTypes';

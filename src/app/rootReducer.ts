@@ -20,13 +20,13 @@ import {
   productsReducer as products,
   couponsReducer as coupons,
 } from '../loyalty';
-import connection from './connectionSlice';
-import messaging from './messagingSlice';
-import misc from './miscSlice';
-import indicators from './indicatorsSlice';
-import languages from '../i18n/languagesSlice';
-import config from './configSlice';
-import loading from './loadingSlice';
+import { connectionReducer as connection } from './connectionSlice';
+import { messagingReducer as messaging } from './messagingSlice';
+import { miscReducer as misc } from './miscSlice';
+import { indicatorsReducer as indicators } from './indicatorsSlice';
+import { languagesReducer as languages } from '../i18n/languagesSlice';
+import { configReducer as config } from './configSlice';
+import { loadingReducer as loading } from './loadingSlice';
 import { REHYDRATE } from 'redux-persist';
 import { AFTER_REHYDRATE, LOGOUT } from './core/actionTypes';
 import {
@@ -363,4 +363,4 @@ export const combinedReducers = (
   return appRoot.combinedReducers(state, action as AppAction);
 };
 
-export default appRoot.rootReducer;
+export const rootReducer = appRoot.rootReducer;

@@ -58,7 +58,7 @@ vi.mock('../navigation/NavigationService', () => {
     navigate: vi.fn((path: unknown[]) => calls.push(`navigate ${path[0]}`)),
     executeOnReadyAction: vi.fn(() => calls.push('executeOnReadyAction')),
   };
-  return { default: service, NavigationService: service };
+  return { NavigationService: service };
 });
 
 import { store } from './store';

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
-import rootReducer, { injectedSlicesEnhancer } from './rootReducer';
+import { injectedSlicesEnhancer, rootReducer } from './rootReducer';
 import { bindLateRehydrate, persistStorage } from './persistConfig';
 import { rehydrationCompleted } from './loadingSlice';
 import { onAppBackground } from '../platform/appLifecycle';

@@ -14,7 +14,7 @@ import {
 import { logTutorialBegin } from './core/loggers';
 import { whenIdle, yieldToMain } from './core/concurrency';
 import { setAnonymousUserId, setUserId } from './core/analytics';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { newFeaturesTutorialPath } from '../navigation/paths';
 import { refreshOpeningHours } from '../shops';
 import { fetchCouponsIfLoggedIn } from '../loyalty';

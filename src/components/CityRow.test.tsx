@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import translator from '../i18n';
+import { translator } from '../i18n';
 import { CRACOW } from '../account';
 import { CityRow } from './CityRow';
 

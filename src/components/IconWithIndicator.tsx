@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   outer: { marginRight: 8 },
   touchable: { padding: 8 },
 });
-
-export default IconWithIndicator;

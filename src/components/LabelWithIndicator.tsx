@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
     fontSize: 11,
   },
 });
-
-export default LabelWithIndicator;

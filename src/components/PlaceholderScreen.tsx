@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   box: { padding: 32, borderRadius: 16, backgroundColor: WHITE },
   name: { color: FontColor.PRIMARY, fontFamily: HeaderFont.BOLD, fontSize: FontSize.LARGE },
 });
-
-export default PlaceholderScreen;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import translator from '../i18n';
+import { translator } from '../i18n';
 import { QuantityButtons } from './QuantityButtons';
 
 beforeAll(async () => {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import translator from '../i18n';
+import { translator } from '../i18n';
 import { createMemorySink, type MemorySink } from '../platform/analyticsSink';
 import {
   createSinkCrashReporter,

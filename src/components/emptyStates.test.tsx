@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import translator from '../i18n';
+import { translator } from '../i18n';
 import { ErrorHeader } from './ErrorHeader';
 import { FALLEN_ICECREAM } from './images';
 import { ViewEmpty } from './ViewEmpty';

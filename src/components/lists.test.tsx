@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import translator from '../i18n';
+import { translator } from '../i18n';
 import { Chip } from './Chip';
 import { FilterGroup } from './FilterGroup';
 import { ListWithSeparator } from './ListWithSeparator';

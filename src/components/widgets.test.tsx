@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import translator from '../i18n';
+import { translator } from '../i18n';
 import { ActionIcon } from './ActionIcon';
 import { ActionText } from './ActionText';
 import { ActivityIndicatorButton } from './ActivityIndicatorButton';

@@ -33,7 +33,7 @@ export { deliveryPushHandlers } from './pushHandlers';
 // The feature's slice joins the store when this face is first evaluated, and the
 // `orders` slot it writes with it.
 import { sliceRegistry } from '../app/core/lazySlices';
-import { default as ratingTags } from './ratingTagsSlice';
+import { ratingTagsReducer as ratingTags } from './ratingTagsSlice';
 
 declare module '../app/core/lazySlices' {
   interface LazySlices {

@@ -24,9 +24,11 @@ export const receiveRatingTags = (payload: {
   payload,
 });
 
-export default createReducer<RatingTagsState>(initialState, {
+export const ratingTagsReducer = createReducer<RatingTagsState>(initialState, {
   [RECEIVE_RATING_TAGS]: (state, { payload }) =>
     typeof payload?.ratingType === 'string'
       ? { ...state, [payload.ratingType]: payload.tags ?? {} }
       : state,
 });
+
+export default ratingTagsReducer;

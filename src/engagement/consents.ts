@@ -1,4 +1,4 @@
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { consentModalPath } from '../navigation/paths';
 import { TOGGLE_NOTIFICATION } from '../app/core/actionTypes';
 import type { AppThunk } from '../app/core/state';

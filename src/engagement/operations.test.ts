@@ -9,7 +9,7 @@ import { getState, resetState, run, setSlice, signIn, store } from '../testing/o
 import { logoutStorageCleared } from '../account/logout';
 import { startTestListening } from '../testing/connect';
 import { mockAxios, type Answer } from '../testing/transport';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import * as analytics from '../app/core/analytics';
 import { resetAnswerReportsForTests } from '../app/core/answers';
 import type { Quest } from './questsSlice';

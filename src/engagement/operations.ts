@@ -3,7 +3,7 @@ import { describeError } from '../app/core/analytics';
 import { readRecord, readReplacingList, recordsIn } from '../app/core/answers';
 import { getApis } from '../api/apis';
 import { preloadImages } from '../components/remoteImages/preloading';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { adventModalPath, joinAdventQuestModalPath } from '../navigation/paths';
 import { logoutStorageCleared, selectIsLoggedIn, oneTimeModalShown } from '../account';
 import { receiveNews, requestNews, requestNewsFailure } from './newsSlice';

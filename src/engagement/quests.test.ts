@@ -1,4 +1,4 @@
-import moment, { WARSAW_ZONE } from '../i18n/moment';
+import { moment, WARSAW_ZONE } from '../i18n/moment';
 import { ADVENT_CALENDAR_SLUG, type Quest, type QuestProgress } from './questsSlice';
 import { isQuestJoined, preprocessQuest } from './quests';
 

@@ -3,7 +3,7 @@
  * the day is the phone's, the time of day Warsaw's.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import moment from '../i18n/moment';
+import { moment } from '../i18n/moment';
 import { lastUpdatedLine } from './availabilityText';
 
 const t = (key: string, params?: Record<string, unknown>) =>

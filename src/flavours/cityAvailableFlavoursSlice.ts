@@ -63,4 +63,5 @@ export const { startFetching, fetchingError, setFromSuccessResponse, clearData }
 /** The slice's action creators, for the app's union of actions. */
 export const cityAvailableFlavoursActions = slice.actions;
 
-export default slice.reducer;
+export const cityAvailableFlavoursReducer = slice.reducer;
+export default cityAvailableFlavoursReducer;

@@ -182,7 +182,7 @@ function clearExpired(state: GelosState, cutOff: unknown): GelosState {
   return dropped ? { ...state, flavours: kept } : state;
 }
 
-export default createReducer<GelosState>(initialState, {
+export const gelosReducer = createReducer<GelosState>(initialState, {
   [RECEIVE_GELOS_INFO]: (state, { payload }) => mergeFlavours(state, payload),
   [REQUEST_GELOSPOTS_AVAILABILITY_INFO]: (state) => ({
     ...state,
@@ -228,3 +228,5 @@ export default createReducer<GelosState>(initialState, {
       ? state
       : { ...state, flavours: {} },
 });
+
+export default gelosReducer;

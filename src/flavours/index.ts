@@ -23,8 +23,8 @@ export { flavoursPushHandlers } from './pushHandlers';
 // The feature's slices join the store when this face is first evaluated: no code of
 // the flavours runs before something uses them.
 import { sliceRegistry } from '../app/core/lazySlices';
-import { default as cityAvailableFlavours } from './cityAvailableFlavoursSlice';
-import { default as gelos } from './gelosSlice';
+import { cityAvailableFlavoursReducer as cityAvailableFlavours } from './cityAvailableFlavoursSlice';
+import { gelosReducer as gelos } from './gelosSlice';
 
 declare module '../app/core/lazySlices' {
   interface LazySlices {

@@ -1,6 +1,6 @@
 import en from './en';
 import pl from './pl';
-import translator from './translator';
+import { translator } from './translator';
 import type { TextBundle } from './bundleTypes';
 
 /** Top-level entries in bundle order, with their numbers of English and Polish texts. */

@@ -2,7 +2,7 @@
  * Run under TZ=UTC, TZ=Europe/Warsaw and TZ=America/New_York (scripts/test-zones.sh):
  * the business day must not depend on the phone's zone.
  */
-import moment from './moment';
+import { moment } from './moment';
 import {
   DISPLAY_TIME_FORMAT,
   ISO_DATE_FORMAT,
@@ -16,7 +16,7 @@ import {
   localMomentDate,
   localTzName,
 } from './dates';
-import translator from './translator';
+import { translator } from './translator';
 
 const businessDate = () => baseTabDate().format(ISO_DATE_FORMAT);
 

@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import moment, { WARSAW_ZONE, type Moment, type MomentInput } from './moment';
+import { moment, WARSAW_ZONE, type Moment, type MomentInput } from './moment';
 
 /** Calendar dates as flavour occurrence days and order dates are compared and sent. */
 export const ISO_DATE_FORMAT = 'YYYY-MM-DD';

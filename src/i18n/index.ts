@@ -1,4 +1,4 @@
-export { default } from './translator';
+export { translator } from './translator';
 export {
   AVAILABLE_LANGUAGE_KEYS,
   adyenLocaleOf,
@@ -20,4 +20,4 @@ export type { LanguageCode, LanguageKey, LanguageSelection } from './types';
 export * from './dates';
 export * as money from './money';
 export type { MoneyAmount } from './money';
-export { default as moment } from './moment';
+export { moment } from './moment';

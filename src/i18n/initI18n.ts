@@ -1,7 +1,7 @@
 import { whenIdle } from '../app/core/concurrency';
 import type { AppDispatch, ThunkExtra } from '../app/core/state';
-import moment from './moment';
-import translator, { getDeviceLocale, isLanguageCode, localeOf } from './translator';
+import { moment } from './moment';
+import { translator, getDeviceLocale, isLanguageCode, localeOf } from './translator';
 import { loadTextBundle } from './textBundles';
 import { languageUpdated, type LanguagesState } from './languagesSlice';
 import type { LanguageSelection } from './types';

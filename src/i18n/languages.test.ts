@@ -1,8 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import indicatorsReducer, { type IndicatorsState } from '../app/indicatorsSlice';
 import { setPreferredLocalesReader, localesFromTags } from '../platform/locales';
-import moment from './moment';
-import translator, {
+import { moment } from './moment';
+import {
+  translator,
   AVAILABLE_LANGUAGE_KEYS,
   adyenLocaleOf,
   getAppLanguage,

@@ -14,5 +14,5 @@ if (!moment.tz.zone(WARSAW_ZONE)) moment.tz.add(WARSAW_ZONE_PACK);
 // The language set-up picks the locale; until then the library's own default.
 moment.locale('en');
 
-export default moment;
+export { moment };
 export type { Moment, MomentInput } from 'moment';

@@ -38,7 +38,7 @@ describe('texts fetched when a language is first spoken', () => {
     expect(fresh.bundles.loadedTextBundle('pl')).toBeUndefined();
     await storeWith({ key: 'pl', code: 'pl' }).dispatch(fresh.init.initI18n());
     expect(fresh.translator.getAppLanguage()).toBe('pl');
-    expect(fresh.translator.default.t('misc.yes')).toBe('tak');
+    expect(fresh.translator.translator.t('misc.yes')).toBe('tak');
   });
 
   it('switches to a language not in memory only once its texts are there', async () => {
@@ -50,13 +50,13 @@ describe('texts fetched when a language is first spoken', () => {
     expect(fresh.translator.getAppLanguage()).toBe('en');
     await switching;
     expect(fresh.translator.getAppLanguage()).toBe('pl');
-    expect(fresh.translator.default.t('misc.yes')).toBe('tak');
+    expect(fresh.translator.translator.t('misc.yes')).toBe('tak');
   });
 
   it('keeps the dates in the language shown while another language is fetched', async () => {
     const fresh = await freshStart(['en-US']);
     await storeWith({}).dispatch(fresh.init.initI18n());
-    const moment = (await import('./moment')).default;
+    const moment = (await import('./moment')).moment;
     expect(moment.locale()).toBe('en-gb');
     fresh.translator.prefetchLanguage('pl');
     await fresh.bundles.loadTextBundle('pl');
@@ -77,9 +77,9 @@ describe('texts fetched when a language is first spoken', () => {
     await storeWith({}).dispatch(fresh.init.initI18n());
     await expect(fresh.translator.updateAppLanguage({ key: 'pl', code: 'pl' })).rejects.toThrow();
     expect(fresh.translator.getAppLanguage()).toBe('en');
-    expect(fresh.translator.default.t('misc.yes')).toBe('yes');
+    expect(fresh.translator.translator.t('misc.yes')).toBe('yes');
     await fresh.translator.updateAppLanguage({ key: 'pl', code: 'pl' });
-    expect(fresh.translator.default.t('misc.yes')).toBe('tak');
+    expect(fresh.translator.translator.t('misc.yes')).toBe('tak');
     expect(attempts).toBe(2);
   });
 });

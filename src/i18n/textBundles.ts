@@ -1,6 +1,6 @@
 import { loadedOnce, type LoadedOnce } from '../app/core/concurrency';
 import type { TextBundle } from './bundleTypes';
-import moment from './moment';
+import { moment } from './moment';
 import type { LanguageCode } from './types';
 
 // Each language's texts (with its date locale) are a file of their own in the web

@@ -1,4 +1,4 @@
-import translator from './translator';
+import { translator } from './translator';
 
 const t = (lng: 'pl' | 'en', key: string | string[], options?: Record<string, unknown>) =>
   translator.getFixedT(lng)(key as string, options as any) as unknown as string;

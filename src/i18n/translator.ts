@@ -2,7 +2,7 @@ import i18next, { type BackendModule, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { recordError } from '../app/core/analytics';
 import { getPreferredLocales } from '../platform/locales';
-import moment from './moment';
+import { moment } from './moment';
 import { loadedTextBundle, loadTextBundle } from './textBundles';
 import type { LanguageCode, LanguageKey, LanguageSelection } from './types';
 
@@ -146,4 +146,4 @@ export function adyenLocaleOf(code: string | null | undefined): 'pl-PL' | 'en-GB
   return code === 'pl' ? 'pl-PL' : 'en-GB';
 }
 
-export default translator;
+export { translator };

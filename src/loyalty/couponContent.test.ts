@@ -1,5 +1,5 @@
-import moment from '../i18n/moment';
-import translator, { updateAppLanguage } from '../i18n/translator';
+import { moment } from '../i18n/moment';
+import { translator, updateAppLanguage } from '../i18n/translator';
 import type { CouponModelMobile } from './couponsSlice';
 import { couponLongDate, getDynamicContent } from './couponContent';
 

@@ -1,4 +1,4 @@
-import moment from '../i18n/moment';
+import { moment } from '../i18n/moment';
 import type { CouponModelMobile } from './couponsSlice';
 import {
   CouponPromotionChannel,

@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import type { AppDispatch } from '../app/core/state';
 import { requireRecord } from '../app/core/answers';
 import { getApis } from '../api/apis';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { couponQRModalPath } from '../navigation/paths';
 import { FETCH_COUPON_BY_ID, type CouponModelMobile } from './couponsSlice';
 import { CouponShape } from './shapes';

@@ -1,5 +1,5 @@
 import type { CouponModelMobile } from './couponsSlice';
-import translator from '../i18n/translator';
+import { translator } from '../i18n/translator';
 import {
   COUPON_DEFAULT_PLACEHOLDER,
   couponForDeliveryFilter,

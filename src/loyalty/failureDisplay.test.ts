@@ -29,7 +29,7 @@ import { getState, resetState, run, signIn } from '../testing/operationsStore';
 import { mockAxios } from '../testing/transport';
 import { watchRequestEvents } from '../testing/connect';
 import { RequestErrorType } from '../api/requestErrorType';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { markPrizeAsShared, newSingleRewardTypePrize, returnPrize } from './operations';
 import { redeemVoucher } from './voucherOperations';
 import type { UserPrizeModel } from './prizes';

@@ -1,4 +1,4 @@
-import moment from '../i18n/moment';
+import { moment } from '../i18n/moment';
 import {
   formatUserId,
   getLocation,

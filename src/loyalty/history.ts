@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import type { AppState } from '../app/core/state';
-import moment from '../i18n/moment';
+import { moment } from '../i18n/moment';
 import { recordsIn } from '../app/core/answers';
 
 /** The kinds of points-history entries. */

@@ -10,7 +10,7 @@ vi.mock('../platform/brightness', () => {
 
 import { getState, resetState, run, setSlice, signIn } from '../testing/operationsStore';
 import { mockAxios, type Answer } from '../testing/transport';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { brightness } from '../platform/brightness';
 import type { CouponModelMobile } from './couponsSlice';
 import {

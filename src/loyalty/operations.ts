@@ -14,11 +14,11 @@ import {
 } from '../app/core/loggers';
 import { getApis } from '../api/apis';
 import { prizeShareQrCodeAddress } from '../api/endpoints';
-import translator from '../i18n';
+import { translator } from '../i18n';
 import { shareLayer, type ShareOutcome } from '../platform/share';
 import { preloadImages } from '../components/remoteImages/preloading';
 import type { ProductGroupsGetMobileTypeEnum } from '../api/generated/api/product-group-controller-api';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { newCouponModalPath, rewardQRModalPath } from '../navigation/paths';
 import type { RouteParams } from '../navigation/types';
 import { brightness } from '../platform/brightness';

@@ -7,13 +7,13 @@ vi.mock('../platform/brightness', () => {
 
 import { getState, resetState, run, setSlice, signIn, store } from '../testing/operationsStore';
 import { mockAxios, type Answer, type SentRequest } from '../testing/transport';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { brightness } from '../platform/brightness';
 import { createSinkAnalytics, getAnalyticsLayer, setAnalyticsLayer } from '../platform/analytics';
 import { createMemorySink, type MemorySink } from '../platform/analyticsSink';
 import { setShareLayer, shareLayer } from '../platform/share';
 import { createFakeShare } from '../testing/fakeShare';
-import translator from '../i18n';
+import { translator } from '../i18n';
 import {
   markPrizeAsShared,
   newSingleRewardTypePrize,

@@ -8,7 +8,7 @@ import {
   signIn,
 } from '../testing/operationsStore';
 import { mockAxios } from '../testing/transport';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import type { CouponModelMobile } from './couponsSlice';
 import { setAllCouponsAsSeen } from './couponsSlice';
 import { fetchCouponById } from './couponOperations';

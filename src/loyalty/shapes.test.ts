@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import * as analytics from '../app/core/analytics';
 import { MAX_QR_TEXT, resetAnswerReportsForTests, v } from '../app/core/answers';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { getState, resetState, run, setSlice, signIn } from '../testing/operationsStore';
 import { mockAxios } from '../testing/transport';
 import type { CouponModelMobile } from './couponsSlice';

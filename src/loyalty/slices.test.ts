@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import translator from '../i18n/translator';
+import { translator } from '../i18n/translator';
 import { afterRehydrate, clearExpired, resetContentState } from '../app/core/actions';
 import rewards, {
   RewardQRModalState,

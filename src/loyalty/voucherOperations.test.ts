@@ -2,8 +2,8 @@ import { getState, resetState, run, setSlice, signIn } from '../testing/operatio
 import { mockAxios, type Answer } from '../testing/transport';
 import { watchRequestEvents } from '../testing/connect';
 import { APP_MAIL } from '../app/core/constants';
-import NavigationService from '../navigation/NavigationService';
-import translator from '../i18n/translator';
+import { NavigationService } from '../navigation/NavigationService';
+import { translator } from '../i18n/translator';
 import { redeemVoucher } from './voucherOperations';
 
 const en = translator.getFixedT('en');

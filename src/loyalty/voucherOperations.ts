@@ -5,7 +5,7 @@ import { readList } from '../app/core/answers';
 import { APP_MAIL } from '../app/core/constants';
 import { getApis } from '../api/apis';
 import { durationInSecondsHumanized } from '../i18n/dates';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { voucherRedeemedPath } from '../navigation/paths';
 import { refreshUserInfo, showTooManyVoucherRedemptionRequestsAlert } from '../account';
 import {

@@ -6,7 +6,7 @@ import {
   REDEEM_VOUCHER_REQUEST_FAILED,
   REDEEM_VOUCHER_REQUEST_SUCCESSFUL,
 } from '../app/core/actionTypes';
-import translator from '../i18n/translator';
+import { translator } from '../i18n/translator';
 
 export interface VouchersState {
   /** The translated message of the last failed redemption; empty when there is none. */

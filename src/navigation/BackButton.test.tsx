@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { pressBack } from '../platform/backHandler';
 import { BackButton, type BackActionInterceptor } from './BackButton';
 import { BottomTabIcon } from './BottomTabIcon';
-import NavigationService, { useBackHandler } from './NavigationService';
+import { NavigationService, useBackHandler } from './NavigationService';
 import { noBackOptions } from './stackOptions';
 
 const Stack = createStackNavigator();

@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { HEADER_BACK_ICON } from '../components/images';
 import { headerBackInset } from '../platform/platformInfo';
-import NavigationService from './NavigationService';
+import { NavigationService } from './NavigationService';
 import { HeaderIconsWrapper } from './HeaderIconsWrapper';
 
 /** Takes the proceed function of an intercepted leaving; may call it, or not. */

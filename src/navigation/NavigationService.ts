@@ -164,8 +164,6 @@ export const NavigationService = new NavigationServiceClass();
 // The modal bases close by going back through this service.
 setModalBackHandler(() => NavigationService.back());
 
-export default NavigationService;
-
 /**
  * Navigates by route-path helper with the calling screen's own navigation object,
  * so the path is resolved from that screen's navigator outward and never deferred.

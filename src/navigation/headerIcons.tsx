@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../app/core/hooks';
 import type { AppState } from '../app/core/state';
-import IconWithIndicator from '../components/IconWithIndicator';
+import { IconWithIndicator } from '../components/IconWithIndicator';
 import {
   ENVELOPE_WHITE,
   HEADER_BACK_ICON,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import NavigationService from './NavigationService';
+import { NavigationService } from './NavigationService';
 import { getPathParams, isLink, linkRoutes, navigateFromLink, parseParams } from './linkRouting';
 import { fakeContainer, tabsState } from '../testing/navigationContainer';
 import { setStore } from '../app/core/storeAccess';

@@ -1,5 +1,5 @@
 import { getStore } from '../app/core/storeAccess';
-import NavigationService from './NavigationService';
+import { NavigationService } from './NavigationService';
 import {
   adventPath,
   bonusesCatalogPath,

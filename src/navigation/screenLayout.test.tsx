@@ -6,7 +6,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import translator from '../i18n';
+import { translator } from '../i18n';
 import { renderHeaderlessScreenInBoundary, renderScreenInBoundary } from './screenLayout';
 
 const metrics = {

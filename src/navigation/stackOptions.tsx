@@ -7,7 +7,7 @@ import { TWO_PART_HEADER_TOP } from '../components/images';
 import { WINDOW_WIDTH } from '../components/screenWidth';
 import { FontColor, FontSize, HeaderFont } from '../components/styles';
 import { HeaderBackImage, NoBackButton } from './BackButton';
-import NavigationService from './NavigationService';
+import { NavigationService } from './NavigationService';
 import type { BottomTabName } from './types';
 
 const HEADER_PICTURE_WIDTH = Math.max(450, WINDOW_WIDTH);

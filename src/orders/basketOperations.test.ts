@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { changeState, getState, resetState, run, signIn } from '../testing/operationsStore';
 import { RequestErrorType } from '../api/requestErrorType';
 import { mockAxios } from '../testing/transport';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { fakeContainer, tabsState } from '../testing/navigationContainer';
 import { addToCart, DELETED_ITEM_UNDO_MS, deleteBasketItem } from './basketOperations';
 import type { BasketItem } from './currentOrderSlice';

@@ -10,7 +10,7 @@ import {
   deleteBasketItemAddress,
 } from '../api/endpoints';
 import { RequestErrorType, showRequestError } from '../api/requestErrorType';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { cartPath, productsPath } from '../navigation/paths';
 import {
   basketItemDeleted,

@@ -456,7 +456,7 @@ function receiveOrder(state: State, order: CustomerOrder): State {
   return next;
 }
 
-export default createReducer<State>(initialState, {
+export const currentOrderReducer = createReducer<State>(initialState, {
   [RECEIVE_ORDER_UPDATE]: (state, { payload }) => (payload ? receiveOrder(state, payload) : state),
   [SELECT_ORDER_PAYMENT_METHOD]: (state, { payload }) => ({
     ...state,
@@ -581,3 +581,5 @@ export default createReducer<State>(initialState, {
     promotionStatus: initialState.promotionStatus,
   }),
 });
+
+export default currentOrderReducer;

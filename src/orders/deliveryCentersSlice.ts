@@ -82,4 +82,6 @@ const deliveryTimeSlots = createReducer<DeliveryTimeSlotsState>(initialTimeSlots
   }),
 });
 
-export default combineReducers({ deliveryCenters, deliveryTimeSlots });
+export const deliveryCentersReducer = combineReducers({ deliveryCenters, deliveryTimeSlots });
+
+export default deliveryCentersReducer;

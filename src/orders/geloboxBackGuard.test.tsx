@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { changeState, resetState, run, signIn } from '../testing/operationsStore';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { fakeContainer, tabsState } from '../testing/navigationContainer';
 import type { BasketFlavourEntry } from './currentOrderSlice';
 import { interceptUnsavedGeloboxChanges } from './geloboxBackGuard';

@@ -1,6 +1,6 @@
 import type { AppDispatch, GetAppState } from '../app/core/state';
 import { renderConfirmationInfoContent } from '../components/modals/ConfirmationModal';
-import NavigationService from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { confirmationModalPath } from '../navigation/paths';
 import { addToCart, deleteBasketItem } from './basketOperations';
 import {

@@ -119,7 +119,7 @@ const setLoading =
   (state: State): State =>
     state.loading === loading ? state : { ...state, loading };
 
-export default createReducer<State>(initialState, {
+export const geloboxConfigReducer = createReducer<State>(initialState, {
   [SET_CONFIGURED_CONTENT_ITEM]: (state, { payload }) => {
     const next: State = {
       error: false,
@@ -159,3 +159,5 @@ export default createReducer<State>(initialState, {
   [DELETED_BASKET_ITEM_LOADING_FINISHED]: setLoading(false),
   [AFTER_REHYDRATE]: () => initialState,
 });
+
+export default geloboxConfigReducer;

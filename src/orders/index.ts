@@ -45,7 +45,7 @@ export { ordersPushHandlers } from './pushHandlers';
 // The feature's slices join the store when this face is first evaluated; the `orders`
 // slot is joined above, with the payments' and the delivery's parts.
 import { sliceRegistry } from '../app/core/lazySlices';
-import { default as validators } from './validatorsSlice';
+import { validatorsReducer as validators } from './validatorsSlice';
 
 declare module '../app/core/lazySlices' {
   interface LazySlices {

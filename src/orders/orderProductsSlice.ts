@@ -72,7 +72,7 @@ export const receiveProductsWithAvailability = (products: readonly DeliveryProdu
     sortByOrder(products.map((product) => ({ ...product, available: !!product.visible }))),
   );
 
-export default createReducer<OrderProductsState>(initialState, {
+export const orderProductsReducer = createReducer<OrderProductsState>(initialState, {
   [REQUEST_ORDERS_PRODUCTS]: (state) => ({ ...state, isFetching: true }),
   [RECEIVE_ORDERS_PRODUCTS]: (state, { payload }) => ({
     ...state,
@@ -96,3 +96,5 @@ export default createReducer<OrderProductsState>(initialState, {
     state.isFetching || state.error ? { ...state, isFetching: false, error: false } : state,
   [RESET_CONTENT_STATE]: () => initialState,
 });
+
+export default orderProductsReducer;

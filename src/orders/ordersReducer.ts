@@ -1,9 +1,9 @@
 import { combineReducers, type Reducer } from 'redux';
-import currentOrder from './currentOrderSlice';
-import deliveryCenters from './deliveryCentersSlice';
-import geloboxConfig from './geloboxConfigSlice';
-import products from './orderProductsSlice';
-import pickupType from './pickupTypeSlice';
+import { currentOrderReducer as currentOrder } from './currentOrderSlice';
+import { deliveryCentersReducer as deliveryCenters } from './deliveryCentersSlice';
+import { geloboxConfigReducer as geloboxConfig } from './geloboxConfigSlice';
+import { orderProductsReducer as products } from './orderProductsSlice';
+import { pickupTypeReducer as pickupType } from './pickupTypeSlice';
 
 /** The sub-slices of `orders` that the payments and the delivery tracking write. */
 export interface JoinedSubSlices {

@@ -24,7 +24,9 @@ export const setDefaultPickupType = (pickupType: PickupType) => ({
   payload: pickupType,
 });
 
-export default createReducer<PickupTypeState>(initialState, {
+export const pickupTypeReducer = createReducer<PickupTypeState>(initialState, {
   [SET_DEFAULT_PICKUP_TYPE]: (state, { payload }) =>
     payload === state.defaultPickupType ? state : { ...state, defaultPickupType: payload },
 });
+
+export default pickupTypeReducer;

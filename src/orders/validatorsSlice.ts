@@ -62,7 +62,7 @@ function withEntry(
   return { ...state, [name]: change(state[name] ?? initialEntry) };
 }
 
-export default createReducer<ValidatorsState>(initialState, {
+export const validatorsReducer = createReducer<ValidatorsState>(initialState, {
   [UPDATE_VALIDATOR]: (state, { payload }) =>
     typeof payload?.validationField === 'string'
       ? withEntry(state, payload.componentName, (entry) => ({
@@ -78,3 +78,5 @@ export default createReducer<ValidatorsState>(initialState, {
     })),
   [CLEAR_VALIDATOR]: (state, { payload }) => withEntry(state, payload, () => initialEntry),
 });
+
+export default validatorsReducer;

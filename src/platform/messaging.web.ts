@@ -12,17 +12,30 @@ export * from './messaging.types';
  */
 type Listener<T> = (value: T) => void;
 
+/**
+ * The app installs its listeners once its first screen is up: what arrives before
+ * that waits for the first listener, as a phone's service keeps a message for an app
+ * that is still starting.
+ */
 function listeners<T>() {
   const set = new Set<Listener<T>>();
+  const waiting: T[] = [];
+  let listened = false;
   return {
     add(listener: Listener<T>) {
       set.add(listener);
+      listened = true;
+      if (waiting.length > 0) {
+        const held = waiting.splice(0);
+        queueMicrotask(() => held.forEach((value) => set.has(listener) && listener(value)));
+      }
       return () => {
         set.delete(listener);
       };
     },
     emit(value: T) {
-      set.forEach((l) => l(value));
+      if (!listened) waiting.push(value);
+      else set.forEach((l) => l(value));
     },
   };
 }

@@ -118,7 +118,7 @@ const setAvailabilityFlags = (
   flavoursAvailability: { ...state.flavoursAvailability, isFetching, error },
 });
 
-export default createReducer<GelospotsState>(initialState, {
+export const gelospotsReducer = createReducer<GelospotsState>(initialState, {
   [REQUEST_GELOSPOTS]: (state) => ({ ...state, isFetching: true }),
   [RECEIVE_GELOSPOTS]: (state, { payload }) => ({
     ...state,
@@ -156,3 +156,5 @@ export default createReducer<GelospotsState>(initialState, {
       ? state
       : { ...state, gelospotsList: BUILT_IN_GELOSPOTS },
 });
+
+export default gelospotsReducer;

@@ -9,7 +9,7 @@ export { visibleGelospotsSelector } from './selectors';
 
 // The feature's slice joins the store when this face is first evaluated.
 import { sliceRegistry } from '../app/core/lazySlices';
-import { default as gelospots } from './gelospotsSlice';
+import { gelospotsReducer as gelospots } from './gelospotsSlice';
 
 declare module '../app/core/lazySlices' {
   interface LazySlices {

@@ -1,7 +1,7 @@
 import { loadOpeningHoursEvaluator } from './openingHours';
-import translator from '../i18n/translator';
+import { translator } from '../i18n/translator';
 import { MAX_PARSED_TEXT } from '../app/core/answers';
-import moment, { WARSAW_ZONE } from '../i18n/moment';
+import { moment, WARSAW_ZONE } from '../i18n/moment';
 import { BUILT_IN_GELOSPOTS } from './builtInGelospots';
 import {
   EVALUATOR_CACHE_SIZE,

@@ -1,8 +1,8 @@
 import type OpeningHoursType from 'opening_hours';
 import type { nominatim_object } from 'opening_hours';
-import translator from '../i18n/translator';
+import { translator } from '../i18n/translator';
 import { localMomentDate } from '../i18n/dates';
-import moment, { WARSAW_ZONE, type Moment } from '../i18n/moment';
+import { moment, WARSAW_ZONE, type Moment } from '../i18n/moment';
 import { MAX_PARSED_TEXT, recordsIn } from '../app/core/answers';
 import { mapInSlices, whenIdle, yieldToMain } from '../app/core/concurrency';
 import type { Gelospot } from './builtInGelospots';

@@ -1,8 +1,8 @@
 import { calculateGelospotsOpeningInfo, loadOpeningHoursEvaluator } from './openingHours';
 import { vi } from 'vitest';
 
-import moment, { WARSAW_ZONE } from '../i18n/moment';
-import translator from '../i18n/translator';
+import { moment, WARSAW_ZONE } from '../i18n/moment';
+import { translator } from '../i18n/translator';
 import { getState, resetState, run, setSlice, signIn } from '../testing/operationsStore';
 import { mockAxios, type Answer, type SentRequest } from '../testing/transport';
 import { BUILT_IN_GELOSPOTS } from './builtInGelospots';

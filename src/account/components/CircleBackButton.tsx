@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../../app/core/constants';
 import { HEADER_BACK_ICON } from '../../components/images';
 import { WHITE, WINE_BERRY_ALPHA_50 } from '../../components/styles';
-import NavigationService from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 
 export interface CircleBackButtonProps {
   style?: StyleProp<ViewStyle>;

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import translator from '../../i18n';
+import { translator } from '../../i18n';
 import { USER_NAME_MAX_LENGTH } from '../../app/core/constants';
 import { NameForm } from './NameForm/NameForm';
 import { PhoneForm } from './PhoneForm/PhoneForm';

@@ -10,5 +10,3 @@ export function RequestErrorBarContainer() {
   const hide = useCallback(() => dispatch(hideRequestError()), [dispatch]);
   return <RequestErrorBar shouldRender={shouldRender} errorType={errorType} hide={hide} />;
 }
-
-export default RequestErrorBarContainer;

@@ -19,7 +19,7 @@ vi.mock('react-native', async (importOriginal) => ({
   AppState: appState,
 }));
 vi.mock('../core/analytics', () => ({ logScreen: vi.fn(async () => undefined) }));
-vi.mock('../components/RequestErrorBarContainer', () => ({ default: () => null }));
+vi.mock('../components/RequestErrorBarContainer', () => ({ RequestErrorBarContainer: () => null }));
 // A small navigator in place of the app's: two screens and a way to move between them.
 vi.mock('../../navigation/navigators/RootNavigator', async () => {
   const { createStackNavigator } = await import('@react-navigation/stack');
@@ -27,7 +27,7 @@ vi.mock('../../navigation/navigators/RootNavigator', async () => {
   const Stack = createStackNavigator();
   const Screen = ({ route }: any) => <Text>{route.name}</Text>;
   return {
-    default: () => (
+    RootNavigator: () => (
       <Stack.Navigator>
         <Stack.Screen name="GeloDetails" component={Screen} initialParams={{ id: 7 }} />
         <Stack.Screen name="Inbox" component={Screen} />
@@ -36,8 +36,8 @@ vi.mock('../../navigation/navigators/RootNavigator', async () => {
   };
 });
 
-import EntryView from './EntryView';
-import NavigationService from '../../navigation/NavigationService';
+import { EntryView } from './EntryView';
+import { NavigationService } from '../../navigation/NavigationService';
 import { logScreen } from '../core/analytics';
 
 function renderEntry(hasPrevBrightness = false) {

@@ -3,9 +3,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '../../platform/gestureRoot';
-import NavigationService, { useBackHandler } from '../../navigation/NavigationService';
-import RootNavigator from '../../navigation/navigators/RootNavigator';
-import RequestErrorBarContainer from '../components/RequestErrorBarContainer';
+import { NavigationService, useBackHandler } from '../../navigation/NavigationService';
+import { RootNavigator } from '../../navigation/navigators/RootNavigator';
+import { RequestErrorBarContainer } from '../components/RequestErrorBarContainer';
 import { logScreen } from '../core/analytics';
 import { extractParams } from '../extractParams';
 import { hideNativeSplash } from '../../platform/startupShell';
@@ -30,7 +30,7 @@ export function hideSplashScreen(): void {
   }
 }
 
-export default function EntryView({
+export function EntryView({
   setPrevBrightness,
   navigatorMounted,
   onBecameActive,

@@ -3,9 +3,9 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../core/hooks';
 import { useInitActions } from '../useInitActions';
 import { navigatorMounted } from '../loadingSlice';
 import { fetchCouponsIfLoggedIn, setPrevBrightness } from '../../loyalty';
-import EntryView from './EntryView';
+import { EntryView } from './EntryView';
 
-export default function EntryViewContainer() {
+export function EntryViewContainer() {
   useInitActions();
   const dispatch = useAppDispatch();
   const { getState } = useAppStore();

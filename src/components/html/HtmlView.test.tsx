@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { setUrlOpener } from '../../platform/urlOpener';
-import HtmlContent from './index';
+import { HtmlContent } from './index';
 import { HtmlView } from './HtmlView';
 import { MAX_PARSED_TEXT } from '../../app/core/answers';
 import { parseHtml, safeLink } from './parseHtml';

@@ -17,5 +17,3 @@ export function HtmlContent({
   const HtmlView = module.default;
   return <HtmlView {...props} />;
 }
-
-export default HtmlContent;

@@ -143,5 +143,3 @@ const styles = StyleSheet.create({
     lineHeight: 20,
   },
 });
-
-export default ConfirmationModal;

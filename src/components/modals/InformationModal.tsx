@@ -107,5 +107,3 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
   },
 });
-
-export default InformationModal;

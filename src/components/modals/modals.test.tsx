@@ -9,8 +9,8 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import translator from '../../i18n';
-import NavigationService from '../../navigation/NavigationService';
+import { translator } from '../../i18n';
+import { NavigationService } from '../../navigation/NavigationService';
 import { confirmationModalPath, informationModalPath } from '../../navigation/paths';
 import { addBackPressListener, pressBack } from '../../platform/backHandler';
 import { CalendarModalBox } from './ModalBoxWithImage';

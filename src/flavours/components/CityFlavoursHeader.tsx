@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import HtmlContent from '../../components/html';
+import { HtmlContent } from '../../components/html';
 import { BodyFont, FontColor, FontSize, WHITE } from '../../components/styles';
 
 const TEXT = {

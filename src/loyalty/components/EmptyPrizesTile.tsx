@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BodyFont, FontColor, FontSize } from '../../components/styles';
-import NavigationService from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { prizeListPath } from '../../navigation/paths';
 import { BonusesTile } from './BonusesTile';
 

@@ -10,7 +10,7 @@ import {
   WHITE,
   WINE_BERRY,
 } from '../../components/styles';
-import NavigationService from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { rewardDetailsPath } from '../../navigation/paths';
 import { getPrizeImageSources, type UserPrizeModel } from '../prizes';
 import { ExpirationDateLabel } from './ExpirationDateLabel';

@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../../app/core/constants';
 import { RIGHT_ARROW_ICON } from '../../components/images';
 import { FontColor, FontSize, HeaderFont, WHITE } from '../../components/styles';
-import NavigationService from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { prizeListPath } from '../../navigation/paths';
 
 export interface ShowMoreTileProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import translator from '../../i18n';
+import { translator } from '../../i18n';
 import { MAX_QR_TEXT } from '../../app/core/answers';
 import { UserCard } from '../screens/Profile/UserCard';
 import { PlainQRCode } from './PlainQRCode';

@@ -13,8 +13,8 @@ vi.mock('../components/QRCodeSvg', () => ({
   default: ({ value }: { value: string }) => <Text testID="qr-value">{value}</Text>,
 }));
 
-import translator from '../../i18n';
-import NavigationService from '../../navigation/NavigationService';
+import { translator } from '../../i18n';
+import { NavigationService } from '../../navigation/NavigationService';
 import { setModalBackHandler } from '../../components/modals/modalNavigation';
 import { pressBack } from '../../platform/backHandler';
 import { brightness } from '../../platform/brightness';

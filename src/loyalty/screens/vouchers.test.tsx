@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import translator from '../../i18n';
+import { translator } from '../../i18n';
 import type { RewardProduct } from '../rewardsSlice';
 import { VoucherRedemption } from './VoucherRedemption/VoucherRedemption';
 import { redeemedPrizes } from './VoucherRedeemed/VoucherRedeemedContainer';

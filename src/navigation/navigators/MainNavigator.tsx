@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../app/core/hooks';
 import { bonusesBottomTabIndicatorProps } from '../bonusesBadge';
-import NavigationService from '../NavigationService';
+import { NavigationService } from '../NavigationService';
 import { bonusesCatalogPath, gelosPath, gelospotsMapPath, newsPath, productsPath } from '../paths';
 import {
   customBottomTabOptions,
@@ -108,5 +108,3 @@ export function MainNavigator() {
     </Tab.Navigator>
   );
 }
-
-export default MainNavigator;

@@ -22,9 +22,9 @@ import misc from '../../app/miscSlice';
 import cityAvailableFlavours from '../../flavours/cityAvailableFlavoursSlice';
 import { logoutAction } from '../../account/logout';
 import { pressBack } from '../../platform/backHandler';
-import NavigationService, { useBackHandler } from '../NavigationService';
+import { NavigationService, useBackHandler } from '../NavigationService';
 import { gelospotsListPath, newFeaturesTutorialPath, questModalPath } from '../paths';
-import RootNavigator from './RootNavigator';
+import { RootNavigator } from './RootNavigator';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },

@@ -3,10 +3,10 @@ import { lazyComponent } from '../../components/lazyComponent';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Config } from '../../app/core/env';
 import { useAppSelector } from '../../app/core/hooks';
-import ConfirmationModal from '../../components/modals/ConfirmationModal';
-import InformationModal from '../../components/modals/InformationModal';
-import AuthNavigator from './AuthNavigator';
-import MainNavigator from './MainNavigator';
+import { ConfirmationModal } from '../../components/modals/ConfirmationModal';
+import { InformationModal } from '../../components/modals/InformationModal';
+import { AuthNavigator } from './AuthNavigator';
+import { MainNavigator } from './MainNavigator';
 import {
   selectIsLoggedIn,
   selectIsRegistrationInProgress,
@@ -51,24 +51,25 @@ const transparentModal: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 
-// The route name and its screen.
-const MODALS: readonly (readonly [string, ComponentType<any>])[] = [
-  ['RewardQRModal', RewardQRModal],
-  ['CouponQRModal', CouponQRModal],
-  ['CouponInfoModal', CouponInfoModal],
-  ['NewCouponModal', NewCouponModal],
-  ['ConfirmationModal', ConfirmationModal],
-  ['QuestModal', QuestModal],
-  ['RateUsModal', RateUsModal],
-  ['RateRecentOrderModal', RateRecentOrderModal],
-  ['PointsExpirationModal', PointsExpirationModal],
-  ['AdventModal', AdventModal],
-  ['JoinAdventQuestModal', JoinAdventQuestModal],
-  ['InformationModal', InformationModal],
-  ['PaymentModal', PaymentModal],
-  ['ReturnPrizeModal', ReturnPrizeModal],
-  ['FlavourPreviewModal', FlavourPreviewModal],
-  ['ConsentModal', ConsentModal],
+// The route name and its screen. Each screen is handed over when first drawn (the
+// inlined requires load its module only then): the first screen draws none of them.
+const MODALS: readonly (readonly [string, () => ComponentType<any>])[] = [
+  ['RewardQRModal', () => RewardQRModal],
+  ['CouponQRModal', () => CouponQRModal],
+  ['CouponInfoModal', () => CouponInfoModal],
+  ['NewCouponModal', () => NewCouponModal],
+  ['ConfirmationModal', () => ConfirmationModal],
+  ['QuestModal', () => QuestModal],
+  ['RateUsModal', () => RateUsModal],
+  ['RateRecentOrderModal', () => RateRecentOrderModal],
+  ['PointsExpirationModal', () => PointsExpirationModal],
+  ['AdventModal', () => AdventModal],
+  ['JoinAdventQuestModal', () => JoinAdventQuestModal],
+  ['InformationModal', () => InformationModal],
+  ['PaymentModal', () => PaymentModal],
+  ['ReturnPrizeModal', () => ReturnPrizeModal],
+  ['FlavourPreviewModal', () => FlavourPreviewModal],
+  ['ConsentModal', () => ConsentModal],
 ];
 
 export const MODAL_ROUTE_NAMES: readonly string[] = MODALS.map(([name]) => name);
@@ -77,14 +78,14 @@ export function renderAuthOrMain(showSignIn: boolean) {
   if (showSignIn) {
     return (
       <Stack.Group key="auth">
-        <Stack.Screen name="Auth" component={AuthNavigator} />
+        <Stack.Screen name="Auth" getComponent={() => AuthNavigator} />
       </Stack.Group>
     );
   }
   return (
     <Stack.Group key="main">
-      <Stack.Screen name="Main" component={MainNavigator} />
-      <Stack.Screen name="Quiz" component={QuizContainer} options={quizOptions} />
+      <Stack.Screen name="Main" getComponent={() => MainNavigator} />
+      <Stack.Screen name="Quiz" getComponent={() => QuizContainer} options={quizOptions} />
     </Stack.Group>
   );
 }
@@ -93,8 +94,8 @@ export function renderAuthOrMain(showSignIn: boolean) {
 export function renderIntroAndTutorial(loggedIn: boolean) {
   return (
     <Stack.Group key="intro" navigationKey={loggedIn ? 'user' : 'guest'}>
-      <Stack.Screen name="Intro" component={WelcomeIntro} />
-      <Stack.Screen name="NewFeaturesTutorial" component={NewFeaturesTutorial} />
+      <Stack.Screen name="Intro" getComponent={() => WelcomeIntro} />
+      <Stack.Screen name="NewFeaturesTutorial" getComponent={() => NewFeaturesTutorial} />
     </Stack.Group>
   );
 }
@@ -103,7 +104,7 @@ export function renderModals() {
   return (
     <Stack.Group key="modals" screenOptions={transparentModal}>
       {MODALS.map(([name, screen]) => (
-        <Stack.Screen key={name} name={name} component={screen} />
+        <Stack.Screen key={name} name={name} getComponent={screen} />
       ))}
     </Stack.Group>
   );
@@ -155,5 +156,3 @@ export function RootNavigator() {
     </Stack.Navigator>
   );
 }
-
-export default RootNavigator;

@@ -11,9 +11,9 @@ vi.mock('../../app/useInitActions', () => ({ useInitActions: () => undefined }))
 import { combinedReducers, type SlicesState } from '../../app/rootReducer';
 import { pressBack } from '../../platform/backHandler';
 import { getCatalogHeaderTitle } from './BonusesNavigator';
-import NavigationService, { useBackHandler } from '../NavigationService';
+import { NavigationService, useBackHandler } from '../NavigationService';
 import * as paths from '../paths';
-import RootNavigator from './RootNavigator';
+import { RootNavigator } from './RootNavigator';
 import type { NavState, RoutePath } from '../types';
 
 const metrics = {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import NavigationService from '../NavigationService';
+import { NavigationService } from '../NavigationService';
 import { fakeContainer, tabsState } from '../../testing/navigationContainer';
 import * as paths from './index';
 

@@ -1,4 +1,4 @@
-import NavigationService from '../NavigationService';
+import { NavigationService } from '../NavigationService';
 import type { BottomTabName } from '../types';
 
 const SHARED_SCREENS_TABS: readonly string[] = ['Home', 'Gelos', 'Gelospots'];

@@ -17,7 +17,7 @@ import {
   WHITE_LINEN,
 } from '../../components/styles';
 import { GelospotPropType, withRecordShapes } from '../../components/recordShapes';
-import NavigationService from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { gelospotDetailsPath, gelospotFlavorsAvailabilityPath } from '../../navigation/paths';
 import type { Gelospot } from '../gelospotsSlice';
 import { openWithNativeMaps } from '../nativeMaps';

@@ -17,7 +17,7 @@ import {
   PIN_OPENED_NO_CONE,
 } from '../../components/images';
 import { getSortedGelospots } from '../gelospotOrder';
-import translator from '../../i18n/translator';
+import { translator } from '../../i18n/translator';
 import { createMemorySink } from '../../platform/analyticsSink';
 import { createSinkAnalytics, setAnalyticsLayer } from '../../platform/analytics';
 import { MapView } from '../../platform/map/fakeMapView';

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import translator from '../../../i18n';
+import { translator } from '../../../i18n';
 import {
   setFacebookLogin,
   unavailableFacebookLogin,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useRoute } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { phoneFormPath, unregisteredConfigurationPath } from '../../../navigation/paths';
 import { setAfterAuthPath } from '../../authSlice';
 import { loginFacebookUser } from '../../facebookOperations';

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { useAppDispatch } from '../../../app/core/hooks';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { setCurrentCity } from '../../citiesSlice';
 import { CityPicker } from './CityPicker';
 import { useCommonDispatch, useCommonState } from './cityPickerCommon';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { fetchCities } from '../../cityOperations';
 
 /** What both pickers show: the cities, the chosen one, and the progress of the city operations. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import translator from '../../../i18n';
+import { translator } from '../../../i18n';
 import { Config } from '../../../app/core/env';
 import { setUrlOpener } from '../../../platform/urlOpener';
 import { ConsentScreen, type ConsentScreenProps } from './ConsentScreen';

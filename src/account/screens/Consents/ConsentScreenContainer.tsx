@@ -1,7 +1,7 @@
 import React from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { acceptMarketingConsents, fetchConsents } from '../../../engagement';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { registeredConfigurationPath } from '../../../navigation/paths';
 import { requestNotificationsPermissionIfNotAlreadyRequested } from '../../operations';
 import { ConsentScreen } from './ConsentScreen';

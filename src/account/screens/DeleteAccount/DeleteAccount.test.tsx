@@ -8,7 +8,7 @@ vi.mock('../../../navigation/NavigationService', () => ({
     navigated.push(helper(arg)),
 }));
 
-import translator, { updateAppLanguage } from '../../../i18n/translator';
+import { translator, updateAppLanguage } from '../../../i18n/translator';
 import { linkOpener, setLinkOpener, type LinkOpener } from '../../../platform/linking';
 import { DeleteAccount } from './DeleteAccount';
 import { deletionMailLink } from './deletionRequest';

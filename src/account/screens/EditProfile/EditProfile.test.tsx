@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { vi } from 'vitest';
-import translator, { updateAppLanguage } from '../../../i18n/translator';
+import { translator, updateAppLanguage } from '../../../i18n/translator';
 import { EditProfile, type ProfileFormValues } from './EditProfile';
 
 beforeAll(() => updateAppLanguage({ key: 'en', code: 'en' }));

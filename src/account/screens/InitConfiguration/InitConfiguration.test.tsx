@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import translator from '../../../i18n';
+import { translator } from '../../../i18n';
 import { pressBack } from '../../../platform/backHandler';
 import { initialState as cities } from '../../citiesSlice';
 import { InitConfiguration } from './InitConfiguration';

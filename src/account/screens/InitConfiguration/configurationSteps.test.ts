@@ -4,7 +4,7 @@ vi.mock('../../logout', () => ({ logout: () => ({ type: 'LOGOUT' }) }));
 
 import { getState, resetState, run, setSlice } from '../../../testing/operationsStore';
 import { mockAxios } from '../../../testing/transport';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { WARSAW } from '../../citiesSlice';
 import {
   nextRegisteredConfigurationStep,

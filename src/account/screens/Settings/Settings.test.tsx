@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
-import translator, { updateAppLanguage } from '../../../i18n/translator';
+import { translator, updateAppLanguage } from '../../../i18n/translator';
 import type { LanguageSelection } from '../../../i18n';
 import { Settings, type SettingsActions, type SettingsProps } from './Settings';
 

@@ -14,7 +14,7 @@ import {
   logTLQAttributionClicked,
   logTutorialBegin,
 } from '../../../app/core/loggers';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import {
   cityPickerPath,
   companyRegistrationDataPath,

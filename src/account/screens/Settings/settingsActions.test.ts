@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import {
   createSinkAnalytics,
   getAnalyticsLayer,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { newFeaturesTutorialShown } from '../../../account';
 import { NewFeaturesTutorial } from './NewFeaturesTutorial';
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import translator from '../../../i18n';
+import { translator } from '../../../i18n';
 import * as images from '../../../components/images';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { navigationStateFromRoutes, newsPath } from '../../../navigation/paths';
 import {
   createSinkAnalytics,

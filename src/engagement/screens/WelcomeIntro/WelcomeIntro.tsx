@@ -1,7 +1,7 @@
 import React from 'react';
 import { useAppDispatch } from '../../../app/core/hooks';
 import { WHITE } from '../../../components/styles';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { navigationStateFromRoutes, newsPath } from '../../../navigation/paths';
 import { afterRegistrationRedirect } from '../../../account';
 import { introSlides } from '../Tutorial/slides';

@@ -11,7 +11,7 @@ vi.mock('../../../app/core/analytics', async (importOriginal) => ({
 // The consents feature hands the account its prompt for a favourite's consent, as the
 // app's navigators load it before any flavour is shown.
 import '../../../engagement';
-import translator from '../../../i18n/translator';
+import { translator } from '../../../i18n/translator';
 import { setShareLayer } from '../../../platform/share';
 import { createFakeShare, type FakeShare } from '../../../testing/fakeShare';
 import { stubExtra } from '../../../testing/fakeExtra';

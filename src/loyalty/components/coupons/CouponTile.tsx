@@ -13,7 +13,7 @@ import {
   HeaderFont,
   WHITE,
 } from '../../../components/styles';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { couponDetailsPath, questsPath } from '../../../navigation/paths';
 import {
   CouponTileVariant,

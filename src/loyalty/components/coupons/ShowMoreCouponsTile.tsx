@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { COUPON_TILE_MARGIN } from '../../../app/core/constants';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { couponsPath } from '../../../navigation/paths';
 import { ShowMoreTile } from '../ShowMoreTile';
 import { useTileMeasurements } from './useTileMeasurements';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react';
-import translator from '../../../i18n';
-import NavigationService from '../../../navigation/NavigationService';
+import { translator } from '../../../i18n';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { resetState, setSlice, store } from '../../../testing/operationsStore';
 import { COUPON_DEFAULT_PLACEHOLDER } from '../../couponRules';
 import type { CouponModelMobile } from '../../couponsSlice';

@@ -3,7 +3,7 @@ import type { SectionList } from 'react-native';
 import { useFocusEffect, useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { refreshUserInfo } from '../../../account';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import {
   couponsPath,
   prizeListPath,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import translator from '../../../i18n';
+import { translator } from '../../../i18n';
 import { store } from '../../../testing/operationsStore';
 import { getDynamicContent } from '../../couponContent';
 import { CouponDetailsFooter } from './CouponDetailsFooter';

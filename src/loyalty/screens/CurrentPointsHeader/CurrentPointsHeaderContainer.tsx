@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { pointsDisplayed as pointsDisplayedAction } from '../../../account';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { bonusesPointsInfoPath, homePointsInfoPath } from '../../../navigation/paths';
 import { CurrentPointsHeader } from './CurrentPointsHeader';
 

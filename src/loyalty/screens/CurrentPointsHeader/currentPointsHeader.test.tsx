@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react';
-import translator from '../../../i18n';
+import { translator } from '../../../i18n';
 import { countAt } from '../../components/AnimatedNumber';
 import { CurrentPointsHeader } from './CurrentPointsHeader';
 

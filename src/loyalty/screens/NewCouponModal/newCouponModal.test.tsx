@@ -1,6 +1,6 @@
 import React from 'react';
 import { screen } from '@testing-library/react';
-import translator from '../../../i18n';
+import { translator } from '../../../i18n';
 import { renderScreen } from '../../../testing/renderScreen';
 import type { CouponModelMobile } from '../../couponsSlice';
 import { NewCouponModal } from './NewCouponModal';

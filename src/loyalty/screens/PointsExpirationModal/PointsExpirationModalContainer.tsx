@@ -1,6 +1,6 @@
 import React from 'react';
 import { useAppSelector } from '../../../app/core/hooks';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { gelospotsListPath, productsPath } from '../../../navigation/paths';
 import { PointsExpirationModal } from './PointsExpirationModal';
 

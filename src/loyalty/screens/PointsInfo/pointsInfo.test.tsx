@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react';
-import translator from '../../../i18n';
+import { translator } from '../../../i18n';
 import type { MobileProduct, ProductGroupModelMobile } from '../../productsSlice';
 import { PointsInfo } from './PointsInfo';
 

@@ -22,7 +22,7 @@ import {
   WHITE_LINEN,
   WINE_BERRY,
 } from '../../../components/styles';
-import moment from '../../../i18n/moment';
+import { moment } from '../../../i18n/moment';
 import type { HistoryDay, UserOperation } from '../../history';
 import { CurrentPointsHeaderContainer } from '../CurrentPointsHeader/CurrentPointsHeaderContainer';
 import { HistoryEntry } from './components/HistoryEntry';

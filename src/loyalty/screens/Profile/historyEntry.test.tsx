@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react';
-import translator, { updateAppLanguage } from '../../../i18n/translator';
-import moment from '../../../i18n/moment';
+import { translator, updateAppLanguage } from '../../../i18n/translator';
+import { moment } from '../../../i18n/moment';
 import type { UserOperation } from '../../history';
 import { HistoryEntry } from './components/HistoryEntry';
 

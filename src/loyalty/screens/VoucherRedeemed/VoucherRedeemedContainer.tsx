@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { useAppSelector } from '../../../app/core/hooks';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { prizeListPath } from '../../../navigation/paths';
 import type { RewardProduct } from '../../rewardsSlice';
 import { VoucherRedeemed, type RedeemedPrize } from './VoucherRedeemed';

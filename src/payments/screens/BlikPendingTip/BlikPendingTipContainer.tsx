@@ -1,5 +1,5 @@
 import React from 'react';
-import PlaceholderScreen from '../../../components/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
 import { NoBackButton } from '../../../navigation/BackButton';
 
 // Stands in for the screen until it is built. The wait for the bank's answer is

@@ -7,8 +7,8 @@ vi.mock('../../nativeMaps', async (importOriginal) => ({
   openWithNativeMaps: vi.fn(async () => undefined),
 }));
 
-import translator from '../../../i18n/translator';
-import moment, { WARSAW_ZONE } from '../../../i18n/moment';
+import { translator } from '../../../i18n/translator';
+import { moment, WARSAW_ZONE } from '../../../i18n/moment';
 import { BUILT_IN_GELOSPOTS, type Gelospot, type GelospotFacilities } from '../../gelospotsSlice';
 import { openWithNativeMaps } from '../../nativeMaps';
 import { loadOpeningHoursEvaluator } from '../../openingHours';
@@ -184,7 +184,7 @@ describe('before the evaluator has loaded', () => {
     const hours = await import('../../openingHours');
     const { GelospotDetails: FreshDetails } = await import('./GelospotDetails');
     const fresh = await import('../../../i18n/translator');
-    await fresh.default.changeLanguage('en');
+    await fresh.translator.changeLanguage('en');
     expect(hours.openingHoursEvaluatorLoaded()).toBe(false);
     render(
       <FreshDetails

@@ -12,7 +12,7 @@ import {
 import { Separator } from '../../../components/Separator';
 import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../../components/styles';
 import { getSortedGelospots, type SortedGelospot } from '../../gelospotOrder';
-import translator from '../../../i18n/translator';
+import { translator } from '../../../i18n/translator';
 import { useNavigateTo } from '../../../navigation/NavigationService';
 import { gelospotDetailsPath, gelospotFlavorsAvailabilityPath } from '../../../navigation/paths';
 import type { Gelospot } from '../../gelospotsSlice';

@@ -12,7 +12,7 @@ vi.mock('../../../account/signInAlerts', () => ({ showCannotRetrieveLocalisation
 
 import { showCannotRetrieveLocalisationAlert } from '../../../account/signInAlerts';
 import type { City } from '../../../account/builtInCities';
-import translator from '../../../i18n/translator';
+import { translator } from '../../../i18n/translator';
 import { createMemorySink } from '../../../platform/analyticsSink';
 import { createSinkAnalytics, setAnalyticsLayer } from '../../../platform/analytics';
 import { getCurrentPosition } from '../../../platform/geolocation';

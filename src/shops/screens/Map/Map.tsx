@@ -17,7 +17,7 @@ import {
 } from '../../../components/styles';
 import { dist } from '../../../delivery';
 import { getSortedGelospots } from '../../gelospotOrder';
-import translator from '../../../i18n/translator';
+import { translator } from '../../../i18n/translator';
 import { preloadMultiformatImages } from '../../../components/remoteImages/preloading';
 import type { DeliveryCenter } from '../../../orders';
 import { getCurrentPosition } from '../../../platform/geolocation';

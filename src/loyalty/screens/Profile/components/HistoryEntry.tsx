@@ -9,7 +9,7 @@ import {
   WINE_BERRY_HEART_ICON,
 } from '../../../../components/images';
 import { BodyFont, FontColor, FontSize, HeaderFont } from '../../../../components/styles';
-import moment from '../../../../i18n/moment';
+import { moment } from '../../../../i18n/moment';
 import {
   UserOperationEventType as Kind,
   getLocation,

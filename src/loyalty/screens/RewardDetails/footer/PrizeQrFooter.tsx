@@ -7,7 +7,7 @@ import {
   EXTENDED_FOOTER_SCREEN_BOTTOM_PADDING,
 } from '../../../../app/core/constants';
 import { useAppDispatch } from '../../../../app/core/hooks';
-import NavigationService from '../../../../navigation/NavigationService';
+import { NavigationService } from '../../../../navigation/NavigationService';
 import { returnPrizeModalPath } from '../../../../navigation/paths';
 import { CollapsibleFooter } from '../../../../components/collapsible/CollapsibleFooter';
 import { CollapsibleSheet } from '../../../../components/collapsible/CollapsibleSheet';

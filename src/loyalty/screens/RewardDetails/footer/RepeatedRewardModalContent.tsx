@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BodyFont, FontColor, FontSize, HeaderFont } from '../../../../components/styles';
-import NavigationService from '../../../../navigation/NavigationService';
+import { NavigationService } from '../../../../navigation/NavigationService';
 import { prizeListPath } from '../../../../navigation/paths';
 import { ActionText } from '../../../../components/ActionText';
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../app/core/hooks';
-import NavigationService from '../../../../navigation/NavigationService';
+import { NavigationService } from '../../../../navigation/NavigationService';
 import { confirmationModalPath, rewardDetailsPath } from '../../../../navigation/paths';
 import { newSingleRewardTypePrize } from '../../../operations';
 import { clearRecentlyCreatedPrize, type RewardProduct } from '../../../rewardsSlice';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../../../../app/core/constants';
 import { BodyFont, FontColor, FontSize, WHITE_LINEN } from '../../../../components/styles';
-import NavigationService from '../../../../navigation/NavigationService';
+import { NavigationService } from '../../../../navigation/NavigationService';
 import { prizeListPath } from '../../../../navigation/paths';
 
 /** Tells a user who already holds this reward where to find it. */

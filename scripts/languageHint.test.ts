@@ -1,0 +1,79 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+import { afterEach, describe, expect, it } from 'vitest';
+import { addLanguageHint, hintScript } from './languageHint.mjs';
+
+const FILES = { en: '/s/en-1.js', pl: '/s/pl-2.js' };
+
+/** The file the hint preloads, for a stored entry and the browser's languages. */
+function preloaded(stored: string | null, languages: string[], files: object = FILES) {
+  const links: Array<Record<string, string>> = [];
+  runInNewContext(hintScript(files), {
+    localStorage: { getItem: () => stored },
+    navigator: { languages, language: languages[0] },
+    document: {
+      createElement: () => ({}),
+      head: { appendChild: (link: Record<string, string>) => links.push(link) },
+    },
+  });
+  expect(links.every((link) => link.rel === 'preload' && link.as === 'script')).toBe(true);
+  return links.map((link) => link.href);
+}
+
+// The stored entry as redux-persist writes it: each slice a JSON text of its own.
+const entry = (currentLanguage: object) =>
+  JSON.stringify({ languages: JSON.stringify({ currentLanguage }), auth: '{}' });
+
+describe('language hint', () => {
+  it.each([
+    ['a stored Polish choice', entry({ key: 'pl', code: 'pl' }), ['en-GB'], FILES.pl],
+    ['a stored English choice', entry({ key: 'en', code: 'en' }), ['pl-PL'], FILES.en],
+    ['a stored system choice', entry({ key: 'system', code: 'en' }), ['pl-PL'], FILES.pl],
+    ['nothing stored', null, ['de-DE', 'pl'], FILES.pl],
+    ['no language the app speaks', null, ['de-DE', 'fr'], FILES.en],
+    ['a damaged entry', '{"languages":"{\\"currentLanguage\\":', ['en-US'], FILES.en],
+    ['a damaged stored code', entry({ key: '"/evil.js', code: 'x' }), ['pl'], FILES.pl],
+  ])('preloads the language the app will start in for %s', (_case, stored, languages, file) => {
+    expect(preloaded(stored, languages)).toEqual([file]);
+  });
+
+  it('preloads only files of the export, whatever the storage holds', () => {
+    expect(preloaded(entry({ key: 'pl', code: 'pl' }), ['pl'], { en: FILES.en })).toEqual([
+      FILES.en,
+    ]);
+  });
+
+  describe('in an export', () => {
+    let dir: string;
+    afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+    const exported = (names: string[]) => {
+      dir = mkdtempSync(join(tmpdir(), 'hint-'));
+      mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+      for (const name of names) writeFileSync(join(dir, '_expo/static/js/web', name), '');
+      writeFileSync(
+        join(dir, 'index.html'),
+        '<html><head><title></title></head><body></body></html>',
+      );
+    };
+
+    it('adds the hint to the page head, naming the language files', () => {
+      exported(['index-ab12.js', 'en-0f.js', 'pl-1e.js']);
+      expect(addLanguageHint(dir)).toBe(true);
+      const html = readFileSync(join(dir, 'index.html'), 'utf8');
+      const src = /<script src="([^"]+)" async><\/script>\s*<\/head>/.exec(html)?.[1];
+      expect(src).toMatch(/^\/_expo\/static\/js\/web\/language-hint-[0-9a-f]+\.js$/);
+      const code = readFileSync(join(dir, src!), 'utf8');
+      expect(code).toContain('"/_expo/static/js/web/en-0f.js"');
+      expect(code).toContain('"/_expo/static/js/web/pl-1e.js"');
+    });
+
+    it('leaves an export without language files as it is', () => {
+      exported(['index-ab12.js']);
+      expect(addLanguageHint(dir)).toBe(false);
+      expect(readFileSync(join(dir, 'index.html'), 'utf8')).not.toContain('language-hint');
+    });
+  });
+});
