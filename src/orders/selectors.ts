@@ -1,7 +1,13 @@
 import { createSelector } from 'reselect';
 import { recordsIn } from '../app/core/answers';
 import { BLIK_PAYMENT_TYPE, DELIVERY_CONSENT_SLUG } from '../app/core/constants';
-import type { BasketFlavourEntry, BasketItem, CurrentOrderState } from './currentOrderSlice';
+import type {
+  BasketFlavourEntry,
+  BasketItem,
+  CurrentOrderState,
+  TimeSlot,
+} from './currentOrderSlice';
+import { localMomentDate } from '../i18n/dates';
 import type { GeloboxConfigState } from './geloboxConfigSlice';
 import type { DeliveryCenter } from './deliveryCentersSlice';
 import type { DeliveryProduct } from './orderProductsSlice';
@@ -214,3 +220,88 @@ export const notAcknowledgedOrdersInProgressSelector = createSelector(
       .filter((id): id is string => typeof id === 'string' && !seen.includes(id));
   },
 );
+
+// Delivery time slots of a centre
+
+interface StateWithTimeSlots {
+  orders: {
+    deliveryCenters: {
+      deliveryTimeSlots: {
+        slots?: Record<string, { timeSlots?: unknown; asap?: unknown } | undefined>;
+      };
+    };
+  };
+}
+
+const EMPTY_SLOTS: readonly TimeSlot[] = Object.freeze([]);
+
+const centreSlotsEntry = (state: StateWithTimeSlots, centre: { id?: string } | undefined) => {
+  const id = centre?.id;
+  const byCentre = state.orders.deliveryCenters.deliveryTimeSlots?.slots;
+  if (!id || !byCentre || !Object.prototype.hasOwnProperty.call(byCentre, id)) return undefined;
+  return byCentre[id];
+};
+
+/**
+ * The Warsaw calendar day a slot falls on, as the instant that day starts, in UTC with
+ * milliseconds: "2025-06-30T22:00:00.000Z" for 1 July in summer. Delivery days start at
+ * midnight; the 03:00 business-day switch does not apply.
+ */
+export const deliveryDayKey = (time: unknown): string | undefined => {
+  if (typeof time !== 'string') return undefined;
+  const day = localMomentDate(time);
+  return day.isValid() ? day.startOf('day').toISOString() : undefined;
+};
+
+export interface SlotsByDay {
+  dates: string[];
+  times: Record<string, TimeSlot[]>;
+}
+
+const slotsByDay = (slots: unknown): SlotsByDay => {
+  const dates: string[] = [];
+  const times: Record<string, TimeSlot[]> = {};
+  for (const slot of recordsIn<TimeSlot>(slots)) {
+    const key = deliveryDayKey(slot.time);
+    if (!key) continue;
+    if (!Object.prototype.hasOwnProperty.call(times, key)) {
+      dates.push(key);
+      times[key] = [];
+    }
+    times[key].push(slot);
+  }
+  return { dates, times };
+};
+
+// One memo per centre, so that two screens reading two centres do not undo each other's.
+const slotsMemo = new Map<string, { slots: unknown; result: SlotsByDay }>();
+const NO_SLOTS = slotsByDay(EMPTY_SLOTS);
+
+/** The centre's slots grouped by Warsaw day, days in order of first appearance. */
+export function timeSlotsByDeliveryCenterSelector(
+  state: StateWithTimeSlots,
+  centre: { id?: string } | undefined,
+): SlotsByDay {
+  const slots = centreSlotsEntry(state, centre)?.timeSlots;
+  if (!centre?.id || !Array.isArray(slots)) return NO_SLOTS;
+  const memo = slotsMemo.get(centre.id);
+  if (memo && memo.slots === slots) return memo.result;
+  const result = slotsByDay(slots);
+  slotsMemo.set(centre.id, { slots, result });
+  return result;
+}
+
+export interface AsapInfo {
+  available?: boolean;
+  deliveryStartAt?: string;
+  [field: string]: unknown;
+}
+
+/** Whether the centre can deliver as soon as possible now; nothing before its slots arrive. */
+export const asapByDeliveryCenterSelector = (
+  state: StateWithTimeSlots,
+  centre: { id?: string } | undefined,
+): AsapInfo | undefined => {
+  const asap = centreSlotsEntry(state, centre)?.asap;
+  return asap && typeof asap === 'object' ? (asap as AsapInfo) : undefined;
+};
