@@ -4,6 +4,8 @@ import { moment } from '../i18n/moment';
 import { deliveryTimeString, getDeliveryAddressString } from './orderRecord';
 import { updateOrderTypeRequestBody } from './requests';
 import { deliveryDayKey, timeSlotsByDeliveryCenterSelector } from './selectors';
+import { getSummaryWarnings } from './summarySelectors';
+import { loadOpeningHoursEvaluator } from '../shops/openingHours';
 
 const slot = (id: string, time: string) => ({
   id,
@@ -113,5 +115,26 @@ describe('the one-line address', () => {
 
   it('gives nothing without an address', () => {
     expect(getDeliveryAddressString(undefined, t)).toBeUndefined();
+  });
+});
+
+describe('the summary warnings', () => {
+  beforeAll(() => loadOpeningHoursEvaluator());
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // 22:00 on a Wednesday in Warsaw.
+    vi.setSystemTime(moment.tz('2026-06-03T22:00:00', 'Europe/Warsaw').toDate());
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const centre = { openingHours: 'Mo-Su 10:00-21:00', closed: true };
+
+  it('names when a closed centre opens, then a full basket', () => {
+    const opens = moment.tz('2026-06-04T10:00:00', 'Europe/Warsaw').format('LLL');
+    expect(getSummaryWarnings(centre, { productsNumber: 4, basketFull: true })).toEqual([
+      { translationKey: 'orders.warningLabel.closedGelospot', params: { hour: opens } },
+      { translationKey: 'orders.warningLabel.basketFull', params: { number: 4 } },
+    ]);
+    expect(getSummaryWarnings(undefined, { productsNumber: 4, basketFull: true })).toEqual([]);
   });
 });

@@ -15,6 +15,8 @@ import type {
 import type { GeloboxConfigState } from './geloboxConfigSlice';
 import type { DeliveryProduct } from './orderProductsSlice';
 import { isPaymentCompleted } from './orderRecord';
+import { PromotionInfoType, type OrderPromotionInfo } from './promotionSelection';
+import { getOpeningHoursOfDeliveryCenter } from '../shops';
 
 interface SummaryState {
   orders: {
@@ -203,3 +205,46 @@ export const lastOrderPaymentSelector = (
 
 export const paymentCompletedSelector = (state: SummaryState, ref: { orderId: string }) =>
   isPaymentCompleted(lastOrderPaymentSelector(state, ref));
+
+/**
+ * The summary's warnings: when the centre is closed, from when orders are processed;
+ * then a full basket.
+ */
+export function getSummaryWarnings(
+  deliveryCenter: { openingHours?: unknown; closed?: unknown } | null | undefined,
+  limitInfo: { productsNumber: number; basketFull: boolean },
+): SummaryMessage[] {
+  if (!deliveryCenter) return [];
+  const warnings: SummaryMessage[] = [];
+  const opening = getOpeningHoursOfDeliveryCenter({
+    openingHours:
+      typeof deliveryCenter.openingHours === 'string' ? deliveryCenter.openingHours : undefined,
+    closed: deliveryCenter.closed === true,
+  });
+  const next = opening.closestOpenInterval.lower;
+  if (!opening.isOpen && next) {
+    warnings.push({
+      translationKey: 'orders.warningLabel.closedGelospot',
+      params: { hour: next.format('LLL') },
+    });
+  }
+  if (limitInfo.basketFull) {
+    warnings.push({
+      translationKey: 'orders.warningLabel.basketFull',
+      params: { number: limitInfo.productsNumber },
+    });
+  }
+  return warnings;
+}
+
+/** The basket's price before an applied promotion, which the minimum order value is held to. */
+export function getPriceWithoutDiscount(order: {
+  promotion?: OrderPromotionInfo | null;
+  price?: unknown;
+}): unknown {
+  const promotion = order.promotion;
+  if (promotion?.type === PromotionInfoType.APPLIED && promotion.priceBeforeDiscount) {
+    return promotion.priceBeforeDiscount;
+  }
+  return order.price;
+}
