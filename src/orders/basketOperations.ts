@@ -3,7 +3,7 @@ import { describeError } from '../app/core/analytics';
 import { logAddProduct, logDeleteProduct, logEditFlavourSpec } from '../app/core/loggers';
 import type { AppAction } from '../app/core/types';
 import type { BasketRowLike, PreparedRowLike } from '../app/core/loggers/shapes';
-import { getApis } from '../api/apis';
+import { getTimeSlots } from './requests';
 import { _delete, post, put } from '../api/http';
 import {
   basketAddItemAddress,
@@ -186,10 +186,7 @@ export const fetchDeliveryCenterTimeSlots =
     dispatch(requestDeliveryCenterTimeSlots(deliveryCenterId, true));
     try {
       const orderId = getState().orders.currentOrder.id ?? undefined;
-      const response = await getApis().timeSlotControllerApi.getTimeSlots(
-        deliveryCenterId,
-        orderId,
-      );
+      const response = await getTimeSlots(deliveryCenterId, orderId);
       const slots = readDeliveryTimeSlots(response.data);
       if (!slots) throw new UnusableAnswerError('delivery time slots');
       dispatch(receiveDeliveryCenterTimeSlots(deliveryCenterId, slots));

@@ -3,6 +3,7 @@
 import { getApis } from '../api/apis';
 import { _delete, get, patch, post } from '../api/http';
 import {
+  adyenPaymentAddress,
   adyenPaymentsAddress,
   deliveryCentersAddress,
   deliveryCentersMobileAddress,
@@ -12,7 +13,6 @@ import {
   orderValidationAddress,
   withQuery,
 } from '../api/endpoints';
-import { encodePathSegment } from '../api/pathSegment';
 import { OrderModelOrderTypeEnum } from '../api/generated/model/order-model';
 import { ISO_DATE_FORMAT, localMomentDate } from '../i18n/dates';
 import { orderUserPlatform } from '../platform/platformInfo';
@@ -135,9 +135,8 @@ export const makePayment = (
 ) => post(adyenPaymentsAddress, { params: { orderId, paymentMethod, returnUrl, allow3DS2 } });
 
 export const sendPaymentDetails = (paymentId: string, details: unknown, paymentData: unknown) =>
-  post(`${adyenPaymentsAddress}/${encodePathSegment(paymentId)}`, {
+  post(adyenPaymentAddress(paymentId), {
     params: { details, paymentData },
   });
 
-export const reportAppPaymentError = (paymentId: string) =>
-  _delete(`${adyenPaymentsAddress}/${encodePathSegment(paymentId)}`);
+export const reportAppPaymentError = (paymentId: string) => _delete(adyenPaymentAddress(paymentId));
