@@ -11,6 +11,7 @@ import {
   filterAndMapErrorCodes,
   handleInitialOrderDeliveryTime,
   updateConesNumber,
+  updateOrderDeliveryTime,
 } from './currentOrderOperations';
 import { fetchOrdersProductsWithAvailability } from './operations';
 
@@ -208,5 +209,32 @@ describe('cones', () => {
     }));
     run(updateConesNumber(cones));
     expect(current().cones).toBe(expected);
+  });
+});
+
+describe('choosing the delivery time', () => {
+  const chosen = {
+    id: 's1',
+    time: '2026-07-01T22:30:00Z',
+    tolerance: { value: 30, unit: 'minutes' },
+  };
+
+  it('sends the slot on its Warsaw day, keeps it and returns to the basket', async () => {
+    withOrder();
+    await run(updateOrderDeliveryTime(chosen));
+    expect(fetched.map((r) => [r.method, r.body])).toEqual([
+      ['PATCH', { type: 'TIMED_DELIVERY', timeSlotId: 's1', date: '2026-07-02' }],
+    ]);
+    expect(current().selectedDeliveryTime).toEqual(chosen);
+    expect(container.dispatched).toHaveLength(1);
+  });
+
+  it('keeps the time chosen before when the backend refuses, and stays', async () => {
+    withOrder();
+    reply = () => answer(409);
+    await run(updateOrderDeliveryTime(chosen));
+    expect(current().selectedDeliveryTime).toBeNull();
+    expect(container.dispatched).toHaveLength(0);
+    expect(getState().connection.errorType).toBe(RequestErrorType.OTHER_ERROR);
   });
 });
