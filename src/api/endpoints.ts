@@ -72,6 +72,8 @@ export const deleteBasketItemAddress = (id: string | number, basketItemId: strin
 export const paymentMethodsAddress = (userPlatform: string) =>
   `${myOrdersContextAddress}/payment-methods/${seg(userPlatform)}`;
 export const adyenPaymentsAddress = `${ordersAddress}/adyen/payments`;
+export const adyenPaymentAddress = (paymentId: string | number) =>
+  `${adyenPaymentsAddress}/${seg(paymentId)}`;
 export const paymentInfoAddress = `${A}/payments/me`;
 export const tipPaymentInfoAddress = (tipId: string | number) =>
   `${paymentInfoAddress}/tip/${seg(tipId)}/info`;

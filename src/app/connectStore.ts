@@ -5,6 +5,11 @@ import { sessionEnded, tooManyRequests } from '../api/requestEvents';
 import { logout, showTooManyRequestsAlert, syncLanguage } from '../account';
 import { promptFavouriteFlavourConsent, startEngagementListeners } from '../engagement';
 import { resetContent } from './contentReset';
+import {
+  fetchPaymentMethods,
+  handleReceivedPaymentMethods,
+  setDefaultPaymentMethodAsCurrent,
+} from '../payments';
 
 /** What the operations' extra argument takes from the persistence of the root. */
 export interface Persistence {
@@ -24,6 +29,9 @@ export function createThunkExtra(persistence: Persistence): ThunkExtra {
     resetContent,
     promptFavouriteFlavourConsent,
     syncLanguage,
+    fetchPaymentMethods,
+    handleReceivedPaymentMethods,
+    setDefaultPaymentMethodAsCurrent,
   };
 }
 

@@ -76,6 +76,12 @@ describe('order list', () => {
     expect(getState().orders.currentOrder.id).toBeNull();
   });
 
+  it('does not count an order without a status history as paid', async () => {
+    answer = () => json(200, [{ ...entry('bare', 'DONE'), statusHistory: [] }]);
+    await run(fetchUserOrders());
+    expect(orderList().currentOrders.map((o) => [o.orderId, o.paid])).toEqual([['bare', false]]);
+  });
+
   it('keeps the current order when the list shows another order ended', async () => {
     withCurrentOrder('mine');
     answer = () => json(200, [entry('other', 'CANCELLED')]);

@@ -136,9 +136,10 @@ describe('adding to the cart', () => {
   it.each([
     [false, 200, 'Cart', null],
     [true, 201, 'Products', null],
-    [false, 409, 'Cart', RequestErrorType.OTHER_ERROR],
+    // A refused row is not in the basket: the user stays to try again.
+    [false, 409, 'no move', RequestErrorType.OTHER_ERROR],
   ])(
-    'with the products setting %s and an answer %i ends on %s',
+    'with the products setting %s and an answer %i: %s',
     async (toProducts, answer, screen, error) => {
       status = answer;
       arrange(
@@ -147,8 +148,9 @@ describe('adding to the cart', () => {
         toProducts,
       );
       await run(addToCart());
-      expect(opened()).toEqual([screen]);
+      expect(opened()).toEqual(screen === 'no move' ? [] : [screen]);
       expect(getState().connection.errorType).toBe(error);
+      expect(getState().orders.geloboxConfig.basketItem?.product.productId).toBe('cone');
     },
   );
 });

@@ -9,6 +9,7 @@ export {
   type PaymentInfo,
   type PaymentTypeItem,
   type PendingPaymentData,
+  selectOrderPaymentMethod,
   setCouponIdToApplyInBasket,
   setPaymentHeaderMessages,
 } from './currentOrderSlice';
@@ -29,6 +30,7 @@ export {
   receiveProductsWithAvailability,
 } from './orderProductsSlice';
 export { isOrderFinished, isOrderInProgress } from './orderStatus';
+export { getPaymentTypes } from './paymentTypes';
 export { createOrdersReducer } from './ordersReducer';
 export { initialState as pickupTypeInitialState } from './pickupTypeSlice';
 export { interceptUnsavedGeloboxChanges } from './geloboxBackGuard';

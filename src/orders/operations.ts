@@ -1,9 +1,7 @@
 import type { AppDispatch, AppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
-import { getApis } from '../api/apis';
 import { preloadImages } from '../components/remoteImages/preloading';
-import { get, post } from '../api/http';
-import { deliveryCentersAddress, orderValidationAddress } from '../api/endpoints';
+import { getDeliveryCenters, getDeliveryProducts, getValidatedOrder } from './requests';
 import { RequestErrorType, showRequestError } from '../api/requestErrorType';
 import {
   completableStatusChanged,
@@ -12,6 +10,8 @@ import {
   receiveOrderUpdate,
   receiveOrderUpdateFailed,
   resetCurrentOrder,
+  setOrderPickupType,
+  unsetPromotionErrorDisplayed,
 } from './currentOrderSlice';
 import {
   receiveOrderProductsAvailability,
@@ -75,7 +75,7 @@ export const updateOrderContent =
 export const fetchOrdersProducts = () => async (dispatch: AppDispatch) => {
   dispatch(requestOrdersProducts());
   try {
-    const response = await getApis().ordersControllerApi.getDeliveryProducts(false, false);
+    const response = await getDeliveryProducts();
     const products = readDeliveryProducts(response.data);
     if (!products) throw new UnusableAnswerError('delivery products');
     dispatch(receiveProductsWithAvailability(products));
@@ -87,33 +87,57 @@ export const fetchOrdersProducts = () => async (dispatch: AppDispatch) => {
 };
 
 /** Re-validates the current order with the backend; without one there is nothing to check. */
-export const fetchCurrentOrder = () => async (dispatch: AppDispatch, getState: GetState) => {
-  const id = getState().orders.currentOrder.id;
-  dispatch(orderRequestStarted());
-  if (!id) {
-    dispatch(orderRequestFinished(true));
-    return;
-  }
-  try {
-    const response = await post(orderValidationAddress(id));
-    if (response.status !== 200) {
-      dispatch(orderRequestFinished(false));
-      return;
+export const fetchCurrentOrder =
+  () =>
+  async (dispatch: AppDispatch, getState: GetState): Promise<boolean> => {
+    const id = getState().orders.currentOrder.id;
+    dispatch(orderRequestStarted());
+    if (!id) {
+      dispatch(orderRequestFinished(true));
+      return true;
     }
-    if (!dispatch(updateOrderContent(await response.json()))) {
+    try {
+      const response = await getValidatedOrder(id);
+      if (response.status !== 200 || !dispatch(updateOrderContent(await response.json()))) {
+        dispatch(orderRequestFinished(false));
+        return false;
+      }
+      dispatch(completableStatusChanged(true));
+      dispatch(orderRequestFinished(true));
+      return true;
+    } catch (error) {
+      console.log('error: ', describeError(error));
       dispatch(orderRequestFinished(false));
-      return;
+      return false;
     }
-    dispatch(completableStatusChanged(true));
-    dispatch(orderRequestFinished(true));
-  } catch (error) {
-    console.log('error: ', describeError(error));
-    dispatch(orderRequestFinished(false));
-  }
-};
+  };
 
-/** The delivery centres, GET with the user's token; another status keeps the held list. */
-export const getDeliveryCenters = () => get(deliveryCentersAddress);
+/**
+ * The products again, then the order checked against them. It ends with what the check
+ * gave: a refused or lost validation leaves `fetchingError` set, as it does on its own.
+ */
+export const fetchOrdersProductsWithAvailability =
+  () =>
+  async (dispatch: AppDispatch, getState: GetState): Promise<boolean> => {
+    const { error, errorDisplayed } = getState().orders.currentOrder.promotionStatus;
+    dispatch(orderRequestStarted());
+    if (!error && errorDisplayed) dispatch(unsetPromotionErrorDisplayed());
+    let valid = false;
+    try {
+      await dispatch(fetchOrdersProducts());
+      valid = await dispatch(fetchCurrentOrder());
+    } catch (failure) {
+      console.log('error: ', describeError(failure));
+    }
+    dispatch(orderRequestFinished(valid));
+    return valid;
+  };
+
+/** The pickup type kept from the last order becomes this order's. */
+export const setDefaultPickupTypeAsCurrent = () => (dispatch: AppDispatch, getState: GetState) => {
+  const stored = getState().orders.pickupType.defaultPickupType;
+  if (stored) dispatch(setOrderPickupType(stored));
+};
 
 export const fetchDeliveryCenters = () => async (dispatch: AppDispatch) => {
   try {

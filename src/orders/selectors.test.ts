@@ -1,4 +1,12 @@
-import { deliveryCentersByGelospotIdSelector } from './selectors';
+import {
+  currentOrderLimitInfoSelector,
+  deliveryCentersByGelospotIdSelector,
+  notAcknowledgedOrdersInProgressSelector,
+  productQuantityLimitSelector,
+} from './selectors';
+import { getBasketSummaryInfo, getSummaryErrors, mapPaymentStatus } from './summarySelectors';
+import { initialState as currentOrderInitial } from './currentOrderSlice';
+import { initialState as geloboxInitial } from './geloboxConfigSlice';
 
 const state = (deliveryCenters: unknown[]) =>
   ({ orders: { deliveryCenters: { deliveryCenters } } }) as any;
@@ -19,5 +27,119 @@ describe('deliveryCentersByGelospotIdSelector', () => {
       g3: 'e',
     });
     expect(deliveryCentersByGelospotIdSelector(state(list))).toBe(byShop);
+  });
+});
+
+const row = (id: string, productId: string, quantity: number, flavourIds: string[] = []) => ({
+  id,
+  quantity,
+  price: { amount: 1000, currency: 'PLN' },
+  product: { productId, flavours: flavourIds.map((flavourId) => ({ flavourId, quantity: 1 })) },
+});
+
+const orderState = (fields: Record<string, unknown>, orderList: Record<string, unknown> = {}) =>
+  ({
+    orders: {
+      currentOrder: { ...currentOrderInitial, id: 'o1', ...fields },
+      geloboxConfig: geloboxInitial,
+      products: {
+        products: [{ id: 'cone', name: 'Cone', deliveryShortInfo: '20 min' }],
+        isFetching: false,
+      },
+      orderList,
+    },
+  }) as any;
+
+describe('the basket limit', () => {
+  const three = [row('r1', 'cone', 2), row('r2', 'cup', 1)];
+  it.each([
+    [
+      'capacity 3 with 3 products',
+      { basket: three, deliveryCenter: { deliveryCapacity: 3 } },
+      true,
+      0,
+    ],
+    [
+      'capacity 10 with 3 products',
+      { basket: three, deliveryCenter: { deliveryCapacity: 10 } },
+      false,
+      7,
+    ],
+    ['capacity 0', { basket: three, deliveryCenter: { deliveryCapacity: 0 } }, false, -3],
+    ['no capacity', { basket: three, deliveryCenter: {} }, false, undefined],
+    [
+      'no order',
+      { id: null, basket: three, deliveryCenter: { deliveryCapacity: 3 } },
+      false,
+      undefined,
+    ],
+  ])('%s', (_case, fields, basketFull, limit) => {
+    const state = orderState(fields);
+    expect(currentOrderLimitInfoSelector(state)).toEqual({ productsNumber: 3, basketFull });
+    expect(productQuantityLimitSelector(state)).toBe(limit);
+  });
+});
+
+describe('orders in progress to tell about', () => {
+  it('lists the unacknowledged orders under way, never a basket or a bare order', () => {
+    const entry = (orderId: string, status?: string) => ({
+      orderId,
+      statusHistory: status ? [{ status }] : [],
+    });
+    const state = orderState(
+      {},
+      {
+        currentOrders: [
+          entry('A', 'READY'),
+          entry('B', 'BEING_DELIVERED'),
+          entry('C', 'STARTED'),
+          entry('D'),
+        ],
+        acknowledgedOrders: ['A'],
+      },
+    );
+    const ids = notAcknowledgedOrdersInProgressSelector(state);
+    expect(ids).toEqual(['B']);
+    expect(notAcknowledgedOrdersInProgressSelector({ ...state })).toBe(ids);
+  });
+});
+
+describe('the basket summary', () => {
+  const held = { item: { ...row('gone', 'cone', 1), loading: false }, timeout: 0 };
+  const fields = {
+    basket: [row('r1', 'cone', 2, ['f1']), row('r2', 'mystery', 1, ['f2'])],
+    availability: { products: [], flavours: [{ id: 'f1', name: 'Mango', available: true }] },
+    deletedItems: { gone: held },
+  };
+
+  it('puts the rows awaiting undo first and keeps rows whose product is unknown', () => {
+    const rows = getBasketSummaryInfo(orderState(fields));
+    expect(rows.map((r) => [r.id, r.deleted, r.productName])).toEqual([
+      ['gone', true, undefined],
+      ['r1', false, 'Cone'],
+      ['r2', false, undefined],
+    ]);
+    expect(rows[1].productPrice).toEqual({ price: { amount: 2000, currency: 'PLN' } });
+    expect(rows[2].flavors).toEqual([{ count: 1, name: undefined, available: undefined }]);
+    expect(getSummaryErrors(rows)).toEqual([
+      { translationKey: 'orders.summary.errors.runOutOfFlavour' },
+    ]);
+  });
+
+  it('gives one flavour message for two rows with an unavailable flavour, none without', () => {
+    const rows = getBasketSummaryInfo(
+      orderState({ ...fields, basket: [row('a', 'cone', 1, ['x']), row('b', 'cone', 1, ['y'])] }),
+    );
+    expect(getSummaryErrors(rows)).toHaveLength(1);
+    expect(getSummaryErrors(rows.filter((r) => r.deleted))).toEqual([]);
+  });
+
+  it.each([
+    [{ status: 'ACCEPTED', valid: true }, 'ACCEPTED'],
+    [{ status: 'ACCEPTED' }, 'REJECTED'],
+    [{ status: 'IN_PROGRESS' }, 'IN_PROGRESS'],
+    [undefined, undefined],
+  ])('shows the payment %j as %s', (payment, shown) => {
+    expect(mapPaymentStatus(payment)).toBe(shown);
   });
 });

@@ -141,7 +141,7 @@ describe('the current order answer', () => {
     ['an order whose basket is a text', { ...order, basket: 'all' }],
   ])('keeps the order held after %s and ends the check as failed', async (_name, body) => {
     stubFetch(() => answer(200, body));
-    await expect(run(fetchCurrentOrder())).resolves.toBeUndefined();
+    await expect(run(fetchCurrentOrder())).resolves.toBe(false);
     expect(getState().orders.currentOrder).toMatchObject({
       id: 'o-1',
       basket: [row('r1')],

@@ -6,6 +6,12 @@ export {
   default as paymentMethodsReducer,
 } from './paymentMethodsSlice';
 
+export {
+  fetchPaymentMethods,
+  handleReceivedPaymentMethods,
+  setDefaultPaymentMethodAsCurrent,
+} from './operations';
+
 // What this feature answers in push messages; the composition root registers it.
 export { paymentsPushHandlers } from './pushHandlers';
 

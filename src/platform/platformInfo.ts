@@ -56,3 +56,6 @@ export const scrollIndicatorPadding = (): number => (isIOS() ? 7 : 5);
  * few points of it; elsewhere the page reaches the edge.
  */
 export const fullScreenBottomRoom = (): number => (isAndroid() ? 16 : 0);
+
+/** The platform an order is placed from, as the backend names it; the browser counts as Android. */
+export const orderUserPlatform = (): 'IOS' | 'ANDROID' => (isIOS() ? 'IOS' : 'ANDROID');

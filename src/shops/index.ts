@@ -2,7 +2,7 @@
 // Its screens are handed out by screens.ts, to the navigators only.
 
 export { type Gelospot, initialState, receiveGelospots } from './gelospotsSlice';
-export { calculateGelospotsOpeningInfo } from './openingHours';
+export { calculateGelospotsOpeningInfo, getOpeningHoursOfDeliveryCenter } from './openingHours';
 export { refreshOpeningHours } from './operations';
 export { fetchGelospots } from './operations';
 export { visibleGelospotsSelector } from './selectors';

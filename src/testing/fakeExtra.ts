@@ -11,6 +11,9 @@ export function fakeExtra(overrides: Partial<ThunkExtra> = {}): ThunkExtra {
     resetContent: async () => true,
     promptFavouriteFlavourConsent: () => () => undefined,
     syncLanguage: () => async () => undefined,
+    fetchPaymentMethods: () => async () => undefined,
+    handleReceivedPaymentMethods: () => () => undefined,
+    setDefaultPaymentMethodAsCurrent: () => async () => undefined,
     ...overrides,
   };
 }

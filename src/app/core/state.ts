@@ -34,6 +34,12 @@ export interface ThunkExtra {
   promptFavouriteFlavourConsent(): AppThunk<void>;
   /** Sends the app's language as the signed-in user's account language when the two differ. */
   syncLanguage(): AppThunk<Promise<void>>;
+  /** Fetches the payment methods offered on this platform and the stored cards. */
+  fetchPaymentMethods(): AppThunk<Promise<void>>;
+  /** Keeps a payment-methods record from the backend and checks the phone's wallet. */
+  handleReceivedPaymentMethods(record: unknown): AppThunk<void>;
+  /** Selects the user's default payment method for the order, when it is still offered. */
+  setDefaultPaymentMethodAsCurrent(target: 'order'): AppThunk<Promise<void>>;
 }
 
 /** The store's dispatch: plain actions and operations (thunks). */

@@ -1,0 +1,250 @@
+// What the order summary and the order details derive from the stored orders.
+import { createSelector } from 'reselect';
+import { recordsIn } from '../app/core/answers';
+import { CustomerPaymentInfoStatusEnum as PaymentStatus } from '../api/generated/model/customer-payment-info';
+import { format, multiply, type MoneyAmount } from '../i18n/money';
+import type {
+  BasketItem,
+  BasketItemLoadingType,
+  CurrentOrderState,
+  DeletedBasketItem,
+  OrderAvailability,
+  Payment,
+  PaymentHeaderMessage,
+} from './currentOrderSlice';
+import type { GeloboxConfigState } from './geloboxConfigSlice';
+import type { DeliveryProduct } from './orderProductsSlice';
+import { isPaymentCompleted } from './orderRecord';
+import { PromotionInfoType, type OrderPromotionInfo } from './promotionSelection';
+import { getOpeningHoursOfDeliveryCenter } from '../shops';
+
+interface SummaryState {
+  orders: {
+    currentOrder: CurrentOrderState;
+    geloboxConfig: GeloboxConfigState;
+    products: { products: DeliveryProduct[] };
+    orderList?: { currentOrders?: unknown; pastOrders?: unknown };
+    deliveryStatus?: { ordersDetails?: Record<string, { details?: Record<string, unknown> }> };
+    paymentMethods?: { platformSpecificPaymentMethodAvailable?: boolean };
+  };
+}
+
+export interface BasketSummaryFlavour {
+  count: number;
+  name?: unknown;
+  available?: unknown;
+}
+
+export interface BasketSummaryRow {
+  id: string;
+  productName?: string;
+  productPrice?: { price?: MoneyAmount; discount?: MoneyAmount; priceBeforeDiscount?: MoneyAmount };
+  productDeliveryShortInfo?: string;
+  quantity?: number;
+  flavourConfigurationRequired?: boolean;
+  flavors?: BasketSummaryFlavour[];
+  deleted: boolean;
+  productLoading: BasketItemLoadingType | false;
+}
+
+export interface SummaryMessage {
+  translationKey: PaymentHeaderMessage;
+  params?: Record<string, unknown>;
+}
+
+const isMoney = (value: unknown): value is MoneyAmount =>
+  !!value && typeof value === 'object' && Number.isFinite((value as MoneyAmount).amount);
+
+const times = (value: unknown, quantity: number): MoneyAmount | undefined =>
+  isMoney(value) ? multiply(value, quantity) : undefined;
+
+function liveRow(
+  row: BasketItem,
+  products: readonly DeliveryProduct[],
+  flavours: OrderAvailability['flavours'],
+): BasketSummaryRow {
+  const product = products.find((p) => p.id === row.product?.productId);
+  const quantity = Number.isFinite(row.quantity) ? row.quantity : 0;
+  const productPrice: BasketSummaryRow['productPrice'] = { price: times(row.price, quantity) };
+  const discount = times(row.discount, quantity);
+  if (discount) productPrice.discount = discount;
+  const before = times(row.priceBeforeDiscount, quantity);
+  if (before) productPrice.priceBeforeDiscount = before;
+  return {
+    id: row.id,
+    productName: product?.name,
+    productPrice,
+    productDeliveryShortInfo: product?.deliveryShortInfo,
+    quantity,
+    flavourConfigurationRequired: product?.flavourConfigurationRequired,
+    flavors: recordsIn<{ flavourId: unknown; quantity: number }>(row.product?.flavours).map(
+      (entry) => {
+        const flavour = flavours.find((f) => f.id === entry.flavourId);
+        return { count: entry.quantity, name: flavour?.name, available: flavour?.available };
+      },
+    ),
+    deleted: false,
+    productLoading: row.loading ?? false,
+  };
+}
+
+const deletedRow = (id: string, held: DeletedBasketItem): BasketSummaryRow => ({
+  id,
+  deleted: true,
+  productLoading: held.item?.loading ?? false,
+});
+
+/** The basket summary: the rows awaiting undo first, then the live rows in basket order. */
+export const getBasketSummaryInfo = createSelector(
+  [
+    (state: SummaryState) => state.orders.products.products,
+    (state: SummaryState) => state.orders.currentOrder.basket,
+    (state: SummaryState) => state.orders.currentOrder.availability?.flavours,
+    (state: SummaryState) => state.orders.currentOrder.deletedItems,
+  ],
+  (products, basket, flavours, deletedItems): BasketSummaryRow[] => [
+    ...Object.entries(deletedItems ?? {}).map(([id, held]) => deletedRow(id, held)),
+    ...recordsIn<BasketItem>(basket).map((row) =>
+      liveRow(row, recordsIn(products), recordsIn(flavours)),
+    ),
+  ],
+);
+
+const orderDetailsOf = (state: SummaryState, orderId: string) => {
+  const details = state.orders.deliveryStatus?.ordersDetails;
+  return details && Object.prototype.hasOwnProperty.call(details, orderId)
+    ? details[orderId]?.details
+    : undefined;
+};
+
+/** A selector of one fetched order's basket rows (live ones only); a new one per call. */
+export const getHistoricalBasketSummaryInfo = (orderId: string) =>
+  createSelector(
+    [
+      (state: SummaryState) => orderDetailsOf(state, orderId)?.basket,
+      (state: SummaryState) => state.orders.products.products,
+      (state: SummaryState) =>
+        (orderDetailsOf(state, orderId)?.availability as OrderAvailability | undefined)?.flavours,
+    ],
+    (basket, products, flavours): BasketSummaryRow[] =>
+      recordsIn<BasketItem>(basket).map((row) =>
+        liveRow(row, recordsIn(products), recordsIn(flavours)),
+      ),
+  );
+
+/** One message when a live row holds a flavour that cannot be delivered now. */
+export const getSummaryErrors = (rows: readonly BasketSummaryRow[]): SummaryMessage[] =>
+  rows.some((row) => !row.deleted && (row.flavors ?? []).some((f) => f.available !== true))
+    ? [{ translationKey: 'orders.summary.errors.runOutOfFlavour' }]
+    : [];
+
+/** The minimum order value message, once the check said the basket is below it. */
+export const getMinOrderValueError = (
+  valid: boolean | undefined,
+  minimumOrderValue: MoneyAmount | undefined,
+): SummaryMessage[] =>
+  valid === false && minimumOrderValue
+    ? [
+        {
+          translationKey: 'orders.summary.errors.minimumOrderValue',
+          params: { minimumOrderValue: format(minimumOrderValue) },
+        },
+      ]
+    : [];
+
+export const getPaymentErrors = (
+  messages: readonly PaymentHeaderMessage[] | null | undefined,
+): SummaryMessage[] => (messages ?? []).map((translationKey) => ({ translationKey }));
+
+/** What a payment shows: an accepted payment the backend did not confirm as valid is rejected. */
+export const mapPaymentStatus = (payment: Payment | null | undefined): string | undefined => {
+  if (!payment) return undefined;
+  if (payment.status === PaymentStatus.Accepted && payment.valid !== true) {
+    return PaymentStatus.Rejected;
+  }
+  return payment.status;
+};
+
+export const getOrderStatusShortInfo = createSelector(
+  [
+    (state: SummaryState) => state.orders.currentOrder.id,
+    (state: SummaryState) => state.orders.currentOrder.deliveryCenter,
+    (state: SummaryState) => state.orders.currentOrder.basket,
+    (state: SummaryState) => state.orders.geloboxConfig.flavourConfigurationRequired,
+  ],
+  (id, centre, basket, flavourConfigurationRequired) => ({
+    orderStarted: Boolean(id),
+    isBasketEmpty: recordsIn(basket).length === 0,
+    deliveryCenterName: centre?.name as string | undefined,
+    flavourConfigurationRequired,
+  }),
+);
+
+export const currentOrderPromotionSelector = (state: SummaryState) =>
+  state.orders.currentOrder.promotion;
+export const currentOrderPromotionStatusSelector = (state: SummaryState) =>
+  state.orders.currentOrder.promotionStatus;
+export const platformSpecificPaymentMethodAvailableSelector = (state: SummaryState) =>
+  state.orders.paymentMethods?.platformSpecificPaymentMethodAvailable;
+
+export const pastOrdersSelector = createSelector(
+  [(state: SummaryState) => state.orders.orderList?.pastOrders],
+  (orders) => recordsIn<Record<string, unknown>>(orders),
+);
+
+/** The last payment of a fetched order, the one that counts. */
+export const lastOrderPaymentSelector = (
+  state: SummaryState,
+  { orderId }: { orderId: string },
+): Payment | undefined => {
+  const payments = (orderDetailsOf(state, orderId)?.paymentInfo as { payments?: unknown })
+    ?.payments;
+  const list = recordsIn<Payment>(payments);
+  return list.length ? list[list.length - 1] : undefined;
+};
+
+export const paymentCompletedSelector = (state: SummaryState, ref: { orderId: string }) =>
+  isPaymentCompleted(lastOrderPaymentSelector(state, ref));
+
+/**
+ * The summary's warnings: when the centre is closed, from when orders are processed;
+ * then a full basket.
+ */
+export function getSummaryWarnings(
+  deliveryCenter: { openingHours?: unknown; closed?: unknown } | null | undefined,
+  limitInfo: { productsNumber: number; basketFull: boolean },
+): SummaryMessage[] {
+  if (!deliveryCenter) return [];
+  const warnings: SummaryMessage[] = [];
+  const opening = getOpeningHoursOfDeliveryCenter({
+    openingHours:
+      typeof deliveryCenter.openingHours === 'string' ? deliveryCenter.openingHours : undefined,
+    closed: deliveryCenter.closed === true,
+  });
+  const next = opening.closestOpenInterval.lower;
+  if (!opening.isOpen && next) {
+    warnings.push({
+      translationKey: 'orders.warningLabel.closedGelospot',
+      params: { hour: next.format('LLL') },
+    });
+  }
+  if (limitInfo.basketFull) {
+    warnings.push({
+      translationKey: 'orders.warningLabel.basketFull',
+      params: { number: limitInfo.productsNumber },
+    });
+  }
+  return warnings;
+}
+
+/** The basket's price before an applied promotion, which the minimum order value is held to. */
+export function getPriceWithoutDiscount(order: {
+  promotion?: OrderPromotionInfo | null;
+  price?: unknown;
+}): unknown {
+  const promotion = order.promotion;
+  if (promotion?.type === PromotionInfoType.APPLIED && promotion.priceBeforeDiscount) {
+    return promotion.priceBeforeDiscount;
+  }
+  return order.price;
+}

@@ -1,0 +1,11 @@
+import { isIOS } from './platformInfo';
+import type { PlatformWallet } from './wallet.types';
+
+export * from './wallet.types';
+
+// The browser takes the Android forms, but neither wallet can pay in it.
+export const platformWallet = (): PlatformWallet => (isIOS() ? 'applepay' : 'paywithgoogle');
+
+export async function isWalletAvailable(): Promise<boolean> {
+  return false;
+}
