@@ -19,6 +19,7 @@ export {
 } from './rewardsSlice';
 
 export { activeBonusesPromoBannerSelector } from './couponSelectors';
+export { productsByDeliveryGroupsSelector, userInfoCurrentCitySelector } from './selectors';
 export { default as vouchersReducer } from './vouchersSlice';
 
 // What this feature answers in push messages; the composition root registers it.
