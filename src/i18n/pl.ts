@@ -6,7 +6,8 @@ const pl: TextBundle = {
   orders: {
     productsList: {
       emptyTitle: 'Obecnie nie ma czego zamówić',
-      emptyInfo: 'Produkty w dostawie wkrótce znów się tu pojawią. Przeciągnij w dół, aby odświeżyć.',
+      emptyInfo:
+        'Produkty w dostawie wkrótce znów się tu pojawią. Przeciągnij w dół, aby odświeżyć.',
       missingTitle: 'Tego produktu już nie oferujemy',
       missingInfo: 'Wróć do listy produktów i wybierz inny.',
     },

@@ -1,5 +1,5 @@
 // The parts of the ordering model that the Products tab, the product details and the
-// order headers read and start.
+// order headers read and start: the screens of this feature take the model from here.
 import { createSelector } from 'reselect';
 import type { AppDispatch, AppState, AppThunk, GetAppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
@@ -160,3 +160,8 @@ export const setDefaultPaymentMethodAsCurrent =
   (_target: 'order' | 'tip'): AppThunk<void> =>
   () =>
     undefined;
+
+export { availableOrdersProductsSelector } from './selectors';
+export { fetchOrdersProducts } from './operations';
+export { setPaymentHeaderMessages, type MoneyAmount } from './currentOrderSlice';
+export type { DeliveryProduct } from './orderProductsSlice';

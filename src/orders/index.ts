@@ -55,25 +55,3 @@ declare module '../app/core/lazySlices' {
 
 export const ordersSlices = sliceRegistry.inject({ validators });
 sliceRegistry.need('orders');
-
-// What the ordering screens read and start.
-export {
-  addToCart,
-  configureNewBasketItem,
-  currentOrderBasketEmptySelector,
-  currentOrderBasketPriceSelector,
-  currentOrderCompletableSelector,
-  currentOrderLimitInfoSelector,
-  currentOrderProductsNumberSelector,
-  fetchOrdersProductsWithAvailability,
-  geloboxConfigLoadingSelector,
-  isBasketEmpty,
-  notAcknowledgedOrdersInProgressSelector,
-  orderProductByIdSelector,
-  productQuantityLimitSelector,
-  productsTabFetchingSelector,
-  setDefaultPaymentMethodAsCurrent,
-  setDefaultPickupTypeAsCurrent,
-} from './forScreens';
-export { fetchOrdersProducts } from './operations';
-export type { DeliveryProduct } from './orderProductsSlice';

@@ -9,7 +9,7 @@ import {
   currentOrderLimitInfoSelector,
   notAcknowledgedOrdersInProgressSelector,
   setPaymentHeaderMessages,
-} from '../index';
+} from '../forScreens';
 
 export interface BasketFullHeaderProps {
   basketFull: boolean;

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { translator } from '../../../i18n';
-import type { DeliveryProduct } from '../../index';
+import type { DeliveryProduct } from '../../forScreens';
 import { ProductDetails } from './ProductDetails';
 import { quantityToAdd } from './ProductBottomBar';
 

@@ -5,7 +5,7 @@ import { WHITE } from '../../../components/styles';
 import { ProductDeliveryShortInfo } from '../../components/ProductDeliveryShortInfo';
 import { ProductDescription } from '../../components/ProductDescription';
 import { ProductImage } from '../../components/ProductImage';
-import type { DeliveryProduct, MoneyAmount } from '../../index';
+import type { DeliveryProduct, MoneyAmount } from '../../forScreens';
 import { ProductBottomBar } from './ProductBottomBar';
 
 export interface ProductDetailsProps {

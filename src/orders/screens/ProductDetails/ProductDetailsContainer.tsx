@@ -13,7 +13,7 @@ import {
   productQuantityLimitSelector,
   setDefaultPaymentMethodAsCurrent,
   setDefaultPickupTypeAsCurrent,
-} from '../../index';
+} from '../../forScreens';
 import { ProductDetails } from './ProductDetails';
 
 export function ProductDetailsContainer() {

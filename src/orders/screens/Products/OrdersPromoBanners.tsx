@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { OrdersPromoBanner as Banner } from '../../../app/configSlice';
 import { AutoHeightImage } from '../../../components/AutoHeightImage';
 import {
+  type OrdersPromoBanner as Banner,
   bannerUrl,
   bannersForCity,
   DEFAULT_BANNER_LANGUAGE,

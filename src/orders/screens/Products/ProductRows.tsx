@@ -14,7 +14,7 @@ import {
 } from '../../../components/styles';
 import { format } from '../../../i18n/money';
 import { ProductDeliveryShortInfo } from '../../components/ProductDeliveryShortInfo';
-import type { DeliveryProduct } from '../../index';
+import type { DeliveryProduct } from '../../forScreens';
 
 export interface ProductRowProps {
   product: DeliveryProduct;

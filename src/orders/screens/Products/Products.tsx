@@ -6,7 +6,7 @@ import { ViewEmpty } from '../../../components/ViewEmpty';
 import { MAUVELOUS_1, WHITE_LINEN_5 } from '../../../components/styles';
 import type { MoneyAmount } from '../../../i18n/money';
 import { BottomBar } from '../../components/BottomBar';
-import type { DeliveryProduct } from '../../index';
+import type { DeliveryProduct } from '../../forScreens';
 import { BasketButton } from './BasketButton';
 import { ProductListElement, ProductTile } from './ProductRows';
 

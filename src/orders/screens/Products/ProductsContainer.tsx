@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useScrollToTop } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
-import { ordersPromoBannersSelector } from '../../../app/configSlice';
 import { fetchUserOrdersNotFailing } from '../../../delivery';
 import { currentLanguageCodeSelector } from '../../../i18n';
 import {
@@ -22,7 +21,8 @@ import {
   productsTabFetchingSelector,
   setPaymentHeaderMessages,
   type DeliveryProduct,
-} from '../../index';
+} from '../../forScreens';
+import type { OrdersPromoBanner } from './bannerRules';
 import { OrdersPromoBanners } from './OrdersPromoBanners';
 import { Products, type ProductSection } from './Products';
 
@@ -35,7 +35,9 @@ export function ProductsContainer() {
   const moneyAmount = useAppSelector(currentOrderBasketPriceSelector);
   const completable = useAppSelector(currentOrderCompletableSelector);
   const sectioned = useAppSelector((s) => s.config.activeConfig.productsSectionListEnabled);
-  const banners = useAppSelector(ordersPromoBannersSelector);
+  const banners = useAppSelector(
+    (s) => s.config.activeConfig.ordersPromoBanners,
+  ) as OrdersPromoBanner[];
   const cityId = useAppSelector(userInfoCurrentCitySelector)?.id;
   const language = useAppSelector(currentLanguageCodeSelector);
   const orderStarted = useAppSelector((s) => Boolean(s.orders.currentOrder.id));

@@ -3,8 +3,12 @@
  * a window's bounds without an offset are Warsaw time whatever the machine's zone.
  */
 import { describe, expect, it } from 'vitest';
-import type { OrdersPromoBanner } from '../../../app/configSlice';
-import { bannerUrl, bannersForCity, isBannerVisibleAt } from './bannerRules';
+import {
+  bannerUrl,
+  bannersForCity,
+  isBannerVisibleAt,
+  type OrdersPromoBanner,
+} from './bannerRules';
 
 const url = { pl: 'https://img.example/pl.png', en: 'https://img.example/en.png' };
 const banner = (visible: unknown, citiesIds?: unknown): OrdersPromoBanner =>

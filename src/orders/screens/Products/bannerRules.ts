@@ -1,5 +1,11 @@
 import { moment, WARSAW_ZONE } from '../../../i18n/moment';
-import type { OrdersPromoBanner } from '../../../app/configSlice';
+
+/** A banner of the remote configuration, read as it comes: any field may be missing or junk. */
+export interface OrdersPromoBanner {
+  url?: Record<string, string>;
+  visible?: { from?: unknown; to?: unknown };
+  citiesIds?: Array<string | number>;
+}
 
 /** The language whose picture identifies a banner and stands in for a missing one. */
 export const DEFAULT_BANNER_LANGUAGE = 'pl';
