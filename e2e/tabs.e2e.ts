@@ -19,6 +19,8 @@ const BUILT_SCREENS: Record<string, string> = {
   BonusesUnregistered: 'bonuses-unregistered',
   Profile: 'profile',
   Unregistered: 'profile-unregistered',
+  Products: 'products-screen',
+  ProductDetails: 'product-details-screen',
 };
 
 /** The screen named, shown and not merely mounted behind another one. */
