@@ -180,6 +180,9 @@ describe('the tab stacks in the browser', () => {
     // The profile tab refreshes the user record as it comes up: the backend's record
     // holds the ordering consent until the test takes it away.
     await control('/user/consents', { accepted: ['deliveryTos'] });
+    // The Products tab reads the order list anew: the backend holds one paid order and one basket.
+    await control('/orders/paid', {});
+    await control('/orders/started', {});
     const entry = await signedInEntry({
       userInfo: {
         // The account's language is the browser's, so nothing replaces the stored record at start.
