@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { changeState, getState, resetState, run, signIn } from '../testing/operationsStore';
+import { fakeContainer, tabsState } from '../testing/navigationContainer';
+import { NavigationService } from '../navigation/NavigationService';
 import type { AppState } from '../app/core/state';
 import {
+  addToCart,
+  configureNewBasketItem,
   currentOrderLimitInfoSelector,
   notAcknowledgedOrdersInProgressSelector,
   productQuantityLimitSelector,
@@ -58,4 +63,61 @@ describe('the ordering screens’ selectors', () => {
       notAcknowledgedOrdersInProgressSelector(s),
     );
   });
+});
+
+describe('adding from the product details', () => {
+  let status: number;
+  let container: ReturnType<typeof fakeContainer>;
+
+  beforeEach(() => {
+    resetState();
+    signIn();
+    container = fakeContainer(tabsState('Orders'));
+    NavigationService.ref = container;
+    changeState((state) => ({
+      ...state,
+      orders: {
+        ...state.orders,
+        currentOrder: { ...state.orders.currentOrder, id: 'o1', basket: [] },
+      },
+    }));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        async () =>
+          new Response(
+            JSON.stringify({
+              id: 'o1',
+              basket: [{ id: 'r1', quantity: 2, product: { productId: 'cone', flavours: [] } }],
+              statusHistory: [{ status: 'STARTED', at }],
+            }),
+            { status },
+          ),
+      ),
+    );
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    NavigationService.ref = null;
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [201, true],
+    [200, true],
+    [400, false],
+    [500, false],
+  ])(
+    'with a %i answer moves on: %s, keeping the prepared row when it stays',
+    async (answer, moved) => {
+      status = answer;
+      run(configureNewBasketItem({ id: 'cone', price: { amount: 1200, currency: 'PLN' } }, 2));
+      expect(await run(addToCart())).toBe(moved);
+      expect(container.dispatched.length > 0).toBe(moved);
+      expect(getState().orders.geloboxConfig.basketItem?.product.productId).toBe('cone');
+      expect(getState().orders.currentOrder.basket.length).toBe(moved ? 1 : 0);
+    },
+  );
 });
