@@ -19,6 +19,7 @@ export {
 } from './rewardsSlice';
 
 export { activeBonusesPromoBannerSelector } from './couponSelectors';
+// The Products tab's sections and banners.
 export { productsByDeliveryGroupsSelector, userInfoCurrentCitySelector } from './selectors';
 export { default as vouchersReducer } from './vouchersSlice';
 
