@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   PHONE,
+  baseUrl,
   browserSuite,
   control,
   openApp,
@@ -145,6 +146,49 @@ describe.each(['en', 'pl'] as const)('ordering (%s)', (lang) => {
     await products.getByText(full).waitFor();
     await eventually(() => products.getByText(ongoing).count()).toBe(0);
 
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('ordering in the single-column form', () => {
+  it('shows every available product as a tile and opens its details', async () => {
+    const phone = '+48500700103';
+    await control('/user/consents', { phone, accepted: ['deliveryTos'] });
+    const { orderId } = await control('/orders/started', { phone });
+    const served = await (await fetch(`${baseUrl()}/api/remote-config`)).json();
+    const entry = await signedInEntry(
+      {
+        userInfo: {
+          locale: 'en',
+          newFeaturesTutorialShown: true,
+          currentCity: { id: CRACOW_ID },
+          consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
+        },
+        orders: { currentOrder: { ...currentOrderInitial, id: orderId } },
+      },
+      phone,
+    );
+    const { context, page, errors } = await openApp(suite.browser, entry, {
+      locale: 'en-GB',
+      viewport: PHONE,
+      beforeLoad: async (p) => {
+        await p.route('**/api/remote-config', (route) =>
+          route.fulfill({ json: { ...served, productsSectionListEnabled: 'false' } }),
+        );
+      },
+    });
+    await openProducts(page);
+    const tiles = visible(page, 'products-tiles');
+    await tiles.waitFor();
+    await visible(page, `product-tile-${PRODUCT_IDS.cones}`).waitFor();
+    await eventually(() => tiles.getByText(text('en', 'orders.product.seeMore')).count()).toBe(4);
+    await untilAtRest(page);
+    await shot(page, 'products-tiles-en');
+    await visible(page, `product-tile-${PRODUCT_IDS.smallBox}`).click();
+    await visible(page, 'product-details-screen').waitFor();
+    // A box has no stepper: its flavours are chosen next.
+    await eventually(() => page.getByTestId('quantity-increment').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -68,7 +68,7 @@ export const ProductTile = memo(function ProductTile({ product, onPress }: Produ
         overrideStyle={{ imageContainer: styles.tileImage }}
       >
         <View style={styles.tileBottom}>
-          <View style={styles.rowText}>
+          <View style={styles.tileText}>
             <Text style={styles.name}>{product.name ?? ''}</Text>
             <Text style={styles.price}>{format(product.price)}</Text>
           </View>
@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
   tileBox: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
   tileImage: { aspectRatio: TILE_RATIO, backgroundColor: WHITE_LINEN_4 },
   tileBottom: { flexDirection: 'row', alignItems: 'center' },
+  tileText: { flex: 1, alignItems: 'flex-start' },
   seeMore: {
     fontFamily: HeaderFont.EXTRA_BOLD,
     fontSize: FontSize.MEDIUM,
