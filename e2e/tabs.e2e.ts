@@ -19,6 +19,8 @@ const BUILT_SCREENS: Record<string, string> = {
   BonusesUnregistered: 'bonuses-unregistered',
   Profile: 'profile',
   Unregistered: 'profile-unregistered',
+  Products: 'products-screen',
+  ProductDetails: 'product-details-screen',
 };
 
 /** The screen named, shown and not merely mounted behind another one. */
@@ -178,6 +180,9 @@ describe('the tab stacks in the browser', () => {
     // The profile tab refreshes the user record as it comes up: the backend's record
     // holds the ordering consent until the test takes it away.
     await control('/user/consents', { accepted: ['deliveryTos'] });
+    // The Products tab reads the order list anew: the backend holds one paid order and one basket.
+    await control('/orders/paid', {});
+    await control('/orders/started', {});
     const entry = await signedInEntry({
       userInfo: {
         // The account's language is the browser's, so nothing replaces the stored record at start.

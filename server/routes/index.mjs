@@ -11,6 +11,7 @@ import content from './content.mjs';
 import flavours from './flavours.mjs';
 import loyalty from './loyalty.mjs';
 import notifications from './notifications.mjs';
+import orders from './orders.mjs';
 import shops from './shops.mjs';
 import signIn from './signIn.mjs';
 import userData from './userData.mjs';
@@ -22,6 +23,7 @@ export const subjects = [
   content,
   loyalty,
   notifications,
+  orders,
   shops,
   signIn,
   userData,

@@ -15,6 +15,38 @@ function changeFavourite(user, body, add) {
   return json(200, user);
 }
 
+/** Whether a point lies inside a GeoJSON polygon's outer ring (ray casting). */
+function inside([longitude, latitude], polygon) {
+  const ring = polygon?.coordinates?.[0] ?? [];
+  let within = false;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+    const [xi, yi] = ring[i];
+    const [xj, yj] = ring[j];
+    if (
+      yi > latitude !== yj > latitude &&
+      longitude < ((xj - xi) * (latitude - yi)) / (yj - yi) + xi
+    )
+      within = !within;
+  }
+  return within;
+}
+
+const DECIMAL = /^-?\d{1,3}(\.\d{1,12})?$/;
+
+/** The open centre that delivers to the coordinates; 404 when none does. */
+function centreForCoordinates(query) {
+  const latitude = query.get('latitude') ?? '';
+  const longitude = query.get('longitude') ?? '';
+  if (!DECIMAL.test(latitude) || !DECIMAL.test(longitude)) {
+    return badRequest('latitude and longitude must be decimal numbers');
+  }
+  const point = [Number(longitude), Number(latitude)];
+  const found = deliveryCenters.find((c) => !c.closed && inside(point, c.deliveryArea));
+  if (!found) return notFound('No delivery centre delivers there');
+  const { deliveryArea: _area, ...centre } = found;
+  return json(200, centre);
+}
+
 export default {
   name: 'shops',
   routes: [
@@ -36,5 +68,8 @@ export default {
       { auth: true },
     ),
     route('GET', '/orders/v1/delivery-centers', () => json(200, deliveryCenters), { auth: true }),
+    route('GET', '/m/delivery-centers/v3', ({ query }) => centreForCoordinates(query), {
+      auth: true,
+    }),
   ],
 };

@@ -11,6 +11,7 @@ export {
   default as driverTrackingReducer,
 } from './driverTrackingSlice';
 export {
+  addAcknowledgedOrders,
   initialState as orderListInitialState,
   default as orderListReducer,
 } from './orderListSlice';
@@ -26,6 +27,7 @@ export {
   type TipsState,
 } from './tipsSlice';
 export { paidCurrentOrdersSelector } from './selectors';
+export { fetchUserOrdersNotFailing } from './operations';
 
 // What this feature answers in push messages; the composition root registers it.
 export { deliveryPushHandlers } from './pushHandlers';

@@ -4,6 +4,12 @@ import type { TextBundle } from './bundleTypes';
 const en: TextBundle = {
   language: 'en',
   orders: {
+    productsList: {
+      emptyTitle: 'Nothing to order right now',
+      emptyInfo: 'Products for delivery will show here again soon. Pull down to refresh.',
+      missingTitle: 'This product is no longer offered',
+      missingInfo: 'Go back to the product list to choose another one.',
+    },
     start: {
       basketButton: 'BASKET',
     },

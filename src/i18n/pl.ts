@@ -4,6 +4,13 @@ import type { TextBundle } from './bundleTypes';
 const pl: TextBundle = {
   language: 'pl',
   orders: {
+    productsList: {
+      emptyTitle: 'Obecnie nie ma czego zamówić',
+      emptyInfo:
+        'Produkty w dostawie wkrótce znów się tu pojawią. Przeciągnij w dół, aby odświeżyć.',
+      missingTitle: 'Tego produktu już nie oferujemy',
+      missingInfo: 'Wróć do listy produktów i wybierz inny.',
+    },
     start: {
       basketButton: 'KOSZYK',
     },

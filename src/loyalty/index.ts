@@ -19,6 +19,8 @@ export {
 } from './rewardsSlice';
 
 export { activeBonusesPromoBannerSelector } from './couponSelectors';
+// The Products tab's sections and banners.
+export { productsByDeliveryGroupsSelector, userInfoCurrentCitySelector } from './selectors';
 export { default as vouchersReducer } from './vouchersSlice';
 
 // What this feature answers in push messages; the composition root registers it.

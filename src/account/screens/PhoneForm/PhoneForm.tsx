@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { POLAND_COUNTRY_CODE } from '../../../app/core/constants';
 import { AuthPrompt } from '../../components/AuthPrompt';
 import { BasicAuthForm } from '../../components/BasicAuthForm';
-import { useDebouncedSubmit } from '../../components/debouncedSubmit';
+import { useDebouncedSubmit } from '../../../components/debouncedPress';
 import { isPhone } from '../../validators';
 
 export interface PhoneFormProps {

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { runSmsListener } from '../../pushServices';
 import { AuthPrompt } from '../../components/AuthPrompt';
 import { BasicAuthForm } from '../../components/BasicAuthForm';
-import { useDebouncedSubmit } from '../../components/debouncedSubmit';
+import { useDebouncedSubmit } from '../../../components/debouncedPress';
 import { isPin } from '../../validators';
 import { BottomComponent } from './BottomComponent';
 

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BRButton } from '../../../components/BRButton';
 import { BRKeyboardSpacer } from '../../../components/BRKeyboardSpacer';
+import { leadingDebounce } from '../../../components/debouncedPress';
 import { CIRCLES_BG } from '../../../components/images';
 import {
   BodyFont,
@@ -24,17 +25,6 @@ export interface VoucherRedemptionProps {
 
 /** The quiet time after a submit in which another one is dropped. */
 export const SUBMIT_DEBOUNCE_MS = 1000;
-
-/** Runs the first call of a burst; calls within `wait` of the one that ran are dropped. */
-export function leadingDebounce(run: () => void, wait: number, now: () => number = Date.now) {
-  let last = -Infinity;
-  return () => {
-    const at = now();
-    if (at - last < wait) return;
-    last = at;
-    run();
-  };
-}
 
 /** A code as it is sent: without the blanks round it, in capitals whatever the language. */
 export const normaliseVoucherCode = (text: string): string => text.trim().toUpperCase();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { leadingDebounce } from './debouncedSubmit';
+import { leadingDebounce } from './debouncedPress';
 
 describe('the submit debounce', () => {
   it('runs the first submit of a burst at once and drops the rest', () => {

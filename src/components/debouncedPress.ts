@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-/** The quiet time that separates two submits of the phone and PIN forms. */
+/** The quiet time that separates two submits of a form. */
 export const DEBOUNCE_TIMEOUT = 2000;
 
 /**

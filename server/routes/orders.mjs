@@ -1,0 +1,420 @@
+// Home-delivery orders: the delivery products, the order being built with its basket,
+// validation, address, delivery type and details, the delivery slots, and the user's
+// order list. Orders live on the user record, so payments and tracking see the same ones.
+import { badRequest, json, notFound, route } from '../http.mjs';
+import { deliveryCenters } from '../fixtures/shops.mjs';
+import { newId } from '../fixtures/users.mjs';
+import {
+  DELIVERY_PRICE,
+  deliveryProductById,
+  deliveryProductsFor,
+  paymentMethodsOffer,
+  timeSlotsAt,
+} from '../fixtures/orders.mjs';
+import { language } from './common.mjs';
+
+const BASKET_STATES = ['STARTED', 'AWAITING_PAYMENT'];
+const PICKUP_TYPES = ['DELIVER_TO_DOOR', 'LEAVE_AT_DOOR', 'OUTSIDE'];
+const ORDER_TYPES = ['DELIVERY', 'TIMED_DELIVERY'];
+const MAX_ROW_QUANTITY = 99;
+const MAX_NOTE = 500;
+
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value, max = 500) => typeof value === 'string' && value.length <= max;
+const lastStatus = (order) => order.statusHistory.at(-1)?.status;
+
+const ordersOf = (user) => {
+  if (!Array.isArray(user.orders)) user.orders = [];
+  return user.orders;
+};
+
+/** What a product is deliverable as now: every visible one unless a test narrowed it. */
+function availableIds(state) {
+  const visible = deliveryProductsFor('pl')
+    .filter((p) => p.visible)
+    .map((p) => p.id);
+  return state.available ? visible.filter((id) => state.available.includes(id)) : visible;
+}
+
+const centreOf = (state, id) => {
+  const centre = deliveryCenters.find((c) => c.id === id);
+  if (!centre) return undefined;
+  const { deliveryArea: _area, ...rest } = centre;
+  return state.capacity === undefined ? rest : { ...rest, deliveryCapacity: state.capacity };
+};
+
+/** The order as the backend answers it: prices summed in grosze, availability of now. */
+function answer(state, order, lang = 'pl') {
+  const names = Object.fromEntries(deliveryProductsFor(lang).map((p) => [p.id, p.name]));
+  const basket = order.basket.map((row) => {
+    const unit = deliveryProductById(row.product.productId)?.price.amount ?? 0;
+    return {
+      ...row,
+      product: { ...row.product, name: names[row.product.productId] },
+      price: {
+        unit: { amount: unit, currency: 'PLN' },
+        total: { amount: unit * row.quantity, currency: 'PLN' },
+      },
+    };
+  });
+  const basketAmount = basket.reduce((sum, row) => sum + row.price.total.amount, 0);
+  const delivery = basket.length > 0 ? DELIVERY_PRICE.amount : 0;
+  const { deliveryCenterId: _centre, ...shown } = order;
+  return {
+    ...shown,
+    basket,
+    deliveryCenter: centreOf(state, order.deliveryCenterId),
+    price: {
+      delivery: { amount: delivery, currency: 'PLN' },
+      basket: { amount: basketAmount, currency: 'PLN' },
+      total: { amount: basketAmount + delivery, currency: 'PLN' },
+    },
+    maxCones: 10,
+    availability: {
+      products: availableIds(state),
+      flavours: order.basket
+        .flatMap((row) => row.product.flavours)
+        .map((f) => ({ id: f.flavourId, available: true })),
+    },
+  };
+}
+
+function newOrder(centreId, address) {
+  return {
+    id: newId(),
+    globalShortId: `B-${Math.floor(1000 + Math.random() * 9000)}`,
+    orderedAt: new Date().toISOString(),
+    statusHistory: [{ status: 'STARTED', at: new Date().toISOString() }],
+    basket: [],
+    deliveryCenterId: centreId,
+    details: { estimatedTime: null, address },
+    paymentInfo: { payments: [] },
+    cones: 0,
+    pickupType: 'DELIVER_TO_DOOR',
+  };
+}
+
+/** The user's order of the path, still a basket; else the answer to send instead. */
+function basketOrder(user, id) {
+  const order = ordersOf(user).find((o) => o.id === id);
+  if (!order) return { refused: notFound('No such order') };
+  if (!BASKET_STATES.includes(lastStatus(order))) {
+    return { refused: json(409, { message: 'The order is no longer a basket' }) };
+  }
+  return { order };
+}
+
+const validAddress = (address) =>
+  isRecord(address) &&
+  isText(address.street) &&
+  address.street !== '' &&
+  isText(address.city) &&
+  isRecord(address.coordinates) &&
+  Number.isFinite(address.coordinates.latitude) &&
+  Number.isFinite(address.coordinates.longitude);
+
+function createOrder({ body, user, req, state, announce }) {
+  if (!isRecord(body)) return badRequest('Expected an order');
+  if (!validAddress(body.address)) return badRequest('address is incomplete');
+  if (body.saveAddress !== undefined && typeof body.saveAddress !== 'boolean') {
+    return badRequest('saveAddress must be a boolean');
+  }
+  if (!['ANDROID', 'IOS'].includes(body.userPlatform)) return badRequest('Unknown userPlatform');
+  const centre = deliveryCenters.find((c) => c.gelospotId === body.pickupPlaceId && !c.closed);
+  if (!centre) return badRequest('No delivery centre for that shop');
+  const order = newOrder(centre.id, body.address);
+  ordersOf(user).unshift(order);
+  if (body.saveAddress) {
+    user.savedAddresses = [...(user.savedAddresses ?? []), { id: newId(), ...body.address }];
+  }
+  announce(`order ${order.id} started for user ${user.uuid}`);
+  return json(201, {
+    order: answer(state, order, language(req)),
+    paymentMethods: paymentMethodsOffer(),
+  });
+}
+
+/** A basket row as the app sends it: a product, its flavour entries, a quantity. */
+function readRow(body) {
+  if (!isRecord(body) || !isRecord(body.product)) return { error: 'Expected a basket item' };
+  const { productId, flavours = [] } = body.product;
+  const product = typeof productId === 'string' ? deliveryProductById(productId) : undefined;
+  if (!product) return { error: 'Unknown product' };
+  if (!Number.isInteger(body.quantity) || body.quantity < 1 || body.quantity > MAX_ROW_QUANTITY) {
+    return { error: 'quantity must be a whole number from 1' };
+  }
+  if (
+    !Array.isArray(flavours) ||
+    !flavours.every((f) => isRecord(f) && f.flavourId !== undefined && f.quantity === 1)
+  ) {
+    return { error: 'Each flavour entry is one scoop' };
+  }
+  if (product.flavourConfigurationRequired && flavours.length > (product.maxFlavours ?? 0)) {
+    return { error: 'Too many flavours for the box' };
+  }
+  if (body.orderItemNote !== undefined && !isText(body.orderItemNote, MAX_NOTE)) {
+    return { error: 'orderItemNote is too long' };
+  }
+  // What the backend keeps of a row: never the client's own marks.
+  return {
+    row: {
+      product: {
+        productId,
+        flavours: flavours.map((f) => ({ flavourId: f.flavourId, quantity: 1 })),
+      },
+      quantity: body.quantity,
+      ...(body.orderItemNote !== undefined ? { orderItemNote: body.orderItemNote } : {}),
+    },
+  };
+}
+
+/** The basket may not hold more products than the delivery centre takes. */
+function overCapacity(state, order, basket) {
+  const capacity = centreOf(state, order.deliveryCenterId)?.deliveryCapacity;
+  const count = basket.reduce((sum, row) => sum + row.quantity, 0);
+  return typeof capacity === 'number' && capacity > 0 && count > capacity;
+}
+
+function addRow({ params, body, user, state, req }) {
+  const { order, refused } = basketOrder(user, params.orderId);
+  if (refused) return refused;
+  const { row, error } = readRow(body);
+  if (error) return badRequest(error);
+  if (!availableIds(state).includes(row.product.productId)) {
+    return badRequest('The product cannot be delivered now');
+  }
+  const basket = [...order.basket, { id: newId(), ...row }];
+  if (overCapacity(state, order, basket)) return badRequest('The basket is full');
+  order.basket = basket;
+  return json(201, answer(state, order, language(req)));
+}
+
+function changeRow({ params, body, user, state, req }) {
+  const { order, refused } = basketOrder(user, params.orderId);
+  if (refused) return refused;
+  const at = order.basket.findIndex((r) => r.id === params.itemId);
+  if (at < 0) return notFound('No such basket item');
+  const { row, error } = readRow(body);
+  if (error) return badRequest(error);
+  if (row.product.productId !== order.basket[at].product.productId) {
+    return badRequest('A basket item keeps its product');
+  }
+  const basket = order.basket.map((r, i) => (i === at ? { id: r.id, ...row } : r));
+  if (overCapacity(state, order, basket)) return badRequest('The basket is full');
+  order.basket = basket;
+  return json(200, answer(state, order, language(req)));
+}
+
+function removeRow({ params, user, state, req }) {
+  const { order, refused } = basketOrder(user, params.orderId);
+  if (refused) return refused;
+  if (!order.basket.some((r) => r.id === params.itemId)) return notFound('No such basket item');
+  order.basket = order.basket.filter((r) => r.id !== params.itemId);
+  return json(200, answer(state, order, language(req)));
+}
+
+function changeType({ params, body, user }) {
+  const { order, refused } = basketOrder(user, params.orderId);
+  if (refused) return refused;
+  if (!isRecord(body) || !ORDER_TYPES.includes(body.type)) return badRequest('Unknown type');
+  if (body.type === 'TIMED_DELIVERY') {
+    if (!isText(body.timeSlotId, 100) || !/^\d{4}-\d{2}-\d{2}$/.test(body.date ?? '')) {
+      return badRequest('A timed delivery takes timeSlotId and date');
+    }
+    order.type = { type: body.type, timeSlotId: body.timeSlotId, date: body.date };
+  } else {
+    order.type = { type: body.type };
+  }
+  return json(200, {});
+}
+
+function changeAddress({ params, body, user, state, req }) {
+  const { order, refused } = basketOrder(user, params.orderId);
+  if (refused) return refused;
+  if (!isRecord(body) || !validAddress(body.address)) return badRequest('address is incomplete');
+  order.details = { ...order.details, address: body.address };
+  return json(200, answer(state, order, language(req)));
+}
+
+/** The details before payment: the order may be paid when every row is deliverable. */
+function addDetails({ params, body, user, state, req }) {
+  const { order, refused } = basketOrder(user, params.orderId);
+  if (refused) return refused;
+  if (!isRecord(body)) return badRequest('Expected the order details');
+  if (body.pickupType !== undefined && !PICKUP_TYPES.includes(body.pickupType)) {
+    return badRequest('Unknown pickupType');
+  }
+  if (
+    body.orderNote !== null &&
+    body.orderNote !== undefined &&
+    !isText(body.orderNote, MAX_NOTE)
+  ) {
+    return badRequest('orderNote is too long');
+  }
+  order.orderNote = body.orderNote ?? null;
+  order.vatNumber = body.vatNumber ?? null;
+  order.cones = Number.isInteger(body.cones) && body.cones >= 0 ? body.cones : 0;
+  if (body.pickupType) order.pickupType = body.pickupType;
+  const available = availableIds(state);
+  const errors = order.basket.some((r) => !available.includes(r.product.productId))
+    ? [{ type: 'PRODUCT_UNAVAILABLE' }]
+    : [];
+  if (order.basket.length === 0) errors.push({ type: 'ORDER_STATE_MISMATCH' });
+  if (errors.length === 0) {
+    order.statusHistory = [
+      ...order.statusHistory.filter((s) => s.status !== 'AWAITING_PAYMENT'),
+      { status: 'AWAITING_PAYMENT', at: new Date().toISOString() },
+    ];
+  }
+  return json(200, {
+    order: answer(state, order, language(req)),
+    success: errors.length === 0,
+    errors,
+  });
+}
+
+/** An entry of the order list, as tracking reads it. */
+const listEntry = (state, order) => {
+  const full = answer(state, order);
+  return {
+    orderId: order.id,
+    globalShortId: order.globalShortId,
+    orderedAt: order.orderedAt,
+    statusHistory: order.statusHistory,
+    deliveryCenterName: full.deliveryCenter?.name,
+    details: full.details,
+    price: full.price,
+    paymentInfo: order.paymentInfo,
+  };
+};
+
+function timeSlots({ params, query, user }) {
+  const centre = deliveryCenters.find((c) => c.id === params.deliveryCenterId);
+  if (!centre) return notFound('No such delivery centre');
+  const orderId = query.get('orderId');
+  if (orderId !== null && !ordersOf(user).some((o) => o.id === orderId)) {
+    return notFound('No such order');
+  }
+  if (centre.closed) return json(200, { timeSlots: [], asap: { available: false } });
+  const slots = timeSlotsAt();
+  return json(200, {
+    timeSlots: slots,
+    asap: { available: true, deliveryStartAt: new Date(Date.now() + 15 * 60_000).toISOString() },
+  });
+}
+
+/** The order of a control request: the user's basket order, started here when there is none. */
+function seededOrder(state, user) {
+  const held = ordersOf(user).find((o) => BASKET_STATES.includes(lastStatus(o)));
+  if (held) return held;
+  const centre = deliveryCenters[0];
+  const order = newOrder(centre.id, {
+    street: 'Floriańska',
+    buildingNumber: '12',
+    flatNumber: '4',
+    city: 'Kraków',
+    postalCode: '31-019',
+    coordinates: { latitude: 50.0637, longitude: 19.9397 },
+  });
+  ordersOf(user).unshift(order);
+  return order;
+}
+
+const phoneOf = (body) => (typeof body?.phone === 'string' ? body.phone : '+48500100200');
+
+export default {
+  name: 'orders',
+  // `available`: the product ids a test left deliverable (all visible ones when unset);
+  // `capacity`: the delivery centres' capacity a test set (the fixtures' own when unset).
+  state: () => ({ available: undefined, capacity: undefined }),
+  routes: [
+    // Secured by the API key alone, as the real one.
+    route('GET', '/orders/v1/products', ({ req }) => json(200, deliveryProductsFor(language(req)))),
+    route('POST', '/orders/v1/me/orders', createOrder, { auth: true }),
+    route(
+      'GET',
+      '/orders/v1/me/orders',
+      ({ user, state }) =>
+        json(
+          200,
+          ordersOf(user).map((o) => listEntry(state, o)),
+        ),
+      { auth: true },
+    ),
+    route('PUT', '/orders/v1/me/orders/:orderId', addDetails, { auth: true }),
+    route(
+      'POST',
+      '/orders/v1/me/orders/:orderId/validation',
+      ({ params, user, state, req }) => {
+        const { order, refused } = basketOrder(user, params.orderId);
+        return refused ?? json(200, answer(state, order, language(req)));
+      },
+      { auth: true },
+    ),
+    route('PATCH', '/orders/v1/me/orders/:orderId/address', changeAddress, { auth: true }),
+    route('PATCH', '/orders/v1/me/orders/:orderId/type', changeType, { auth: true }),
+    route('POST', '/orders/v1/me/orders/:orderId/basket/item', addRow, { auth: true }),
+    route('PUT', '/orders/v1/me/orders/:orderId/basket/item/:itemId', changeRow, { auth: true }),
+    route('DELETE', '/orders/v1/me/orders/:orderId/basket/item/:itemId', removeRow, {
+      auth: true,
+    }),
+    route('GET', '/orders/v2/delivery-centers/:deliveryCenterId/time-slots', timeSlots, {
+      auth: true,
+    }),
+  ],
+  control: [
+    // A started order for the user, with the basket rows given: { phone?, basket? } → its id.
+    route('POST', '/orders/started', ({ body, state, userForPhone }) => {
+      const user = userForPhone(phoneOf(body));
+      const order = seededOrder(state, user);
+      if (Array.isArray(body?.basket)) {
+        const rows = body.basket.map((r) => readRow(r));
+        const bad = rows.find((r) => r.error);
+        if (bad) return badRequest(bad.error);
+        order.basket = rows.map((r) => ({ id: newId(), ...r.row }));
+      }
+      return json(200, { orderId: order.id });
+    }),
+    // A paid order under way for the user: { phone?, status? } → its id.
+    route('POST', '/orders/paid', ({ body, userForPhone }) => {
+      const user = userForPhone(phoneOf(body));
+      const order = newOrder(deliveryCenters[0].id, {
+        street: 'Grodzka',
+        buildingNumber: '5',
+        city: 'Kraków',
+        postalCode: '31-006',
+        coordinates: { latitude: 50.058, longitude: 19.938 },
+      });
+      const at = new Date().toISOString();
+      order.statusHistory.push(
+        { status: 'AWAITING_PAYMENT', at },
+        { status: 'PAYMENT_ACCEPTED', at },
+        { status: isText(body?.status, 40) ? body.status : 'IN_PROGRESS', at },
+      );
+      order.paymentInfo = { status: 'PAID', payments: [{ id: newId(), status: 'PAID' }] };
+      ordersOf(user).push(order);
+      return json(200, { orderId: order.id });
+    }),
+    // Leaves only these products deliverable: { productIds } (null: all again).
+    route('POST', '/orders/availability', ({ body, state }) => {
+      if (body?.productIds === null) state.available = undefined;
+      else if (Array.isArray(body?.productIds)) state.available = body.productIds.map(String);
+      else return badRequest('productIds must be a list or null');
+      return json(200, { available: availableIds(state) });
+    }),
+    // The products one order of any centre may hold: { capacity } (null: the fixtures').
+    route('POST', '/orders/capacity', ({ body, state }) => {
+      if (body?.capacity === null) state.capacity = undefined;
+      else if (Number.isInteger(body?.capacity)) state.capacity = body.capacity;
+      else return badRequest('capacity must be a whole number or null');
+      return json(200, { capacity: state.capacity ?? null });
+    }),
+    // The user's orders as the backend holds them: { phone? }.
+    route('POST', '/orders/list', ({ body, state, userForPhone }) =>
+      json(
+        200,
+        ordersOf(userForPhone(phoneOf(body))).map((o) => answer(state, o)),
+      ),
+    ),
+  ],
+};

@@ -1,0 +1,166 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PRODUCT_IDS } from '../fixtures/orders.mjs';
+import { SHOP_IDS } from '../fixtures/shops.mjs';
+import { standInForTests, TEST_API_KEY } from '../testStandIn';
+
+const standIn = standInForTests({ control: true });
+
+let phones = 0;
+function signIn() {
+  phones += 1;
+  const phone = `+4850040${String(phones).padStart(4, '0')}`;
+  const user = standIn.running.backend.userForPhone(phone);
+  const { accessToken } = standIn.running.backend.issueTokens(user);
+  return { phone, headers: { 'x-api-key': TEST_API_KEY, Authorization: `Bearer ${accessToken}` } };
+}
+
+const call = (path: string, headers: Record<string, string>, method = 'GET', body?: unknown) =>
+  fetch(`${standIn.api}${path}`, {
+    method,
+    headers: { ...headers, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+const control = (path: string, body: unknown) =>
+  fetch(`${standIn.url}/__control${path}`, { method: 'POST', body: JSON.stringify(body) });
+
+const address = {
+  street: 'Floriańska',
+  buildingNumber: '12',
+  city: 'Kraków',
+  postalCode: '31-019',
+  coordinates: { latitude: 50.0637, longitude: 19.9397 },
+};
+const create = (headers: Record<string, string>, body: unknown) =>
+  call('/orders/v1/me/orders', headers, 'POST', body);
+const row = (productId: string, quantity: number, flavours: unknown[] = []) => ({
+  product: { productId, flavours },
+  quantity,
+});
+
+beforeEach(async () => {
+  await control('/reset', {});
+});
+
+describe('the orders stand-in', () => {
+  it('starts an order with the payment methods, refusing an incomplete one', async () => {
+    const { headers } = signIn();
+    const good = {
+      address,
+      saveAddress: false,
+      pickupPlaceId: SHOP_IDS.rynek,
+      userPlatform: 'ANDROID',
+    };
+    for (const bad of [
+      { ...good, address: { ...address, coordinates: { latitude: 'x', longitude: 1 } } },
+      { ...good, userPlatform: 'WEB' },
+      { ...good, pickupPlaceId: SHOP_IDS.kazimierz },
+    ]) {
+      expect((await create(headers, bad)).status).toBe(400);
+    }
+    const answer = await create(headers, good);
+    expect(answer.status).toBe(201);
+    const { order, paymentMethods } = await answer.json();
+    expect(order.statusHistory.at(-1).status).toBe('STARTED');
+    expect(order.price.total).toEqual({ amount: 0, currency: 'PLN' });
+    expect(paymentMethods.paymentMethods.map((m: { type: string }) => m.type)).toContain('blik');
+    const list = await (await call('/orders/v1/me/orders', headers)).json();
+    expect(list.map((e: { orderId: string }) => e.orderId)).toEqual([order.id]);
+  });
+
+  it('answers basket changes with the whole order, priced in grosze, keeping only its own fields', async () => {
+    const { phone, headers } = signIn();
+    const { orderId } = await (await control('/orders/started', { phone })).json();
+    const basket = `/orders/v1/me/orders/${orderId}/basket/item`;
+    const added = await call(basket, headers, 'POST', {
+      ...row(PRODUCT_IDS.cones, 2),
+      loading: 'INCREMENT',
+    });
+    expect(added.status).toBe(201);
+    const order = await added.json();
+    expect(order.basket).toHaveLength(1);
+    expect(order.basket[0]).not.toHaveProperty('loading');
+    expect(order.price.basket.amount).toBe(2400);
+    expect(order.price.total.amount).toBe(2400 + 900);
+    const itemId = order.basket[0].id;
+    const raised = await (
+      await call(`${basket}/${itemId}`, headers, 'PUT', row(PRODUCT_IDS.cones, 3))
+    ).json();
+    expect(raised.basket[0].price.total.amount).toBe(3600);
+    // A box takes one entry per scoop, up to its size.
+    const box = row(
+      PRODUCT_IDS.smallBox,
+      1,
+      [1, 2, 3, 4].map((flavourId) => ({ flavourId, quantity: 1 })),
+    );
+    expect((await call(basket, headers, 'POST', box)).status).toBe(400);
+    expect((await call(basket, headers, 'POST', row(PRODUCT_IDS.hidden, 1))).status).toBe(400);
+    const removed = await call(`${basket}/${itemId}`, headers, 'DELETE', {});
+    expect(removed.status).toBe(200);
+    expect((await removed.json()).basket).toEqual([]);
+  });
+
+  it('holds a basket to the capacity and the availability a test sets', async () => {
+    const { phone, headers } = signIn();
+    const { orderId } = await (await control('/orders/started', { phone })).json();
+    await control('/orders/capacity', { capacity: 3 });
+    const basket = `/orders/v1/me/orders/${orderId}/basket/item`;
+    expect((await call(basket, headers, 'POST', row(PRODUCT_IDS.cones, 4))).status).toBe(400);
+    const order = await (await call(basket, headers, 'POST', row(PRODUCT_IDS.cones, 3))).json();
+    expect(order.deliveryCenter.deliveryCapacity).toBe(3);
+    await control('/orders/availability', { productIds: [PRODUCT_IDS.sauce] });
+    const checked = await (
+      await call(`/orders/v1/me/orders/${orderId}/validation`, headers, 'POST', {})
+    ).json();
+    expect(checked.availability.products).toEqual([PRODUCT_IDS.sauce]);
+    const details = await (
+      await call(`/orders/v1/me/orders/${orderId}`, headers, 'PUT', {
+        orderNote: null,
+        pickupType: 'OUTSIDE',
+      })
+    ).json();
+    expect(details).toMatchObject({ success: false, errors: [{ type: 'PRODUCT_UNAVAILABLE' }] });
+  });
+
+  it('offers Warsaw slots by the hour with an asap entry', async () => {
+    const { headers } = signIn();
+    const centres = await (await call('/orders/v1/delivery-centers', headers)).json();
+    const answer = await call(`/orders/v2/delivery-centers/${centres[0].id}/time-slots`, headers);
+    const { timeSlots, asap } = await answer.json();
+    expect(asap.available).toBe(true);
+    const hours = new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Warsaw',
+      hour: 'numeric',
+      hourCycle: 'h23',
+    });
+    for (const slot of timeSlots) {
+      expect(Number(hours.format(new Date(slot.time)))).toBeGreaterThanOrEqual(11);
+      expect(Number(hours.format(new Date(slot.time)))).toBeLessThanOrEqual(20);
+    }
+  });
+
+  it.each([
+    ['50.0617', '19.9373', 200],
+    ['54.35', '18.65', 404],
+    ['50.06e0', '19.93', 400],
+    ['', '19.93', 400],
+  ])('finds the centre for %s, %s: %i', async (latitude, longitude, status) => {
+    const { headers } = signIn();
+    const query = new URLSearchParams({ latitude, longitude });
+    const answer = await call(`/m/delivery-centers/v3?${query}`, headers);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect((await answer.json()).gelospotId).toBe(SHOP_IDS.rynek);
+  });
+
+  it.each([
+    ['POST', '/orders/v1/me/orders'],
+    ['GET', '/orders/v1/me/orders'],
+    ['POST', '/orders/v1/me/orders/x/basket/item'],
+    ['GET', '/orders/v2/delivery-centers/x/time-slots'],
+  ])('refuses %s %s without a bearer token', async (method, path) => {
+    expect(
+      (await call(path, { 'x-api-key': TEST_API_KEY }, method, method === 'GET' ? undefined : {}))
+        .status,
+    ).toBe(401);
+  });
+});
