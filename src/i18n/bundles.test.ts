@@ -8,7 +8,7 @@ const TOTALS: Array<[string, number, number]> = [
   ['language', 1, 1],
   ['orders', 240, 240],
   ['common', 3, 2],
-  ['accessibility', 33, 33],
+  ['accessibility', 34, 34],
   ['auth', 44, 44],
   ['unregistered', 2, 2],
   ['search', 3, 3],
