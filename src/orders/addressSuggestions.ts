@@ -100,20 +100,21 @@ export function buildSections(
   texts: SectionTexts,
 ): AddressSection[] {
   const sections: AddressSection[] = [];
-  const saved = savedAddresses.slice(0, SAVED_ADDRESSES_SHOWN).map(
-    (address): SavedAddressRow => ({
-      ...address,
-      id: String(address.id ?? ''),
-      primaryLabel: texts.addressLine(address),
-      secondaryLabel: isText(address.city) ? address.city : '',
-      variant: 'history',
-    }),
-  );
+  const saved = savedAddresses.slice(0, SAVED_ADDRESSES_SHOWN).map((address): SavedAddressRow => ({
+    ...address,
+    id: String(address.id ?? ''),
+    primaryLabel: texts.addressLine(address),
+    secondaryLabel: isText(address.city) ? address.city : '',
+    variant: 'history',
+  }));
   if (saved.length > 0) sections.push({ title: texts.savedTitle, data: saved });
   if (suggestions.length > 0) {
     sections.push({
       title: texts.suggestionsTitle,
-      data: suggestions.map((suggestion): SuggestionRow => ({ ...suggestion, variant: 'suggestion' })),
+      data: suggestions.map((suggestion): SuggestionRow => ({
+        ...suggestion,
+        variant: 'suggestion',
+      })),
     });
   }
   return sections;

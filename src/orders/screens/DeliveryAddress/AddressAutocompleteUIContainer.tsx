@@ -102,11 +102,7 @@ export function AddressAutocompleteUIContainer() {
   );
   const sections = useMemo(
     () =>
-      buildSections(
-        filteredData,
-        processGoogleSuggestions(suggestions, searchInputText),
-        texts,
-      ),
+      buildSections(filteredData, processGoogleSuggestions(suggestions, searchInputText), texts),
     [filteredData, suggestions, searchInputText, texts],
   );
 
