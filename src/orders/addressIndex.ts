@@ -85,8 +85,9 @@ recreateIndex(GELO_INDEX);
 
 /** The value at a property name or a dotted path, or undefined where the path breaks off. */
 function valueAt(entry: unknown, path: string): unknown {
+  const keys = path.includes('.') ? path.split('.') : [path];
   let value = entry;
-  for (const key of path.split('.')) {
+  for (const key of keys) {
     if (typeof value !== 'object' || value === null || !Object.hasOwn(value, key)) return undefined;
     value = (value as Record<string, unknown>)[key];
   }
@@ -121,6 +122,31 @@ export function rebuildIndex<T>(
     documents.push({ id, name: typeof text === 'string' ? replaceDiacritics(text) : '' });
   }
   index.addAll(documents);
+  // Made here, while the screen is idle, rather than on the first keystroke.
+  referencesOf(list, idField);
+}
+
+// A list from the store keeps its identity until it changes, so the lookup from a
+// reference back to its entry is made once per list, not at every keystroke.
+const referenceMaps = new WeakMap<readonly unknown[], Map<string, Map<string, unknown>>>();
+
+/** The first entry of the list for each identifier, as text. */
+function referencesOf<T>(list: readonly T[], idField: string): Map<string, T> {
+  let byField = referenceMaps.get(list);
+  if (!byField) {
+    byField = new Map();
+    referenceMaps.set(list, byField);
+  }
+  let byReference = byField.get(idField) as Map<string, T> | undefined;
+  if (!byReference) {
+    byReference = new Map();
+    for (const entry of list) {
+      const id = referenceOf(valueAt(entry, idField));
+      if (id !== undefined && !byReference.has(id)) byReference.set(id, entry);
+    }
+    byField.set(idField, byReference as Map<string, unknown>);
+  }
+  return byReference;
 }
 
 /**
@@ -138,11 +164,7 @@ export function searchIndexed<T>(
   if (!index) return [];
   const query = replaceDiacritics(textToFind.trim());
   if (query === '') return [];
-  const byReference = new Map<string, T>();
-  for (const entry of list) {
-    const id = referenceOf(valueAt(entry, idField));
-    if (id !== undefined && !byReference.has(id)) byReference.set(id, entry);
-  }
+  const byReference = referencesOf(list, idField);
   const found: T[] = [];
   for (const result of index.search(query)) {
     const entry = byReference.get(String(result.id));
