@@ -77,4 +77,17 @@ export default {
       { auth: true },
     ),
   ],
+  control: [
+    // The saved addresses a user's record holds, as earlier orders would have left them:
+    // { phone?, addresses: [OrderAddress with id…] }.
+    route('POST', '/user/saved-addresses', ({ body, userForPhone }) => {
+      const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+      const addresses = Array.isArray(body?.addresses) ? body.addresses.slice(0, 50) : [];
+      user.savedAddresses = addresses.filter(
+        (address) =>
+          typeof address === 'object' && address !== null && typeof address.id === 'string',
+      );
+      return json(200, user.savedAddresses);
+    }),
+  ],
 };

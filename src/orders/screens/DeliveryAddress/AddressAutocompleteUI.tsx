@@ -43,7 +43,7 @@ export function AddressAutocompleteUI({
 }: AddressAutocompleteUIProps) {
   const showList = data.length > 0 || searchInputText !== '';
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="delivery-address">
       <AutocompleteInput
         searchInputText={searchInputText}
         onChangeInputText={onChangeSearchInputText}
