@@ -17,7 +17,7 @@ const suite = browserSuite('address');
 
 const SAVED = [
   {
-    id: 'a1',
+    id: '66aa00000000000000000001',
     street: 'Marszałkowska',
     buildingNumber: '84',
     flatNumber: '12',
@@ -26,7 +26,7 @@ const SAVED = [
     coordinates: { latitude: 52.2269, longitude: 21.0122 },
   },
   {
-    id: 'a2',
+    id: '66aa00000000000000000002',
     street: 'Złota',
     buildingNumber: '44',
     city: 'Warszawa',
@@ -34,7 +34,7 @@ const SAVED = [
     coordinates: { latitude: 52.2299, longitude: 21.0027 },
   },
   {
-    id: 'a3',
+    id: '66aa00000000000000000003',
     street: 'Nowy Świat',
     buildingNumber: '6',
     city: 'Warszawa',
@@ -42,7 +42,7 @@ const SAVED = [
     coordinates: { latitude: 52.2327, longitude: 21.0188 },
   },
   {
-    id: 'a4',
+    id: '66aa00000000000000000004',
     street: 'Łucka',
     buildingNumber: '15',
     city: 'Warszawa',
@@ -144,6 +144,16 @@ describe('the delivery-address search', () => {
 
       await page.getByRole('button', { name: text(lang, 'orders.autocomplete.cancel') }).click();
       await row(page, 'Złota 44, Warszawa, Warszawa').waitFor();
+      // A saved address goes at once, without a question; the fourth moves up.
+      await page
+        .getByRole('button', {
+          name: text(lang, 'accessibility.deleteSavedAddress', {
+            address: 'Złota 44, Warszawa, Warszawa',
+          }),
+        })
+        .click();
+      await row(page, 'Łucka 15, Warszawa, Warszawa').waitFor();
+      expect(await row(page, 'Złota 44, Warszawa, Warszawa').count()).toBe(0);
       expect(errors).toEqual([]);
       await context.close();
     },

@@ -121,6 +121,16 @@ describe('the delivery-address search', () => {
     expect(rowLabels()).toEqual(['Długa 5, Warszawa, Polska']);
   });
 
+  it('keeps the list empty after CLEAR when an answer to the text before it comes late', async () => {
+    open();
+    type('Dług');
+    await waitFor(() => expect(pending).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'CLEAR' }));
+    await answerRequest('Dług', [suggestion('old', 'ROUTE', 'Długa')]);
+    expect(rowLabels()).toEqual([]);
+    expect(screen.getByText(/Enter your delivery address/)).toBeTruthy();
+  });
+
   it('keeps the suggestions after a failed answer and logs no typed text', async () => {
     open();
     type('Złota');
