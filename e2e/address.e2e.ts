@@ -92,6 +92,10 @@ describe('the delivery-address search', () => {
       const { context, page, errors } = await openSearch(lang);
       const field = page.getByLabel(text(lang, 'orders.delivery.addressInputPlaceholder'));
       await field.waitFor();
+      // The keyboard comes up with the screen.
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+        .toBe(text(lang, 'orders.delivery.addressInputPlaceholder'));
       // Refreshed on opening: the backend's saved addresses, first three in stored order.
       await page.getByText(text(lang, 'orders.autocomplete.savedTitle')).waitFor();
       await row(page, 'Złota 44, Warszawa, Warszawa').waitFor();

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Image, InteractionManager, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SEARCH_ICON } from '../../../components/images';
 import { BodyFont, FontColor, FontSize, WHITE } from '../../../components/styles';
@@ -20,10 +20,19 @@ export function AutocompleteInput({
 }: AutocompleteInputProps) {
   const { t } = useTranslation();
   const placeholder = t('orders.delivery.addressInputPlaceholder');
+  const input = useRef<TextInput>(null);
+  // The stack dismisses the keyboard of the screen it leaves while this one slides in,
+  // which takes the focus from the field's own autofocus: it comes back once the
+  // transition is over.
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => input.current?.focus());
+    return () => task.cancel();
+  }, []);
   return (
     <View style={styles.row}>
       <Image source={SEARCH_ICON} style={styles.icon} />
       <TextInput
+        ref={input}
         style={[styles.input, disabled && styles.readOnly]}
         value={searchInputText}
         onChangeText={onChangeInputText}
