@@ -54,7 +54,7 @@ const SAVED = [
 const row = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-async function openSearch(lang: Lang) {
+async function openSearch(lang: Lang, options: { fakeClock?: boolean } = {}) {
   await control('/user/consents', { accepted: ['deliveryTos'] });
   await control('/user/saved-addresses', { addresses: SAVED });
   const entry = await signedInEntry({
@@ -70,6 +70,7 @@ async function openSearch(lang: Lang) {
   const opened = await openApp(suite.browser, entry, {
     locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
     viewport: PHONE,
+    beforeLoad: options.fakeClock ? (target) => target.clock.install() : undefined,
   });
   const { page } = opened;
   await page.getByTestId('tab-orders').click();
@@ -158,6 +159,29 @@ describe('the delivery-address search', () => {
         .click();
       await row(page, 'Łucka 15, Warszawa, Warszawa').waitFor();
       expect(await row(page, 'Złota 44, Warszawa, Warszawa').count()).toBe(0);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it.each(['en', 'pl'] as const)(
+    'offers to go on without a building number and, after 12 s, the hint (%s)',
+    async (lang) => {
+      const { context, page, errors } = await openSearch(lang, { fakeClock: true });
+      const field = page.getByLabel(text(lang, 'orders.delivery.addressInputPlaceholder'));
+      const hint = page.getByText(text(lang, 'orders.delivery.noBuildingNumberHelpText'));
+      await field.pressSequentially('Dług');
+      // The user's city comes first.
+      await row(page, 'Długa, Kraków, Polska').click();
+      await expect.poll(() => field.inputValue()).toBe('Długa ');
+      await page
+        .getByRole('button', { name: text(lang, 'orders.delivery.continueWithoutStreetNumber') })
+        .waitFor();
+      expect(await hint.count()).toBe(0);
+      await page.clock.fastForward(12_000);
+      await hint.waitFor();
+      await untilAtRest(page);
+      await suite.shot(page, `hint-${lang}`);
       expect(errors).toEqual([]);
       await context.close();
     },
