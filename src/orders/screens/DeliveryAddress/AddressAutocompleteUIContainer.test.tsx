@@ -184,11 +184,14 @@ describe('the delivery-address search', () => {
     await waitFor(() => expect(sent().map((query) => query.query)).toContain('Długa 1'));
   });
 
-  it('takes a ROUTE labelled with a number like a full address', async () => {
+  it('takes a ROUTE labelled with a number like a full address, once per burst of taps', async () => {
     open();
     type('Dług');
     await answerRequest('Dług', [suggestion('r5', 'ROUTE', 'Długa 5')]);
-    fireEvent.click(screen.getByRole('button', { name: 'Długa 5, Warszawa, Polska' }));
+    const full = screen.getByRole('button', { name: 'Długa 5, Warszawa, Polska' });
+    // A burst of taps starts one validation.
+    fireEvent.click(full);
+    fireEvent.click(full);
     expect(field().value).toBe('Długa 5');
     expect(validation.rows).toMatchObject([{ id: 'r5', variant: 'suggestion' }]);
   });
