@@ -5,6 +5,7 @@
 //            handlers get it as `state`, and /__control/reset makes a new one
 //   control  route(...) entries answered under /__control, only in end-to-end runs
 import account from './account.mjs';
+import addresses from './addresses.mjs';
 import consents from './consents.mjs';
 import coupons from './coupons.mjs';
 import content from './content.mjs';
@@ -18,6 +19,7 @@ import userData from './userData.mjs';
 
 export const subjects = [
   account,
+  addresses,
   consents,
   coupons,
   content,

@@ -37,6 +37,7 @@ export {
 } from './userInfoSlice';
 export {
   addGelosToFavourites,
+  deleteSavedAddress,
   receiveUserInfo,
   refreshUserInfo,
   removeGelosFromFavourites,

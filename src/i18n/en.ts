@@ -408,6 +408,7 @@ const en: TextBundle = {
     toggleCarousel: 'Show or hide the gelospots',
     decreaseQuantity: 'Fewer',
     increaseQuantity: 'More',
+    deleteSavedAddress: 'Delete the saved address {{address}}',
   },
   auth: {
     congratulations: "Congratulations! We're glad you're with us!",

@@ -406,6 +406,7 @@ const pl: TextBundle = {
     toggleCarousel: 'Pokaż lub ukryj gelospoty',
     decreaseQuantity: 'Mniej',
     increaseQuantity: 'Więcej',
+    deleteSavedAddress: 'Usuń zapisany adres {{address}}',
   },
   auth: {
     congratulations: 'Gratulacje! Cieszymy się, że jesteś z\u00a0nami!',

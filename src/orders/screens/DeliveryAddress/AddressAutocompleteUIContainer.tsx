@@ -1,9 +1,129 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
+import { refreshUserInfo } from '../../../account';
+import { resetAutocompleteSessionKey, type OrderAddress } from '../../currentOrderSlice';
+import {
+  addressLine,
+  buildSections,
+  processGoogleSuggestions,
+  rowKey,
+  type AddressRow,
+  type SuggestionRow,
+} from '../../addressSuggestions';
+import { validateAddressAndNavigate, type NavigateOnSuccessPath } from '../../addressValidation';
+import { AddressAutocompleteUI } from './AddressAutocompleteUI';
+import { useLeadingDebounce } from './tapDebounce';
+import { useAddressSuggestionQuery } from './useAddressSuggestionQuery';
+import { useIndexedSearch } from './useIndexedSearch';
 
-// Stands in for the screen until it is built.
+/** After this long on the screen the hint for addresses without a building number shows. */
+export const BUILDING_NUMBER_HELP_DELAY_MS = 12000;
+
+export const SAVED_ADDRESS_INDEX = 'addresses';
+
+const NO_ADDRESSES: OrderAddress[] = [];
+
 export function AddressAutocompleteUIContainer() {
-  return <PlaceholderScreen name="DeliveryAddress" />;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const params = useRoute().params as { navigateOnSuccessPath?: unknown } | undefined;
+  // The path comes with the route; a link could hand anything, and only a helper serves.
+  const navigateOnSuccessPath =
+    typeof params?.navigateOnSuccessPath === 'function'
+      ? (params.navigateOnSuccessPath as NavigateOnSuccessPath)
+      : undefined;
+
+  const cityBias = useAppSelector((state) => state.userInfo.currentCity?.id ?? null);
+  const storedAddresses = useAppSelector((state) => state.userInfo.savedAddresses);
+  const savedAddresses = Array.isArray(storedAddresses)
+    ? (storedAddresses as OrderAddress[])
+    : NO_ADDRESSES;
+  const loading = useAppSelector(
+    (state) => state.orders.currentOrder.addressAction.fetching.inProgress,
+  );
+  const sessionKey = useAppSelector((state) => state.orders.currentOrder.autocompleteSessionKey);
+
+  const [searchInputText, setSearchInputText] = useState('');
+  const [heldRoute, setHeldRoute] = useState<SuggestionRow | null>(null);
+  const [displayBuildingNumberHelpText, setDisplayHelp] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setDisplayHelp(true), BUILDING_NUMBER_HELP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    void dispatch(refreshUserInfo());
+  }, [dispatch]);
+
+  const resetSessionKey = useCallback(() => {
+    dispatch(resetAutocompleteSessionKey());
+  }, [dispatch]);
+  const { suggestions, setQuery } = useAddressSuggestionQuery(
+    cityBias,
+    sessionKey,
+    resetSessionKey,
+  );
+  const { setTextToFind, filteredData } = useIndexedSearch(
+    savedAddresses,
+    'id',
+    'street',
+    SAVED_ADDRESS_INDEX,
+  );
+
+  const onChangeSearchInputText = useCallback(
+    (text: string) => {
+      setSearchInputText(text);
+      setQuery(text);
+      setTextToFind(text);
+      setHeldRoute(null);
+    },
+    [setQuery, setTextToFind],
+  );
+
+  const validate = useLeadingDebounce((row: AddressRow) => {
+    void dispatch(validateAddressAndNavigate(row, navigateOnSuccessPath));
+  });
+
+  const texts = useMemo(
+    () => ({
+      savedTitle: t('orders.autocomplete.savedTitle'),
+      suggestionsTitle: t('orders.autocomplete.suggestionsTitle'),
+      addressLine: (address: OrderAddress) =>
+        addressLine(address, {
+          flat: t('orders.delivery.address.flatLabel'),
+          staircase: t('orders.delivery.address.staircaseLabel'),
+          floor: t('orders.delivery.address.floorLabel'),
+        }),
+    }),
+    [t],
+  );
+  const sections = useMemo(
+    () =>
+      buildSections(filteredData, processGoogleSuggestions(suggestions, searchInputText), texts),
+    [filteredData, suggestions, searchInputText, texts],
+  );
+
+  const continueWithoutStreetNumber = useMemo(
+    () => (heldRoute ? () => validate(heldRoute) : undefined),
+    [heldRoute, validate],
+  );
+
+  return (
+    <AddressAutocompleteUI
+      data={sections}
+      searchInputText={searchInputText}
+      onChangeSearchInputText={onChangeSearchInputText}
+      onAutocompleteFinish={validate}
+      allowContinueWithoutStreetNumber={setHeldRoute}
+      continueWithoutStreetNumber={continueWithoutStreetNumber}
+      displayBuildingNumberHelpText={displayBuildingNumberHelpText}
+      keyExtractor={rowKey}
+      loading={loading}
+    />
+  );
 }
 
 export default AddressAutocompleteUIContainer;
