@@ -3,8 +3,8 @@
 // order of 20 suggestions), typed letter by letter over several streets.
 import { expect, it } from 'vitest';
 import { rebuildIndex, searchIndexed } from '../../src/orders/addressIndex';
+import { getDeliveryAddressString } from '../../src/orders/orderRecord';
 import {
-  addressLine,
   buildSections,
   processGoogleSuggestions,
   type AutocompleteSuggestion,
@@ -58,11 +58,16 @@ const TYPED = [
   'lodz',
   'Generała Bema 5',
 ];
-const labels = { flat: 'Flat', staircase: 'Staircase', floor: 'Floor' };
+const labels: Record<string, string> = {
+  'orders.delivery.address.flatLabel': 'Flat',
+  'orders.delivery.address.staircaseLabel': 'Staircase',
+  'orders.delivery.address.floorLabel': 'Floor',
+};
 const texts = {
   savedTitle: 'Recent delivery addresses',
   suggestionsTitle: 'Suggested addresses',
-  addressLine: (address: Parameters<typeof addressLine>[0]) => addressLine(address, labels),
+  addressLine: (address: Parameters<typeof getDeliveryAddressString>[0]) =>
+    getDeliveryAddressString(address, (key) => labels[key] ?? key) ?? '',
 };
 
 const percentile = (values: number[], p: number) => {

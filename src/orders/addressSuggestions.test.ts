@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   BUILDING_NUMBER_REGEX,
-  addressLine,
   buildSections,
   processGoogleSuggestions,
   readSuggestions,
@@ -101,32 +100,5 @@ describe('readSuggestions', () => {
     ).toEqual([good]);
     expect(readSuggestions({})).toBeUndefined();
     expect(readSuggestions(null)).toBeUndefined();
-  });
-});
-
-describe('addressLine', () => {
-  const labels = { flat: 'Flat', staircase: 'Staircase', floor: 'Floor' };
-  it.each([
-    [
-      {
-        street: 'Prosta',
-        buildingNumber: '5',
-        flatNumber: '12',
-        city: 'Warszawa',
-        floorNumber: '3',
-      },
-      'Prosta 5/12, Warszawa, Floor 3',
-    ],
-    [
-      { street: 'Prosta', flatNumber: '12', city: 'Warszawa', floorNumber: '3' },
-      'Prosta, Flat 12, Warszawa, Floor 3',
-    ],
-    [
-      { street: 'Prosta', buildingNumber: 5, city: 'Warszawa', staircaseNumber: 'B' },
-      'Prosta 5, Warszawa, Staircase B',
-    ],
-    [{ city: 'Kraków', buildingNumber: '7' }, 'Kraków 7'],
-  ])('%j reads %j', (address, text) => {
-    expect(addressLine(address, labels)).toBe(text);
   });
 });

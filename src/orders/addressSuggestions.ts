@@ -122,34 +122,3 @@ export function buildSections(
 
 export const rowKey = (row: AddressRow): string =>
   row.variant === 'suggestion' && row.placeID ? row.placeID : row.id;
-
-const filled = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
-
-export interface AddressLabels {
-  flat: string;
-  staircase: string;
-  floor: string;
-}
-
-/**
- * The one-line text of an address: "Prosta 5/12, Warszawa, Floor 3", or
- * "Prosta, Flat 12, Warszawa" without a building number; the city and the building
- * number without a street.
- */
-export function addressLine(address: OrderAddress, labels: AddressLabels): string {
-  const { street, buildingNumber, flatNumber, staircaseNumber, floorNumber, city } = address;
-  if (!filled(street)) {
-    return [city, buildingNumber].filter(filled).join(' ');
-  }
-  let text = String(street);
-  if (filled(buildingNumber)) text += ` ${buildingNumber}`;
-  if (filled(flatNumber)) {
-    text += filled(buildingNumber) ? `/${flatNumber}` : `, ${labels.flat} ${flatNumber}`;
-  }
-  text += ', ';
-  if (filled(city)) text += city;
-  if (filled(staircaseNumber)) text += `, ${labels.staircase} ${staircaseNumber}`;
-  if (filled(floorNumber)) text += `, ${labels.floor} ${floorNumber}`;
-  return text;
-}

@@ -5,16 +5,16 @@ import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { refreshUserInfo } from '../../../account';
 import { resetAutocompleteSessionKey, type OrderAddress } from '../../currentOrderSlice';
 import {
-  addressLine,
   buildSections,
   processGoogleSuggestions,
   rowKey,
   type AddressRow,
   type SuggestionRow,
 } from '../../addressSuggestions';
+import { getDeliveryAddressString } from '../../orderRecord';
 import { validateAddressAndNavigate, type NavigateOnSuccessPath } from '../../addressValidation';
 import { AddressAutocompleteUI } from './AddressAutocompleteUI';
-import { useLeadingDebounce } from './tapDebounce';
+import { useDebouncedSubmit } from '../../../components/debouncedPress';
 import { useAddressSuggestionQuery } from './useAddressSuggestionQuery';
 import { useIndexedSearch } from './useIndexedSearch';
 
@@ -24,6 +24,9 @@ export const BUILDING_NUMBER_HELP_DELAY_MS = 12000;
 export const SAVED_ADDRESS_INDEX = 'addresses';
 
 const NO_ADDRESSES: OrderAddress[] = [];
+
+/** The quiet time after a row tap during which further taps are ignored. */
+const ROW_TAP_DEBOUNCE_MS = 1000;
 
 export function AddressAutocompleteUIContainer() {
   const { t } = useTranslation();
@@ -83,20 +86,15 @@ export function AddressAutocompleteUIContainer() {
     [setQuery, setTextToFind],
   );
 
-  const validate = useLeadingDebounce((row: AddressRow) => {
+  const validate = useDebouncedSubmit((row: AddressRow) => {
     void dispatch(validateAddressAndNavigate(row, navigateOnSuccessPath));
-  });
+  }, ROW_TAP_DEBOUNCE_MS);
 
   const texts = useMemo(
     () => ({
       savedTitle: t('orders.autocomplete.savedTitle'),
       suggestionsTitle: t('orders.autocomplete.suggestionsTitle'),
-      addressLine: (address: OrderAddress) =>
-        addressLine(address, {
-          flat: t('orders.delivery.address.flatLabel'),
-          staircase: t('orders.delivery.address.staircaseLabel'),
-          floor: t('orders.delivery.address.floorLabel'),
-        }),
+      addressLine: (address: OrderAddress) => getDeliveryAddressString(address, t) ?? '',
     }),
     [t],
   );
