@@ -1,9 +1,23 @@
-import { describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, PHONE, control, openApp, signedInEntry, text, type Lang } from './harness';
+import {
+  browserSuite,
+  PHONE,
+  control,
+  openApp,
+  signedInEntry,
+  text,
+  untilAtRest,
+  type Lang,
+} from './harness';
 
 const suite = browserSuite('keyboard');
 const { shot } = suite;
+
+// Each test's user starts with the stand-in's points and prizes.
+beforeEach(async () => {
+  await control('/loyalty/user', {});
+});
 
 /** What has focus now: its test id, its name, and whether it can be seen where it is. */
 interface Focused {
@@ -79,6 +93,9 @@ const page = {
 describe.each(['en', 'pl'] as const)('keyboard only (%s)', (lang: Lang) => {
   const t = (key: string) => text(lang, key);
   const locale = lang === 'pl' ? 'pl-PL' : 'en-GB';
+  // The stand-in's rewards in the page's language.
+  const sorbet = lang === 'pl' ? 'Kubeczek sorbetu' : 'Sorbet cup';
+  const twoScoops = lang === 'pl' ? 'Dwie gałki' : 'Two scoops';
 
   it('signs a known user in with Tab, typing and Enter; the page speaks the language', async () => {
     const phone = lang === 'en' ? '+48512345711' : '+48512345712';
@@ -115,6 +132,51 @@ describe.each(['en', 'pl'] as const)('keyboard only (%s)', (lang: Lang) => {
     await opened.context.close();
   });
 
+  it('answers a question as an alert dialog: Tab cycles its buttons, Escape keeps it, Cancel returns focus', async () => {
+    const opened = await openApp(suite.browser, undefined, { locale, viewport: PHONE });
+    const target = opened.page;
+    await target.getByTestId('auth-phone').waitFor();
+    await tabTo(target, byTestId('auth-phone'));
+    await target.keyboard.press('Enter');
+    const field = target.getByTestId('auth-field').filter({ visible: true });
+    await field.waitFor();
+    await field.fill(lang === 'en' ? '+48 512 345 721' : '+48 512 345 722');
+    await tabTo(target, byTestId('forward-button'));
+    await target.keyboard.press('Enter');
+
+    const dialog = target.getByRole('alertdialog', {
+      name: t('auth.confirmPhoneTitle').toUpperCase(),
+    });
+    await dialog.waitFor();
+    expect(await dialog.getAttribute('aria-modal')).toBe('true');
+    await expect.poll(async () => (await focused(target)).inDialog).toBe(true);
+    const stops: (string | null)[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      await target.keyboard.press('Tab');
+      const stop = await focused(target);
+      expect(stop.inDialog).toBe(true);
+      stops.push(stop.testId);
+    }
+    expect(stops).toEqual([
+      'information-button',
+      'information-white-button',
+      'information-button',
+      'information-white-button',
+    ]);
+    await untilAtRest(target);
+    await shot(target, `${lang}-alert-focus`);
+    // Neither a tap outside nor the back button closes this question: nor does Escape.
+    await target.keyboard.press('Escape');
+    expect(await dialog.isVisible()).toBe(true);
+    // The white button says no: the number stays to be mended.
+    expect(await target.evaluate(() => document.activeElement?.textContent)).toBe(t('auth.cancel'));
+    await target.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    await focusReaches(target, 'forward-button');
+    expect(opened.errors).toEqual([]);
+    await opened.context.close();
+  });
+
   it('switches tabs and reaches a reward past no hidden screen, then activates it', async () => {
     const opened = await openApp(suite.browser, await signedInEntry(), { locale, viewport: PHONE });
     const target = opened.page;
@@ -135,21 +197,19 @@ describe.each(['en', 'pl'] as const)('keyboard only (%s)', (lang: Lang) => {
     await shot(target, `${lang}-reward-focused`);
     const { label } = await focused(target);
     // Down the grid to the sorbet.
-    if (!label?.includes('Sorbet cup')) {
+    if (!label?.includes(sorbet)) {
       await tabTo(
         target,
-        (stop) => stop.testId === 'reward-tile' && !!stop.label?.includes('Sorbet cup'),
+        (stop) => stop.testId === 'reward-tile' && !!stop.label?.includes(sorbet),
       );
     }
     await target.keyboard.press('Enter');
     await target.getByTestId('reward-generation-footer').waitFor();
+    const before = (await control('/loyalty/state', {})).prizes.length;
     await tabTo(target, byTestId('activate-reward'));
     await target.keyboard.press('Enter');
     await target.getByTestId('prize-qr-footer').waitFor();
-    const state = await control('/loyalty/state', {});
-    expect(state.prizes.some((prize: any) => prize.rewards[0]?.reward.name === 'Sorbet cup')).toBe(
-      true,
-    );
+    expect((await control('/loyalty/state', {})).prizes).toHaveLength(before + 1);
     expect(opened.errors).toEqual([]);
     await opened.context.close();
   });
@@ -159,7 +219,7 @@ describe.each(['en', 'pl'] as const)('keyboard only (%s)', (lang: Lang) => {
     const target = opened.page;
     await target.getByTestId('tab-bonuses').click();
     await target.getByTestId('prize-tile').first().waitFor();
-    await target.getByTestId('prize-tile').filter({ hasText: 'Two scoops' }).first().click();
+    await target.getByTestId('prize-tile').filter({ hasText: twoScoops }).first().click();
     await target.getByTestId('prize-qr-footer').waitFor();
 
     await tabTo(target, byTestId('open-prize-qr'));
@@ -182,8 +242,21 @@ describe.each(['en', 'pl'] as const)('keyboard only (%s)', (lang: Lang) => {
         const stop = await focused(target);
         expect(stop.inDialog, `Tab stop ${i + 1} left the dialog`).toBe(true);
         expect(stop.hidden).toBe(false);
+        // Only named controls: the backdrop takes no focus, Escape closes instead.
+        expect(stop.label?.trim()).toBeTruthy();
       }
     }
+    // Focus on controls still sliding in scrolls nothing: the app stays where it stood.
+    expect(
+      await dialog.evaluate((node) => {
+        let moved = 0;
+        for (let frame: Element | null = node; frame; frame = frame.parentElement) {
+          moved += frame.scrollTop + frame.scrollLeft;
+        }
+        return moved;
+      }),
+    ).toBe(0);
+    await untilAtRest(target);
     await shot(target, `${lang}-dialog-focus`);
 
     await target.keyboard.press('Escape');

@@ -135,11 +135,23 @@ function onKeyDown(event: KeyboardEvent): void {
   const outside = !active || !top.node.contains(active);
   if (event.shiftKey && (outside || active === first || active === top.node)) {
     event.preventDefault();
-    last.focus();
+    last.focus({ preventScroll: true });
   } else if (!event.shiftKey && (outside || active === last)) {
     event.preventDefault();
-    first.focus();
+    first.focus({ preventScroll: true });
   }
+}
+
+// While the dialog slides in, its controls stand below the window, and focus on one
+// of them would scroll the app's fixed frames (they clip, but can still be scrolled)
+// and leave the whole app shifted. Nothing around a dialog ever scrolls.
+function keepFramesStill(event: Event): void {
+  const top = openDialogs[openDialogs.length - 1];
+  if (!top) return;
+  const target = event.target === document ? document.scrollingElement : event.target;
+  if (!(target instanceof Element) || !target.contains(top.node)) return;
+  if (target.scrollTop !== 0) target.scrollTop = 0;
+  if (target.scrollLeft !== 0) target.scrollLeft = 0;
 }
 
 // The screen under a dialog becomes reachable again a frame or two after the dialog
@@ -164,7 +176,10 @@ export function showDialog(node: unknown, options: DialogOptions): DialogHandle 
   if (!dialog) return { close() {} };
   const opener = lastFocused && !dialog.contains(lastFocused) ? lastFocused : null;
   const entry: OpenDialog = { node: dialog, options };
-  if (openDialogs.length === 0) document.addEventListener('keydown', onKeyDown, true);
+  if (openDialogs.length === 0) {
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('scroll', keepFramesStill, true);
+  }
   openDialogs.push(entry);
   dialog.tabIndex = -1;
   const observer = new MutationObserver(() => {
@@ -180,7 +195,10 @@ export function showDialog(node: unknown, options: DialogOptions): DialogHandle 
       observer.disconnect();
       const at = openDialogs.indexOf(entry);
       if (at >= 0) openDialogs.splice(at, 1);
-      if (openDialogs.length === 0) document.removeEventListener('keydown', onKeyDown, true);
+      if (openDialogs.length === 0) {
+        document.removeEventListener('keydown', onKeyDown, true);
+        document.removeEventListener('scroll', keepFramesStill, true);
+      }
       if (opener) giveFocusBack(opener, dialog);
     },
   };

@@ -165,7 +165,7 @@ export class ModalBaseUnderlay extends Component<ModalBaseUnderlayProps, ModalBa
             testID="modal-backdrop"
             style={styles.fill}
             accessible={false}
-            focusable={false}
+            tabIndex={-1}
             onPress={this.onBackdropPress}
           />
         </Animated.View>
@@ -196,7 +196,7 @@ function BackdropArea({ closes, onPress }: { closes: boolean; onPress: () => voi
       testID="modal-backdrop-area"
       style={styles.area}
       onPress={onPress}
-      focusable={false}
+      tabIndex={-1}
       accessible={closes}
       accessibilityRole={closes ? 'button' : undefined}
       accessibilityLabel={closes ? translate('accessibility.close') : undefined}
