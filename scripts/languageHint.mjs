@@ -33,6 +33,8 @@ export function hintScript(files) {
       if (files[language]) code = language;
     }
   }
+  // The page speaks the language from its first paint, before the app starts.
+  document.documentElement.lang = files[code] ? code : 'en';
   var file = files[code] || files.en;
   if (!file) return;
   var link = document.createElement('link');

@@ -7,20 +7,25 @@ import { addLanguageHint, hintScript } from './languageHint.mjs';
 
 const FILES = { en: '/s/en-1.js', pl: '/s/pl-2.js' };
 
-/** The file the hint preloads, for a stored entry and the browser's languages. */
-function preloaded(stored: string | null, languages: string[], files: object = FILES) {
+/** The page's language the hint sets and the file it preloads, for a stored entry and the browser's languages. */
+function hinted(stored: string | null, languages: string[], files: object = FILES) {
   const links: Array<Record<string, string>> = [];
+  const documentElement = { lang: '' };
   runInNewContext(hintScript(files), {
     localStorage: { getItem: () => stored },
     navigator: { languages, language: languages[0] },
     document: {
+      documentElement,
       createElement: () => ({}),
       head: { appendChild: (link: Record<string, string>) => links.push(link) },
     },
   });
   expect(links.every((link) => link.rel === 'preload' && link.as === 'script')).toBe(true);
-  return links.map((link) => link.href);
+  return { lang: documentElement.lang, files: links.map((link) => link.href) };
 }
+
+const preloaded = (stored: string | null, languages: string[], files: object = FILES) =>
+  hinted(stored, languages, files).files;
 
 // The stored entry as redux-persist writes it: each slice a JSON text of its own.
 const entry = (currentLanguage: object) =>
@@ -35,9 +40,15 @@ describe('language hint', () => {
     ['no language the app speaks', null, ['de-DE', 'fr'], FILES.en],
     ['a damaged entry', '{"languages":"{\\"currentLanguage\\":', ['en-US'], FILES.en],
     ['a damaged stored code', entry({ key: '"/evil.js', code: 'x' }), ['pl'], FILES.pl],
-  ])('preloads the language the app will start in for %s', (_case, stored, languages, file) => {
-    expect(preloaded(stored, languages)).toEqual([file]);
-  });
+  ])(
+    'preloads the language the app will start in, and the page speaks it, for %s',
+    (_case, stored, languages, file) => {
+      expect(hinted(stored, languages)).toEqual({
+        files: [file],
+        lang: file === FILES.pl ? 'pl' : 'en',
+      });
+    },
+  );
 
   it('preloads only files of the export, whatever the storage holds', () => {
     expect(preloaded(entry({ key: 'pl', code: 'pl' }), ['pl'], { en: FILES.en })).toEqual([

@@ -12,10 +12,12 @@ import { useAppFonts } from '../platform/fonts';
 import { installImagePreloadTable } from './imagePreloadTable';
 import { installE2EHooks } from './e2eHooks';
 import { whenIdle } from './core/concurrency';
+import { installFocusIndicator } from '../platform/a11y';
 import type { SupportedServices } from './core/actions';
 
 installImagePreloadTable();
 installE2EHooks();
+installFocusIndicator();
 
 /** The gate opens once the language is set up, whether that worked or not. */
 async function beforeLift(): Promise<void> {

@@ -14,7 +14,7 @@ const TOTALS: Array<[string, number, number]> = [
   ['search', 3, 3],
   ['settings', 4, 5],
   ['qrCode', 4, 4],
-  ['navigators', 60, 61],
+  ['navigators', 69, 70],
   ['home', 6, 6],
   ['gelos', 39, 37],
   ['rewards', 108, 111],
@@ -127,7 +127,7 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
     expect(counts).toEqual(
       TOTALS.map(([name, enCount, plCount]) => [name, lng === 'en' ? enCount : plCount]),
     );
-    expect(texts[lng]).toHaveLength(lng === 'en' ? 848 : 853);
+    expect(texts[lng]).toHaveLength(lng === 'en' ? 857 : 862);
   });
 
   it('names its own language', () => {
@@ -153,9 +153,9 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
 });
 
 describe('the two bundles', () => {
-  it('have 844 keys between them, plural forms counted once', () => {
+  it('have 853 keys between them, plural forms counted once', () => {
     const keys = new Set([...texts.en, ...texts.pl].map(([key]) => baseKey(key)));
-    expect(keys.size).toBe(844);
+    expect(keys.size).toBe(853);
   });
 
   it('differ only in the one-language keys and the plural forms', () => {

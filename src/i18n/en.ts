@@ -490,6 +490,19 @@ const en: TextBundle = {
     shared: 'The reward has been shared',
   },
   navigators: {
+    page: {
+      appName: 'Brivo',
+      tabBar: 'Main menu',
+    },
+    auth: {
+      main: 'Login / Registration',
+      phone: 'Phone number',
+      pin: 'PIN code',
+      name: 'Your name',
+      consents: 'Consents',
+      configuration: 'Your city',
+      final: 'Welcome',
+    },
     unregistered: {
       login: 'Login',
     },

@@ -489,6 +489,19 @@ const pl: TextBundle = {
     shared: 'Nagroda została udostępniona',
   },
   navigators: {
+    page: {
+      appName: 'Brivo',
+      tabBar: 'Menu główne',
+    },
+    auth: {
+      main: 'Logowanie / Rejestracja',
+      phone: 'Numer telefonu',
+      pin: 'Kod PIN',
+      name: 'Twoje imię',
+      consents: 'Zgody',
+      configuration: 'Twoje miasto',
+      final: 'Witaj',
+    },
     unregistered: {
       login: 'Logowanie',
     },

@@ -116,3 +116,33 @@ describe('screens drawn inside their own error boundary', () => {
     await waitFor(() => expect(tabSelected('Home')).toBe('true'));
   });
 });
+
+describe('screens out of sight are out of reach', () => {
+  /** The screens' texts that are not inside an inert frame, and the main landmarks among them. */
+  const reachable = () => ({
+    texts: ['List screen', 'Details screen', 'Flavours screen'].filter((name) => {
+      const node = screen.queryByText(name);
+      return node !== null && node.closest('[inert]') === null;
+    }),
+    mains: [...document.querySelectorAll('main,[role="main"]')].filter(
+      (node) => node.closest('[inert]') === null,
+    ).length,
+  });
+
+  it('keeps only the focused screen of each navigator reachable, as one main landmark', async () => {
+    render(<App />);
+    fireEvent.click(await screen.findByRole('button', { name: 'open Details' }));
+    await screen.findByText('Details screen');
+    // The stack's first screen is under its top one.
+    await waitFor(() => expect(reachable()).toEqual({ texts: ['Details screen'], mains: 1 }));
+
+    // A tab left behind stays drawn, all of it out of reach. (This tab draws its screen
+    // straight in the tab navigator's headerless layout, which names no main landmark.)
+    fireEvent.click(screen.getByRole('tab', { name: /Flavours tab/ }));
+    await screen.findByText('Flavours screen');
+    await waitFor(() => expect(reachable()).toEqual({ texts: ['Flavours screen'], mains: 0 }));
+
+    fireEvent.click(screen.getByRole('tab', { name: /Home/ }));
+    await waitFor(() => expect(reachable()).toEqual({ texts: ['Details screen'], mains: 1 }));
+  });
+});

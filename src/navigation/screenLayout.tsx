@@ -1,15 +1,69 @@
-import React, { type ReactElement } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  type ReactElement,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
+import { setInert } from '../platform/a11y';
+import { showPageTitle } from './pageTitle';
 
 /** What a navigator hands its `screenLayout`, as far as the boundary needs it. */
 export interface ScreenLayoutProps {
   route: { name: string; params?: unknown };
   navigation: { canGoBack(): boolean; goBack(): void };
+  options?: { title?: unknown };
   children: ReactElement;
 }
 
 interface BoundaryProps extends ScreenLayoutProps {
   underStatusBar: boolean;
+  /** The screen's content is the page's main landmark, unless a screen around it already is. */
+  main: boolean;
+  /** The screen's title names the page (a top tab's label does not). */
+  namesPage: boolean;
+}
+
+const InsideMain = createContext(false);
+const Depth = createContext(0);
+
+/**
+ * Only the focused screen of each navigator can be reached: a tab left earlier, a
+ * screen under the top of a stack and everything under an open modal are inert.
+ * A screen is focused only while every navigator around it shows it, so the
+ * outermost screen that is not shown takes all of its insides out of reach.
+ */
+function ScreenFrame({
+  main,
+  title,
+  children,
+}: {
+  main: boolean;
+  title: string | undefined;
+  children: ReactElement;
+}) {
+  const focused = useIsFocused();
+  const insideMain = useContext(InsideMain);
+  const depth = useContext(Depth) + 1;
+  const frame = useRef<View>(null);
+  useLayoutEffect(() => setInert(frame.current, !focused), [focused]);
+  useLayoutEffect(
+    () => (focused && title ? showPageTitle(depth, title) : undefined),
+    [focused, title, depth],
+  );
+  const isMain = main && !insideMain;
+  return (
+    <InsideMain.Provider value={insideMain || isMain}>
+      <Depth.Provider value={depth}>
+        <View ref={frame} style={styles.frame} role={isMain ? 'main' : undefined}>
+          {children}
+        </View>
+      </Depth.Provider>
+    </InsideMain.Provider>
+  );
 }
 
 /**
@@ -17,17 +71,28 @@ interface BoundaryProps extends ScreenLayoutProps {
  * screen for the first tab. Where nothing lies behind (the first tab's first screen,
  * the sign-in's first step) the error view offers only to try again.
  */
-function ScreenBoundary({ route, navigation, children, underStatusBar }: BoundaryProps) {
+function ScreenBoundary({
+  route,
+  navigation,
+  options,
+  children,
+  underStatusBar,
+  main,
+  namesPage,
+}: BoundaryProps) {
   const onBack = navigation.canGoBack() ? () => navigation.goBack() : undefined;
+  const title = namesPage && typeof options?.title === 'string' ? options.title : undefined;
   return (
-    <ScreenErrorBoundary
-      name={route.name}
-      params={route.params}
-      onBack={onBack}
-      underStatusBar={underStatusBar}
-    >
-      {children}
-    </ScreenErrorBoundary>
+    <ScreenFrame main={main} title={title}>
+      <ScreenErrorBoundary
+        name={route.name}
+        params={route.params}
+        onBack={onBack}
+        underStatusBar={underStatusBar}
+      >
+        {children}
+      </ScreenErrorBoundary>
+    </ScreenFrame>
   );
 }
 
@@ -37,10 +102,25 @@ function ScreenBoundary({ route, navigation, children, underStatusBar }: Boundar
  * error view in its place while its header, the tab bar and the other tabs go on.
  */
 export const renderScreenInBoundary = (props: ScreenLayoutProps) => (
-  <ScreenBoundary {...props} underStatusBar={false} />
+  <ScreenBoundary {...props} underStatusBar={false} main namesPage />
 );
 
-/** The same for navigators that draw no header above their screens. */
-export const renderHeaderlessScreenInBoundary = (props: ScreenLayoutProps) => (
-  <ScreenBoundary {...props} underStatusBar />
+/** The screens of top tabs: under their stack screen's header, whose title names the page. */
+export const renderTopTabScreenInBoundary = (props: ScreenLayoutProps) => (
+  <ScreenBoundary {...props} underStatusBar={false} main namesPage={false} />
 );
+
+/**
+ * The same for navigators that draw no header above their screens and hold other
+ * navigators (whose screens are the main content) or dialogs.
+ */
+export const renderHeaderlessScreenInBoundary = (props: ScreenLayoutProps) => (
+  <ScreenBoundary {...props} underStatusBar main={false} namesPage />
+);
+
+/** A screen with no header whose content is the page's main content (the sign-in steps). */
+export const renderHeaderlessMainScreenInBoundary = (props: ScreenLayoutProps) => (
+  <ScreenBoundary {...props} underStatusBar main namesPage />
+);
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

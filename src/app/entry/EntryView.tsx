@@ -9,6 +9,8 @@ import { RequestErrorBarContainer } from '../components/RequestErrorBarContainer
 import { logScreen } from '../core/analytics';
 import { extractParams } from '../extractParams';
 import { hideNativeSplash } from '../../platform/startupShell';
+import { setPageLanguage } from '../../platform/a11y';
+import { getAppLanguage, translator } from '../../i18n';
 
 export interface EntryViewProps {
   prevBrightness?: number;
@@ -21,6 +23,19 @@ export interface EntryViewProps {
 }
 
 const NO_ROUTE_YET = 'Loading';
+
+// The screens name the page themselves (the navigation layer), in the current language.
+const NO_DOCUMENT_TITLE = { enabled: false };
+
+/** The page's language follows the app's at once. */
+export function usePageLanguage(): void {
+  useEffect(() => {
+    const follow = () => setPageLanguage(getAppLanguage());
+    follow();
+    translator.on('languageChanged', follow);
+    return () => translator.off('languageChanged', follow);
+  }, []);
+}
 
 export function hideSplashScreen(): void {
   try {
@@ -39,6 +54,7 @@ export function EntryView({
   const lastRouteName = useRef(NO_ROUTE_YET);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   useBackHandler();
+  usePageLanguage();
 
   const checkRouteName = useCallback(() => {
     const name = NavigationService.currentRoute()?.name;
@@ -77,6 +93,7 @@ export function EntryView({
           ref={NavigationService.ref}
           onReady={onReady}
           onStateChange={checkRouteName}
+          documentTitle={NO_DOCUMENT_TITLE}
         >
           <RootNavigator />
         </NavigationContainer>

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { MODAL_BASE_MARGIN } from '../../app/core/constants';
 import { USE_NATIVE_DRIVER } from '../../platform/animation';
+import { showDialog, type DialogHandle } from '../../platform/a11y';
 import { addBackPressListener, type BackPressSubscription } from '../../platform/backHandler';
 import { BRKeyboardSpacer } from '../BRKeyboardSpacer';
 import { BLACK } from '../styles';
@@ -24,6 +25,8 @@ export interface ModalBaseUnderlayProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   backdropPressToClose?: boolean;
   backButtonClose?: boolean;
+  /** An alert or a question to answer rather than a plain dialog. */
+  alert?: boolean;
   /** Called once, when closing starts. */
   onClose?: () => void;
 }
@@ -67,6 +70,8 @@ function shadeOf(progress: Animated.Value) {
  */
 export class ModalBaseUnderlay extends Component<ModalBaseUnderlayProps, ModalBaseUnderlayState> {
   private backSubscription: BackPressSubscription | undefined;
+  private dialog: DialogHandle | undefined;
+  private readonly node = React.createRef<View>();
   // Set at once, not through state: a second close in the same tick must see it.
   private closing = false;
 
@@ -85,11 +90,15 @@ export class ModalBaseUnderlay extends Component<ModalBaseUnderlayProps, ModalBa
 
   componentDidMount() {
     this.backSubscription = addBackPressListener(this.onBackPress);
+    // Escape closes it where a tap outside or the back button would.
+    this.dialog = showDialog(this.node.current, { onEscape: this.onEscape });
   }
 
   componentWillUnmount() {
     this.backSubscription?.remove();
     this.backSubscription = undefined;
+    this.dialog?.close();
+    this.dialog = undefined;
     this.state.baseAnimatedValue.stopAnimation();
   }
 
@@ -105,6 +114,10 @@ export class ModalBaseUnderlay extends Component<ModalBaseUnderlayProps, ModalBa
   private onBackPress = (): boolean => {
     if (this.props.backButtonClose) this.close();
     return true;
+  };
+
+  private onEscape = (): void => {
+    if (this.props.backdropPressToClose || this.props.backButtonClose) this.close();
   };
 
   private onBackdropPress = (): void => {
@@ -131,10 +144,18 @@ export class ModalBaseUnderlay extends Component<ModalBaseUnderlayProps, ModalBa
   }
 
   render() {
-    const { children, contentContainerStyle, backdropPressToClose = false } = this.props;
+    const { children, contentContainerStyle, backdropPressToClose = false, alert } = this.props;
     const { backdropOpacity, translateY } = this.state;
     return (
-      <View style={styles.fill} onLayout={this.onContainerLayout} testID="modal-base">
+      <View
+        ref={this.node}
+        style={styles.fill}
+        onLayout={this.onContainerLayout}
+        testID="modal-base"
+        role={alert ? 'alertdialog' : 'dialog'}
+        aria-modal
+        accessibilityViewIsModal
+      >
         <Animated.View
           style={[styles.shade, { opacity: backdropOpacity }]}
           importantForAccessibility="no-hide-descendants"
@@ -144,6 +165,7 @@ export class ModalBaseUnderlay extends Component<ModalBaseUnderlayProps, ModalBa
             testID="modal-backdrop"
             style={styles.fill}
             accessible={false}
+            tabIndex={-1}
             onPress={this.onBackdropPress}
           />
         </Animated.View>
@@ -166,7 +188,7 @@ export class ModalBaseUnderlay extends Component<ModalBaseUnderlayProps, ModalBa
 }
 
 // The free space above and below the content. Screen readers see it only where a
-// tap on it closes the modal.
+// tap on it closes the modal; it never takes keyboard focus, where Escape does the same.
 function BackdropArea({ closes, onPress }: { closes: boolean; onPress: () => void }) {
   const translate = useKeyTranslation();
   return (
@@ -174,6 +196,7 @@ function BackdropArea({ closes, onPress }: { closes: boolean; onPress: () => voi
       testID="modal-backdrop-area"
       style={styles.area}
       onPress={onPress}
+      tabIndex={-1}
       accessible={closes}
       accessibilityRole={closes ? 'button' : undefined}
       accessibilityLabel={closes ? translate('accessibility.close') : undefined}

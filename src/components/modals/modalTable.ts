@@ -17,6 +17,8 @@ export interface ModalBehaviour {
   /** What the modal's `onClose` does, when it has one. */
   onClose?: string;
   box: ModalBox;
+  /** An alert or a question the user must answer: announced as an alert dialog. */
+  alert?: boolean;
 }
 
 export const MODAL_BEHAVIOUR = {
@@ -45,6 +47,7 @@ export const MODAL_BEHAVIOUR = {
     backdropPressToClose: 'param',
     backButtonClose: false,
     box: 'SimpleModalBox',
+    alert: true,
   },
   FlavourPreviewModal: {
     backdropPressToClose: true,
@@ -85,23 +88,32 @@ export const MODAL_BEHAVIOUR = {
     backButtonClose: false,
     box: 'SimpleModalBox with ModalHeaderClose',
   },
-  InformationModal: { backdropPressToClose: false, backButtonClose: false, box: 'SimpleModalBox' },
+  InformationModal: {
+    backdropPressToClose: false,
+    backButtonClose: false,
+    box: 'SimpleModalBox',
+    alert: true,
+  },
 } as const satisfies Record<string, ModalBehaviour>;
 
 export type ModalRouteName = keyof typeof MODAL_BEHAVIOUR;
 
 /**
- * The closing switches of a modal for its `ModalBaseUnderlay`. The confirmation takes
+ * The closing switches and the dialog kind of a modal for its `ModalBaseUnderlay`. The confirmation takes
  * its tap-outside switch from its route parameter (off when absent).
  */
 export function modalBaseOptions(
   route: ModalRouteName,
   backdropPressParam?: boolean,
-): { backdropPressToClose: boolean; backButtonClose: boolean } {
+): { backdropPressToClose: boolean; backButtonClose: boolean; alert: boolean } {
   const behaviour: ModalBehaviour = MODAL_BEHAVIOUR[route];
   const backdropPressToClose =
     behaviour.backdropPressToClose === 'param'
       ? backdropPressParam === true
       : behaviour.backdropPressToClose;
-  return { backdropPressToClose, backButtonClose: behaviour.backButtonClose };
+  return {
+    backdropPressToClose,
+    backButtonClose: behaviour.backButtonClose,
+    alert: behaviour.alert === true,
+  };
 }

@@ -97,6 +97,37 @@ describe('ModalBaseUnderlay', () => {
     screenBeneath.remove();
   });
 
+  it.each([
+    [false, false, 0],
+    [true, false, 1],
+    [false, true, 1],
+  ])(
+    'is a dialog named by its title; with tap-outside %s and back %s, Escape goes back %i times',
+    (backdropPressToClose, backButtonClose, times) => {
+      const back = recordBack();
+      const opener = document.createElement('button');
+      document.body.appendChild(opener);
+      opener.focus();
+      const { unmount } = render(
+        <ModalBaseUnderlay
+          backdropPressToClose={backdropPressToClose}
+          backButtonClose={backButtonClose}
+        >
+          <Text role="heading">Your code</Text>
+          <Text>content</Text>
+        </ModalBaseUnderlay>,
+      );
+      const dialog = screen.getByRole('dialog', { name: 'Your code' });
+      expect(dialog.getAttribute('aria-modal')).toBe('true');
+      expect(dialog.contains(document.activeElement)).toBe(true);
+      fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });
+      expect(back).toHaveBeenCalledTimes(times);
+      unmount();
+      expect(document.activeElement).toBe(opener);
+      opener.remove();
+    },
+  );
+
   it('stands a calendar box content h/2 + 8 below the top edge of its white box', () => {
     render(
       <CalendarModalBox>

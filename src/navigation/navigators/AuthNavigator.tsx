@@ -1,5 +1,6 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
 import { animatesSignInSteps } from '../../platform/platformInfo';
 import {
   AuthMainContainer,
@@ -11,7 +12,7 @@ import {
   RegisteredInitConfigurationContainer,
   UnregisteredInitConfigurationContainer,
 } from '../../account/screens';
-import { renderHeaderlessScreenInBoundary } from '../screenLayout';
+import { renderHeaderlessMainScreenInBoundary } from '../screenLayout';
 
 const Stack = createStackNavigator();
 
@@ -25,26 +26,55 @@ const screenOptions = (): StackNavigationOptions => ({
  * while a sign-up runs.
  */
 export function AuthNavigator() {
+  const { t } = useTranslation();
+  // The steps draw no header: the titles name the page.
+  const titled = (title: string) => ({ title });
   return (
     <Stack.Navigator
-      screenLayout={renderHeaderlessScreenInBoundary}
+      screenLayout={renderHeaderlessMainScreenInBoundary}
       initialRouteName="Main"
       screenOptions={screenOptions()}
     >
-      <Stack.Screen name="Main" component={AuthMainContainer} />
-      <Stack.Screen name="Phone" component={PhoneFormContainer} />
-      <Stack.Screen name="Pin" component={PinFormContainer} />
-      <Stack.Screen name="Name" component={NameFormContainer} />
-      <Stack.Screen name="Consents" component={ConsentScreenContainer} />
+      <Stack.Screen
+        name="Main"
+        options={titled(t('navigators.auth.main'))}
+        component={AuthMainContainer}
+      />
+      <Stack.Screen
+        name="Phone"
+        options={titled(t('navigators.auth.phone'))}
+        component={PhoneFormContainer}
+      />
+      <Stack.Screen
+        name="Pin"
+        options={titled(t('navigators.auth.pin'))}
+        component={PinFormContainer}
+      />
+      <Stack.Screen
+        name="Name"
+        options={titled(t('navigators.auth.name'))}
+        component={NameFormContainer}
+      />
+      <Stack.Screen
+        name="Consents"
+        options={titled(t('navigators.auth.consents'))}
+        component={ConsentScreenContainer}
+      />
       <Stack.Screen
         name="RegisteredConfiguration"
+        options={titled(t('navigators.auth.configuration'))}
         component={RegisteredInitConfigurationContainer}
       />
       <Stack.Screen
         name="UnregisteredConfiguration"
+        options={titled(t('navigators.auth.configuration'))}
         component={UnregisteredInitConfigurationContainer}
       />
-      <Stack.Screen name="Final" component={FinalScreenContainer} />
+      <Stack.Screen
+        name="Final"
+        options={titled(t('navigators.auth.final'))}
+        component={FinalScreenContainer}
+      />
     </Stack.Navigator>
   );
 }

@@ -8,6 +8,7 @@ import {
   NavigationActiveGeloContextProvider,
 } from '../../flavours/screens';
 import { defaultTopTabScreenOptions, renderBRTabBar } from './topTabs';
+import { renderTopTabScreenInBoundary } from '../screenLayout';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -27,6 +28,7 @@ export function GeloDetailsTabNavigator({ route }: Props) {
     <NavigationActiveGeloContextProvider id={id}>
       <Tabs.Navigator
         initialRouteName="GeloDetails"
+        screenLayout={renderTopTabScreenInBoundary}
         tabBar={renderBRTabBar}
         screenOptions={defaultTopTabScreenOptions}
       >

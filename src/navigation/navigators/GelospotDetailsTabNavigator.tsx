@@ -10,6 +10,7 @@ import {
   type ShopFlavourList,
 } from '../../shops/screens';
 import { defaultTopTabScreenOptions, renderBRTabBar } from './topTabs';
+import { renderTopTabScreenInBoundary } from '../screenLayout';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -31,6 +32,7 @@ export function GelospotDetailsTabNavigator({
     <NavigationActiveGelospotContextProvider gelospot={route.params?.gelospot}>
       <Tab.Navigator
         initialRouteName="GelospotDetails"
+        screenLayout={renderTopTabScreenInBoundary}
         tabBar={renderBRTabBar}
         screenOptions={defaultTopTabScreenOptions}
       >

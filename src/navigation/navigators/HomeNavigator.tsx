@@ -49,7 +49,7 @@ import {
 } from '../../engagement/screens';
 import { PointsInfoContainer, ProfileContainer } from '../../loyalty/screens';
 import { ScreenLoading } from '../lazyScreen';
-import { renderScreenInBoundary } from '../screenLayout';
+import { renderScreenInBoundary, renderTopTabScreenInBoundary } from '../screenLayout';
 
 const Stack = createStackNavigator();
 const TopTab = createMaterialTopTabNavigator();
@@ -151,7 +151,7 @@ export function HomeTabNavigator() {
   const loggedIn = useAppSelector(selectIsLoggedIn);
   return (
     <TopTab.Navigator
-      screenLayout={renderScreenInBoundary}
+      screenLayout={renderTopTabScreenInBoundary}
       initialRouteName="News"
       tabBar={renderBRTabBar}
       screenOptions={homeTopTabScreenOptions}

@@ -33,7 +33,11 @@ import {
 } from '../../loyalty/screens';
 import { FlavourPreviewModal } from '../../orders/screens';
 import { PaymentModal } from '../../payments/screens';
-import { renderHeaderlessScreenInBoundary } from '../screenLayout';
+import {
+  renderHeaderlessMainScreenInBoundary,
+  renderHeaderlessScreenInBoundary,
+  type ScreenLayoutProps,
+} from '../screenLayout';
 import { keepPackagedImagesAtHand } from '../../platform/packagedImages';
 import { ERROR_VIEW_PICTURES } from '../../components/ScreenErrorView';
 import { TAB_BAR_PICTURES } from '../BottomTabIcon';
@@ -73,6 +77,16 @@ const MODALS: readonly (readonly [string, () => ComponentType<any>])[] = [
 ];
 
 export const MODAL_ROUTE_NAMES: readonly string[] = MODALS.map(([name]) => name);
+
+// The tabs and the sign-in hold navigators whose screens are the main content, and a
+// modal is a dialog; the intro, the tutorial and the quiz are main content themselves.
+const HOLDERS = new Set(['Main', 'Auth', ...MODAL_ROUTE_NAMES]);
+
+export function renderRootScreen(props: ScreenLayoutProps) {
+  return HOLDERS.has(props.route.name)
+    ? renderHeaderlessScreenInBoundary(props)
+    : renderHeaderlessMainScreenInBoundary(props);
+}
 
 export function renderAuthOrMain(showSignIn: boolean) {
   if (showSignIn) {
@@ -145,7 +159,7 @@ export function RootNavigator() {
   return (
     // "Auth" opens first when declared; otherwise the first declared screen, "Main".
     <Stack.Navigator
-      screenLayout={renderHeaderlessScreenInBoundary}
+      screenLayout={renderRootScreen}
       initialRouteName={showSignIn ? 'Auth' : undefined}
       screenOptions={rootScreenOptions}
     >

@@ -1,4 +1,6 @@
 import React from 'react';
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import {
   BottomTabBar,
   type BottomTabBarProps,
@@ -19,8 +21,13 @@ import { useIsKeyboardVisible } from '../useIsKeyboardVisible';
 
 export function KeyboardAwareTabBarComponent(props: BottomTabBarProps) {
   const { visible } = useIsKeyboardVisible();
+  const { t } = useTranslation();
   if (visible) return null;
-  return <BottomTabBar {...props} />;
+  return (
+    <View role="navigation" aria-label={t('navigators.page.tabBar')}>
+      <BottomTabBar {...props} />
+    </View>
+  );
 }
 
 export const defaultBottomTabBar = (props: BottomTabBarProps) => (

@@ -1,0 +1,18 @@
+import type { DialogHandle, DialogOptions } from './a11y.types';
+
+export * from './a11y.types';
+
+// Phones keep hidden screens and what lies under a modal out of reach through the
+// navigators and `accessibilityViewIsModal`; the document-level pieces are the browser's.
+
+export function setInert(_node: unknown, _inert: boolean): void {}
+
+export function setPageLanguage(_code: string): void {}
+
+export function installFocusIndicator(): void {}
+
+export function showDialog(_node: unknown, _options: DialogOptions): DialogHandle {
+  return { close() {} };
+}
+
+export function setPageTitle(_title: string): void {}

@@ -1,0 +1,209 @@
+import type { DialogHandle, DialogOptions } from './a11y.types';
+
+export * from './a11y.types';
+
+const hasDocument = typeof document !== 'undefined';
+
+function asElement(node: unknown): HTMLElement | null {
+  return hasDocument && node instanceof HTMLElement ? node : null;
+}
+
+/** Takes a subtree out of the Tab order and the accessibility tree, or gives it back. */
+export function setInert(node: unknown, inert: boolean): void {
+  const element = asElement(node);
+  if (!element) return;
+  if (inert) element.setAttribute('inert', '');
+  else element.removeAttribute('inert');
+}
+
+export function setPageLanguage(code: string): void {
+  if (hasDocument && code) document.documentElement.lang = code;
+}
+
+// A two-tone ring (white inside, wine berry outside) stays above 3:1 on the white
+// cards, the pink headers and the dark shade alike. react-native-web draws fields
+// with `outline: none` inline, hence `!important`. An element focused only by the
+// code (tabindex -1: a dialog taking focus as it opens) shows no ring.
+const FOCUS_CSS = `
+:focus-visible:not([tabindex="-1"]) {
+  outline: 3px solid #571E26 !important;
+  outline-offset: 2px !important;
+  box-shadow: 0 0 0 2px #FFFFFF !important;
+}
+[tabindex="-1"]:focus-visible { outline: none !important; }
+`;
+const FOCUS_STYLE_ID = 'brivo-focus-indicator';
+
+/** Element the user last focused, to hand focus back to when a dialog it opened closes. */
+let lastFocused: HTMLElement | null = null;
+
+function rememberFocus(event: FocusEvent): void {
+  const target = asElement(event.target);
+  if (target) lastFocused = target;
+}
+
+if (hasDocument) document.addEventListener('focusin', rememberFocus, true);
+
+export function installFocusIndicator(): void {
+  if (!hasDocument || document.getElementById(FOCUS_STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = FOCUS_STYLE_ID;
+  style.textContent = FOCUS_CSS;
+  document.head.appendChild(style);
+}
+
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+  '[contenteditable="true"]',
+].join(',');
+
+function focusables(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !element.closest('[inert]') &&
+      !element.closest('[aria-hidden="true"]') &&
+      element.getClientRects().length > 0,
+  );
+}
+
+function isReachable(element: HTMLElement): boolean {
+  return element.isConnected && !element.closest('[inert]');
+}
+
+let titleCount = 0;
+
+// The dialog is named by its title: its heading, else the first text it shows
+// that is not on a button. The content may come a moment after the dialog.
+function labelByTitle(dialog: HTMLElement): boolean {
+  if (dialog.getAttribute('aria-labelledby') || dialog.getAttribute('aria-label')) return true;
+  let title = dialog.querySelector<HTMLElement>('[role="heading"],h1,h2,h3,h4,h5,h6');
+  if (!title) {
+    const walker = document.createTreeWalker(dialog, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text && !title; text = walker.nextNode()) {
+      const parent = text.parentElement;
+      if (
+        parent &&
+        text.textContent?.trim() &&
+        !parent.closest('button,[role="button"],[role="link"],a')
+      ) {
+        title = parent;
+      }
+    }
+  }
+  if (!title) return false;
+  if (!title.id) {
+    titleCount += 1;
+    title.id = `dialog-title-${titleCount}`;
+  }
+  dialog.setAttribute('aria-labelledby', title.id);
+  return true;
+}
+
+interface OpenDialog {
+  node: HTMLElement;
+  options: DialogOptions;
+}
+
+const openDialogs: OpenDialog[] = [];
+
+function onKeyDown(event: KeyboardEvent): void {
+  const top = openDialogs[openDialogs.length - 1];
+  if (!top) return;
+  if (event.key === 'Escape') {
+    if (top.options.onEscape) {
+      event.preventDefault();
+      top.options.onEscape();
+    }
+    return;
+  }
+  if (event.key !== 'Tab') return;
+  const inside = focusables(top.node);
+  const active = document.activeElement as HTMLElement | null;
+  if (inside.length === 0) {
+    event.preventDefault();
+    top.node.focus({ preventScroll: true });
+    return;
+  }
+  const first = inside[0];
+  const last = inside[inside.length - 1];
+  const outside = !active || !top.node.contains(active);
+  if (event.shiftKey && (outside || active === first || active === top.node)) {
+    event.preventDefault();
+    last.focus({ preventScroll: true });
+  } else if (!event.shiftKey && (outside || active === last)) {
+    event.preventDefault();
+    first.focus({ preventScroll: true });
+  }
+}
+
+// While the dialog slides in, its controls stand below the window, and focus on one
+// of them would scroll the app's fixed frames (they clip, but can still be scrolled)
+// and leave the whole app shifted. Nothing around a dialog ever scrolls.
+function keepFramesStill(event: Event): void {
+  const top = openDialogs[openDialogs.length - 1];
+  if (!top) return;
+  const target = event.target === document ? document.scrollingElement : event.target;
+  if (!(target instanceof Element) || !target.contains(top.node)) return;
+  if (target.scrollTop !== 0) target.scrollTop = 0;
+  if (target.scrollLeft !== 0) target.scrollLeft = 0;
+}
+
+// The screen under a dialog becomes reachable again a frame or two after the dialog
+// goes (the navigators take it out of `inert` once it is focused again).
+function giveFocusBack(opener: HTMLElement, dialog: HTMLElement, framesLeft = 30): void {
+  const active = document.activeElement;
+  const focusElsewhere = active && active !== document.body && !dialog.contains(active);
+  if (focusElsewhere || !opener.isConnected) return;
+  if (isReachable(opener)) {
+    opener.focus({ preventScroll: true });
+    if (document.activeElement === opener) return;
+  }
+  if (framesLeft > 0) requestAnimationFrame(() => giveFocusBack(opener, dialog, framesLeft - 1));
+}
+
+/**
+ * Makes `node` the dialog the keyboard lives in: focus moves into it, Tab cycles
+ * inside it, Escape runs `onEscape`, and closing hands focus back to what had it.
+ */
+export function showDialog(node: unknown, options: DialogOptions): DialogHandle {
+  const dialog = asElement(node);
+  if (!dialog) return { close() {} };
+  const opener = lastFocused && !dialog.contains(lastFocused) ? lastFocused : null;
+  const entry: OpenDialog = { node: dialog, options };
+  if (openDialogs.length === 0) {
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('scroll', keepFramesStill, true);
+  }
+  openDialogs.push(entry);
+  dialog.tabIndex = -1;
+  const observer = new MutationObserver(() => {
+    if (labelByTitle(dialog)) observer.disconnect();
+  });
+  if (!labelByTitle(dialog)) observer.observe(dialog, { childList: true, subtree: true });
+  if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
+  let closed = false;
+  return {
+    close() {
+      if (closed) return;
+      closed = true;
+      observer.disconnect();
+      const at = openDialogs.indexOf(entry);
+      if (at >= 0) openDialogs.splice(at, 1);
+      if (openDialogs.length === 0) {
+        document.removeEventListener('keydown', onKeyDown, true);
+        document.removeEventListener('scroll', keepFramesStill, true);
+      }
+      if (opener) giveFocusBack(opener, dialog);
+    },
+  };
+}
+
+export function setPageTitle(title: string): void {
+  if (hasDocument && title) document.title = title;
+}
