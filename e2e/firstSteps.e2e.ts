@@ -13,7 +13,7 @@ import {
 } from './harness';
 import { CRACOW_ID } from '../server/fixtures/index.mjs';
 
-const suite = browserSuite('firstSteps');
+const suite = browserSuite('firstSteps', { audit: true });
 
 let shots = 0;
 async function shot(page: Page, name: string) {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { browserSuite, backendLog, guestEntry, openApp, signedInEntry } from './harness';
 import { CRACOW_ID, EMPTY_SHOP_ID, SHOP_IDS } from '../server/fixtures/index.mjs';
 
-const suite = browserSuite('flavours');
+const suite = browserSuite('flavours', { audit: true });
 const { shot } = suite;
 
 const PHONE = { width: 412, height: 860 };

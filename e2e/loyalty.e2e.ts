@@ -12,7 +12,7 @@ import {
   type Lang,
 } from './harness';
 
-const suite = browserSuite('loyalty');
+const suite = browserSuite('loyalty', { audit: true });
 const { shot } = suite;
 
 beforeEach(async () => {

@@ -13,7 +13,7 @@ import {
   type Lang,
 } from './harness';
 
-const suite = browserSuite('settings');
+const suite = browserSuite('settings', { audit: true });
 const { shot } = suite;
 
 const USER_PHONE = '+48500100200';

@@ -12,7 +12,7 @@ import {
 } from './harness';
 import { CRACOW_ID, SHOP_IDS, gelospots } from '../server/fixtures/index.mjs';
 
-const suite = browserSuite('shops');
+const suite = browserSuite('shops', { audit: true });
 const { shot } = suite;
 
 // The device is in New York; opening hours and day names stay Warsaw's.

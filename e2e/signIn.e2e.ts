@@ -11,7 +11,7 @@ import {
   type Lang,
 } from './harness';
 
-const suite = browserSuite('signin');
+const suite = browserSuite('signin', { audit: true });
 
 /** The last SMS the stand-in "sent" to the number, as the user would read it. */
 async function lastSms(phone: string): Promise<{ code: string } | undefined> {

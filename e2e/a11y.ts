@@ -1,0 +1,93 @@
+import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+
+/**
+ * The violations the browser suites accept for now, each with its reason. A rule listed here
+ * is still counted in the totals; it only does not fail a suite.
+ */
+export const ACCEPTED: readonly { rule: string; reason: string }[] = [
+  {
+    rule: 'aria-hidden-focus',
+    reason:
+      'fixed by the navigation layer: screens of tabs visited earlier stay focusable while hidden until they are made inert',
+  },
+  {
+    rule: 'html-lang-valid',
+    reason: 'fixed by the navigation layer: the page language follows the app language there',
+  },
+];
+
+/** The rules a screen is held to: WCAG 2.1 A and AA, and axe's best practice. */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+const FAILING = new Set(['serious', 'critical']);
+
+export interface Violation {
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+const axeSource = (() => {
+  let source: string | undefined;
+  return () =>
+    (source ??= readFileSync(
+      createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+      'utf8',
+    ));
+})();
+
+/** The language a screen is shown in, from a shot's name where the suite has not said. */
+export const langOfName = (name: string): 'en' | 'pl' =>
+  /(^|[-_])pl([-_]|$)/.test(name) ? 'pl' : 'en';
+
+/** Every violation axe finds on the page as it stands. */
+export async function axeViolations(page: Page): Promise<Violation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    // Evaluated rather than added as a script tag: the page's content security policy
+    // refuses inline scripts, and a refused one would count as a breach in the suites.
+    await page.evaluate(axeSource());
+  }
+  return page.evaluate(async (tags) => {
+    const axe = (window as any).axe;
+    const results = await axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+    });
+    return results.violations.map((v: any) => ({
+      rule: v.id,
+      impact: v.impact ?? 'minor',
+      help: v.help,
+      targets: v.nodes.map((node: any) => node.target.join(' ')),
+    }));
+  }, TAGS);
+}
+
+/**
+ * Audits the page, adds the result to `test-results/axe/<suite>.jsonl` (the totals by rule and
+ * language come from there), and fails on a serious or critical violation not accepted above.
+ * With AXE_SURVEY set it only records, to count what an unchanged app shows.
+ */
+export async function expectAccessible(
+  page: Page,
+  suite: string,
+  screen: string,
+  lang: 'en' | 'pl' = langOfName(screen),
+): Promise<void> {
+  const violations = await axeViolations(page);
+  mkdirSync('test-results/axe', { recursive: true });
+  appendFileSync(
+    `test-results/axe/${suite}.jsonl`,
+    `${JSON.stringify({ suite, screen, lang, violations })}\n`,
+  );
+  if (process.env.AXE_SURVEY) return;
+  const accepted = new Set(ACCEPTED.map((entry) => entry.rule));
+  const failing = violations.filter((v) => FAILING.has(v.impact) && !accepted.has(v.rule));
+  if (failing.length > 0) {
+    const lines = failing.map(
+      (v) => `${v.impact} ${v.rule} (${v.help}):\n    ${v.targets.slice(0, 8).join('\n    ')}`,
+    );
+    throw new Error(`accessibility of "${screen}" (${lang}):\n  ${lines.join('\n  ')}`);
+  }
+}
