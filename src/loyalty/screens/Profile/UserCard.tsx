@@ -33,7 +33,7 @@ export function UserCard({
     .join(' ');
   return (
     <View style={styles.card} testID="user-card">
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {t('profile.myCard').toUpperCase()}
       </Text>
       {name ? <Text style={styles.name}>{name}</Text> : null}

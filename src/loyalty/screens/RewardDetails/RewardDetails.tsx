@@ -27,7 +27,7 @@ export function RewardDetails({ reward, prize, scrollViewPadding }: RewardDetail
     >
       {images.length > 0 ? <RewardImagesSwiper images={images} /> : <RewardFallbackImage />}
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.name} testID="reward-details-name">
+        <Text accessibilityRole="header" aria-level={2} style={styles.name} testID="reward-details-name">
           {prize ? prizeName : reward.name}
         </Text>
         {description ? <RewardDescription html={description} /> : null}

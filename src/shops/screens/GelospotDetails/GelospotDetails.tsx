@@ -207,7 +207,7 @@ function GelospotDetailsView({
       ) : null}
       <ShopPicture gelospot={gelospot} width={WINDOW_WIDTH} style={styles.header}>
         <View style={styles.darken} />
-        <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+        <Text style={styles.name} numberOfLines={2} accessibilityRole="header" aria-level={2}>
           {parseName(gelospot.name)}
         </Text>
         <View style={styles.headerButtons}>
