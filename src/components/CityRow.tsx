@@ -32,7 +32,10 @@ export interface CityRowProps<C extends CityRecord = CityRecord> {
   selected?: boolean;
 }
 
-/** One city of a city list: its picture, name and shop count, a mark when chosen. */
+/**
+ * One city of a city list: its picture, name and shop count, a mark when chosen. The list
+ * holding the rows is the radio group (`role="radiogroup"` with a name).
+ */
 function CityRowView({ city, onPress, saving = false, selected = false }: CityRowProps) {
   const { t } = useTranslation();
   if (!city?.id) return null;
@@ -42,11 +45,12 @@ function CityRowView({ city, onPress, saving = false, selected = false }: CityRo
       testID={`city-row-${city.id}`}
       style={styles.row}
       activeOpacity={ACTIVE_OPACITY}
-      accessibilityRole="button"
+      // One of a radio group: the list it sits in names the choice.
+      role="radio"
       accessibilityLabel={city.name}
-      accessibilityState={{ selected, busy: saving }}
+      accessibilityState={{ checked: selected, busy: saving }}
       // The browser reads the state from these.
-      aria-selected={selected}
+      aria-checked={selected}
       aria-busy={saving}
       onPress={() => onPress(city)}
     >

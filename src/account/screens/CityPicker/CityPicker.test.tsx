@@ -43,6 +43,20 @@ describe('the city picker', () => {
     expect(props.fetchCities).toHaveBeenCalledTimes(1);
   });
 
+  it('is a radio group named by its title, the chosen city checked', () => {
+    draw();
+    const group = screen.getByRole('radiogroup', { name: 'Pick city' });
+    const checked = [...group.querySelectorAll('[role="radio"]')].map((radio) => [
+      radio.getAttribute('aria-label'),
+      radio.getAttribute('aria-checked'),
+    ]);
+    expect(checked).toEqual([
+      ['Gdańsk', 'false'],
+      ['Kraków', 'true'],
+      ['Warszawa', 'false'],
+    ]);
+  });
+
   it('closes without saving when the chosen city is pressed, once', () => {
     const props = draw();
     fireEvent.click(row(CRACOW));
