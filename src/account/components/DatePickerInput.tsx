@@ -51,20 +51,21 @@ export function DatePickerInput({ field, label, testID }: DatePickerInputProps) 
     if (chosen) confirm(chosen);
   };
 
+  const shown = current
+    ? moment(field.value, ISO_DATE_FORMAT, true).format('L')
+    : t('profile.birthDate.placeholder');
+
   return (
     <>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Starts with what the field shows, so a user who speaks what they see reaches it.
+        accessibilityLabel={current ? `${shown}, ${label}` : shown}
         activeOpacity={ACTIVE_OPACITY}
         onPress={onPress}
       >
-        <Text style={[fieldStyles.value, !current && styles.placeholder]}>
-          {current
-            ? moment(field.value, ISO_DATE_FORMAT, true).format('L')
-            : t('profile.birthDate.placeholder')}
-        </Text>
+        <Text style={[fieldStyles.value, !current && styles.placeholder]}>{shown}</Text>
       </TouchableOpacity>
       {open ? (
         <DatePickerModal
