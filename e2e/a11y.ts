@@ -27,6 +27,8 @@ export interface Violation {
   impact: string;
   help: string;
   targets: string[];
+  /** For contrast: each node's colours and ratio, to find the colour to mend. */
+  details?: string[];
 }
 
 const axeSource = (() => {
@@ -60,6 +62,13 @@ export async function axeViolations(page: Page): Promise<Violation[]> {
       impact: v.impact ?? 'minor',
       help: v.help,
       targets: v.nodes.map((node: any) => node.target.join(' ')),
+      details:
+        v.id === 'color-contrast'
+          ? v.nodes.map((node: any) => {
+              const data = node.any[0]?.data ?? {};
+              return `${data.fgColor} on ${data.bgColor} ${data.contrastRatio}:1 ${data.fontSize} ${data.fontWeight}`;
+            })
+          : undefined,
     }));
   }, TAGS);
 }

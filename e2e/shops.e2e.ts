@@ -113,7 +113,7 @@ describe('the shop map in the browser', () => {
     await page.getByLabel('Choose a city on the map').click();
     await page.getByTestId('map-cities-list').waitFor();
     await shot(page, 'city-list');
-    await page.getByRole('button', { name: 'Warszawa' }).click();
+    await page.getByRole('radio', { name: /^Warszawa,/ }).click();
     await page.getByTestId(`carousel-card-${SHOP_IDS.nowySwiat}`).waitFor();
     expect(await page.getByTestId(`carousel-card-${SHOP_IDS.rynek}`).count()).toBe(0);
     await page.waitForTimeout(1800);

@@ -40,6 +40,7 @@ function CityRowView({ city, onPress, saving = false, selected = false }: CityRo
   const { t } = useTranslation();
   if (!city?.id) return null;
   const count = Number(city.gelospotCount) || 0;
+  const countText = `${count} ${t('settings.cityPicker.gelospotsCount', { count })}`;
   return (
     <TouchableOpacity
       testID={`city-row-${city.id}`}
@@ -47,7 +48,7 @@ function CityRowView({ city, onPress, saving = false, selected = false }: CityRo
       activeOpacity={ACTIVE_OPACITY}
       // One of a radio group: the list it sits in names the choice.
       role="radio"
-      accessibilityLabel={city.name}
+      accessibilityLabel={`${city.name}, ${countText}`}
       accessibilityState={{ checked: selected, busy: saving }}
       // The browser reads the state from these.
       aria-checked={selected}
@@ -66,9 +67,7 @@ function CityRowView({ city, onPress, saving = false, selected = false }: CityRo
         <Text style={styles.name} numberOfLines={1}>
           {city.name}
         </Text>
-        <Text style={styles.count}>
-          {`${count} ${t('settings.cityPicker.gelospotsCount', { count })}`}
-        </Text>
+        <Text style={styles.count}>{countText}</Text>
       </View>
       {saving ? (
         <ActivityIndicator testID="city-saving" size={20} color={WINE_BERRY} />

@@ -37,7 +37,11 @@ describe('the city picker', () => {
     const names = [...document.querySelectorAll('[data-testid^="city-row-"]')].map((el) =>
       el.getAttribute('aria-label'),
     );
-    expect(names).toEqual(['Gdańsk', 'Kraków', 'Warszawa']);
+    expect(names).toEqual([
+      'Gdańsk, 1 gelospot',
+      `Kraków, ${CRACOW.gelospotCount} gelospots`,
+      `Warszawa, ${WARSAW.gelospotCount} gelospots`,
+    ]);
     expect(row(CRACOW).querySelector('[data-testid="city-selected"]')).not.toBeNull();
     expect(row(WARSAW).querySelector('[data-testid="city-selected"]')).toBeNull();
     expect(props.fetchCities).toHaveBeenCalledTimes(1);
@@ -47,7 +51,7 @@ describe('the city picker', () => {
     draw();
     const group = screen.getByRole('radiogroup', { name: 'Pick city' });
     const checked = [...group.querySelectorAll('[role="radio"]')].map((radio) => [
-      radio.getAttribute('aria-label'),
+      radio.getAttribute('aria-label')?.split(',')[0],
       radio.getAttribute('aria-checked'),
     ]);
     expect(checked).toEqual([

@@ -56,8 +56,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// A row is named by its texts in order: the shop's name first.
 const rowNames = () =>
-  screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'));
+  screen
+    .queryAllByRole('button')
+    .map((button) => button.getAttribute('aria-label')?.split(', ')[0]);
 
 describe('the availability list', () => {
   it.each<[string, AvailabilityContainerProps, string[], RegExp | null]>([

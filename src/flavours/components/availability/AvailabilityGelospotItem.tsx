@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../app/core/constants';
 import { useAppSelector } from '../../../app/core/hooks';
+import { spokenName } from '../../../components/spokenName';
 import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../../components/styles';
 import { useNavigateTo } from '../../../navigation/NavigationService';
 import { gelospotDetailsPath } from '../../../navigation/paths';
@@ -33,7 +34,7 @@ export function AvailabilityGelospotItem({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={gelospot.name}
+      accessibilityLabel={spokenName(gelospot.name, gelospot.address, gelospot.openingHoursText)}
       activeOpacity={ACTIVE_OPACITY}
       onPress={() => openShop({ gelospot })}
       style={styles.row}
