@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../app/core/constants';
 import {
   CORAL_1,
+  CORAL_1_TEXT,
   FontColor,
   FontSize,
   HeaderFont,
   LIGHT_GRAY_1,
-  MEDIUM_GRAY_1,
+  MEDIUM_GRAY_1_TEXT,
   WHITE,
 } from './styles';
 
@@ -134,8 +135,8 @@ const styles = StyleSheet.create({
   greyRing: { borderWidth: 2, borderColor: LIGHT_GRAY_1 },
   symbol: { fontFamily: HeaderFont.BOLD, fontSize: FontSize.EXTRA_LARGE, lineHeight: 24 },
   longSymbol: { fontFamily: HeaderFont.BOLD, fontSize: FontSize.MEDIUM, lineHeight: 18 },
-  ringText: { color: CORAL_1 },
-  greyText: { color: MEDIUM_GRAY_1 },
+  ringText: { color: CORAL_1_TEXT },
+  greyText: { color: MEDIUM_GRAY_1_TEXT },
   quantity: {
     minWidth: 40,
     textAlign: 'center',

@@ -13,7 +13,12 @@ export interface AuthPromptProps {
 /** The question a sign-in screen asks, in white over the pink background. */
 export function AuthPrompt({ children, params, style }: AuthPromptProps) {
   return (
-    <TranslatedText accessibilityRole="header" aria-level={2} params={params} style={[styles.prompt, style]}>
+    <TranslatedText
+      accessibilityRole="header"
+      aria-level={2}
+      params={params}
+      style={[styles.prompt, style]}
+    >
       {children}
     </TranslatedText>
   );
