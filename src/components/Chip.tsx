@@ -101,6 +101,8 @@ export function Chip({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: disabled || !onPress, selected: variant === 'filled' }}
+      // The browser has no selected button: a chosen chip reads as pressed.
+      aria-pressed={onPress ? variant === 'filled' : undefined}
       activeOpacity={ACTIVE_OPACITY}
       disabled={disabled || !onPress}
       onPress={onPress}

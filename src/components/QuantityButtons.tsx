@@ -46,10 +46,15 @@ function StepButton({
   testID: string;
   onPress: () => void;
 }) {
+  const { t } = useTranslation();
   if (status?.loading) {
     return (
       <View style={styles.button} testID={`${testID}-loading`}>
-        <ActivityIndicator color={CORAL_1} size="small" />
+        <ActivityIndicator
+          color={CORAL_1}
+          size="small"
+          accessibilityLabel={t('accessibility.inProgress')}
+        />
       </View>
     );
   }

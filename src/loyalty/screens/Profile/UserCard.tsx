@@ -41,7 +41,8 @@ export function UserCard({
         testID="brightness-button"
         accessibilityRole="button"
         accessibilityLabel={t('accessibility.brightness')}
-        accessibilityState={{ selected: raised }}
+        accessibilityState={{ checked: raised }}
+        aria-pressed={raised}
         activeOpacity={ACTIVE_OPACITY}
         onPress={raised ? setPrevBrightness : setMaxBrightness}
         style={styles.brightness}

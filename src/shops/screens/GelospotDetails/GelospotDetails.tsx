@@ -222,8 +222,9 @@ function GelospotDetailsView({
                 activeOpacity={ACTIVE_OPACITY}
                 accessibilityRole="button"
                 accessibilityLabel={t('accessibility.favourGelospot')}
-                accessibilityState={{ selected: isFavourite }}
-                aria-selected={isFavourite}
+                accessibilityState={{ checked: isFavourite }}
+                // A toggle: the browser reads a button's state as pressed, not selected.
+                aria-pressed={isFavourite}
                 onPress={toggleFavourite}
               >
                 <Image
