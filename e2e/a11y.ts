@@ -3,10 +3,11 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
 /**
- * The violations the browser suites accept for now, each with its reason. A rule listed here
- * is still counted in the totals; it only does not fail a suite.
+ * The violations the browser suites accept for now, each with its reason: a rule, and where
+ * `inside` is given only on elements within that selector. Accepted violations still count
+ * in the totals; they only do not fail a suite.
  */
-export const ACCEPTED: readonly { rule: string; reason: string }[] = [
+export const ACCEPTED: readonly { rule: string; inside?: string; reason: string }[] = [
   {
     rule: 'aria-hidden-focus',
     reason:
@@ -15,6 +16,12 @@ export const ACCEPTED: readonly { rule: string; reason: string }[] = [
   {
     rule: 'html-lang-valid',
     reason: 'fixed by the navigation layer: the page language follows the app language there',
+  },
+  {
+    rule: 'color-contrast',
+    inside: '[role="tab"]',
+    reason:
+      'fixed by the navigation layer: the tab bar draws its inactive labels in MEDIUM_GRAY_1 (2.9:1); MEDIUM_GRAY_1_TEXT (5.2:1) is its text shade',
   },
 ];
 
@@ -27,6 +34,8 @@ export interface Violation {
   impact: string;
   help: string;
   targets: string[];
+  /** Whether each node is an accepted exception. */
+  accepted: boolean[];
   /** For contrast: each node's colours and ratio, to find the colour to mend. */
   details?: string[];
 }
@@ -51,26 +60,36 @@ export async function axeViolations(page: Page): Promise<Violation[]> {
     // refuses inline scripts, and a refused one would count as a breach in the suites.
     await page.evaluate(axeSource());
   }
-  return page.evaluate(async (tags) => {
-    const axe = (window as any).axe;
-    const results = await axe.run(document, {
-      runOnly: { type: 'tag', values: tags },
-      resultTypes: ['violations'],
-    });
-    return results.violations.map((v: any) => ({
-      rule: v.id,
-      impact: v.impact ?? 'minor',
-      help: v.help,
-      targets: v.nodes.map((node: any) => node.target.join(' ')),
-      details:
-        v.id === 'color-contrast'
-          ? v.nodes.map((node: any) => {
-              const data = node.any[0]?.data ?? {};
-              return `${data.fgColor} on ${data.bgColor} ${data.contrastRatio}:1 ${data.fontSize} ${data.fontWeight}`;
-            })
-          : undefined,
-    }));
-  }, TAGS);
+  return page.evaluate(
+    async ({ tags, accepted }) => {
+      const axe = (window as any).axe;
+      const results = await axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        resultTypes: ['violations'],
+      });
+      const isAccepted = (rule: string, target: string[]) =>
+        accepted.some(
+          (entry) =>
+            entry.rule === rule &&
+            (!entry.inside || !!document.querySelector(target.join(' '))?.closest(entry.inside)),
+        );
+      return results.violations.map((v: any) => ({
+        rule: v.id,
+        impact: v.impact ?? 'minor',
+        help: v.help,
+        targets: v.nodes.map((node: any) => node.target.join(' ')),
+        accepted: v.nodes.map((node: any) => isAccepted(v.id, node.target)),
+        details:
+          v.id === 'color-contrast'
+            ? v.nodes.map((node: any) => {
+                const data = node.any[0]?.data ?? {};
+                return `${data.fgColor} on ${data.bgColor} ${data.contrastRatio}:1 ${data.fontSize} ${data.fontWeight}`;
+              })
+            : undefined,
+      }));
+    },
+    { tags: TAGS, accepted: ACCEPTED },
+  );
 }
 
 /**
@@ -91,8 +110,10 @@ export async function expectAccessible(
     `${JSON.stringify({ suite, screen, lang, violations })}\n`,
   );
   if (process.env.AXE_SURVEY) return;
-  const accepted = new Set(ACCEPTED.map((entry) => entry.rule));
-  const failing = violations.filter((v) => FAILING.has(v.impact) && !accepted.has(v.rule));
+  const failing = violations
+    .filter((v) => FAILING.has(v.impact))
+    .map((v) => ({ ...v, targets: v.targets.filter((_, at) => !v.accepted[at]) }))
+    .filter((v) => v.targets.length > 0);
   if (failing.length > 0) {
     const lines = failing.map(
       (v) => `${v.impact} ${v.rule} (${v.help}):\n    ${v.targets.slice(0, 8).join('\n    ')}`,

@@ -298,7 +298,7 @@ describe.each(['en', 'pl'] as const)('the city picker (%s)', (lang) => {
     // The account's city may be either: the other one is the new choice.
     const other = page
       .getByTestId('city-picker')
-      .getByRole('button')
+      .getByRole('radio')
       .filter({ hasNot: page.getByTestId('city-selected') })
       .first();
     await other.dblclick();

@@ -136,7 +136,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: WHITE,
   },
-  ring: { borderWidth: 2, borderColor: CORAL_1 },
+  // The ring is the button's boundary: CORAL_1 is 2.9:1 on white, its text shade 5.2:1.
+  ring: { borderWidth: 2, borderColor: CORAL_1_TEXT },
   greyRing: { borderWidth: 2, borderColor: LIGHT_GRAY_1 },
   symbol: { fontFamily: HeaderFont.BOLD, fontSize: FontSize.EXTRA_LARGE, lineHeight: 24 },
   longSymbol: { fontFamily: HeaderFont.BOLD, fontSize: FontSize.MEDIUM, lineHeight: 18 },

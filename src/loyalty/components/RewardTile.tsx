@@ -38,7 +38,7 @@ function RewardTileView({ reward, width, onPress }: RewardTileProps) {
     <Pressable
       testID="reward-tile"
       accessibilityRole="button"
-      accessibilityLabel={reward.name}
+      // Named by its texts as shown, the name then the price.
       onPress={() => onPress(reward)}
       // Dims as a touchable does, without an animated value for each of many tiles.
       style={({ pressed }) => [styles.tile, { width }, pressed && styles.pressed]}
