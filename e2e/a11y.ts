@@ -7,7 +7,15 @@ import type { Page } from 'playwright-core';
  * `inside` is given only on elements within that selector. Accepted violations still count
  * in the totals; they only do not fail a suite.
  */
-export const ACCEPTED: readonly { rule: string; inside?: string; reason: string }[] = [
+export const ACCEPTED: readonly {
+  rule: string;
+  inside?: string;
+  /** Accepted only where the name holds each text the element shows, in order. */
+  namesEachText?: boolean;
+  /** Accepted only where the element itself is drawn all but transparent on purpose. */
+  transparent?: boolean;
+  reason: string;
+}[] = [
   {
     rule: 'aria-hidden-focus',
     reason:
@@ -18,10 +26,27 @@ export const ACCEPTED: readonly { rule: string; inside?: string; reason: string 
     reason: 'fixed by the navigation layer: the page language follows the app language there',
   },
   {
-    rule: 'color-contrast',
-    inside: '[role="tab"]',
+    rule: 'label-content-name-mismatch',
+    namesEachText: true,
     reason:
-      'fixed by the navigation layer: the tab bar draws its inactive labels in MEDIUM_GRAY_1 (2.9:1); MEDIUM_GRAY_1_TEXT (5.2:1) is its text shade',
+      "axe joins the texts of separate lines without a space ('City' + 'Kraków' reads 'citykraków'), so a row named 'City, Kraków' fails it; accepted where the name holds each shown text in order",
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    inside: '[data-testid^="tab-"]',
+    reason: 'fixed by the navigation layer: the tab bar names its tabs',
+  },
+  {
+    rule: 'color-contrast',
+    transparent: true,
+    reason:
+      'the code fields type into an input kept all but transparent over the cells that show the digits',
+  },
+  {
+    rule: 'color-contrast',
+    inside: '[data-testid^="tab-"]',
+    reason:
+      'fixed by the navigation layer: the tab bar draws its inactive labels in MEDIUM_GRAY_1 (2.9:1); FontColor.SECONDARY (MEDIUM_GRAY_1_TEXT, 5.2:1) is their text colour',
   },
 ];
 
@@ -67,12 +92,35 @@ export async function axeViolations(page: Page): Promise<Violation[]> {
         runOnly: { type: 'tag', values: tags },
         resultTypes: ['violations'],
       });
-      const isAccepted = (rule: string, target: string[]) =>
-        accepted.some(
+      const words = (text: string) =>
+        ` ${text
+          .normalize('NFKD')
+          .toLowerCase()
+          .replace(/[^\p{L}\p{N}]+/gu, ' ')
+          .trim()} `;
+      const namesEachText = (element: Element) => {
+        const name = words(element.getAttribute('aria-label') ?? '');
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        let from = 0;
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const shown = words(node.nodeValue ?? '');
+          if (shown.trim() === '') continue;
+          const at = name.indexOf(shown, from);
+          if (at < 0) return false;
+          from = at + shown.length - 1;
+        }
+        return true;
+      };
+      const isAccepted = (rule: string, target: string[]) => {
+        const element = document.querySelector(target.join(' '));
+        return accepted.some(
           (entry) =>
             entry.rule === rule &&
-            (!entry.inside || !!document.querySelector(target.join(' '))?.closest(entry.inside)),
+            (!entry.inside || !!element?.closest(entry.inside)) &&
+            (!entry.namesEachText || (!!element && namesEachText(element))) &&
+            (!entry.transparent || (!!element && Number(getComputedStyle(element).opacity) < 0.1)),
         );
+      };
       return results.violations.map((v: any) => ({
         rule: v.id,
         impact: v.impact ?? 'minor',

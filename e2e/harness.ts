@@ -157,7 +157,7 @@ export async function decodeQr(page: Page, root: string): Promise<string | undef
  * drawn or given up, and nothing that carries a test id has moved, scrolled or faded for a few
  * frames (a modal sliding in, a pager coming to rest).
  */
-export const untilAtRest = (page: Page) =>
+export const untilAtRest = (page: Page, timeout?: number) =>
   page.waitForFunction(
     () => {
       const layout = [...document.querySelectorAll('[data-testid]')]
@@ -189,7 +189,7 @@ export const untilAtRest = (page: Page) =>
       );
     },
     undefined,
-    { polling: 'raf' },
+    { polling: 'raf', timeout },
   );
 
 /** The phone-sized window the suites open the app in. */
@@ -239,7 +239,12 @@ export function browserSuite(
     },
     audit,
     shot: async (page, name, lang) => {
-      if (options.audit) await audit(page, name, lang);
+      if (options.audit) {
+        // Colours are measured as drawn: a bar still fading in would count as faint text.
+        // A screen that never comes to rest (a spinner running) is audited as it stands.
+        await untilAtRest(page, 5000).catch(() => undefined);
+        await audit(page, name, lang);
+      }
       return page.screenshot({ path: `${folder}/${name}.png`, fullPage: options.fullPage });
     },
   };

@@ -29,7 +29,7 @@ describe('a flavour row', () => {
     ['of the favourites', () => <FavoriteFlavorRowContainer id={7} />],
   ])('%s is a button named by the flavour, with no other button inside it', (_kind, row) => {
     renderScreen(row);
-    const open = screen.getByRole('button', { name: 'Mango sorbet' });
+    const open = screen.getByRole('button', { name: /^Mango sorbet/ });
     expect(open.tabIndex).toBe(0);
     expect(open.querySelector('[role="button"], button')).toBeNull();
     // The row's own buttons (the pin, share) are still there, beside it.

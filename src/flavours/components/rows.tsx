@@ -12,6 +12,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY, FLAVOUR_THUMBNAIL_WIDTH } from '../../app/core/constants';
 import { TRASH_ICON } from '../../components/images';
+import { spokenName } from '../../components/spokenName';
 import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../components/styles';
 import { useNavigateTo } from '../../navigation/NavigationService';
 import { geloDetailsPath, geloFlavorAvailabilityPath } from '../../navigation/paths';
@@ -49,12 +50,11 @@ export function FeaturedFlavor({ gelo }: BoundProps<object>) {
   // The pin lies over the row rather than inside it: a button inside a button is not
   // allowed on the web. The bar keeps its place free.
   return (
-    <View>
+    <View testID={`featured-${gelo.id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={gelo.name}
+        accessibilityLabel={spokenName(gelo.name, typeLabel, tagsString(gelo.tagList))}
         onPress={openDetails}
-        testID={`featured-${gelo.id}`}
       >
         <FlavourImage gelo={gelo} width={width} style={{ width, height }} />
         <View style={styles.featuredBar}>
@@ -79,14 +79,13 @@ export function SingleFlavorRow({ gelo }: BoundProps<object>) {
   const tags = tagsString(Array.isArray(gelo.tagList) ? gelo.tagList.slice(0, 2) : undefined);
   // As on the featured row, the pin lies over the row, in the place its top line keeps free.
   return (
-    <View>
+    <View testID={`flavour-row-${gelo.id}`}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={gelo.name}
+        accessibilityLabel={spokenName(gelo.name, typeLabel, tags)}
         activeOpacity={ACTIVE_OPACITY}
         onPress={openDetails}
         style={styles.single}
-        testID={`flavour-row-${gelo.id}`}
       >
         <FlavourImage gelo={gelo} width={FLAVOUR_THUMBNAIL_WIDTH} style={styles.thumbnail} />
         <View style={styles.singleTexts}>
@@ -133,14 +132,13 @@ export function FavoriteFlavorRow({
   // The row's button and its share and heart buttons side by side: a button inside a
   // button is not allowed on the web.
   return (
-    <View style={[styles.favourite, style]}>
+    <View style={[styles.favourite, style]} testID={`favourite-row-${gelo.id}`}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={gelo.name}
+        accessibilityLabel={spokenName(gelo.name, typeLabel)}
         activeOpacity={ACTIVE_OPACITY}
         onPress={openDetails}
         style={styles.favouriteOpen}
-        testID={`favourite-row-${gelo.id}`}
       >
         <FlavourImage gelo={gelo} width={40} style={styles.favouriteImage} />
         <View style={styles.texts}>
@@ -180,7 +178,7 @@ export function AvailabilityFlavorItem({
     <TouchableOpacity
       // Only a flavour with a page is a button; the others are plain rows.
       accessibilityRole={hasContent ? 'button' : undefined}
-      accessibilityLabel={hasContent ? gelo.name : undefined}
+      accessibilityLabel={hasContent ? spokenName(gelo.name, typeLabel) : undefined}
       focusable={hasContent}
       activeOpacity={hasContent ? ACTIVE_OPACITY : 1}
       disabled={!hasContent}

@@ -25,7 +25,7 @@ import {
   FontSize,
   HeaderFont,
   LIGHT_GRAY_4,
-  MAUVELOUS_1,
+  MAUVELOUS_1_TEXT,
   WHITE,
 } from '../../../components/styles';
 import type { LanguageSelection } from '../../../i18n';
@@ -421,7 +421,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: MAUVELOUS_1,
+    // Carries white text: MAUVELOUS_1 gives 4.3:1, its text shade 5.7:1.
+    backgroundColor: MAUVELOUS_1_TEXT,
   },
   logoutIcon: { width: 20, height: 20, marginRight: 10 },
   logoutText: {
