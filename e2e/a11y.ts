@@ -22,10 +22,6 @@ export const ACCEPTED: readonly {
       'fixed by the navigation layer: screens of tabs visited earlier stay focusable while hidden until they are made inert',
   },
   {
-    rule: 'html-lang-valid',
-    reason: 'fixed by the navigation layer: the page language follows the app language there',
-  },
-  {
     rule: 'label-content-name-mismatch',
     namesEachText: true,
     reason:
@@ -33,8 +29,15 @@ export const ACCEPTED: readonly {
   },
   {
     rule: 'label-content-name-mismatch',
-    inside: '[data-testid^="tab-"]',
-    reason: 'fixed by the navigation layer: the tab bar names its tabs',
+    inside: 'a:has([data-testid^="tab-"]), [data-testid^="tab-"]',
+    reason:
+      'fixed by the navigation layer: a tab is named by its title while it shows a count badge too',
+  },
+  {
+    rule: 'aria-allowed-attr',
+    inside: '[aria-modal="true"]:not([role])',
+    reason:
+      "fixed by the modal layer: react-native-web's Modal marks its box aria-modal without the dialog role (the birthday picker's box uses it directly)",
   },
   {
     rule: 'color-contrast',
@@ -133,7 +136,12 @@ export async function axeViolations(page: Page): Promise<Violation[]> {
                 const data = node.any[0]?.data ?? {};
                 return `${data.fgColor} on ${data.bgColor} ${data.contrastRatio}:1 ${data.fontSize} ${data.fontWeight}`;
               })
-            : undefined,
+            : v.id === 'label-content-name-mismatch'
+              ? v.nodes.map((node: any) => {
+                  const element = document.querySelector(node.target.join(' '));
+                  return `named "${element?.getAttribute('aria-label')}", shows "${element?.textContent}"`;
+                })
+              : undefined,
       }));
     },
     { tags: TAGS, accepted: ACCEPTED },
@@ -160,7 +168,12 @@ export async function expectAccessible(
   if (process.env.AXE_SURVEY) return;
   const failing = violations
     .filter((v) => FAILING.has(v.impact))
-    .map((v) => ({ ...v, targets: v.targets.filter((_, at) => !v.accepted[at]) }))
+    .map((v) => ({
+      ...v,
+      targets: v.targets
+        .map((target, at) => (v.details ? `${target} ${v.details[at]}` : target))
+        .filter((_, at) => !v.accepted[at]),
+    }))
     .filter((v) => v.targets.length > 0);
   if (failing.length > 0) {
     const lines = failing.map(

@@ -238,6 +238,15 @@ describe('a flavour', () => {
       (entry) => entry.path === '/users/me/ratings/gelos' && entry.method === 'POST',
     );
     expect(ratings).toHaveLength(1);
+    // From the keyboard: one Tab stop in the named group, the arrows choose the star beside.
+    expect(await page.getByRole('radiogroup', { name: 'Rate flavour:' }).count()).toBe(1);
+    expect(await star(4).getAttribute('tabindex')).toBe('0');
+    await star(4).focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => star(3).getAttribute('aria-checked')).toBe('true');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+      'Rate 3 out of 5',
+    );
 
     await page.getByRole('button', { name: 'Add Pistachio to favourites' }).click();
     // The favourite-flavour consent is due for a user who accepted none: its modal opens.

@@ -176,9 +176,9 @@ export function AvailabilityFlavorItem({
   const hasContent = gelo.hasContent === true;
   return (
     <TouchableOpacity
-      // Only a flavour with a page is a button; the others are plain rows.
+      // Only a flavour with a page is a button, named by what it shows (the name, the type
+      // and how much is left); the others are plain rows.
       accessibilityRole={hasContent ? 'button' : undefined}
-      accessibilityLabel={hasContent ? spokenName(gelo.name, typeLabel) : undefined}
       focusable={hasContent}
       activeOpacity={hasContent ? ACTIVE_OPACITY : 1}
       disabled={!hasContent}

@@ -28,6 +28,7 @@ import {
   MAUVELOUS_1_TEXT,
   WHITE,
 } from '../../../components/styles';
+import { spokenName } from '../../../components/spokenName';
 import type { LanguageSelection } from '../../../i18n';
 import type { City } from '../../citiesSlice';
 
@@ -246,7 +247,13 @@ export class Settings extends React.Component<SettingsProps> {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t('profile.contactUs.title')}
+        // Named by all it shows, in order, the address included.
+        accessibilityLabel={spokenName(
+          t('profile.contactUs.title'),
+          APP_MAIL,
+          t('profile.contactUs.description'),
+          t('profile.contactUs.legalDisclaimer'),
+        )}
         activeOpacity={ACTIVE_OPACITY}
         onPress={this.props.contactUs}
         style={styles.contactRow}

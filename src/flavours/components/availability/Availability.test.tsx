@@ -56,11 +56,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// A row is named by its texts in order: the shop's name first.
+// A row is named by its texts in order, the shop's name first: its first text.
 const rowNames = () =>
   screen
     .queryAllByRole('button')
-    .map((button) => button.getAttribute('aria-label')?.split(', ')[0]);
+    .map((button) => button.querySelector('[dir="auto"]')?.textContent);
 
 describe('the availability list', () => {
   it.each<[string, AvailabilityContainerProps, string[], RegExp | null]>([

@@ -2,7 +2,6 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { ACTIVE_OPACITY } from '../../../app/core/constants';
 import { useAppSelector } from '../../../app/core/hooks';
-import { spokenName } from '../../../components/spokenName';
 import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../../components/styles';
 import { useNavigateTo } from '../../../navigation/NavigationService';
 import { gelospotDetailsPath } from '../../../navigation/paths';
@@ -34,7 +33,7 @@ export function AvailabilityGelospotItem({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={spokenName(gelospot.name, gelospot.address, gelospot.openingHoursText)}
+      // Named by what it shows, in order: the name, address, hours and how much is left.
       activeOpacity={ACTIVE_OPACITY}
       onPress={() => openShop({ gelospot })}
       style={styles.row}
