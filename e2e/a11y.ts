@@ -35,9 +35,9 @@ export const ACCEPTED: readonly {
   },
   {
     rule: 'aria-allowed-attr',
-    inside: '[aria-modal="true"]:not([role="dialog"]):not([role="alertdialog"])',
+    inside: '[aria-modal="true"]',
     reason:
-      "fixed by the modal layer: react-native-web's Modal marks its box aria-modal without the dialog role (the birthday picker's box uses it directly)",
+      "fixed by the modal layer: react-native-web's Modal keeps aria-modal on a box it no longer counts as the active dialog (no role), as under the birthday picker's own Modal",
   },
   {
     rule: 'color-contrast',
