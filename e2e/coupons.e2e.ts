@@ -14,7 +14,7 @@ import {
 } from './harness';
 import { COUPON_IDS, VOUCHER_CODES } from '../server/fixtures/coupons.mjs';
 
-const suite = browserSuite('coupons');
+const suite = browserSuite('coupons', { audit: true });
 const { shot } = suite;
 
 beforeEach(async () => {

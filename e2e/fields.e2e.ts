@@ -5,7 +5,7 @@ import { browserSuite, PHONE, openApp, signedInEntry, text, type Lang } from './
 // Every text and code field is tapped where the user sees it, never reached by Tab:
 // a decoration lying over a field, or a hidden input that only a sliver of the field
 // covers, passes a keyboard test and fails a finger.
-const suite = browserSuite('fields');
+const suite = browserSuite('fields', { audit: true });
 const { shot } = suite;
 
 interface Miss {

@@ -13,7 +13,7 @@ import {
 } from './harness';
 import { CRACOW_ID } from '../server/fixtures/index.mjs';
 
-const suite = browserSuite('firstSteps');
+const suite = browserSuite('firstSteps', { audit: true });
 
 let shots = 0;
 async function shot(page: Page, name: string) {
@@ -112,7 +112,7 @@ describe.each(['en', 'pl'] as const)("a new user's first steps (%s)", (lang) => 
     await shot(page, `${lang}-consents`);
     await page.getByTestId('consents-next').click();
     await page.getByText(t('auth.cityAsk')).waitFor();
-    await button(page, 'Warszawa').click();
+    await page.getByRole('radio', { name: 'Warszawa', exact: true }).click();
     await page.getByTestId('cityNextButton').click();
     await page.getByTestId('final-next').click();
 

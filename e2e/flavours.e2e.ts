@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { browserSuite, backendLog, guestEntry, openApp, signedInEntry } from './harness';
 import { CRACOW_ID, EMPTY_SHOP_ID, SHOP_IDS } from '../server/fixtures/index.mjs';
 
-const suite = browserSuite('flavours');
+const suite = browserSuite('flavours', { audit: true });
 const { shot } = suite;
 
 const PHONE = { width: 412, height: 860 };
@@ -238,6 +238,15 @@ describe('a flavour', () => {
       (entry) => entry.path === '/users/me/ratings/gelos' && entry.method === 'POST',
     );
     expect(ratings).toHaveLength(1);
+    // From the keyboard: one Tab stop in the named group, the arrows choose the star beside.
+    expect(await page.getByRole('radiogroup', { name: 'Rate flavour:' }).count()).toBe(1);
+    expect(await star(4).getAttribute('tabindex')).toBe('0');
+    await star(4).focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => star(3).getAttribute('aria-checked')).toBe('true');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+      'Rate 3 out of 5',
+    );
 
     await page.getByRole('button', { name: 'Add Pistachio to favourites' }).click();
     // The favourite-flavour consent is due for a user who accepted none: its modal opens.

@@ -1,9 +1,10 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 import jsQR from 'jsqr';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import en from '../src/i18n/en';
 import pl from '../src/i18n/pl';
+import { expectAccessible, langOfName } from './a11y';
 import { launch } from './browser.mjs';
 
 export const baseUrl = () => inject('baseUrl');
@@ -156,7 +157,7 @@ export async function decodeQr(page: Page, root: string): Promise<string | undef
  * drawn or given up, and nothing that carries a test id has moved, scrolled or faded for a few
  * frames (a modal sliding in, a pager coming to rest).
  */
-export const untilAtRest = (page: Page) =>
+export const untilAtRest = (page: Page, timeout?: number) =>
   page.waitForFunction(
     () => {
       const layout = [...document.querySelectorAll('[data-testid]')]
@@ -188,7 +189,7 @@ export const untilAtRest = (page: Page) =>
       );
     },
     undefined,
-    { polling: 'raf' },
+    { polling: 'raf', timeout },
   );
 
 /** The phone-sized window the suites open the app in. */
@@ -197,8 +198,14 @@ export const PHONE = { width: 390, height: 844 };
 export interface BrowserSuite {
   /** The suite's browser, launched before its first test. */
   readonly browser: Browser;
-  /** Saves a screenshot of the page under the suite's folder of `test-results`. */
-  shot(page: Page, name: string): Promise<Buffer>;
+  /**
+   * Saves a screenshot of the page under the suite's folder of `test-results`; in an audited
+   * suite the screen is first held to the accessibility rules (see `e2e/a11y.ts`), in the
+   * language given or the one its name ends in.
+   */
+  shot(page: Page, name: string, lang?: Lang): Promise<Buffer>;
+  /** Holds the page as it stands to the accessibility rules, without a picture. */
+  audit(page: Page, name: string, lang?: Lang): Promise<void>;
 }
 
 /**
@@ -206,11 +213,17 @@ export interface BrowserSuite {
  * after them, and a stand-in reset before each test (a suite's own `beforeEach` runs
  * after the reset). Screenshots go to `test-results/<shots>/`.
  */
-export function browserSuite(shots: string, options: { fullPage?: boolean } = {}): BrowserSuite {
+export function browserSuite(
+  shots: string,
+  options: { fullPage?: boolean; audit?: boolean } = {},
+): BrowserSuite {
   const folder = `test-results/${shots}`;
   let browser: Browser | undefined;
+  const audit = (page: Page, name: string, lang: Lang = langOfName(name)) =>
+    expectAccessible(page, shots, name, lang);
   beforeAll(async () => {
     mkdirSync(folder, { recursive: true });
+    rmSync(`test-results/axe/${shots}.jsonl`, { force: true });
     browser = await launch();
   });
   afterAll(async () => {
@@ -224,7 +237,15 @@ export function browserSuite(shots: string, options: { fullPage?: boolean } = {}
       if (!browser) throw new Error('the browser is launched before the first test');
       return browser;
     },
-    shot: (page, name) =>
-      page.screenshot({ path: `${folder}/${name}.png`, fullPage: options.fullPage }),
+    audit,
+    shot: async (page, name, lang) => {
+      if (options.audit) {
+        // Colours are measured as drawn: a bar still fading in would count as faint text.
+        // A screen that never comes to rest (a spinner running) is audited as it stands.
+        await untilAtRest(page, 5000).catch(() => undefined);
+        await audit(page, name, lang);
+      }
+      return page.screenshot({ path: `${folder}/${name}.png`, fullPage: options.fullPage });
+    },
   };
 }

@@ -12,7 +12,7 @@ import {
   type Lang,
 } from './harness';
 
-const suite = browserSuite('loyalty');
+const suite = browserSuite('loyalty', { audit: true });
 const { shot } = suite;
 
 beforeEach(async () => {
@@ -65,7 +65,8 @@ async function openBonuses(lang: Lang = 'en', share?: 'resolve' | 'cancel'): Pro
 const tileNames = (page: Page) =>
   page
     .getByTestId('reward-tile')
-    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+    // A tile is named by its name, then its price.
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')?.split(', ')[0]));
 
 const count = async (method: string, pattern: RegExp) =>
   (await backendLog()).filter((entry) => entry.method === method && pattern.test(entry.path))

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { browserSuite, guestEntry, openApp, PHONE, text, type Lang } from './harness';
 import { CRACOW_ID } from '../server/fixtures/index.mjs';
 
-const suite = browserSuite('resilience');
+const suite = browserSuite('resilience', { audit: true });
 const { shot } = suite;
 
 // The code the first screen does not need: each tab's stack and the features' screens.

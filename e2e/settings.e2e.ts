@@ -13,7 +13,7 @@ import {
   type Lang,
 } from './harness';
 
-const suite = browserSuite('settings');
+const suite = browserSuite('settings', { audit: true });
 const { shot } = suite;
 
 const USER_PHONE = '+48500100200';
@@ -44,6 +44,8 @@ const userPuts = async () =>
   (await backendLog()).filter((r) => r.method === 'PUT' && r.path === '/users/me').length;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// Named by what it shows first, then "Date of birth".
+const birthField = (page: Page) => page.getByRole('button', { name: /date of birth$/i });
 const back = (page: Page, lang: Lang) => button(page, text(lang, 'accessibility.back')).last();
 
 /** The last SMS code the stand-in sent to a number. */
@@ -101,11 +103,11 @@ describe('settings of a signed-in user', () => {
     await name.waitFor();
     expect(await button(page, 'Save').getAttribute('aria-disabled')).toBe('true');
     await name.fill('Zosia');
-    await button(page, 'Date of birth').click();
+    await birthField(page).click();
     await page.locator('input[type=date]').fill('1995-07-03');
     await shot(page, 'birth-date-picker');
     await button(page, 'Ok').click();
-    expect(await button(page, 'Date of birth').textContent()).toBe('03/07/1995');
+    expect(await birthField(page).textContent()).toBe('03/07/1995');
     await shot(page, 'edit-profile');
     await button(page, 'Save').click();
 
@@ -114,7 +116,7 @@ describe('settings of a signed-in user', () => {
     await button(page, 'Edit profile').click();
     await page.getByLabel('Name', { exact: true }).waitFor();
     expect(await page.getByLabel('Name', { exact: true }).inputValue()).toBe('Zosia');
-    expect(await button(page, 'Date of birth').textContent()).toBe('03/07/1995');
+    expect(await birthField(page).textContent()).toBe('03/07/1995');
     expect((await userPuts()) - putsBefore).toBeGreaterThanOrEqual(1);
 
     expect(errors).toEqual([]);

@@ -12,7 +12,7 @@ import {
 } from './harness';
 import { CRACOW_ID, SHOP_IDS, gelospots } from '../server/fixtures/index.mjs';
 
-const suite = browserSuite('shops');
+const suite = browserSuite('shops', { audit: true });
 const { shot } = suite;
 
 // The device is in New York; opening hours and day names stay Warsaw's.
@@ -113,7 +113,7 @@ describe('the shop map in the browser', () => {
     await page.getByLabel('Choose a city on the map').click();
     await page.getByTestId('map-cities-list').waitFor();
     await shot(page, 'city-list');
-    await page.getByRole('button', { name: 'Warszawa' }).click();
+    await page.getByRole('radio', { name: /^Warszawa,/ }).click();
     await page.getByTestId(`carousel-card-${SHOP_IDS.nowySwiat}`).waitFor();
     expect(await page.getByTestId(`carousel-card-${SHOP_IDS.rynek}`).count()).toBe(0);
     await page.waitForTimeout(1800);
@@ -281,10 +281,10 @@ describe('liking a shop opened from the map', () => {
       await page.getByTestId(`carousel-card-${id}`).click();
       const heart = page.getByRole('button', { name: text(lang, 'accessibility.favourGelospot') });
       await heart.waitFor();
-      expect(await heart.getAttribute('aria-selected')).not.toBe('true');
+      expect(await heart.getAttribute('aria-pressed')).not.toBe('true');
       await heart.click();
       // The heart turns, or the page fails: whichever comes first is looked at.
-      const liked = heart.and(page.locator('[aria-selected="true"]'));
+      const liked = heart.and(page.locator('[aria-pressed="true"]'));
       await Promise.race([
         liked.waitFor().catch(() => undefined),
         page.waitForEvent('pageerror').catch(() => undefined),

@@ -11,7 +11,7 @@ import {
   type Lang,
 } from './harness';
 
-const suite = browserSuite('signin');
+const suite = browserSuite('signin', { audit: true });
 
 /** The last SMS the stand-in "sent" to the number, as the user would read it. */
 async function lastSms(phone: string): Promise<{ code: string } | undefined> {
@@ -131,7 +131,7 @@ describe.each(['en', 'pl'] as const)('signing in and up in the browser (%s)', (l
     await page.getByText(t('auth.cityAsk')).waitFor();
     const cityNext = page.getByTestId('cityNextButton');
     expect(await cityNext.getAttribute('aria-disabled')).toBe('true');
-    await page.getByRole('button', { name: 'Warszawa', exact: true }).click();
+    await page.getByRole('radio', { name: 'Warszawa', exact: true }).click();
     await shot(page, `${lang}-city`);
     await cityNext.click();
 
@@ -226,7 +226,7 @@ describe.each(['en', 'pl'] as const)('signing in and up in the browser (%s)', (l
     await page.goBack();
     await page.waitForTimeout(300);
     expect(await page.getByText(t('auth.cityAsk')).isVisible()).toBe(true);
-    await page.getByRole('button', { name: 'Kraków', exact: true }).click();
+    await page.getByRole('radio', { name: 'Kraków', exact: true }).click();
     await page.getByTestId('cityNextButton').click();
     await page.getByTestId('tab-home').waitFor();
     const log = await control('/log');
@@ -272,8 +272,9 @@ describe.each(['en', 'pl'] as const)('the city picker (%s)', (lang) => {
     return opened;
   }
 
+  // A city's radio is named by its name, then its count of shops.
   const row = (page: Page, name: string) =>
-    page.getByTestId('city-picker').getByRole('button', { name, exact: true });
+    page.getByTestId('city-picker').getByRole('radio', { name: new RegExp(`^${name},`) });
 
   it("closes once for a guest's double press, and keeps the city on the phone", async () => {
     const { context, page, errors } = await openPicker(guestEntry());
@@ -297,7 +298,7 @@ describe.each(['en', 'pl'] as const)('the city picker (%s)', (lang) => {
     // The account's city may be either: the other one is the new choice.
     const other = page
       .getByTestId('city-picker')
-      .getByRole('button')
+      .getByRole('radio')
       .filter({ hasNot: page.getByTestId('city-selected') })
       .first();
     await other.dblclick();

@@ -4,7 +4,7 @@ import { browserSuite, control, guestEntry, openApp, signedInEntry } from './har
 import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
 import { CRACOW_ID, REWARD_IDS } from '../server/fixtures/index.mjs';
 
-const suite = browserSuite('tabs', { fullPage: true });
+const suite = browserSuite('tabs', { fullPage: true, audit: true });
 const { shot } = suite;
 
 const placeholder = (page: Page, name: string) => page.getByTestId(`placeholder-${name}`);

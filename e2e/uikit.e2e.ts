@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { browserSuite, PHONE, guestEntry, openApp, text, type Lang } from './harness';
 import { NEWS_IDS } from '../server/fixtures/index.mjs';
 
-const suite = browserSuite('uikit');
+const suite = browserSuite('uikit', { audit: true });
 const { shot } = suite;
 
 async function openTabs(lang: Lang) {

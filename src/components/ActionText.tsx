@@ -38,7 +38,11 @@ export function ActionText({
   return (
     <View style={containerStyles}>
       {loading ? (
-        <ActivityIndicator size={24} color={FontColor.ACCENT_1} />
+        <ActivityIndicator
+          size={24}
+          color={FontColor.ACCENT_1}
+          accessibilityLabel={translate('accessibility.inProgress')}
+        />
       ) : (
         <TouchableOpacity
           testID={testID}

@@ -100,7 +100,11 @@ export function BRButton({
     >
       {loading ? (
         <View style={[buttonStyles.loadingIndicator, labelSize]}>
-          <ActivityIndicator size={20} color={secondary ? WINE_BERRY : WHITE} />
+          <ActivityIndicator
+            size={20}
+            color={secondary ? WINE_BERRY : WHITE}
+            accessibilityLabel={translate('accessibility.inProgress')}
+          />
         </View>
       ) : (
         <TranslatedText

@@ -19,6 +19,7 @@ import {
   LIGHT_GRAY_6,
   MAUVELOUS_0,
   MAUVELOUS_1,
+  MAUVELOUS_1_TEXT,
   MEDIUM_GRAY_4,
   TRANSPARENT,
 } from './styles';
@@ -101,6 +102,8 @@ export function Chip({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: disabled || !onPress, selected: variant === 'filled' }}
+      // The browser has no selected button: a chosen chip reads as pressed.
+      aria-pressed={onPress ? variant === 'filled' : undefined}
       activeOpacity={ACTIVE_OPACITY}
       disabled={disabled || !onPress}
       onPress={onPress}
@@ -130,7 +133,8 @@ const styles = StyleSheet.create({
   smallFrame: { ...frame, height: 32, borderWidth: 1, borderRadius: 16, paddingHorizontal: 16 },
   bigFrame: { ...frame, height: 40, borderWidth: 2, borderRadius: 20, paddingHorizontal: 20 },
   outlined: { backgroundColor: TRANSPARENT, borderColor: MAUVELOUS_1 },
-  filled: { backgroundColor: MAUVELOUS_1, borderColor: MAUVELOUS_1 },
+  // The chosen chip carries white text: on MAUVELOUS_1 that is 4.3:1, on its text shade 5.7:1.
+  filled: { backgroundColor: MAUVELOUS_1_TEXT, borderColor: MAUVELOUS_1_TEXT },
   outlinedDisabled: { backgroundColor: TRANSPARENT, borderColor: LIGHT_GRAY_2 },
   filledDisabled: { backgroundColor: LIGHT_GRAY_6, borderColor: LIGHT_GRAY_6 },
   inner: { flexDirection: 'row', alignItems: 'center', gap: 6 },

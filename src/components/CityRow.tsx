@@ -32,21 +32,26 @@ export interface CityRowProps<C extends CityRecord = CityRecord> {
   selected?: boolean;
 }
 
-/** One city of a city list: its picture, name and shop count, a mark when chosen. */
+/**
+ * One city of a city list: its picture, name and shop count, a mark when chosen. The list
+ * holding the rows is the radio group (`role="radiogroup"` with a name).
+ */
 function CityRowView({ city, onPress, saving = false, selected = false }: CityRowProps) {
   const { t } = useTranslation();
   if (!city?.id) return null;
   const count = Number(city.gelospotCount) || 0;
+  const countText = `${count} ${t('settings.cityPicker.gelospotsCount', { count })}`;
   return (
     <TouchableOpacity
       testID={`city-row-${city.id}`}
       style={styles.row}
       activeOpacity={ACTIVE_OPACITY}
-      accessibilityRole="button"
-      accessibilityLabel={city.name}
-      accessibilityState={{ selected, busy: saving }}
+      // One of a radio group: the list it sits in names the choice.
+      role="radio"
+      accessibilityLabel={`${city.name}, ${countText}`}
+      accessibilityState={{ checked: selected, busy: saving }}
       // The browser reads the state from these.
-      aria-selected={selected}
+      aria-checked={selected}
       aria-busy={saving}
       onPress={() => onPress(city)}
     >
@@ -62,9 +67,7 @@ function CityRowView({ city, onPress, saving = false, selected = false }: CityRo
         <Text style={styles.name} numberOfLines={1}>
           {city.name}
         </Text>
-        <Text style={styles.count}>
-          {`${count} ${t('settings.cityPicker.gelospotsCount', { count })}`}
-        </Text>
+        <Text style={styles.count}>{countText}</Text>
       </View>
       {saving ? (
         <ActivityIndicator testID="city-saving" size={20} color={WINE_BERRY} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY } from '../app/core/constants';
 import { CLOSE_ICON } from './images';
-import { BodyFont, FontColor, FontSize, HeaderFont, MAUVELOUS_1, WHITE } from './styles';
+import { BodyFont, FontColor, FontSize, HeaderFont, MAUVELOUS_1_TEXT, WHITE } from './styles';
 import { TranslatedText } from './TranslatedText';
 import { useKeyTranslation, type TextParams } from './useKeyTranslation';
 
@@ -70,7 +70,8 @@ export function ErrorHeader({
 const styles = StyleSheet.create({
   banner: {
     alignSelf: 'stretch',
-    backgroundColor: MAUVELOUS_1,
+    // Carries white text: MAUVELOUS_1 gives 4.3:1, its text shade 5.7:1.
+    backgroundColor: MAUVELOUS_1_TEXT,
     alignItems: 'center',
     justifyContent: 'center',
   },

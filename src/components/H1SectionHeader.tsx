@@ -13,7 +13,7 @@ export function H1SectionHeader({ title, additionalHeader }: H1SectionHeaderProp
   return (
     <View>
       <View style={styles.bar}>
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} numberOfLines={1} style={styles.title}>
           {title}
         </Text>
       </View>

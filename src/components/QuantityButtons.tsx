@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../app/core/constants';
 import {
   CORAL_1,
+  CORAL_1_TEXT,
   FontColor,
   FontSize,
   HeaderFont,
   LIGHT_GRAY_1,
-  MEDIUM_GRAY_1,
+  MEDIUM_GRAY_1_TEXT,
   WHITE,
 } from './styles';
 
@@ -45,10 +46,15 @@ function StepButton({
   testID: string;
   onPress: () => void;
 }) {
+  const { t } = useTranslation();
   if (status?.loading) {
     return (
       <View style={styles.button} testID={`${testID}-loading`}>
-        <ActivityIndicator color={CORAL_1} size="small" />
+        <ActivityIndicator
+          color={CORAL_1}
+          size="small"
+          accessibilityLabel={t('accessibility.inProgress')}
+        />
       </View>
     );
   }
@@ -130,12 +136,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: WHITE,
   },
-  ring: { borderWidth: 2, borderColor: CORAL_1 },
+  // The ring is the button's boundary: CORAL_1 is 2.9:1 on white, its text shade 5.2:1.
+  ring: { borderWidth: 2, borderColor: CORAL_1_TEXT },
   greyRing: { borderWidth: 2, borderColor: LIGHT_GRAY_1 },
   symbol: { fontFamily: HeaderFont.BOLD, fontSize: FontSize.EXTRA_LARGE, lineHeight: 24 },
   longSymbol: { fontFamily: HeaderFont.BOLD, fontSize: FontSize.MEDIUM, lineHeight: 18 },
-  ringText: { color: CORAL_1 },
-  greyText: { color: MEDIUM_GRAY_1 },
+  ringText: { color: CORAL_1_TEXT },
+  greyText: { color: MEDIUM_GRAY_1_TEXT },
   quantity: {
     minWidth: 40,
     textAlign: 'center',

@@ -42,7 +42,12 @@ export function ScreenErrorView({
           resizeMode="contain"
           style={styles.image}
         />
-        <TranslatedText accessibilityRole="header" transform={upperCase} style={styles.title}>
+        <TranslatedText
+          accessibilityRole="header"
+          aria-level={2}
+          transform={upperCase}
+          style={styles.title}
+        >
           {offline ? 'errorBoundary.offlineTitle' : 'errorBoundary.title'}
         </TranslatedText>
         <TranslatedText style={styles.message}>

@@ -20,7 +20,7 @@ export function SectionTitleWithOptionalAction({
 }: SectionTitleWithOptionalActionProps) {
   return (
     <View style={styles.row}>
-      <TranslatedText accessibilityRole="header" style={styles.title}>
+      <TranslatedText accessibilityRole="header" aria-level={2} style={styles.title}>
         {titleTranslationKey}
       </TranslatedText>
       {actionTranslationKey ? (

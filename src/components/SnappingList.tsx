@@ -135,6 +135,8 @@ export function SnappingList<T>({
     <ScrollView
       ref={scroll}
       testID={testID}
+      // A keyboard user scrolls it with the arrow keys: its pages often hold nothing focusable.
+      focusable
       horizontal
       scrollEnabled={scrollEnabled}
       showsHorizontalScrollIndicator={false}

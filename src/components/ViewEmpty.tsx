@@ -33,7 +33,12 @@ export function ViewEmpty({
       {header}
       <ScrollView style={styles.area} contentContainerStyle={styles.content}>
         {title ? (
-          <TranslatedText accessibilityRole="header" transform={upperCase} style={styles.title}>
+          <TranslatedText
+            accessibilityRole="header"
+            aria-level={2}
+            transform={upperCase}
+            style={styles.title}
+          >
             {title}
           </TranslatedText>
         ) : null}

@@ -79,9 +79,15 @@ describe('FilterGroup', () => {
     expect(screen.getByText('See more')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'points' }));
     expect(onSelect).toHaveBeenCalledWith('MILK');
+    // The chosen chip is filled with the text shade of the accent, under its white label.
     expect(getComputedStyle(screen.getByTestId('filter-SORBET')).backgroundColor).toBe(
-      'rgb(192, 88, 112)',
+      'rgb(172, 65, 90)',
     );
+    expect(
+      ['filter-SORBET', 'filter-MILK'].map((id) =>
+        screen.getByTestId(id).getAttribute('aria-pressed'),
+      ),
+    ).toEqual(['true', 'false']);
     expect(getComputedStyle(screen.getByTestId('filter-MILK')).backgroundColor).toBe(
       'rgba(0, 0, 0, 0)',
     );

@@ -54,14 +54,23 @@ export const GREY_FONT_VARIANT_1 = '#979494';
 export const DARK_GRAY_0 = '#626262';
 export const DARK_GRAY_3 = '#A6A6A6';
 
+// Darker shades of the same hues, for text and meaningful icons only: the lighter ones stay
+// for fills, borders and pictures, but as text on white or the linen backgrounds they fall
+// under 4.5:1 (old → new on white: MAUVELOUS_1 4.31 → 5.74, MEDIUM_GRAY_1 2.91 → 5.19,
+// CORAL_1 2.89 → 5.22, GREEN_1 3.22 → 5.34; each at least 4.6 on WHITE_LINEN).
+export const MAUVELOUS_1_TEXT = '#AC415A';
+export const MEDIUM_GRAY_1_TEXT = '#6F6B77';
+export const CORAL_1_TEXT = '#D90A28';
+export const GREEN_1_TEXT = '#3D7900';
+
 export const FontColor = {
   PRIMARY: WINE_BERRY,
-  SECONDARY: MEDIUM_GRAY_1,
-  ACCENT_1: MAUVELOUS_1,
-  ACCENT_2: CORAL_1,
+  SECONDARY: MEDIUM_GRAY_1_TEXT,
+  ACCENT_1: MAUVELOUS_1_TEXT,
+  ACCENT_2: CORAL_1_TEXT,
   INVERTED: WHITE,
   DISABLED: MEDIUM_GRAY_6,
-  SUCCESS: GREEN_1,
+  SUCCESS: GREEN_1_TEXT,
   ERROR: RED_1,
 } as const;
 
@@ -149,6 +158,10 @@ export const styles = {
   GREY_FONT_VARIANT_1,
   DARK_GRAY_0,
   DARK_GRAY_3,
+  MAUVELOUS_1_TEXT,
+  MEDIUM_GRAY_1_TEXT,
+  CORAL_1_TEXT,
+  GREEN_1_TEXT,
   FontColor,
   FontSize,
   HeaderFont,

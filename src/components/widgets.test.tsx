@@ -23,8 +23,9 @@ const rgb = (hex: string) => {
 const WINE_BERRY = rgb('#571E26');
 const LIGHT_GRAY_1 = rgb('#D8D8D8');
 const WHITE = rgb('#FFFFFF');
-const MEDIUM_GRAY_1 = rgb('#9996A0');
-const MAUVELOUS_1 = rgb('#C05870');
+// The text shades of the palette's grey and pink.
+const MEDIUM_GRAY_1_TEXT = rgb('#6F6B77');
+const MAUVELOUS_1_TEXT = rgb('#AC415A');
 
 const spinnerColour = (root: HTMLElement) =>
   /stroke: (rgb\([^)]*\))/.exec(
@@ -35,13 +36,13 @@ describe('BRButton', () => {
   it.each([
     ['primary', {}, WINE_BERRY, WINE_BERRY, WHITE],
     ['secondary', { secondary: true }, WHITE, WINE_BERRY, WINE_BERRY],
-    ['disabled', { disabled: true }, LIGHT_GRAY_1, LIGHT_GRAY_1, MEDIUM_GRAY_1],
+    ['disabled', { disabled: true }, LIGHT_GRAY_1, LIGHT_GRAY_1, MEDIUM_GRAY_1_TEXT],
     [
       'disabled wins over secondary',
       { disabled: true, secondary: true },
       LIGHT_GRAY_1,
       LIGHT_GRAY_1,
-      MEDIUM_GRAY_1,
+      MEDIUM_GRAY_1_TEXT,
     ],
   ])('%s: frame, border and label colours', (_case, props, background, border, label) => {
     render(<BRButton {...props}>auth.ok</BRButton>);
@@ -129,11 +130,11 @@ describe('small actions and headers', () => {
     expect(screen.getByRole('button', { name: 'See more' }).getAttribute('aria-disabled')).toBe(
       'true',
     );
-    expect(getComputedStyle(screen.getByText('See more')).color).toBe(MAUVELOUS_1);
+    expect(getComputedStyle(screen.getByText('See more')).color).toBe(MAUVELOUS_1_TEXT);
 
     rerender(<ActionText translationKey="common.seeMore" onPress={onPress} disabled />);
     fireEvent.click(screen.getByRole('button'));
-    expect(getComputedStyle(screen.getByText('See more')).color).toBe(MEDIUM_GRAY_1);
+    expect(getComputedStyle(screen.getByText('See more')).color).toBe(MEDIUM_GRAY_1_TEXT);
 
     rerender(<ActionText translationKey="common.seeMore" onPress={onPress} />);
     fireEvent.click(screen.getByRole('button'));

@@ -10,7 +10,10 @@ export interface AuthPromptProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** The question a sign-in screen asks, in white over the pink background. */
+/**
+ * The question a sign-in screen asks, over the pink background: the screen's title (the
+ * sign-in screens have no header), in wine, which white on that pink (2.3:1) was not.
+ */
 export function AuthPrompt({ children, params, style }: AuthPromptProps) {
   return (
     <TranslatedText accessibilityRole="header" params={params} style={[styles.prompt, style]}>
@@ -21,7 +24,7 @@ export function AuthPrompt({ children, params, style }: AuthPromptProps) {
 
 const styles = StyleSheet.create({
   prompt: {
-    color: FontColor.INVERTED,
+    color: FontColor.PRIMARY,
     fontFamily: HeaderFont.BOLD,
     fontSize: FontSize.HUGE,
     lineHeight: 32,

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../../app/core/constants';
 import { BRButton } from '../../components/BRButton';
-import { BLACK_ALPHA_30, LIGHT_GRAY_4, WHITE } from '../../components/styles';
+import { BLACK_ALPHA_30, FontColor, WHITE } from '../../components/styles';
 import { ISO_DATE_FORMAT, moment } from '../../i18n';
 import {
   InlineDatePicker,
@@ -51,20 +51,21 @@ export function DatePickerInput({ field, label, testID }: DatePickerInputProps) 
     if (chosen) confirm(chosen);
   };
 
+  const shown = current
+    ? moment(field.value, ISO_DATE_FORMAT, true).format('L')
+    : t('profile.birthDate.placeholder');
+
   return (
     <>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Starts with what the field shows, so a user who speaks what they see reaches it.
+        accessibilityLabel={current ? `${shown}, ${label}` : shown}
         activeOpacity={ACTIVE_OPACITY}
         onPress={onPress}
       >
-        <Text style={[fieldStyles.value, !current && styles.placeholder]}>
-          {current
-            ? moment(field.value, ISO_DATE_FORMAT, true).format('L')
-            : t('profile.birthDate.placeholder')}
-        </Text>
+        <Text style={[fieldStyles.value, !current && styles.placeholder]}>{shown}</Text>
       </TouchableOpacity>
       {open ? (
         <DatePickerModal
@@ -104,13 +105,15 @@ function DatePickerModal({
   const [draft, setDraft] = useState(start);
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
-      <Pressable
-        style={styles.shade}
-        onPress={onCancel}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-      >
-        <Pressable style={styles.box} accessibilityRole="none" onPress={() => undefined}>
+      {/* A tap outside cancels; for the keyboard and readers Escape and "Cancel" do, so the
+          shade is no button around the buttons of the box. */}
+      <Pressable style={styles.shade} onPress={onCancel} accessible={false} focusable={false}>
+        <Pressable
+          style={styles.box}
+          accessible={false}
+          focusable={false}
+          onPress={() => undefined}
+        >
           <InlineDatePicker
             value={draft}
             maximumDate={maximumDate}
@@ -133,7 +136,7 @@ function DatePickerModal({
 }
 
 const styles = StyleSheet.create({
-  placeholder: { color: LIGHT_GRAY_4 },
+  placeholder: { color: FontColor.SECONDARY },
   shade: {
     flex: 1,
     backgroundColor: BLACK_ALPHA_30,

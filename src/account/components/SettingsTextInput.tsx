@@ -98,7 +98,7 @@ export function SettingsTextInput({
           field.onBlur();
         }}
         placeholder={placeholder}
-        placeholderTextColor={LIGHT_GRAY_4}
+        placeholderTextColor={FontColor.SECONDARY}
         underlineColorAndroid="transparent"
         editable={editable}
         returnKeyType={returnKeyType}

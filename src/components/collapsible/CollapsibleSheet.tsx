@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { BLACK, CORAL_1, LIGHT_GRAY_5, WHITE } from '../styles';
+import { BLACK, CORAL_1_TEXT, LIGHT_GRAY_5, WHITE } from '../styles';
 
 export type SheetColorVariant = 'animated' | 'constant' | string;
 
@@ -46,7 +46,7 @@ export interface CustomBackgroundProps {
 export function CustomBackground({ animatedIndex, style }: CustomBackgroundProps) {
   const backgroundColor = animatedIndex.interpolate({
     inputRange: [0, 1],
-    outputRange: [CORAL_1, WHITE],
+    outputRange: [CORAL_1_TEXT, WHITE],
     extrapolate: 'clamp',
   });
   return (

@@ -29,7 +29,7 @@ export function FlavourDescription({ gelo }: { gelo?: GeloInfo }) {
   return (
     <View testID="flavour-description">
       <View style={styles.inset}>
-        <Text accessibilityRole="header" style={styles.name}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.name}>
           {gelo?.name ?? ''}
         </Text>
         <Text style={styles.description}>{gelo?.description ?? ''}</Text>

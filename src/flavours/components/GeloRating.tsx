@@ -24,6 +24,7 @@ export function GeloRating({ rating, shouldRender, updateRating }: GeloRatingPro
         emptyStar={STAR_ICON}
         fullStar={STAR_ICON_ACTIVE}
         starLabel={(star) => t('accessibility.rateStar', { star })}
+        label={t('gelos.rateFlavor')}
         onStarPress={(star) => {
           if (star !== rating) updateRating(star);
         }}

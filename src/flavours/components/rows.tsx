@@ -12,6 +12,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY, FLAVOUR_THUMBNAIL_WIDTH } from '../../app/core/constants';
 import { TRASH_ICON } from '../../components/images';
+import { spokenName } from '../../components/spokenName';
 import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../components/styles';
 import { useNavigateTo } from '../../navigation/NavigationService';
 import { geloDetailsPath, geloFlavorAvailabilityPath } from '../../navigation/paths';
@@ -46,18 +47,28 @@ export function FeaturedFlavor({ gelo }: BoundProps<object>) {
   const typeLabel = useTypeLabel(gelo);
   const { openDetails, openAvailability } = useFlavourNavigation(gelo.id);
   const height = Math.min(Math.round(width * 0.62), 340);
+  // The pin lies over the row rather than inside it: a button inside a button is not
+  // allowed on the web. The bar keeps its place free.
   return (
-    // The row itself is no accessibility element: a reader reaches its texts and the pin.
-    <Pressable accessible={false} onPress={openDetails} testID={`featured-${gelo.id}`}>
-      <FlavourImage gelo={gelo} width={width} style={{ width, height }} />
-      <View style={styles.featuredBar}>
-        <View style={styles.texts}>
-          <Text style={styles.featuredName}>{gelo.name}</Text>
-          <Text style={styles.meta}>{typeAndTags(typeLabel, tagsString(gelo.tagList))}</Text>
+    <View testID={`featured-${gelo.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={spokenName(gelo.name, typeLabel, tagsString(gelo.tagList))}
+        onPress={openDetails}
+      >
+        <FlavourImage gelo={gelo} width={width} style={{ width, height }} />
+        <View style={styles.featuredBar}>
+          <View style={styles.texts}>
+            <Text style={styles.featuredName}>{gelo.name}</Text>
+            <Text style={styles.meta}>{typeAndTags(typeLabel, tagsString(gelo.tagList))}</Text>
+          </View>
+          <View style={styles.pinPlace} />
         </View>
+      </Pressable>
+      <View style={[styles.pinOver, { top: height + 12 }]}>
         <PinButton onPress={openAvailability} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -66,27 +77,33 @@ export function SingleFlavorRow({ gelo }: BoundProps<object>) {
   const typeLabel = useTypeLabel(gelo);
   const { openDetails, openAvailability } = useFlavourNavigation(gelo.id);
   const tags = tagsString(Array.isArray(gelo.tagList) ? gelo.tagList.slice(0, 2) : undefined);
+  // As on the featured row, the pin lies over the row, in the place its top line keeps free.
   return (
-    <TouchableOpacity
-      accessible={false}
-      activeOpacity={ACTIVE_OPACITY}
-      onPress={openDetails}
-      style={styles.single}
-      testID={`flavour-row-${gelo.id}`}
-    >
-      <FlavourImage gelo={gelo} width={FLAVOUR_THUMBNAIL_WIDTH} style={styles.thumbnail} />
-      <View style={styles.singleTexts}>
-        <View style={styles.singleTop}>
-          <Text numberOfLines={1} style={[styles.name, styles.texts]}>
-            {gelo.name}
+    <View testID={`flavour-row-${gelo.id}`}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={spokenName(gelo.name, typeLabel, tags)}
+        activeOpacity={ACTIVE_OPACITY}
+        onPress={openDetails}
+        style={styles.single}
+      >
+        <FlavourImage gelo={gelo} width={FLAVOUR_THUMBNAIL_WIDTH} style={styles.thumbnail} />
+        <View style={styles.singleTexts}>
+          <View style={styles.singleTop}>
+            <Text numberOfLines={1} style={[styles.name, styles.texts]}>
+              {gelo.name}
+            </Text>
+            <View style={styles.pinPlace} />
+          </View>
+          <Text numberOfLines={2} style={styles.meta}>
+            {typeAndTags(typeLabel, tags)}
           </Text>
-          <PinButton onPress={openAvailability} />
         </View>
-        <Text numberOfLines={2} style={styles.meta}>
-          {typeAndTags(typeLabel, tags)}
-        </Text>
+      </TouchableOpacity>
+      <View style={[styles.pinOver, { top: 12 }]}>
+        <PinButton onPress={openAvailability} />
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -112,21 +129,25 @@ export function FavoriteFlavorRow({
 }: BoundProps<FavoriteFlavorRowOptions>) {
   const typeLabel = useTypeLabel(gelo);
   const { openDetails } = useFlavourNavigation(gelo.id);
+  // The row's button and its share and heart buttons side by side: a button inside a
+  // button is not allowed on the web.
   return (
-    <TouchableOpacity
-      accessible={false}
-      activeOpacity={ACTIVE_OPACITY}
-      onPress={openDetails}
-      style={[styles.favourite, style]}
-      testID={`favourite-row-${gelo.id}`}
-    >
-      <FlavourImage gelo={gelo} width={40} style={styles.favouriteImage} />
-      <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.name}>
-          {gelo.name}
-        </Text>
-        {typeLabel && <Text style={styles.meta}>{typeLabel}</Text>}
-      </View>
+    <View style={[styles.favourite, style]} testID={`favourite-row-${gelo.id}`}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={spokenName(gelo.name, typeLabel)}
+        activeOpacity={ACTIVE_OPACITY}
+        onPress={openDetails}
+        style={styles.favouriteOpen}
+      >
+        <FlavourImage gelo={gelo} width={40} style={styles.favouriteImage} />
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={styles.name}>
+            {gelo.name}
+          </Text>
+          {typeLabel && <Text style={styles.meta}>{typeLabel}</Text>}
+        </View>
+      </TouchableOpacity>
       <FlavourButtons
         item={gelo}
         showHeart={showFavourites}
@@ -137,7 +158,7 @@ export function FavoriteFlavorRow({
         offIcon={showTrashIcon ? TRASH_ICON : undefined}
         style={inverseButtons ? undefined : styles.reversed}
       />
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -155,7 +176,10 @@ export function AvailabilityFlavorItem({
   const hasContent = gelo.hasContent === true;
   return (
     <TouchableOpacity
-      accessible={false}
+      // Only a flavour with a page is a button, named by what it shows (the name, the type
+      // and how much is left); the others are plain rows.
+      accessibilityRole={hasContent ? 'button' : undefined}
+      focusable={hasContent}
       activeOpacity={hasContent ? ACTIVE_OPACITY : 1}
       disabled={!hasContent}
       onPress={openDetails}
@@ -232,6 +256,9 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 8,
   },
+  favouriteOpen: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  pinPlace: { width: 40, height: 40 },
+  pinOver: { position: 'absolute', right: 8 },
   favouriteImage: { width: 40, height: 40, borderRadius: 6, marginRight: 16 },
   reversed: { flexDirection: 'row-reverse' },
   availability: {

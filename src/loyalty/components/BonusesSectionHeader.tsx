@@ -40,7 +40,12 @@ function BonusesSectionHeaderView({
   return (
     <View style={[styles.container, overrides?.container]}>
       <View style={[styles.header, overrides?.headerContainer]}>
-        <Text accessibilityRole="header" style={[styles.title, overrides?.title]} numberOfLines={1}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={[styles.title, overrides?.title]}
+          numberOfLines={1}
+        >
           {t(titleTranslationKey)}
         </Text>
         {action ? (

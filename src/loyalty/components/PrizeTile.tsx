@@ -35,7 +35,8 @@ function PrizeTileView({ prize, tileStyle }: PrizeTileProps) {
     <TouchableOpacity
       testID="prize-tile"
       accessibilityRole="button"
-      accessibilityLabel={name || t('rewards.rewardSet')}
+      // Named by its texts as shown (a "shared" badge, the name, the date), so the name
+      // starts with what the user sees.
       activeOpacity={ACTIVE_OPACITY}
       onPress={() => navigateToMyPrize(prize)}
       style={[styles.tile, tileStyle]}

@@ -7,6 +7,7 @@ import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../componen
 import { getImageSourcesForRewardProduct } from '../prizes';
 import type { RewardProduct } from '../rewardsSlice';
 import { BRCachedImage } from '../../components/remoteImages/BRCachedImage';
+import { spokenName } from '../../components/spokenName';
 
 export const REWARD_TILE_TEXT_HEIGHT = 48;
 
@@ -33,12 +34,22 @@ export function RewardPrice({ cost, compareAtCost }: { cost: number; compareAtCo
 }
 
 function RewardTileView({ reward, width, onPress }: RewardTileProps) {
+  const { t } = useTranslation();
   const sources = getImageSourcesForRewardProduct(reward, REWARD_DEFAULT);
+  const former =
+    typeof reward.compareAtCost === 'number'
+      ? `${reward.compareAtCost} ${t('rewards.pts')}`
+      : undefined;
   return (
     <Pressable
       testID="reward-tile"
       accessibilityRole="button"
-      accessibilityLabel={reward.name}
+      // Named by its texts as shown: the name, then the price.
+      accessibilityLabel={spokenName(
+        reward.name,
+        former,
+        t('rewards.points', { points: reward.cost }),
+      )}
       onPress={() => onPress(reward)}
       // Dims as a touchable does, without an animated value for each of many tiles.
       style={({ pressed }) => [styles.tile, { width }, pressed && styles.pressed]}

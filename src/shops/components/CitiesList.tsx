@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import type { City } from '../../account';
 import { CityRow } from '../../components/CityRow';
 import { Separator } from '../../components/Separator';
@@ -14,9 +15,12 @@ export interface CitiesListProps {
 
 /** The cities over the carousel, the map's own city marked. */
 export function CitiesList({ cities, currentCity, onCityClick }: CitiesListProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.list} testID="map-cities-list">
       <FlatList
+        role="radiogroup"
+        accessibilityLabel={t('accessibility.pickCity')}
         data={cities as City[]}
         keyExtractor={(city, index) => city?.id ?? String(index)}
         renderItem={({ item }) => (

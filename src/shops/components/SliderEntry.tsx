@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../../app/core/constants';
+import { spokenName } from '../../components/spokenName';
 import { useAppSelector } from '../../app/core/hooks';
 import {
   CONE_MAPS_ROUND_ICON,
@@ -69,7 +70,12 @@ function SliderEntryView({
         style={styles.fill}
         activeOpacity={ACTIVE_OPACITY}
         accessibilityRole="button"
-        accessibilityLabel={gelospot.name}
+        accessibilityLabel={spokenName(
+          liked ? t('accessibility.favouriteGelospot') : undefined,
+          gelospot.name,
+          gelospot.address,
+          gelospot.openingHoursText,
+        )}
         testID={`carousel-card-${gelospot.id}`}
         onPress={() => openGelospotDetails(gelospot)}
       >

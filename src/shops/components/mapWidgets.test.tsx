@@ -158,7 +158,7 @@ describe('MapCarousel', () => {
     render(shown({ visible: false, onCityButtonClick, onCityClick }));
     fireEvent.click(screen.getByLabelText('Choose a city on the map'));
     expect(onCityButtonClick).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByLabelText(WARSAW.name));
+    fireEvent.click(screen.getByRole('radio', { name: new RegExp(`^${WARSAW.name},`) }));
     expect(onCityClick).toHaveBeenCalledWith(WARSAW);
     expect(screen.queryByTestId('map-cities-list')).toBeNull();
   });

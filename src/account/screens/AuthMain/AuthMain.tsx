@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   facebook: { marginTop: 16 },
   skip: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 8, maxWidth: 400 },
   skipText: {
-    color: FontColor.INVERTED,
+    color: FontColor.PRIMARY,
     fontFamily: BodyFont.REGULAR,
     fontSize: FontSize.MEDIUM_LARGE,
     lineHeight: 22,

@@ -37,10 +37,28 @@ describe('the city picker', () => {
     const names = [...document.querySelectorAll('[data-testid^="city-row-"]')].map((el) =>
       el.getAttribute('aria-label'),
     );
-    expect(names).toEqual(['Gdańsk', 'Kraków', 'Warszawa']);
+    expect(names).toEqual([
+      'Gdańsk, 1 gelospot',
+      `Kraków, ${CRACOW.gelospotCount} gelospots`,
+      `Warszawa, ${WARSAW.gelospotCount} gelospots`,
+    ]);
     expect(row(CRACOW).querySelector('[data-testid="city-selected"]')).not.toBeNull();
     expect(row(WARSAW).querySelector('[data-testid="city-selected"]')).toBeNull();
     expect(props.fetchCities).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a radio group named by its title, the chosen city checked', () => {
+    draw();
+    const group = screen.getByRole('radiogroup', { name: 'Pick city' });
+    const checked = [...group.querySelectorAll('[role="radio"]')].map((radio) => [
+      radio.getAttribute('aria-label')?.split(',')[0],
+      radio.getAttribute('aria-checked'),
+    ]);
+    expect(checked).toEqual([
+      ['Gdańsk', 'false'],
+      ['Kraków', 'true'],
+      ['Warszawa', 'false'],
+    ]);
   });
 
   it('closes without saving when the chosen city is pressed, once', () => {

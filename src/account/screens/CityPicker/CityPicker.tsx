@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Separator } from '../../../components/Separator';
 import { WHITE, WINE_BERRY } from '../../../components/styles';
 import type { City } from '../../citiesSlice';
@@ -31,6 +32,7 @@ export function CityPicker({
   setCurrentCity,
   back,
 }: CityPickerProps) {
+  const { t } = useTranslation();
   const [sortCities] = useState(createCitySorter);
   const sorted = sortCities(cities);
   // Rows are drawn again when the city being saved or the chosen one changes.
@@ -68,6 +70,8 @@ export function CityPicker({
   return (
     <FlatList
       testID="city-picker"
+      role="radiogroup"
+      accessibilityLabel={t('navigators.profile.pickCity')}
       style={styles.list}
       data={sorted}
       keyExtractor={keyOf}

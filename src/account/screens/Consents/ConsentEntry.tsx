@@ -14,10 +14,10 @@ import { firstVersionText, type RegistrationConsent } from './consentSelection';
 
 export type ConsentHtmlStyles = Record<string, HtmlStyle>;
 
-/** The consent texts over the pink background: small white body text. */
+/** The consent texts over the pink background: small body text in wine, readable on the pink. */
 export const consentEntryHtmlViewStyles: ConsentHtmlStyles = {
   p: {
-    color: FontColor.INVERTED,
+    color: FontColor.PRIMARY,
     textAlign: 'left',
     fontFamily: BodyFont.REGULAR,
     fontSize: FontSize.TINY,
@@ -25,7 +25,7 @@ export const consentEntryHtmlViewStyles: ConsentHtmlStyles = {
     marginBottom: 0,
   },
   b: { fontFamily: BodyFont.BOLD },
-  a: { color: FontColor.INVERTED },
+  a: { color: FontColor.PRIMARY },
 };
 
 export interface ConsentEntryProps {

@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   cone: { width: 84, height: 140, marginBottom: 20 },
   welcome: {
     marginTop: 8,
-    color: FontColor.INVERTED,
+    color: FontColor.PRIMARY,
     fontFamily: BodyFont.SEMI_BOLD,
     fontSize: FontSize.LARGE,
     textAlign: 'center',
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   consents: { alignSelf: 'stretch', marginTop: 24, minHeight: 80 },
   loading: { alignItems: 'center', paddingVertical: 16 },
   loadingText: {
-    color: FontColor.INVERTED,
+    color: FontColor.PRIMARY,
     fontFamily: BodyFont.SEMI_BOLD,
     fontSize: FontSize.SMALL,
     textTransform: 'uppercase',
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   next: { marginTop: 24, minWidth: 200 },
   disclaimer: { marginTop: 28 },
   disclaimerText: {
-    color: FontColor.INVERTED,
+    color: FontColor.PRIMARY,
     fontFamily: BodyFont.REGULAR,
     fontSize: FontSize.TINY,
     lineHeight: 14,

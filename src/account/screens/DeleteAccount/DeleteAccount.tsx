@@ -47,7 +47,7 @@ export function DeleteAccount({ uuid, name, phone, navigateToMoveAccount }: Dele
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.card}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {t('profile.delete.title').toUpperCase()}
         </Text>
         <Text style={styles.subtitle}>{t('profile.delete.subtitle')}</Text>

@@ -27,7 +27,8 @@ function renderProfile(initialValues: ProfileFormValues, inProgress = false) {
 const save = () => screen.getByRole('button', { name: 'Save' });
 const disabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 const nameField = () => screen.getByLabelText('Name') as HTMLInputElement;
-const birthField = () => screen.getByRole('button', { name: 'Date of birth' });
+// Named by what it shows first: the placeholder, or the date and then "Date of birth".
+const birthField = () => screen.getByRole('button', { name: /date of birth$/i });
 const dateInput = () => document.querySelector('input[type=date]') as HTMLInputElement | null;
 
 describe('EditProfile', () => {
@@ -68,6 +69,7 @@ describe('EditProfile', () => {
   it('opens the picker on 1 January 1990 with no date set, offering nothing after 31 December 2013', () => {
     renderProfile({ name: 'Ala', phone: '+48500100200' });
     expect(birthField().textContent).toBe('Select your date of birth');
+    expect(birthField().getAttribute('aria-label')).toBe('Select your date of birth');
     fireEvent.click(birthField());
     expect([dateInput()?.value, dateInput()?.max]).toEqual(['1990-01-01', '2013-12-31']);
   });
@@ -79,6 +81,7 @@ describe('EditProfile', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
     expect(dateInput()).toBeNull();
     expect(birthField().textContent).toBe('03/07/1995');
+    expect(birthField().getAttribute('aria-label')).toBe('03/07/1995, Date of birth');
     fireEvent.click(save());
     await waitFor(() => expect(updateInfo).toHaveBeenCalledTimes(1));
     expect(updateInfo.mock.calls[0][0]).toMatchObject({ name: 'Ala', birth: '1995-07-03' });

@@ -72,7 +72,7 @@ export function EditProfile({
         </View>
         <Separator />
         <View style={styles.section}>
-          <Text accessibilityRole="header" style={styles.header}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.header}>
             {t('profile.sensitiveInfo.header')}
           </Text>
           <SettingsField

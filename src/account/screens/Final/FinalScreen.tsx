@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 180, marginBottom: 32 },
   description: {
     marginTop: 16,
-    color: FontColor.INVERTED,
+    color: FontColor.PRIMARY,
     fontFamily: BodyFont.REGULAR,
     fontSize: FontSize.LARGE,
     lineHeight: 24,

@@ -43,9 +43,9 @@ describe('the city step', () => {
   it('goes on only with a city chosen, and with the chosen one', () => {
     const { onNext } = draw();
     expect(nextEnabled()).toBe(false);
-    fireEvent.click(screen.getByRole('button', { name: 'Warszawa' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Warszawa' }));
-    expect(screen.getByRole('button', { name: 'Warszawa' }).getAttribute('aria-selected')).toBe(
+    fireEvent.click(screen.getByRole('radio', { name: 'Warszawa' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Warszawa' }));
+    expect(screen.getByRole('radio', { name: 'Warszawa' }).getAttribute('aria-checked')).toBe(
       'true',
     );
     fireEvent.click(next());
@@ -63,7 +63,7 @@ describe('the city step', () => {
     let finish: () => void = () => undefined;
     const onNext = vi.fn(() => new Promise<void>((done) => (finish = done)));
     draw(onNext);
-    fireEvent.click(screen.getByRole('button', { name: 'Kraków' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Kraków' }));
     fireEvent.click(next());
     await waitFor(() => expect(next().querySelector('[role="progressbar"]')).not.toBeNull());
     fireEvent.click(next());

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../../../app/core/constants';
 import { BRButton } from '../../../components/BRButton';
 import { AppBackground } from '../../../components/remoteImages/AppBackground';
@@ -25,6 +26,7 @@ export interface InitConfigurationProps {
 
 /** "Where do you go for ice cream?": the city step, left only forward. */
 export function InitConfiguration({ cities, fetchCities, onNext }: InitConfigurationProps) {
+  const { t } = useTranslation();
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const [sending, setSending] = useState(false);
   const mounted = useRef(true);
@@ -56,7 +58,7 @@ export function InitConfiguration({ cities, fetchCities, onNext }: InitConfigura
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={CONE_BIG} style={styles.cone} resizeMode="contain" />
         <AuthPrompt style={styles.prompt}>auth.cityAsk</AuthPrompt>
-        <View style={styles.list}>
+        <View style={styles.list} role="radiogroup" accessibilityLabel={t('auth.cityAsk')}>
           {cities
             .filter((city) => !!city?.id)
             .map((city) => {
@@ -65,9 +67,10 @@ export function InitConfiguration({ cities, fetchCities, onNext }: InitConfigura
                 <TouchableOpacity
                   key={city.id}
                   testID="cityButton"
-                  accessibilityRole="button"
+                  role="radio"
                   accessibilityLabel={city.name}
-                  aria-selected={isSelected}
+                  accessibilityState={{ checked: isSelected }}
+                  aria-checked={isSelected}
                   activeOpacity={ACTIVE_OPACITY}
                   onPress={() => setSelected(city.id)}
                   style={[styles.city, isSelected && styles.selectedCity]}

@@ -32,7 +32,7 @@ export function BottomComponent({ onResendRequested }: BottomComponentProps) {
 const styles = StyleSheet.create({
   line: { alignSelf: 'center', marginTop: 28, paddingVertical: 8 },
   text: {
-    color: FontColor.INVERTED,
+    color: FontColor.PRIMARY,
     fontFamily: BodyFont.REGULAR,
     fontSize: FontSize.MEDIUM_LARGE,
     textAlign: 'center',

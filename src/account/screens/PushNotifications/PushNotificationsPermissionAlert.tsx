@@ -31,7 +31,10 @@ export function PushNotificationsPermissionAlert() {
     <TouchableOpacity
       testID="notifications-permission-alert"
       accessibilityRole="button"
-      accessibilityLabel={message}
+      // All it shows, the browser's hint included once it is there.
+      accessibilityLabel={
+        explained ? `${message} ${t('profile.pushNotifications.permissionAlertBrowser')}` : message
+      }
       activeOpacity={ACTIVE_OPACITY}
       onPress={onPress}
       style={styles.banner}

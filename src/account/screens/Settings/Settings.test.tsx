@@ -76,7 +76,7 @@ describe('Settings', () => {
       'Application',
       "What's new in the app",
       'Rate the app',
-      'Contact us',
+      expect.stringMatching(/^Contact us, \S+@\S+, Send us your flavour ideas/),
       'Info',
       'Third party licenses',
       'Conditions of use',
@@ -147,7 +147,7 @@ describe('Settings', () => {
     press('Delete my account');
     press("What's new in the app");
     press('Rate the app');
-    press('Contact us');
+    fireEvent.click(screen.getByRole('button', { name: /^Contact us, / }));
     press('Third party licenses');
     press('Conditions of use');
     press('Privacy policy');

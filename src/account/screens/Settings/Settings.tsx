@@ -25,9 +25,10 @@ import {
   FontSize,
   HeaderFont,
   LIGHT_GRAY_4,
-  MAUVELOUS_1,
+  MAUVELOUS_1_TEXT,
   WHITE,
 } from '../../../components/styles';
+import { spokenName } from '../../../components/spokenName';
 import type { LanguageSelection } from '../../../i18n';
 import type { City } from '../../citiesSlice';
 
@@ -246,7 +247,13 @@ export class Settings extends React.Component<SettingsProps> {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t('profile.contactUs.title')}
+        // Named by all it shows, in order, the address included.
+        accessibilityLabel={spokenName(
+          t('profile.contactUs.title'),
+          APP_MAIL,
+          t('profile.contactUs.description'),
+          t('profile.contactUs.legalDisclaimer'),
+        )}
         activeOpacity={ACTIVE_OPACITY}
         onPress={this.props.contactUs}
         style={styles.contactRow}
@@ -421,7 +428,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: MAUVELOUS_1,
+    // Carries white text: MAUVELOUS_1 gives 4.3:1, its text shade 5.7:1.
+    backgroundColor: MAUVELOUS_1_TEXT,
   },
   logoutIcon: { width: 20, height: 20, marginRight: 10 },
   logoutText: {

@@ -14,7 +14,7 @@ export function ProfileUnregistered() {
   return (
     <View style={styles.screen} testID="profile-unregistered">
       <View style={styles.heading}>
-        <TranslatedText accessibilityRole="header" style={styles.title}>
+        <TranslatedText accessibilityRole="header" aria-level={2} style={styles.title}>
           profile.registerAccount
         </TranslatedText>
         <TranslatedText style={styles.description}>

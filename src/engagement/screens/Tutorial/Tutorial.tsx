@@ -132,7 +132,11 @@ export function Tutorial({
           onSettle={onSlideChange}
         />
         <View style={styles.bottom} pointerEvents="box-none">
-          <View style={styles.dots} accessibilityLabel={`${index + 1} / ${shown.length}`}>
+          <View
+            style={styles.dots}
+            role="img"
+            accessibilityLabel={`${index + 1} / ${shown.length}`}
+          >
             {shown.map((slide, dot) => (
               <View
                 key={slide.key}

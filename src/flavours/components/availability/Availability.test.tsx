@@ -14,6 +14,7 @@ import {
 } from '../../gelosSlice';
 import { GeloAvailabilityContainer } from '../../screens/GeloAvailability/GeloAvailability';
 import { AvailabilityContainer, type AvailabilityContainerProps } from './Availability';
+import { AvailabilityIndicator } from './AvailabilityIndicator';
 
 const CITY = 'krakow';
 const shop = (id: string, name: string, fields: Partial<Gelospot> = {}): Gelospot =>
@@ -55,8 +56,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// A row is named by its texts in order, the shop's name first: its first text.
 const rowNames = () =>
-  screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'));
+  screen
+    .queryAllByRole('button')
+    .map((button) => button.querySelector('[dir="auto"]')?.textContent);
 
 describe('the availability list', () => {
   it.each<[string, AvailabilityContainerProps, string[], RegExp | null]>([
@@ -113,6 +117,19 @@ describe('the availability list', () => {
     expect(rowNames()).toEqual(['Azory', 'Łobzów', 'Zwierzyniec']);
   });
 
+  it.each([
+    ['SMALL', '1', 'running out'],
+    ['medium', '2', 'low'],
+    ['BIG', '3', 'high'],
+  ])('draws the %s bar as a meter named "Availability" at %s of 3, "%s"', (state, now, words) => {
+    renderScreen(() => <AvailabilityIndicator availabilityState={state} />);
+    const meter = screen.getByRole('meter', { name: 'Availability' });
+    expect([meter.getAttribute('aria-valuenow'), meter.getAttribute('aria-valuetext')]).toEqual([
+      now,
+      words,
+    ]);
+  });
+
   it('shows the states in words and bars, and none for an unknown state', async () => {
     renderScreen(() => (
       <AvailabilityContainer
@@ -128,7 +145,7 @@ describe('the availability list', () => {
     const depleted = screen.getByTestId('availability-depleted');
     expect(depleted.textContent).toBe('Availability: currently unavailable');
     // No bar when nothing is left.
-    expect(within(depleted).queryByLabelText('currently unavailable')).toBeNull();
+    expect(within(depleted).queryByRole('meter')).toBeNull();
     expect(screen.queryByTestId('availability-unknown')).toBeNull();
     expect(screen.getByTestId('connection-error').textContent).toMatch(/error occurred/);
   });

@@ -33,7 +33,7 @@ export function AvailabilityGelospotItem({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={gelospot.name}
+      // Named by what it shows, in order: the name, address, hours and how much is left.
       activeOpacity={ACTIVE_OPACITY}
       onPress={() => openShop({ gelospot })}
       style={styles.row}

@@ -11,10 +11,10 @@ import {
   TURQUOISE,
 } from '../../../components/styles';
 
-const BARS: Record<string, { width: `${number}%`; color: string }> = {
-  small: { width: '13.3%', color: MILANO_RED },
-  medium: { width: '33.3%', color: ECSTASY },
-  big: { width: '100%', color: TURQUOISE },
+const BARS: Record<string, { width: `${number}%`; level: number; color: string }> = {
+  small: { width: '13.3%', level: 1, color: MILANO_RED },
+  medium: { width: '33.3%', level: 2, color: ECSTASY },
+  big: { width: '100%', level: 3, color: TURQUOISE },
 };
 const STATES = ['depleted', 'small', 'medium', 'big'];
 
@@ -33,7 +33,15 @@ export function AvailabilityIndicator({ availabilityState }: { availabilityState
         {text}
       </Text>
       {bar && (
-        <View style={styles.track} accessible accessibilityLabel={text}>
+        <View
+          style={styles.track}
+          role="meter"
+          accessibilityLabel={t('availabilityInfo.stateInfo').trim().replace(/:$/, '')}
+          aria-valuemin={0}
+          aria-valuemax={3}
+          aria-valuenow={bar.level}
+          aria-valuetext={text}
+        >
           <View style={[styles.fill, { width: bar.width, backgroundColor: bar.color }]} />
         </View>
       )}

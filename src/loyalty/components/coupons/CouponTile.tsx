@@ -5,7 +5,7 @@ import { ACTIVE_OPACITY, COUPON_TILE_MARGIN } from '../../../app/core/constants'
 import { FIT_TO_SCREEN_WIDTH } from '../../../components/remoteImages/multiformatImage';
 import {
   BodyFont,
-  CORAL_1,
+  CORAL_1_TEXT,
   CORAL_4,
   CORAL_6,
   FontColor,
@@ -32,6 +32,8 @@ interface VariantLook {
   underlined: boolean;
   faded: boolean;
   footer: string;
+  /** The footer's texts: each reaches 4.5:1 on its footer. */
+  footerText: string;
 }
 
 export const TILE_LOOKS: Record<CouponTileVariant, VariantLook> = {
@@ -39,31 +41,39 @@ export const TILE_LOOKS: Record<CouponTileVariant, VariantLook> = {
     labelKey: 'rewards.coupons.tile.active',
     underlined: true,
     faded: false,
-    footer: CORAL_1,
+    // White on CORAL_1 is 2.9:1; its darker shade carries white at 5.2:1.
+    footer: CORAL_1_TEXT,
+    footerText: FontColor.INVERTED,
   },
   SOON_ACTIVE: {
     labelKey: 'rewards.coupons.tile.activeSoon',
     underlined: true,
     faded: false,
-    footer: CORAL_1,
+    // White on CORAL_1 is 2.9:1; its darker shade carries white at 5.2:1.
+    footer: CORAL_1_TEXT,
+    footerText: FontColor.INVERTED,
   },
   REDEEMED: {
     labelKey: 'rewards.coupons.tile.redeemed',
     underlined: false,
     faded: true,
     footer: CORAL_4,
+    footerText: FontColor.PRIMARY,
   },
   EXPIRED: {
     labelKey: 'rewards.coupons.tile.expired',
     underlined: false,
     faded: true,
     footer: CORAL_6,
+    footerText: FontColor.PRIMARY,
   },
   PLACEHOLDER: {
     labelKey: 'rewards.coupons.tile.goToQuests',
     underlined: true,
     faded: false,
-    footer: CORAL_1,
+    // White on CORAL_1 is 2.9:1; its darker shade carries white at 5.2:1.
+    footer: CORAL_1_TEXT,
+    footerText: FontColor.INVERTED,
   },
 };
 
@@ -109,11 +119,14 @@ function CouponTileView({ tile, style }: CouponTileProps) {
         )}
       </View>
       <View style={[styles.footer, { backgroundColor: look.footer }]}>
-        <Text numberOfLines={1} style={[styles.label, look.underlined && styles.underlined]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.label, { color: look.footerText }, look.underlined && styles.underlined]}
+        >
           {label}
         </Text>
         {usage ? (
-          <Text numberOfLines={1} style={styles.usage}>
+          <Text numberOfLines={1} style={[styles.usage, { color: look.footerText }]}>
             {usage}
           </Text>
         ) : null}

@@ -82,6 +82,9 @@ describe('tile lists', () => {
   });
 });
 
+const WHITE_TEXT = 'rgb(255, 255, 255)';
+const DARK_TEXT = 'rgb(87, 30, 38)';
+
 describe('CouponTile', () => {
   beforeAll(async () => {
     await translator.changeLanguage('en');
@@ -103,22 +106,32 @@ describe('CouponTile', () => {
       'active, 2 of 3 left',
       coupon('a', -1, 5, { limit: 3, used: 1 }),
       'a, Available, 2 uses left',
-      'rgb(248, 104, 125)',
+      'rgb(217, 10, 40)',
+      WHITE_TEXT,
     ],
     [
       'coming',
       coupon('s', 1, 5, { limit: 3, used: 0 }),
       's, Available soon, Use it 3 times',
-      'rgb(248, 104, 125)',
+      'rgb(217, 10, 40)',
+      WHITE_TEXT,
     ],
-    ['used up', usedUp, 'used, Offer completed', 'rgb(250, 158, 171)'],
-    ['expired', expired, 'expired, Offer expired', 'rgb(252, 187, 196)'],
-    ['the built-in tile', COUPON_DEFAULT_PLACEHOLDER, 'Go to quests', 'rgb(248, 104, 125)'],
-  ])('%s', (_name, tile, label, footer) => {
+    ['used up', usedUp, 'used, Offer completed', 'rgb(250, 158, 171)', DARK_TEXT],
+    ['expired', expired, 'expired, Offer expired', 'rgb(252, 187, 196)', DARK_TEXT],
+    [
+      'the built-in tile',
+      COUPON_DEFAULT_PLACEHOLDER,
+      'Go to quests',
+      'rgb(217, 10, 40)',
+      WHITE_TEXT,
+    ],
+  ])('%s', (_name, tile, label, footer, text) => {
     draw(tile);
     const button = screen.getByRole('button', { name: label });
     const bar = button.lastElementChild as HTMLElement;
     expect(getComputedStyle(bar).backgroundColor).toBe(footer);
+    // Its texts keep 4.5:1 on the footer: white on the strong ones, wine on the faded.
+    expect(getComputedStyle(bar.firstElementChild as HTMLElement).color).toBe(text);
   });
 
   it('opens the details of a coupon and the quests for any other tile', () => {

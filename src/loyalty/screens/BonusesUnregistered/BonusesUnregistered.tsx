@@ -18,7 +18,7 @@ export function BonusesUnregistered() {
   return (
     <View style={styles.screen} testID="bonuses-unregistered">
       <View style={styles.pitch}>
-        <Text accessibilityRole="header" style={styles.collect}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.collect}>
           {t('rewards.collect').toUpperCase()}
         </Text>
         <Text style={styles.exchange}>{t('rewards.exchange').toUpperCase()}</Text>

@@ -64,7 +64,7 @@ export function CouponDetailsScreen() {
         />
         <CouponDetailsInfoBar dynamicContent={content} usage={coupon.usage} />
         <View style={styles.block}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.title}>
             {typeof coupon.title === 'string' ? coupon.title : ''}
           </Text>
           <CouponDescription html={coupon.description} />

@@ -28,7 +28,7 @@ export function CouponInfoModal({ route }: CouponInfoModalProps) {
     <ModalBaseUnderlay ref={base} {...modalBaseOptions('CouponInfoModal')}>
       <SimpleModalBox customStyles={[styles.box, { maxHeight: height * 0.6 }]}>
         <ModalHeaderClose modalClose={() => base.current?.close()} customStyles={styles.close} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {typeof coupon?.title === 'string' ? coupon.title.toUpperCase() : ''}
         </Text>
         <DynamicPaddingScrollView

@@ -43,7 +43,7 @@ export function CouponQRModal({ route }: CouponQRModalProps) {
     >
       <SimpleModalBox customStyles={styles.box}>
         <ModalHeaderClose modalClose={() => base.current?.close()} customStyles={styles.close} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {t('rewards.coupons.details.qrModalTitle')}
         </Text>
         <Text style={styles.subtitle}>{t('rewards.coupons.details.qrModalSubtitle')}</Text>

@@ -6,7 +6,7 @@ import { INFO_ICON_PINK } from '../../../components/images';
 import {
   FontColor,
   FontSize,
-  GREEN_1,
+  GREEN_1_TEXT,
   HeaderFont,
   LIGHT_GRAY_4,
   WHITE,
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: GREEN_1,
+    color: GREEN_1_TEXT,
     fontFamily: HeaderFont.BOLD,
     fontSize: FontSize.TINY,
   },

@@ -25,7 +25,7 @@ function SingleCoupon({ coupon, onUse }: { coupon: CouponModelMobile; onUse: () 
   const imageProps = useCouponImageProps(coupon.image);
   return (
     <>
-      <Text accessibilityRole="header" style={styles.header}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.header}>
         {`${t('rewards.coupons.newCouponModal.singleCouponHeader')}\n${coupon.title ?? ''}`.toUpperCase()}
       </Text>
       <BRCachedImage
@@ -64,7 +64,7 @@ export function NewCouponModal({ route }: NewCouponModalProps) {
           />
         ) : (
           <>
-            <Text accessibilityRole="header" style={styles.header}>
+            <Text accessibilityRole="header" aria-level={2} style={styles.header}>
               {t('rewards.coupons.newCouponModal.multipleCouponsHeader').toUpperCase()}
             </Text>
             <BRButton

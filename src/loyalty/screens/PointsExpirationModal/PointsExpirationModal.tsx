@@ -39,7 +39,7 @@ export function PointsExpirationModal({
     <ModalBaseUnderlay ref={base} {...modalBaseOptions('PointsExpirationModal')}>
       <SimpleModalBox customStyles={styles.box}>
         <ModalHeaderClose modalClose={closeThen()} customStyles={styles.close} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {t('rewards.pointsExpiration.dialogTitle').toUpperCase()}
         </Text>
         <Text style={styles.text}>

@@ -29,7 +29,7 @@ export function PointsInfoHeader({ error }: { error: boolean }) {
     <View>
       {error ? <ErrorHeader textTranslationKey="requestError.other.fullInfo" /> : null}
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {t('rewards.scoringTitle')}
         </Text>
         <Text style={styles.info}>{t('rewards.pointsExpiration.info')}</Text>
@@ -124,7 +124,7 @@ export function PointsInfo({
       renderItem={({ item }) => <ProductRow product={item} />}
       renderSectionHeader={({ section }) => (
         <View style={styles.sectionTitle}>
-          <Text accessibilityRole="header" style={styles.sectionText}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.sectionText}>
             {section.title}
           </Text>
         </View>

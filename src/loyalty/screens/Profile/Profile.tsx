@@ -60,7 +60,7 @@ function DayHeader({ day }: { day: string }) {
   const date = day ? moment(day, moment.ISO_8601) : undefined;
   return (
     <View style={styles.day}>
-      <Text accessibilityRole="header" style={styles.dayText}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.dayText}>
         {date?.isValid() ? date.format('LL') : ''}
       </Text>
     </View>

@@ -33,7 +33,7 @@ export function UserCard({
     .join(' ');
   return (
     <View style={styles.card} testID="user-card">
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {t('profile.myCard').toUpperCase()}
       </Text>
       {name ? <Text style={styles.name}>{name}</Text> : null}
@@ -41,7 +41,8 @@ export function UserCard({
         testID="brightness-button"
         accessibilityRole="button"
         accessibilityLabel={t('accessibility.brightness')}
-        accessibilityState={{ selected: raised }}
+        accessibilityState={{ checked: raised }}
+        aria-pressed={raised}
         activeOpacity={ACTIVE_OPACITY}
         onPress={raised ? setPrevBrightness : setMaxBrightness}
         style={styles.brightness}

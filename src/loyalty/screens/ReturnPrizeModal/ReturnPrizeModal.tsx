@@ -34,7 +34,7 @@ export function ReturnPrizeModal({ route }: { route?: { params?: { prize?: UserP
       <SimpleModalBox>
         <ModalHeaderClose modalClose={close} />
         <View style={styles.column} testID="return-prize-modal">
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.title}>
             {t('rewards.returnPrizeTitle', { name }).toLocaleUpperCase()}
           </Text>
           <Text style={styles.subtitle}>

@@ -22,12 +22,19 @@ export function RewardDetails({ reward, prize, scrollViewPadding }: RewardDetail
   return (
     <ScrollView
       testID="reward-details"
+      // Reached with the keyboard to scroll: the text holds nothing focusable.
+      focusable
       style={styles.scroll}
       contentContainerStyle={{ paddingBottom: prize ? scrollViewPadding : 0 }}
     >
       {images.length > 0 ? <RewardImagesSwiper images={images} /> : <RewardFallbackImage />}
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.name} testID="reward-details-name">
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={styles.name}
+          testID="reward-details-name"
+        >
           {prize ? prizeName : reward.name}
         </Text>
         {description ? <RewardDescription html={description} /> : null}

@@ -46,7 +46,7 @@ export function RewardSetPrizeDetails({
       />
       <Separator />
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {t('rewards.rewardSetScreenTitle')}
         </Text>
         <Text style={styles.subtitle}>{t('rewards.rewardSetScreenSubtitle')}</Text>

@@ -84,7 +84,12 @@ export function RewardQRModal({ route }: { route?: { params?: unknown } }) {
       <SimpleModalBox customStyles={customStyles}>
         <ModalHeaderClose modalClose={close} />
         <View style={styles.column} testID="reward-qr-modal">
-          <Text accessibilityRole="header" style={styles.title} testID="reward-qr-title">
+          <Text
+            accessibilityRole="header"
+            aria-level={2}
+            style={styles.title}
+            testID="reward-qr-title"
+          >
             {heading}
           </Text>
           <Text style={styles.subtitle}>{subtitle ?? t('rewards.qrInfo')}</Text>

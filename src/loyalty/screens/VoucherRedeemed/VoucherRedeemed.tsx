@@ -32,7 +32,7 @@ function Header() {
   const { t } = useTranslation();
   return (
     <View style={styles.header}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {t('rewards.voucherRedeemedTitle')}
       </Text>
       <Text style={styles.text}>{t('rewards.voucherRedeemedText')}</Text>

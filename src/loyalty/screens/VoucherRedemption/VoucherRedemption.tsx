@@ -63,7 +63,7 @@ export function VoucherRedemption({
         <View pointerEvents="none" style={styles.circles}>
           <Image source={CIRCLES_BG} resizeMode="cover" style={styles.circlesPicture} />
         </View>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {t('rewards.voucherCodeTitle')}
         </Text>
         <TextInput

@@ -207,7 +207,7 @@ function GelospotDetailsView({
       ) : null}
       <ShopPicture gelospot={gelospot} width={WINDOW_WIDTH} style={styles.header}>
         <View style={styles.darken} />
-        <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+        <Text style={styles.name} numberOfLines={2} accessibilityRole="header" aria-level={2}>
           {parseName(gelospot.name)}
         </Text>
         <View style={styles.headerButtons}>
@@ -222,8 +222,9 @@ function GelospotDetailsView({
                 activeOpacity={ACTIVE_OPACITY}
                 accessibilityRole="button"
                 accessibilityLabel={t('accessibility.favourGelospot')}
-                accessibilityState={{ selected: isFavourite }}
-                aria-selected={isFavourite}
+                accessibilityState={{ checked: isFavourite }}
+                // A toggle: the browser reads a button's state as pressed, not selected.
+                aria-pressed={isFavourite}
                 onPress={toggleFavourite}
               >
                 <Image

@@ -10,6 +10,7 @@ import {
   withRecordShapes,
 } from '../../../components/recordShapes';
 import { Separator } from '../../../components/Separator';
+import { spokenName } from '../../../components/spokenName';
 import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../../components/styles';
 import { getSortedGelospots, type SortedGelospot } from '../../gelospotOrder';
 import { translator } from '../../../i18n/translator';
@@ -43,7 +44,7 @@ const GelospotRow = React.memo(function GelospotRow({
         style={styles.texts}
         activeOpacity={ACTIVE_OPACITY}
         accessibilityRole="button"
-        accessibilityLabel={gelospot.name}
+        accessibilityLabel={spokenName(gelospot.name, gelospot.address, gelospot.openingHoursText)}
         testID={`gelospots-list-row-${gelospot.id}`}
         onPress={() => openDetails(gelospot)}
       >

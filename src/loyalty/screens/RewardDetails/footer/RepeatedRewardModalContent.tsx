@@ -11,7 +11,7 @@ export function RepeatedRewardModalContent() {
   const { t } = useTranslation();
   return (
     <View style={styles.column} testID="repeated-reward-content">
-      <Text accessibilityRole="header" style={styles.label}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.label}>
         {t('rewards.catalog.redeemConfirmationLabel')}
       </Text>
       <Text style={styles.text}>{t('rewards.catalog.redeemConfirmationText')}</Text>
