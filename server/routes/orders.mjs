@@ -4,11 +4,18 @@
 import { badRequest, json, notFound, route } from '../http.mjs';
 import { deliveryCenters } from '../fixtures/shops.mjs';
 import { newId } from '../fixtures/users.mjs';
+import { couponsAt, DELIVERY } from '../fixtures/coupons.mjs';
 import {
+  COUPON_DISCOUNTS,
   DELIVERY_PRICE,
   deliveryProductById,
   deliveryProductsFor,
+  FREE_DELIVERY_THRESHOLD,
+  MINIMUM_ORDER_VALUE,
   paymentMethodsOffer,
+  PROMO_CODES,
+  PROMOTION_REQUESTS_PER_MINUTE,
+  promotionTexts,
   timeSlotsAt,
 } from '../fixtures/orders.mjs';
 import { language } from './common.mjs';
@@ -58,18 +65,24 @@ function answer(state, order, lang = 'pl') {
     };
   });
   const basketAmount = basket.reduce((sum, row) => sum + row.price.total.amount, 0);
-  const delivery = basket.length > 0 ? DELIVERY_PRICE.amount : 0;
-  const { deliveryCenterId: _centre, ...shown } = order;
+  const freeByThreshold = basketAmount >= FREE_DELIVERY_THRESHOLD.amount;
+  const delivery = basket.length > 0 && !freeByThreshold ? DELIVERY_PRICE.amount : 0;
+  const { deliveryCenterId: _centre, promotion: held, ...shown } = order;
+  const before = prices(basketAmount, delivery);
+  const promotion = promotionInfo(held, basketAmount, delivery, lang);
+  const missing = FREE_DELIVERY_THRESHOLD.amount - basketAmount;
   return {
     ...shown,
     basket,
     deliveryCenter: centreOf(state, order.deliveryCenterId),
-    price: {
-      delivery: { amount: delivery, currency: 'PLN' },
-      basket: { amount: basketAmount, currency: 'PLN' },
-      total: { amount: basketAmount + delivery, currency: 'PLN' },
-    },
+    price: promotion?.type === 'APPLIED' ? discounted(before, promotion.discount) : before,
+    ...(promotion ? { promotion } : {}),
     maxCones: 10,
+    ...(state.minimumOrderValue ? { minimumOrderValue: state.minimumOrderValue } : {}),
+    orderModifiers:
+      basket.length > 0 && missing > 0
+        ? { freeDelivery: { missingAmount: { amount: missing, currency: 'PLN' } } }
+        : {},
     availability: {
       products: availableIds(state),
       flavours: order.basket
@@ -77,6 +90,59 @@ function answer(state, order, lang = 'pl') {
         .map((f) => ({ id: f.flavourId, available: true })),
     },
   };
+}
+
+const pln = (amount) => ({ amount, currency: 'PLN' });
+const prices = (basket, delivery) => ({
+  delivery: pln(delivery),
+  basket: pln(basket),
+  total: pln(basket + delivery),
+});
+const discounted = (price, discount) =>
+  prices(
+    price.basket.amount - discount.basket.amount,
+    price.delivery.amount - discount.delivery.amount,
+  );
+const localised = (text, lang) => (text ? (text[lang] ?? text.pl) : undefined);
+
+/** The discount of a promotion record of the fixtures on a basket and a delivery price. */
+function discountOf(rule, basketAmount, delivery) {
+  const basket = Math.round((basketAmount * (rule?.basketPercent ?? 0)) / 100);
+  const off = rule?.freeDelivery ? delivery : 0;
+  return { basket: pln(basket), delivery: pln(off), total: pln(basket + off) };
+}
+
+/** The order's promotion as the backend reports it; a removed one carries its reason. */
+function promotionInfo(held, basketAmount, delivery, lang) {
+  if (!held) return undefined;
+  const coupon = held.couponId
+    ? { couponId: held.couponId, title: localised(deliveryCoupon(held.couponId)?.title, lang) }
+    : undefined;
+  const base = { ...(held.code ? { promoCode: held.code } : {}), ...(coupon ? { coupon } : {}) };
+  if (held.removed) {
+    return {
+      type: 'REMOVED',
+      ...base,
+      error: { type: held.removed, message: localised(promotionTexts.expired, lang) },
+    };
+  }
+  const rule = held.code ? PROMO_CODES[held.code] : COUPON_DISCOUNTS[held.couponId];
+  return {
+    type: 'APPLIED',
+    ...base,
+    discount: discountOf(rule, basketAmount, delivery),
+    priceBeforeDiscount: prices(basketAmount, delivery),
+  };
+}
+
+/** A coupon of the fixtures usable for delivery now. */
+function deliveryCoupon(couponId, now = Date.now()) {
+  const coupon = couponsAt(now).find((c) => c.couponId === couponId);
+  if (!coupon || !coupon.promotionChannels?.includes(DELIVERY)) return undefined;
+  const active = (coupon.active ?? []).some(
+    (i) => Date.parse(i.from) <= now && (i.to === undefined || now < Date.parse(i.to)),
+  );
+  return active ? coupon : undefined;
 }
 
 function newOrder(centreId, address) {
@@ -260,6 +326,8 @@ function addDetails({ params, body, user, state, req }) {
     ? [{ type: 'PRODUCT_UNAVAILABLE' }]
     : [];
   if (order.basket.length === 0) errors.push({ type: 'ORDER_STATE_MISMATCH' });
+  // A test's chosen refusal stands in for the backend's own judgement.
+  if (state.detailsErrors) errors.splice(0, errors.length, ...state.detailsErrors);
   if (errors.length === 0) {
     order.statusHistory = [
       ...order.statusHistory.filter((s) => s.status !== 'AWAITING_PAYMENT'),
@@ -322,11 +390,111 @@ function seededOrder(state, user) {
 
 const phoneOf = (body) => (typeof body?.phone === 'string' ? body.phone : '+48500100200');
 
+const MINUTE = 60_000;
+
+/** Counts an apply of the order; true when it is one too many for this minute. */
+function rateLimited(state, orderId, now = Date.now()) {
+  const recent = (state.promotionRequests.get(orderId) ?? []).filter((at) => now - at < MINUTE);
+  recent.push(now);
+  state.promotionRequests.set(orderId, recent);
+  return recent.length > state.promotionLimit;
+}
+
+const tooMany = () =>
+  json(429, { message: 'Too many requests' }, { 'x-ratelimit-reset': String(MINUTE / 1000) });
+
+const refusal = (type, message, lang, extra = {}) =>
+  json(409, { type, message: localised(message, lang), ...extra });
+
+/** The conditions of a code on this basket; every one listed, met or not. */
+function conditionsOf(rule, order, lang) {
+  const basketAmount = order.basket.reduce(
+    (sum, row) =>
+      sum + (deliveryProductById(row.product.productId)?.price.amount ?? 0) * row.quantity,
+    0,
+  );
+  return (rule.conditions ?? []).map((c) => ({
+    type: c.type,
+    message: localised(c.message, lang),
+    fulfilled: c.minimum === undefined || basketAmount >= c.minimum,
+  }));
+}
+
+/** A code as the backend holds it: exactly as sent, so the app must send it normalised. */
+function applyPromoCode({ params, body, user, state, req }) {
+  const { order, refused } = basketOrder(user, params.orderId);
+  if (refused) return refused;
+  if (!isRecord(body) || !isText(body.code, 64)) return badRequest('Expected a code');
+  if (rateLimited(state, order.id)) return tooMany();
+  const lang = language(req);
+  const rule = Object.prototype.hasOwnProperty.call(PROMO_CODES, body.code)
+    ? PROMO_CODES[body.code]
+    : undefined;
+  if (!rule) return refusal('PROMO_CODE_NOT_FOUND', promotionTexts.unknownCode, lang);
+  const conditions = conditionsOf(rule, order, lang);
+  if (conditions.some((c) => !c.fulfilled)) {
+    return refusal('CONDITIONS_UNFULFILLED', promotionTexts.conditions, lang, { conditions });
+  }
+  order.promotion = { code: body.code };
+  return json(200, answer(state, order, lang));
+}
+
+function removePromoCode({ params, user, state, req }) {
+  const { order, refused } = basketOrder(user, params.orderId);
+  if (refused) return refused;
+  const lang = language(req);
+  if (!order.promotion?.code || order.promotion.code !== params.code) {
+    return json(404, {
+      type: 'PROMOTION_NOT_ON_ORDER',
+      message: localised(promotionTexts.notOnOrder, lang),
+    });
+  }
+  delete order.promotion;
+  return json(200, answer(state, order, lang));
+}
+
+function applyCoupon({ params, body, user, state, req }) {
+  const { order, refused } = basketOrder(user, params.orderId);
+  if (refused) return refused;
+  if (!isRecord(body) || !isText(body.couponId, 64)) return badRequest('Expected a couponId');
+  if (rateLimited(state, order.id)) return tooMany();
+  const lang = language(req);
+  if (!deliveryCoupon(body.couponId)) {
+    return refusal('COUPON_NOT_APPLICABLE', promotionTexts.couponNotApplicable, lang);
+  }
+  order.promotion = { couponId: body.couponId };
+  return json(200, answer(state, order, lang));
+}
+
+function removeCoupon({ params, user, state, req }) {
+  const { order, refused } = basketOrder(user, params.orderId);
+  if (refused) return refused;
+  const lang = language(req);
+  if (order.promotion?.couponId !== params.couponId) {
+    return json(404, {
+      type: 'PROMOTION_NOT_ON_ORDER',
+      message: localised(promotionTexts.notOnOrder, lang),
+    });
+  }
+  delete order.promotion;
+  return json(200, answer(state, order, lang));
+}
+
 export default {
   name: 'orders',
   // `available`: the product ids a test left deliverable (all visible ones when unset);
   // `capacity`: the delivery centres' capacity a test set (the fixtures' own when unset).
-  state: () => ({ available: undefined, capacity: undefined }),
+  // `detailsErrors`: the refusal a test chose for the details request (none when unset);
+  // `promotionLimit`: promotion applies an order may make a minute before a 429;
+  // `minimumOrderValue`: the smallest basket that may be paid (none when null).
+  state: () => ({
+    available: undefined,
+    capacity: undefined,
+    detailsErrors: undefined,
+    promotionLimit: PROMOTION_REQUESTS_PER_MINUTE,
+    minimumOrderValue: MINIMUM_ORDER_VALUE,
+    promotionRequests: new Map(),
+  }),
   routes: [
     // Secured by the API key alone, as the real one.
     route('GET', '/orders/v1/products', ({ req }) => json(200, deliveryProductsFor(language(req)))),
@@ -359,6 +527,14 @@ export default {
       auth: true,
     }),
     route('GET', '/orders/v2/delivery-centers/:deliveryCenterId/time-slots', timeSlots, {
+      auth: true,
+    }),
+    route('POST', '/orders/v1/me/orders/:orderId/promo-code', applyPromoCode, { auth: true }),
+    route('DELETE', '/orders/v1/me/orders/:orderId/promo-code/:code', removePromoCode, {
+      auth: true,
+    }),
+    route('POST', '/orders/v1/me/orders/:orderId/coupon', applyCoupon, { auth: true }),
+    route('DELETE', '/orders/v1/me/orders/:orderId/coupon/:couponId', removeCoupon, {
       auth: true,
     }),
   ],
@@ -416,5 +592,36 @@ export default {
         ordersOf(userForPhone(phoneOf(body))).map((o) => answer(state, o)),
       ),
     ),
+    // The details request answers success false with these errors: { errors } (null: judged again).
+    route('POST', '/orders/details-refusal', ({ body, state }) => {
+      if (body?.errors === null) state.detailsErrors = undefined;
+      else if (Array.isArray(body?.errors) && body.errors.every(isRecord)) {
+        state.detailsErrors = body.errors;
+      } else return badRequest('errors must be a list of records or null');
+      return json(200, { errors: state.detailsErrors ?? null });
+    }),
+    // The backend takes the promotion of the user's basket order off: { phone? }.
+    route('POST', '/orders/promotion-removed', ({ body, state, userForPhone }) => {
+      const order = seededOrder(state, userForPhone(phoneOf(body)));
+      if (!order.promotion) return badRequest('The order carries no promotion');
+      order.promotion = { ...order.promotion, removed: 'PROMOTION_EXPIRED' };
+      return json(200, { orderId: order.id });
+    }),
+    // The smallest basket orders may be paid with: { amount } in grosze (null: none at all).
+    route('POST', '/orders/minimum', ({ body, state }) => {
+      if (body?.amount === null) state.minimumOrderValue = undefined;
+      else if (Number.isInteger(body?.amount) && body.amount > 0) {
+        state.minimumOrderValue = { amount: body.amount, currency: 'PLN' };
+      } else return badRequest('amount must be a whole number of grosze or null');
+      return json(200, { minimumOrderValue: state.minimumOrderValue ?? null });
+    }),
+    // Promotion applies an order may make a minute: { limit } (null: the fixtures').
+    route('POST', '/orders/promotion-limit', ({ body, state }) => {
+      if (body?.limit === null) state.promotionLimit = PROMOTION_REQUESTS_PER_MINUTE;
+      else if (Number.isInteger(body?.limit) && body.limit >= 0) state.promotionLimit = body.limit;
+      else return badRequest('limit must be a whole number or null');
+      state.promotionRequests.clear();
+      return json(200, { limit: state.promotionLimit });
+    }),
   ],
 };

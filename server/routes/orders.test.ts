@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { COUPON_IDS } from '../fixtures/coupons.mjs';
 import { PRODUCT_IDS } from '../fixtures/orders.mjs';
 import { SHOP_IDS } from '../fixtures/shops.mjs';
 import { standInForTests, TEST_API_KEY } from '../testStandIn';
@@ -162,5 +163,119 @@ describe('the orders stand-in', () => {
       (await call(path, { 'x-api-key': TEST_API_KEY }, method, method === 'GET' ? undefined : {}))
         .status,
     ).toBe(401);
+  });
+});
+
+describe('promotions on an order', () => {
+  async function startedWith(basket: unknown[]) {
+    const { phone, headers } = signIn();
+    const { orderId } = await (await control('/orders/started', { phone, basket })).json();
+    const path = `/orders/v1/me/orders/${orderId}`;
+    const send = async (method: string, sub: string, body?: unknown) => {
+      const answer = await call(
+        `${path}${sub}`,
+        { ...headers, 'Accept-Language': 'en' },
+        method,
+        body,
+      );
+      return { status: answer.status, headers: answer.headers, body: await answer.json() };
+    };
+    return { phone, headers, path, send };
+  }
+  const pln = (amount: number) => ({ amount, currency: 'PLN' });
+
+  it('applies the fixture codes exactly as held, with their discounts, and takes them off', async () => {
+    const { send } = await startedWith([row(PRODUCT_IDS.largeBox, 2)]);
+    const plain = await send('POST', '/validation');
+    expect(plain.body).toMatchObject({
+      minimumOrderValue: pln(3000),
+      orderModifiers: { freeDelivery: { missingAmount: pln(20000 - 11800) } },
+    });
+    await control('/orders/minimum', { amount: null });
+    expect((await send('POST', '/validation')).body).not.toHaveProperty('minimumOrderValue');
+    expect((await send('POST', '/promo-code', { code: 'lato25' })).body.type).toBe(
+      'PROMO_CODE_NOT_FOUND',
+    );
+    const basketOff = await send('POST', '/promo-code', { code: 'LATO25' });
+    expect(basketOff.status).toBe(200);
+    expect(basketOff.body.promotion).toEqual({
+      type: 'APPLIED',
+      promoCode: 'LATO25',
+      discount: { basket: pln(2950), delivery: pln(0), total: pln(2950) },
+      priceBeforeDiscount: { basket: pln(11800), delivery: pln(900), total: pln(12700) },
+    });
+    expect(basketOff.body.price.total).toEqual(pln(11800 - 2950 + 900));
+    // A later code replaces the first.
+    const deliveryOff = await send('POST', '/promo-code', { code: 'DOSTAWA0' });
+    expect(deliveryOff.body.promotion.discount.delivery).toEqual(pln(900));
+    expect(deliveryOff.body.price.delivery).toEqual(pln(0));
+    expect((await send('DELETE', '/promo-code/LATO25')).status).toBe(404);
+    const removed = await send('DELETE', '/promo-code/DOSTAWA0');
+    expect(removed.status).toBe(200);
+    expect(removed.body).not.toHaveProperty('promotion');
+  });
+
+  it('refuses a code whose conditions fail with every condition listed', async () => {
+    const { send } = await startedWith([row(PRODUCT_IDS.cones, 3)]);
+    const refused = await send('POST', '/promo-code', { code: 'MEGA50' });
+    expect(refused.status).toBe(409);
+    expect(refused.body).toMatchObject({
+      type: 'CONDITIONS_UNFULFILLED',
+      message: expect.any(String),
+    });
+    expect(refused.body.conditions.map((c: { fulfilled: boolean }) => c.fulfilled)).toEqual([
+      false,
+      true,
+    ]);
+  });
+
+  it('answers 429 with the reset once an order applies too often', async () => {
+    const { send } = await startedWith([row(PRODUCT_IDS.cones, 3)]);
+    await control('/orders/promotion-limit', { limit: 2 });
+    expect((await send('POST', '/promo-code', { code: 'NOPE' })).status).toBe(409);
+    expect((await send('POST', '/coupon', { couponId: 'x' })).status).toBe(409);
+    const limited = await send('POST', '/promo-code', { code: 'LATO25' });
+    expect(limited.status).toBe(429);
+    expect(limited.headers.get('x-ratelimit-reset')).toBe('60');
+  });
+
+  it('applies a delivery coupon active now, refuses the others, and takes it off', async () => {
+    const { send } = await startedWith([row(PRODUCT_IDS.largeBox, 4)]);
+    for (const couponId of [COUPON_IDS.shopActive, COUPON_IDS.deliverySoon, 'unknown']) {
+      expect((await send('POST', '/coupon', { couponId })).body.type).toBe('COUPON_NOT_APPLICABLE');
+    }
+    const applied = await send('POST', '/coupon', { couponId: COUPON_IDS.deliveryActive });
+    expect(applied.body.promotion).toMatchObject({
+      type: 'APPLIED',
+      coupon: { couponId: COUPON_IDS.deliveryActive, title: '20% off a box' },
+      discount: { basket: pln(4720) },
+    });
+    // Past the free-delivery threshold delivery costs nothing and nothing is missing.
+    expect(applied.body.price.delivery).toEqual(pln(0));
+    expect(applied.body.orderModifiers).toEqual({});
+    expect((await send('DELETE', `/coupon/${COUPON_IDS.bothOpenEnded}`)).status).toBe(404);
+    const removed = await send('DELETE', `/coupon/${COUPON_IDS.deliveryActive}`);
+    expect(removed.body).not.toHaveProperty('promotion');
+  });
+
+  it('reports a promotion the backend took off, and a chosen details refusal', async () => {
+    const { phone, send } = await startedWith([row(PRODUCT_IDS.cones, 3)]);
+    await send('POST', '/promo-code', { code: 'DOSTAWA0' });
+    await control('/orders/promotion-removed', { phone });
+    const { body } = await send('POST', '/validation');
+    expect(body.promotion).toMatchObject({
+      type: 'REMOVED',
+      promoCode: 'DOSTAWA0',
+      error: { type: 'PROMOTION_EXPIRED' },
+    });
+    expect(body.price.delivery).toEqual(pln(900));
+    const errors = [{ type: 'TIME_SLOT_UNAVAILABLE' }];
+    await control('/orders/details-refusal', { errors });
+    const details = { orderNote: null, cones: 0, pickupType: 'OUTSIDE' };
+    const refused = await send('PUT', '', details);
+    expect(refused.body).toMatchObject({ success: false, errors });
+    expect(refused.body.order.statusHistory.at(-1).status).toBe('STARTED');
+    await control('/orders/details-refusal', { errors: null });
+    expect((await send('PUT', '', details)).body.success).toBe(true);
   });
 });

@@ -151,6 +151,7 @@ const en: TextBundle = {
         promoCode: 'Promo code',
         promoCodePlaceholder: 'Enter your promo code',
         error: {
+          generic: 'The offer could not be changed. Please try again in a moment.',
           tooManyRequests: 'An error occurred while entering the code. Please try again later.',
           promotionNoLongerValid: 'The chosen offer expired during the ordering process.',
         },

@@ -151,6 +151,7 @@ const pl: TextBundle = {
         promoCode: 'Kod promocyjny',
         promoCodePlaceholder: 'Wpisz kod promocyjny',
         error: {
+          generic: 'Nie udało się zmienić oferty. Spróbuj ponownie za chwilę.',
           tooManyRequests: 'Podczas dodawania kodu wystąpił błąd. Spróbuj ponownie za chwilę.',
           promotionNoLongerValid: 'Wybrana promocja wygasła w trakcie składania zamówienia.',
         },

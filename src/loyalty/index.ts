@@ -3,7 +3,12 @@
 
 export { default as brightnessReducer } from './brightnessSlice';
 export { default as couponsReducer } from './couponsSlice';
-export { fetchCouponsIfLoggedIn, fetchProductGroups, setPrevBrightness } from './operations';
+export {
+  fetchCoupons,
+  fetchCouponsIfLoggedIn,
+  fetchProductGroups,
+  setPrevBrightness,
+} from './operations';
 export {
   groupsInitialState,
   initialState as productsInitialState,
@@ -18,7 +23,7 @@ export {
   default as rewardsReducer,
 } from './rewardsSlice';
 
-export { activeBonusesPromoBannerSelector } from './couponSelectors';
+export { activeBonusesPromoBannerSelector, couponsForDelivery } from './couponSelectors';
 // The Products tab's sections and banners.
 export { productsByDeliveryGroupsSelector, userInfoCurrentCitySelector } from './selectors';
 export { default as vouchersReducer } from './vouchersSlice';

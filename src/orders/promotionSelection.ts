@@ -1,10 +1,13 @@
-/** A refusal of a promotion request, or why the backend took a promotion off the order. */
+import type { MoneyAmount } from '../i18n/money';
+
+/** One condition of a promotion, and whether the order meets it. */
 export interface PromotionCondition {
   type: string;
   message: string;
   fulfilled: boolean;
 }
 
+/** A refusal of a promotion request, or why the backend took a promotion off the order. */
 export interface PromotionError {
   type: string;
   message: string;
@@ -25,13 +28,22 @@ export interface PromotionCoupon {
   [field: string]: unknown;
 }
 
+export interface PromotionPrices {
+  basket?: MoneyAmount;
+  delivery?: MoneyAmount;
+  total?: MoneyAmount;
+  [field: string]: unknown;
+}
+
 /** The promotion an order carries, as the backend sends it. */
 export interface OrderPromotionInfo {
   type: PromotionInfoType;
   promoCode?: string;
   coupon?: PromotionCoupon;
-  discount?: Record<string, unknown>;
-  priceBeforeDiscount?: Record<string, unknown>;
+  /** What the promotion takes off each price; read only while it is applied. */
+  discount?: PromotionPrices;
+  /** The order's prices as they were without it; read only while it is applied. */
+  priceBeforeDiscount?: PromotionPrices;
   error?: PromotionError;
   [field: string]: unknown;
 }

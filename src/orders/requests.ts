@@ -140,3 +140,26 @@ export const sendPaymentDetails = (paymentId: string, details: unknown, paymentD
   });
 
 export const reportAppPaymentError = (paymentId: string) => _delete(adyenPaymentAddress(paymentId));
+
+// Promotions on the order. An apply's refusal is shown inside the promotions section, so
+// it opts out of the app-wide error and rate-limit displays; a removal keeps them.
+const PROMOTION_APPLY_OPTIONS = {
+  disableGenericErrorModal: true,
+  disableTooManyRequestsErrorModal: true,
+} as const;
+
+export const addPromoCodeRequest = (orderId: string, code: string) =>
+  getApis().promoCodeControllerApi.addPromoCodeApp(orderId, { code }, PROMOTION_APPLY_OPTIONS);
+
+export const deletePromoCodeRequest = (orderId: string, code: string) =>
+  getApis().promoCodeControllerApi.deletePromoCodeFromOrderApp(orderId, code);
+
+export const addCouponRequest = (orderId: string, couponId: string) =>
+  getApis().orderCouponsControllerApi.addUserCouponToOrder(
+    orderId,
+    { couponId },
+    PROMOTION_APPLY_OPTIONS,
+  );
+
+export const deleteCouponRequest = (orderId: string, couponId: string) =>
+  getApis().orderCouponsControllerApi.deleteUserCouponFromOrder(orderId, couponId);

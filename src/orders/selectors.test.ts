@@ -4,7 +4,12 @@ import {
   notAcknowledgedOrdersInProgressSelector,
   productQuantityLimitSelector,
 } from './selectors';
-import { getBasketSummaryInfo, getSummaryErrors, mapPaymentStatus } from './summarySelectors';
+import {
+  getBasketSummaryInfo,
+  getSummaryErrors,
+  mapPaymentStatus,
+  minimumOrderValueCheckSelector,
+} from './summarySelectors';
 import { initialState as currentOrderInitial } from './currentOrderSlice';
 import { initialState as geloboxInitial } from './geloboxConfigSlice';
 
@@ -141,5 +146,27 @@ describe('the basket summary', () => {
     [undefined, undefined],
   ])('shows the payment %j as %s', (payment, shown) => {
     expect(mapPaymentStatus(payment)).toBe(shown);
+  });
+});
+
+describe('the minimum-order check input', () => {
+  const pln = (amount: number) => ({ amount, currency: 'PLN' });
+  const price = { basket: pln(2400), delivery: pln(900), total: pln(3300) };
+  const before = { basket: pln(3200), delivery: pln(900), total: pln(4100) };
+
+  it.each([
+    ['no promotion', undefined, pln(2400)],
+    [
+      'an applied one: the basket before its discount',
+      { type: 'APPLIED', priceBeforeDiscount: before },
+      pln(3200),
+    ],
+    ['a removed one: the order price', { type: 'REMOVED', priceBeforeDiscount: before }, pln(2400)],
+  ])('%s', (_name, promotion, basketPrice) => {
+    const fields = { price, promotion, minimumOrderValue: pln(3000) };
+    const input = minimumOrderValueCheckSelector(orderState(fields));
+    expect(input).toEqual({ basketPrice, minimumOrderValue: pln(3000) });
+    // The same record while neither changes, so a typed note runs no check.
+    expect(minimumOrderValueCheckSelector(orderState({ ...fields, orderNote: 'x' }))).toBe(input);
   });
 });

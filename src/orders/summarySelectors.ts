@@ -58,12 +58,27 @@ const isMoney = (value: unknown): value is MoneyAmount =>
 const times = (value: unknown, quantity: number): MoneyAmount | undefined =>
   isMoney(value) ? multiply(value, quantity) : undefined;
 
-function liveRow(
-  row: BasketItem,
+/** Lookups by id, built once per rebuild of the rows rather than searched per flavour. */
+interface RowLookups {
+  products: ReadonlyMap<unknown, DeliveryProduct>;
+  flavours: ReadonlyMap<unknown, OrderAvailability['flavours'][number]>;
+}
+
+function lookups(
   products: readonly DeliveryProduct[],
   flavours: OrderAvailability['flavours'],
-): BasketSummaryRow {
-  const product = products.find((p) => p.id === row.product?.productId);
+): RowLookups {
+  // The first entry of an id wins, as a search from the start would find it.
+  const byId = <T extends { id: unknown }>(list: readonly T[]) => {
+    const map = new Map<unknown, T>();
+    for (const entry of list) if (!map.has(entry.id)) map.set(entry.id, entry);
+    return map;
+  };
+  return { products: byId(products), flavours: byId(flavours) };
+}
+
+function liveRow(row: BasketItem, { products, flavours }: RowLookups): BasketSummaryRow {
+  const product = products.get(row.product?.productId);
   const quantity = Number.isFinite(row.quantity) ? row.quantity : 0;
   const productPrice: BasketSummaryRow['productPrice'] = { price: times(row.price, quantity) };
   const discount = times(row.discount, quantity);
@@ -79,7 +94,7 @@ function liveRow(
     flavourConfigurationRequired: product?.flavourConfigurationRequired,
     flavors: recordsIn<{ flavourId: unknown; quantity: number }>(row.product?.flavours).map(
       (entry) => {
-        const flavour = flavours.find((f) => f.id === entry.flavourId);
+        const flavour = flavours.get(entry.flavourId);
         return { count: entry.quantity, name: flavour?.name, available: flavour?.available };
       },
     ),
@@ -102,12 +117,13 @@ export const getBasketSummaryInfo = createSelector(
     (state: SummaryState) => state.orders.currentOrder.availability?.flavours,
     (state: SummaryState) => state.orders.currentOrder.deletedItems,
   ],
-  (products, basket, flavours, deletedItems): BasketSummaryRow[] => [
-    ...Object.entries(deletedItems ?? {}).map(([id, held]) => deletedRow(id, held)),
-    ...recordsIn<BasketItem>(basket).map((row) =>
-      liveRow(row, recordsIn(products), recordsIn(flavours)),
-    ),
-  ],
+  (products, basket, flavours, deletedItems): BasketSummaryRow[] => {
+    const found = lookups(recordsIn(products), recordsIn(flavours));
+    return [
+      ...Object.entries(deletedItems ?? {}).map(([id, held]) => deletedRow(id, held)),
+      ...recordsIn<BasketItem>(basket).map((row) => liveRow(row, found)),
+    ];
+  },
 );
 
 const orderDetailsOf = (state: SummaryState, orderId: string) => {
@@ -126,10 +142,10 @@ export const getHistoricalBasketSummaryInfo = (orderId: string) =>
       (state: SummaryState) =>
         (orderDetailsOf(state, orderId)?.availability as OrderAvailability | undefined)?.flavours,
     ],
-    (basket, products, flavours): BasketSummaryRow[] =>
-      recordsIn<BasketItem>(basket).map((row) =>
-        liveRow(row, recordsIn(products), recordsIn(flavours)),
-      ),
+    (basket, products, flavours): BasketSummaryRow[] => {
+      const found = lookups(recordsIn(products), recordsIn(flavours));
+      return recordsIn<BasketItem>(basket).map((row) => liveRow(row, found));
+    },
   );
 
 /** One message when a live row holds a flavour that cannot be delivered now. */
@@ -248,3 +264,20 @@ export function getPriceWithoutDiscount(order: {
   }
   return order.price;
 }
+
+/**
+ * What the minimum-order check is run with: the basket before any applied discount and
+ * the order's minimum. The same record while neither changes, so the check runs only then.
+ */
+export const minimumOrderValueCheckSelector = createSelector(
+  [
+    (state: SummaryState) => state.orders.currentOrder.promotion,
+    (state: SummaryState) => state.orders.currentOrder.price,
+    (state: SummaryState) => state.orders.currentOrder.minimumOrderValue,
+  ],
+  (promotion, price, minimumOrderValue) => ({
+    basketPrice: (getPriceWithoutDiscount({ promotion, price }) as { basket?: MoneyAmount } | null)
+      ?.basket,
+    minimumOrderValue,
+  }),
+);
