@@ -142,6 +142,7 @@ describe('the orders stand-in', () => {
   it.each([
     ['50.0617', '19.9373', 200],
     ['54.35', '18.65', 404],
+    ['50.0617', '19.937299999999998', 200],
     ['50.06e0', '19.93', 400],
     ['', '19.93', 400],
   ])('finds the centre for %s, %s: %i', async (latitude, longitude, status) => {

@@ -20,7 +20,8 @@ function changeFavourite(user, body, add) {
   return json(200, user);
 }
 
-const DECIMAL = /^-?\d{1,3}(\.\d{1,12})?$/;
+// A double written out in full can carry 17 significant digits.
+const DECIMAL = /^-?\d{1,3}(\.\d{1,20})?$/;
 
 /** The open centre that delivers to the coordinates; 404 when none does. */
 function centreForCoordinates(query) {
