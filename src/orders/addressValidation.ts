@@ -4,7 +4,7 @@
 import type { AppDispatch, GetAppState } from '../app/core/state';
 import { logChangeAddress, logNonDeliverableAddress } from '../app/core/loggers';
 import { UnusableAnswerError } from '../app/core/answers';
-import { deliveryCentersMobileAddress } from '../api/endpoints';
+import { deliveryCentersMobileAddress, ordersMeAddress } from '../api/endpoints';
 import { RequestError } from '../api/errors';
 import { pathOf, requestFailureSummary, type RequestFailureSummary } from '../api/failureSummary';
 import { checkStatus } from '../api/http';
@@ -202,7 +202,11 @@ export const updateOrderAddress =
       dispatch(handleInitialOrderDeliveryTime(order.deliveryCenter));
       dispatch(orderRequestFinished(true));
     } catch (error) {
-      console.log('error: ', { ...requestFailureSummary(error), method: 'PATCH' });
+      console.log('error: ', {
+        ...requestFailureSummary(error),
+        method: 'PATCH',
+        path: `${pathOf(ordersMeAddress) ?? ''}/{id}/address`,
+      });
       dispatch(orderRequestFinished(false));
       if (error instanceof RequestError) dispatch(showRequestError(RequestErrorType.OTHER_ERROR));
     }
