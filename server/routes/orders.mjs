@@ -2,7 +2,7 @@
 // validation, address, delivery type and details, the delivery slots, and the user's
 // order list. Orders live on the user record, so payments and tracking see the same ones.
 import { badRequest, json, notFound, route } from '../http.mjs';
-import { deliveryCenters } from '../fixtures/shops.mjs';
+import { centreDeliveringTo, deliveryCenters } from '../fixtures/shops.mjs';
 import { newId } from '../fixtures/users.mjs';
 import { couponsAt, DELIVERY } from '../fixtures/coupons.mjs';
 import {
@@ -179,6 +179,30 @@ const validAddress = (address) =>
   Number.isFinite(address.coordinates.latitude) &&
   Number.isFinite(address.coordinates.longitude);
 
+// What a saved address keeps of the address sent: its own fields, under an id of its own.
+const SAVED_ADDRESS_FIELDS = [
+  'street',
+  'buildingNumber',
+  'flatNumber',
+  'staircaseNumber',
+  'floorNumber',
+  'city',
+  'postalCode',
+  'coordinates',
+];
+const MAX_SAVED_ADDRESSES = 50;
+
+/** Adds the address in front of the user's saved ones; the same place saved before moves up. */
+function saveAddressFor(user, address) {
+  const fields = Object.fromEntries(
+    SAVED_ADDRESS_FIELDS.filter((f) => address[f] !== undefined).map((f) => [f, address[f]]),
+  );
+  const key = (a) =>
+    [a.street, a.buildingNumber, a.flatNumber, a.staircaseNumber, a.city].map(String).join('|');
+  const others = (user.savedAddresses ?? []).filter((saved) => key(saved) !== key(fields));
+  user.savedAddresses = [{ id: newId(), ...fields }, ...others].slice(0, MAX_SAVED_ADDRESSES);
+}
+
 function createOrder({ body, user, req, state, announce }) {
   if (!isRecord(body)) return badRequest('Expected an order');
   if (!validAddress(body.address)) return badRequest('address is incomplete');
@@ -190,9 +214,7 @@ function createOrder({ body, user, req, state, announce }) {
   if (!centre) return badRequest('No delivery centre for that shop');
   const order = newOrder(centre.id, body.address);
   ordersOf(user).unshift(order);
-  if (body.saveAddress) {
-    user.savedAddresses = [...(user.savedAddresses ?? []), { id: newId(), ...body.address }];
-  }
+  if (body.saveAddress) saveAddressFor(user, body.address);
   announce(`order ${order.id} started for user ${user.uuid}`);
   return json(201, {
     order: answer(state, order, language(req)),
@@ -298,7 +320,16 @@ function changeAddress({ params, body, user, state, req }) {
   const { order, refused } = basketOrder(user, params.orderId);
   if (refused) return refused;
   if (!isRecord(body) || !validAddress(body.address)) return badRequest('address is incomplete');
+  if (body.saveAddress !== undefined && typeof body.saveAddress !== 'boolean') {
+    return badRequest('saveAddress must be a boolean');
+  }
+  // The order moves to the centre whose zone holds the new address.
+  const { latitude, longitude } = body.address.coordinates;
+  const centre = centreDeliveringTo(latitude, longitude);
+  if (!centre) return json(422, { message: 'No delivery centre delivers there' });
+  order.deliveryCenterId = centre.id;
   order.details = { ...order.details, address: body.address };
+  if (body.saveAddress) saveAddressFor(user, body.address);
   return json(200, answer(state, order, language(req)));
 }
 

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { COUPON_IDS } from '../fixtures/coupons.mjs';
 import { PRODUCT_IDS } from '../fixtures/orders.mjs';
-import { SHOP_IDS } from '../fixtures/shops.mjs';
+import { DELIVERY_CENTER_IDS, SHOP_IDS } from '../fixtures/shops.mjs';
 import { standInForTests, TEST_API_KEY } from '../testStandIn';
 
 const standIn = standInForTests({ control: true });
@@ -143,6 +143,7 @@ describe('the orders stand-in', () => {
   it.each([
     ['50.0617', '19.9373', 200],
     ['54.35', '18.65', 404],
+    ['50.0617', '19.937299999999998', 200],
     ['50.06e0', '19.93', 400],
     ['', '19.93', 400],
   ])('finds the centre for %s, %s: %i', async (latitude, longitude, status) => {
@@ -151,6 +152,46 @@ describe('the orders stand-in', () => {
     const answer = await call(`/m/delivery-centers/v3?${query}`, headers);
     expect(answer.status).toBe(status);
     if (status === 200) expect((await answer.json()).gelospotId).toBe(SHOP_IDS.rynek);
+  });
+
+  it('moves the order to the zone of a changed address and saves addresses on request', async () => {
+    const { headers, phone } = signIn();
+    const resolved = {
+      id: 'b:florianska:12',
+      ...address,
+      primaryLabel: 'x',
+      variant: 'suggestion',
+    };
+    const body = { address: resolved, saveAddress: true, pickupPlaceId: SHOP_IDS.rynek };
+    const created = await (await create(headers, { ...body, userPlatform: 'IOS' })).json();
+    const orderId = created.order.id;
+    const change = (changed: unknown) =>
+      call(`/orders/v1/me/orders/${orderId}/address`, headers, 'PATCH', changed);
+    const warsaw = {
+      street: 'Nowy Świat',
+      buildingNumber: '6',
+      city: 'Warszawa',
+      coordinates: { latitude: 52.2327, longitude: 21.0188 },
+    };
+    const moved = await change({ address: warsaw, saveAddress: true });
+    expect(moved.status).toBe(200);
+    expect((await moved.json()).deliveryCenter.id).toBe(DELIVERY_CENTER_IDS.warsawCentre);
+    // Outside every zone the order stays where it was.
+    const gdansk = {
+      ...warsaw,
+      city: 'Gdańsk',
+      coordinates: { latitude: 54.35, longitude: 18.65 },
+    };
+    expect((await change({ address: gdansk })).status).toBe(422);
+    expect((await change({ address: warsaw, saveAddress: 'yes' })).status).toBe(400);
+
+    const user = standIn.running.backend.userForPhone(phone);
+    const saved = user.savedAddresses as Record<string, unknown>[];
+    // Newest first, each under an id of the stand-in's, with the address's own fields only.
+    expect(saved.map((a) => a.street)).toEqual(['Nowy Świat', 'Floriańska']);
+    expect(saved[1]).toEqual({ ...address, id: expect.stringMatching(/^[0-9a-f]{24}$/) });
+    await change({ address: warsaw, saveAddress: true });
+    expect((user.savedAddresses as unknown[]).length).toBe(2);
   });
 
   it.each([

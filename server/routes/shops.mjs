@@ -1,6 +1,11 @@
 // The shops (gelospots), the user's favourite shops and the delivery centres.
 import { badRequest, json, notFound, own, route } from '../http.mjs';
-import { deliveryCenters, gelospotById, shopsOfCity } from '../fixtures/index.mjs';
+import {
+  centreDeliveringTo,
+  deliveryCenters,
+  gelospotById,
+  shopsOfCity,
+} from '../fixtures/index.mjs';
 import { language } from './common.mjs';
 
 const isShopId = (value) => typeof value === 'string' && /^[0-9a-f]{24}$/.test(value);
@@ -15,23 +20,8 @@ function changeFavourite(user, body, add) {
   return json(200, user);
 }
 
-/** Whether a point lies inside a GeoJSON polygon's outer ring (ray casting). */
-function inside([longitude, latitude], polygon) {
-  const ring = polygon?.coordinates?.[0] ?? [];
-  let within = false;
-  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
-    const [xi, yi] = ring[i];
-    const [xj, yj] = ring[j];
-    if (
-      yi > latitude !== yj > latitude &&
-      longitude < ((xj - xi) * (latitude - yi)) / (yj - yi) + xi
-    )
-      within = !within;
-  }
-  return within;
-}
-
-const DECIMAL = /^-?\d{1,3}(\.\d{1,12})?$/;
+// A double written out in full can carry 17 significant digits.
+const DECIMAL = /^-?\d{1,3}(\.\d{1,20})?$/;
 
 /** The open centre that delivers to the coordinates; 404 when none does. */
 function centreForCoordinates(query) {
@@ -40,8 +30,7 @@ function centreForCoordinates(query) {
   if (!DECIMAL.test(latitude) || !DECIMAL.test(longitude)) {
     return badRequest('latitude and longitude must be decimal numbers');
   }
-  const point = [Number(longitude), Number(latitude)];
-  const found = deliveryCenters.find((c) => !c.closed && inside(point, c.deliveryArea));
+  const found = centreDeliveringTo(Number(latitude), Number(longitude));
   if (!found) return notFound('No delivery centre delivers there');
   const { deliveryArea: _area, ...centre } = found;
   return json(200, centre);

@@ -1,4 +1,3 @@
-import { createSelector } from 'reselect';
 import { activeBonusesPromoBannerSelector } from '../loyalty';
 import { SET_ACTIVE_CONFIG } from './core/actionTypes';
 import { createReducer } from './core/createReducer';
@@ -35,13 +34,6 @@ export interface StartScreenBanner {
   htmlContent?: Localised;
   color?: string;
   backgroundColor?: string;
-}
-
-export type SaleChannelName = 'crunda' | 'allegro' | 'lisek' | 'ubereats';
-
-export interface SaleChannel {
-  channel: SaleChannelName;
-  url: string;
 }
 
 /** The remote configuration as the features read it. */
@@ -113,23 +105,6 @@ export const DEFAULT_UNPARSED_REMOTE_CONFIG = Object.fromEntries(
   }),
 ) as UnparsedRemoteConfig;
 
-const withQuery = (address: string, query: string) =>
-  `${address}${address.includes('?') ? '&' : '?'}${query}`;
-
-/** Other places selling the chain's products, in the order they are offered. */
-export const saleChannelsData: readonly SaleChannel[] = [
-  {
-    channel: 'crunda',
-    url: withQuery(
-      Config.SALE_CHANNEL_CRUNDA_URL,
-      'utm_source=app&utm_medium=referral&utm_campaign=poza_strefa',
-    ),
-  },
-  { channel: 'allegro', url: Config.SALE_CHANNEL_ALLEGRO_URL },
-  { channel: 'lisek', url: Config.SALE_CHANNEL_LISEK_URL },
-  { channel: 'ubereats', url: Config.SALE_CHANNEL_UBEREATS_URL },
-];
-
 export interface ConfigState {
   activeConfig: ActiveConfig;
 }
@@ -162,14 +137,13 @@ export const startScreenBannerSelector = (state: StateWithConfig) =>
 export const bonusesPromoBannersSelector = (state: StateWithConfig) =>
   state.config.activeConfig.bonusesPromoBanners;
 
-const saleChannelsActiveSelector = (state: StateWithConfig) =>
-  state.config.activeConfig.saleChannelsActive;
-
-/** The channels that the configuration lists, in the order of `saleChannelsData`; unknown names are ignored. */
-export const activeSaleChannelsSelector = createSelector([saleChannelsActiveSelector], (active) => {
-  const listed = Array.isArray(active) ? active : [];
-  return saleChannelsData.filter((row) => listed.includes(row.channel));
-});
+// Read by the orders feature, which draws them; kept beside the configuration's other values.
+export {
+  activeSaleChannelsSelector,
+  saleChannelsData,
+  type SaleChannel,
+  type SaleChannelName,
+} from './core/saleChannels';
 
 // The banner among the coupon tiles is chosen by the loyalty feature, which draws them.
 export { activeBonusesPromoBannerSelector };

@@ -48,7 +48,7 @@ const en: TextBundle = {
         crunda: 'Order our nut spreads online from Crunda',
         allegro: 'Our ice cream and nut spreads are also on Allegro',
         lisek: 'Ice cream delivered to your door with Lisek',
-        ubereats: 'Ice cream delivered to your door with Uber\u00a0Eats',
+        ubereats: 'Ice cream and nut spreads at Uber\u00a0Eats',
       },
       continueWithoutStreetNumber: 'CONTINUE WITHOUT BUILDING NO.',
       noBuildingNumberHelpText:

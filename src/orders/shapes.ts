@@ -56,6 +56,10 @@ const _centreFits: DeliveryCenter = {} as v.InferOutput<typeof DeliveryCenterSha
 export const readDeliveryCenters = (answer: unknown) =>
   readReplacingList('delivery centres', DeliveryCenterShape, answer);
 
+/** The one centre of a point; an answer that is none throws. */
+export const requireDeliveryCenter = (answer: unknown): DeliveryCenter =>
+  requireRecord('delivery centre', recordOf(DeliveryCenterShape), answer);
+
 const TimeSlotShape = v.looseObject({
   id: textId,
   time: maybe(text(200)),

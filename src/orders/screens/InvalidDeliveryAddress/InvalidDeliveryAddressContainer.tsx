@@ -1,9 +1,19 @@
 import React from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
+import { useDebouncedSubmit } from '../../../components/debouncedPress';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { InvalidDeliveryAddress } from './InvalidDeliveryAddress';
+import type { InvalidAddressVariant } from './OutOfDeliveryZone';
 
-// Stands in for the screen until it is built.
+// A link or a restored route may carry anything: an unknown variant reads as the lasting one.
+const variantOf = (value: unknown): InvalidAddressVariant =>
+  value === 'temporary' ? 'temporary' : 'final';
+
 export function InvalidDeliveryAddressContainer() {
-  return <PlaceholderScreen name="InvalidDeliveryAddress" />;
+  const params = useRoute().params as { variant?: unknown } | undefined;
+  // A burst of taps goes back once, not past the address search.
+  const goBack = useDebouncedSubmit(() => NavigationService.back());
+  return <InvalidDeliveryAddress variant={variantOf(params?.variant)} onPress={goBack} />;
 }
 
 export default InvalidDeliveryAddressContainer;
