@@ -4,7 +4,6 @@
 import { lazyScreen } from '../navigation/lazyScreen';
 
 export { LazyDeliveryAddressMap as DeliveryAddressMap } from './components/DeliveryAddressMap/LazyDeliveryAddressMap';
-export type { DeliveryAddressMapProps } from './components/DeliveryAddressMap/DeliveryAddressMap';
 export { default as RateRecentOrderModal } from './screens/RateRecentOrderModal/RateRecentOrderModal';
 
 const loadScreens = () => import('./screens/lazy');
