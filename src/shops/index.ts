@@ -2,7 +2,12 @@
 // Its screens are handed out by screens.ts, to the navigators only.
 
 export { type Gelospot, initialState, receiveGelospots } from './gelospotsSlice';
-export { calculateGelospotsOpeningInfo, getOpeningHoursOfDeliveryCenter } from './openingHours';
+export {
+  calculateGelospotsOpeningInfo,
+  getOpeningHoursOfDeliveryCenter,
+  loadOpeningHoursEvaluator,
+  openingHoursEvaluatorLoaded,
+} from './openingHours';
 export { refreshOpeningHours } from './operations';
 export { fetchGelospots } from './operations';
 export { customMapStyle } from './mapStyle';

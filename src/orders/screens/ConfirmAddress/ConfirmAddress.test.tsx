@@ -4,9 +4,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { translator } from '../../../i18n';
 import { moment, WARSAW_ZONE } from '../../../i18n/moment';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { loadOpeningHoursEvaluator } from '../../../shops';
 import type { AddressEntries } from '../../confirmAddress';
 import { ConfirmAddress, type ConfirmAddressProps } from './ConfirmAddress';
-import { confirmationShopOf } from './ConfirmAddressContainer';
+import { centreOpeningOf, confirmationShopOf } from './ConfirmAddressContainer';
 import { formatStreetString, topWarningMessage } from './confirmAddressView';
 
 const ADDRESS = {
@@ -46,6 +47,7 @@ const next = () => screen.getByTestId('confirm-address-next');
 
 beforeAll(async () => {
   await translator.changeLanguage('en');
+  await loadOpeningHoursEvaluator();
 });
 beforeEach(() => {
   modals = [];
@@ -84,10 +86,13 @@ describe('the centre shop of the confirmation', () => {
   it.each([
     ['listed', 'g1', 'Mokotów'],
     ['missing from the list', 'g9', undefined],
-  ])('when %s', (_, gelospotId, name) => {
-    const shop = confirmationShopOf(shops, { id: 'c1', gelospotId, closed: true });
+  ])('when %s; the closed centre warns either way', (_, gelospotId, name) => {
+    const center = { id: 'c1', gelospotId, closed: true, openingHours: 'Mo-Su 11:00-21:00' };
+    const opening = centreOpeningOf(center);
+    const shop = confirmationShopOf(shops, center, opening);
     expect(shop?.name).toBe(name);
     if (shop) expect(shop.isOpen).toBe(false);
+    expect(topWarningMessage(opening)).toBe('orders.warningLabel.closedGelospot');
   });
 });
 
@@ -167,10 +172,7 @@ describe('the delivery address confirmation form', () => {
 
   it('names the opening of a closed centre in the warning bar', () => {
     const lower = moment.tz('2026-12-30 10:00', WARSAW_ZONE);
-    draw({
-      gelospot: { id: 'g1', isOpen: false, closestOpenInterval: { lower } },
-      topWarningMessage: 'orders.warningLabel.closedGelospot',
-    });
+    draw({ topWarningMessage: 'orders.warningLabel.closedGelospot', opensAt: lower });
     expect(screen.getByTestId('top-warning-bar').textContent).toBe(
       `Orders will be processed from ${lower.format('LLL')}`,
     );

@@ -2,6 +2,7 @@ import React, { useRef, type ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { WHITE } from '../../../components/styles';
+import type { Moment } from '../../../i18n/moment';
 import type { AddressEntries } from '../../confirmAddress';
 import { formatStreetString, type ConfirmationShop } from './confirmAddressView';
 import { DeliveryAddressConfirmationForm } from './DeliveryAddressConfirmationForm';
@@ -29,6 +30,8 @@ export interface ConfirmAddressProps {
   gelospot?: ConfirmationShop;
   /** A text key. */
   topWarningMessage?: string;
+  /** When the closed centre opens next: the warning names it. */
+  opensAt?: Moment;
   loading: boolean;
   saveAddressConsentGiven: boolean;
   AddressMap?: AddressMapComponent;
@@ -40,13 +43,13 @@ export function ConfirmAddress({
   onConfirm,
   gelospot,
   topWarningMessage,
+  opensAt,
   loading,
   saveAddressConsentGiven,
   AddressMap,
 }: ConfirmAddressProps) {
   const { t } = useTranslation();
   const scroll = useRef<ScrollView>(null);
-  const opensAt = gelospot?.closestOpenInterval?.lower;
   const warning =
     topWarningMessage && opensAt ? t(topWarningMessage, { hour: opensAt.format('LLL') }) : '';
   return (

@@ -1,11 +1,18 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { ViewEmpty } from '../../../components/ViewEmpty';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { deliveryAddressPath } from '../../../navigation/paths';
-import { isLatLng } from '../../../platform/map';
-import { gelospotsSelector, getOpeningHoursOfDeliveryCenter, type Gelospot } from '../../../shops';
+// The positions alone: the map library stays with the map's own file.
+import { isLatLng } from '../../../platform/map/positions';
+import {
+  gelospotsSelector,
+  getOpeningHoursOfDeliveryCenter,
+  loadOpeningHoursEvaluator,
+  openingHoursEvaluatorLoaded,
+  type Gelospot,
+} from '../../../shops';
 import { confirmAddressEntries, type ConfirmAddressAction } from '../../confirmAddress';
 import type { DeliveryCenter } from '../../deliveryCentersSlice';
 import { selectSaveAddressConsentGiven } from '../../selectors';
@@ -14,7 +21,7 @@ import {
   type AddressMapComponent,
   type ConfirmationAddress,
 } from './ConfirmAddress';
-import { topWarningMessage, type ConfirmationShop } from './confirmAddressView';
+import { topWarningMessage, type CentreOpening, type ConfirmationShop } from './confirmAddressView';
 
 interface ConfirmAddressParams {
   address?: unknown;
@@ -25,21 +32,49 @@ interface ConfirmAddressParams {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The centre's shop of the shop list, with the centre's opening laid over it. */
-export function confirmationShopOf(
-  gelospots: readonly Gelospot[],
-  center: DeliveryCenter | undefined,
-): ConfirmationShop | undefined {
+/** The centre's opening now and next, read from the centre itself. */
+export function centreOpeningOf(center: DeliveryCenter | undefined): CentreOpening | undefined {
   if (!center) return undefined;
-  const shop = Array.isArray(gelospots)
-    ? gelospots.find((gelospot) => gelospot?.id === center.gelospotId)
-    : undefined;
-  if (!shop) return undefined;
-  const { openingHours, isOpen, closestOpenInterval } = getOpeningHoursOfDeliveryCenter({
+  return getOpeningHoursOfDeliveryCenter({
     openingHours: typeof center.openingHours === 'string' ? center.openingHours : undefined,
     closed: center.closed === true,
   });
-  return { ...shop, openingHours, isOpen, closestOpenInterval };
+}
+
+/**
+ * The centre's shop of the shop list, with the centre's opening laid over it; nothing
+ * when the list does not hold it (the map then shows the address alone).
+ */
+export function confirmationShopOf(
+  gelospots: readonly Gelospot[],
+  center: DeliveryCenter | undefined,
+  opening: CentreOpening | undefined,
+): ConfirmationShop | undefined {
+  if (!center || !opening) return undefined;
+  const shop = Array.isArray(gelospots)
+    ? gelospots.find((gelospot) => gelospot?.id === center.gelospotId)
+    : undefined;
+  return shop ? { ...shop, ...opening } : undefined;
+}
+
+/**
+ * Whether the opening-hours evaluator is there: it comes after start-up, and until then
+ * a closed centre would show no next opening.
+ */
+function useOpeningHoursEvaluator(): boolean {
+  const [loaded, setLoaded] = useState(openingHoursEvaluatorLoaded);
+  useEffect(() => {
+    if (loaded) return undefined;
+    let mounted = true;
+    loadOpeningHoursEvaluator().then(
+      () => mounted && setLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [loaded]);
+  return loaded;
 }
 
 /**
@@ -63,7 +98,14 @@ export function ConfirmAddressContainer({ AddressMap }: { AddressMap?: AddressMa
   const gelospots = useAppSelector(gelospotsSelector);
   const loading = useAppSelector((state) => state.orders.currentOrder.isFetching);
   const saveAddressConsentGiven = useAppSelector(selectSaveAddressConsentGiven);
-  const gelospot = useMemo(() => confirmationShopOf(gelospots, center), [gelospots, center]);
+  const evaluatorLoaded = useOpeningHoursEvaluator();
+  // Read again once the evaluator lands.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const opening = useMemo(() => centreOpeningOf(center), [center, evaluatorLoaded]);
+  const gelospot = useMemo(
+    () => confirmationShopOf(gelospots, center, opening),
+    [gelospots, center, opening],
+  );
 
   if (!address || !onConfirm) {
     return (
@@ -79,7 +121,8 @@ export function ConfirmAddressContainer({ AddressMap }: { AddressMap?: AddressMa
     <ConfirmAddress
       address={address}
       gelospot={gelospot}
-      topWarningMessage={topWarningMessage(gelospot)}
+      topWarningMessage={topWarningMessage(opening)}
+      opensAt={opening?.closestOpenInterval.lower}
       loading={loading === true}
       saveAddressConsentGiven={saveAddressConsentGiven}
       onConfirm={(entries) => dispatch(confirmAddressEntries(entries, onConfirm))}

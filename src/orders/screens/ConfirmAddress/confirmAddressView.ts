@@ -9,22 +9,26 @@ export function formatStreetString(street?: unknown, buildingNumber?: unknown): 
   return parts.length ? parts.join(' ') : undefined;
 }
 
-/** What the confirmation reads of the centre's shop, with the centre's opening laid over it. */
-export interface ConfirmationShop {
-  id: string;
-  name?: string;
-  coordinates?: { latitude: number; longitude: number };
-  maintenanceBreak?: boolean;
+/** Whether the delivery centre is open now, and its next open interval. */
+export interface CentreOpening {
   openingHours?: string;
   isOpen: boolean;
   closestOpenInterval: { lower?: Moment; upper?: Moment };
 }
 
+/** What the confirmation reads of the centre's shop, with the centre's opening laid over it. */
+export interface ConfirmationShop extends CentreOpening {
+  id: string;
+  name?: string;
+  coordinates?: { latitude: number; longitude: number };
+  maintenanceBreak?: boolean;
+}
+
 /** The warning over the form: the centre is closed now and opens within the week. */
 export function topWarningMessage(
-  gelospot: Pick<ConfirmationShop, 'isOpen' | 'closestOpenInterval'> | undefined,
+  opening: Pick<CentreOpening, 'isOpen' | 'closestOpenInterval'> | undefined,
 ): 'orders.warningLabel.closedGelospot' | undefined {
-  return gelospot && !gelospot.isOpen && gelospot.closestOpenInterval?.lower
+  return opening && !opening.isOpen && opening.closestOpenInterval?.lower
     ? 'orders.warningLabel.closedGelospot'
     : undefined;
 }
