@@ -79,7 +79,9 @@ describe('the order consent gate', () => {
     const { context, page, errors } = await openOrders('en', ['termsOfUse']);
     await gate(page).waitFor();
     await page.getByText(text('en', 'orders.consent.fetchingError')).waitFor();
-    await flip(page, 'deliveryTos');
+    // Nothing to read, nothing to switch on.
+    expect(await page.getByTestId('consent-switch-deliveryTos').count()).toBe(0);
+    await flip(page, 'deliveryRodo');
     expect(await next(page).getAttribute('aria-disabled')).toBe('true');
     await untilAtRest(page);
     await suite.shot(page, 'gate-no-versions-en');
@@ -166,7 +168,7 @@ describe('the delivery address confirmation', () => {
         .locator('input')
         .click();
       await nextButton.click();
-      const agree = page.getByRole('button', { name: text(lang, 'consents.accept') });
+      const agree = page.getByRole('button', { name: text(lang, 'consents.accept'), exact: true });
       await agree.waitFor();
       await untilAtRest(page);
       await suite.shot(page, `confirm-consent-${lang}`);

@@ -36,7 +36,7 @@ const TICK_MS = 1000;
 const FIRST_MOVE_MS = 500;
 const TICK_MOVE_MS = 800;
 const PIN_SIZE = { width: 40, height: 48 };
-const ADDRESS_SIZE = { width: 32, height: 32 };
+const ADDRESS_SIZE = { width: 30, height: 36 };
 const CENTRE = { x: 0.5, y: 0.5 };
 // The shop's name stands over its pin from the start, as on the shop map's selected pin.
 const showShopName = (marker: MapMarkerHandle | null) => marker?.showCallout();

@@ -122,9 +122,9 @@ describe('the order consent gate', () => {
   it.each([
     ['without versions', consent('deliveryTos', [])],
     ['with an empty version id', consent('deliveryTos', [{ id: '', text: '<p>T</p>' }])],
-  ])('keeps NEXT disabled for terms %s and says the terms are missing', (_, terms) => {
+  ])('offers no switch and keeps NEXT disabled for terms %s, saying so', (_, terms) => {
     const { acceptConsents } = draw({ consents: [terms, RODO] });
-    flip('deliveryTos');
+    expect(screen.queryByTestId('consent-switch-deliveryTos')).toBeNull();
     flip('deliveryRodo');
     expect(nextEnabled()).toBe(false);
     fireEvent.click(next());

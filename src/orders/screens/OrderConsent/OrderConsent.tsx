@@ -13,6 +13,7 @@ import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../../compo
 import { RodoDisclaimer } from '../../components/RodoDisclaimer';
 import type { OrderConsentRecord } from '../../selectors';
 import {
+  acceptable,
   canGoOn,
   gateAcceptances,
   shownText,
@@ -71,7 +72,8 @@ export function OrderConsent({
           </TranslatedText>
           <TranslatedText style={styles.message}>orders.consent.greetingMessage</TranslatedText>
           <View style={styles.consents}>
-            {consents.map((consent) => (
+            {/* A consent without a version has nothing to read and nothing to accept. */}
+            {consents.filter(acceptable).map((consent) => (
               <ConsentEntry
                 key={consent.slug}
                 slug={consent.slug}

@@ -30,6 +30,9 @@ export const shownText = (consent: OrderConsentRecord): string => {
   return typeof text === 'string' ? text : '';
 };
 
+/** A consent the gate can show and accept: it has a version with an id. */
+export const acceptable = (consent: OrderConsentRecord): boolean => !!versionId(consent);
+
 /** One acceptance per switched-on consent that can be accepted, in list order. */
 export function gateAcceptances(
   consents: readonly OrderConsentRecord[],
