@@ -147,6 +147,8 @@ describe('the delivery address confirmation', () => {
       await page.getByText('Józefa 12').waitFor();
       await page.getByTestId('top-warning-bar').filter({ visible: true }).waitFor();
       await page.getByTestId('marker-user-address-location-map-view').first().waitFor();
+      // The centre's shop comes with the shop list, fetched when the stored one lacks it.
+      await page.getByTestId(`marker-${closedCentre?.gelospotId}`).first().waitFor();
       await untilAtRest(page);
       await suite.shot(page, `confirm-${lang}`);
 

@@ -7,6 +7,7 @@ import { deliveryAddressPath } from '../../../navigation/paths';
 // The positions alone: the map library stays with the map's own file.
 import { isLatLng } from '../../../platform/map/positions';
 import {
+  fetchGelospots,
   gelospotsSelector,
   getOpeningHoursOfDeliveryCenter,
   loadOpeningHoursEvaluator,
@@ -106,6 +107,13 @@ export function ConfirmAddressContainer({ AddressMap }: { AddressMap?: AddressMa
     () => confirmationShopOf(gelospots, center, opening),
     [gelospots, center, opening],
   );
+  // The stored list may predate the centre's shop: ask once for the current one.
+  const shopMissing = !gelospot && typeof center?.gelospotId === 'string';
+  useEffect(() => {
+    if (shopMissing) void dispatch(fetchGelospots());
+    // Only on opening: a shop the backend does not list stays missing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   if (!address || !onConfirm) {
     return (
