@@ -116,6 +116,41 @@ describe('consent texts set from the control address', () => {
   });
 });
 
+describe('a consent served broken from the control address', () => {
+  it('comes without versions or without a current one until the reset', async () => {
+    const e2e = await startTestServer({ control: true });
+    const controlCall = (path: string, body: unknown) =>
+      fetch(`${e2e.url}/__control${path}`, { method: 'POST', body: JSON.stringify(body) });
+    const versions = async (slug: string) => {
+      const list = await (
+        await fetch(`${e2e.url}/api/m/consents?latest=true`, {
+          headers: { 'x-api-key': TEST_API_KEY },
+        })
+      ).json();
+      return list.find((c: any) => c.slug === slug).versions;
+    };
+    try {
+      expect(
+        (await controlCall('/consents/shape', { slug: 'nope', shape: 'noVersions' })).status,
+      ).toBe(400);
+      expect(
+        (await controlCall('/consents/shape', { slug: 'deliveryTos', shape: 'odd' })).status,
+      ).toBe(400);
+      await controlCall('/consents/shape', { slug: 'deliveryTos', shape: 'noVersions' });
+      await controlCall('/consents/shape', { slug: 'deliveryRodo', shape: 'noCurrent' });
+      expect(await versions('deliveryTos')).toEqual([]);
+      const rodo = await versions('deliveryRodo');
+      expect(rodo).toEqual([
+        expect.objectContaining({ id: CONSENT_VERSION_IDS.deliveryRodo, current: false }),
+      ]);
+      await controlCall('/reset', {});
+      expect(await versions('deliveryTos')).toHaveLength(1);
+    } finally {
+      await stopServer(e2e);
+    }
+  });
+});
+
 describe("a sign-up's consents", () => {
   // The SMS code of a sign-up is read from the control address.
   const e2e = standInForTests({ control: true });

@@ -9,13 +9,17 @@ const isRecord = (value) => typeof value === 'object' && value !== null && !Arra
  * The list as asked: one slug or all; with `latest=true` only each consent's current
  * version. A text that an end-to-end test put in place stands in every version.
  */
-function consentList(req, query, texts) {
+function consentList(req, query, { texts, shapes }) {
   const slug = query.get('slug');
   const latest = query.get('latest') === 'true';
   return consents[language(req)]
     .filter((consent) => slug === null || consent.slug === slug)
     .map((consent) => {
-      const versions = latest ? consent.versions.filter((v) => v.current) : consent.versions;
+      const shape = shapes.get(consent.slug);
+      let versions = latest ? consent.versions.filter((v) => v.current) : consent.versions;
+      if (shape === 'noVersions') versions = [];
+      // A backend that lost the flag still sends the versions it has, none of them current.
+      if (shape === 'noCurrent') versions = consent.versions.map((v) => ({ ...v, current: false }));
       const text = texts.get(consent.slug);
       return {
         ...consent,
@@ -34,6 +38,18 @@ function replaceTexts(body, texts) {
   }
   for (const [slug, text] of Object.entries(body.texts)) texts.set(slug, text);
   return json(200, Object.fromEntries(texts));
+}
+
+const SHAPES = ['noVersions', 'noCurrent'];
+
+/** End-to-end runs only: a consent served broken, { slug, shape }, until the next reset. */
+function reshape(body, shapes) {
+  if (!isRecord(body) || !consents.en.some((c) => c.slug === body.slug)) {
+    return badRequest('Unknown consent');
+  }
+  if (!SHAPES.includes(body.shape)) return badRequest(`Expected a shape of ${SHAPES.join(', ')}`);
+  shapes.set(body.slug, body.shape);
+  return json(200, Object.fromEntries(shapes));
 }
 
 const isAcceptance = (entry) =>
@@ -72,15 +88,16 @@ function accept(user, body) {
 
 export default {
   name: 'consents',
-  state: () => ({ texts: new Map() }),
+  state: () => ({ texts: new Map(), shapes: new Map() }),
   routes: [
     route('GET', '/m/consents', ({ req, query, state }) =>
-      json(200, consentList(req, query, state.texts)),
+      json(200, consentList(req, query, state)),
     ),
     route('POST', '/users/me/consents', ({ user, body }) => accept(user, body), { auth: true }),
   ],
   control: [
     route('POST', '/consents', ({ body, state }) => replaceTexts(body, state.texts)),
+    route('POST', '/consents/shape', ({ body, state }) => reshape(body, state.shapes)),
     // The consents a user's record holds, as a sign-up or a consent screen would leave
     // them: { phone?, accepted: [slug…] }.
     route('POST', '/user/consents', ({ body, userForPhone }) => {

@@ -3,7 +3,13 @@ import type { AppDispatch, AppState, AppStartListening, ThunkExtra } from './cor
 import { setStore, type StoreAccess } from './core/storeAccess';
 import { sessionEnded, tooManyRequests } from '../api/requestEvents';
 import { logout, showTooManyRequestsAlert, syncLanguage } from '../account';
-import { promptFavouriteFlavourConsent, startEngagementListeners } from '../engagement';
+import {
+  acceptConsentWithSlug,
+  closeConsentModal,
+  displayConsentModal,
+  promptFavouriteFlavourConsent,
+  startEngagementListeners,
+} from '../engagement';
 import { resetContent } from './contentReset';
 import {
   fetchPaymentMethods,
@@ -32,6 +38,9 @@ export function createThunkExtra(persistence: Persistence): ThunkExtra {
     fetchPaymentMethods,
     handleReceivedPaymentMethods,
     setDefaultPaymentMethodAsCurrent,
+    displayConsentModal,
+    closeConsentModal,
+    acceptConsentWithSlug,
   };
 }
 

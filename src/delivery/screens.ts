@@ -3,6 +3,7 @@
 // (see screens/lazy.ts).
 import { lazyScreen } from '../navigation/lazyScreen';
 
+export { LazyDeliveryAddressMap as DeliveryAddressMap } from './components/DeliveryAddressMap/LazyDeliveryAddressMap';
 export { default as RateRecentOrderModal } from './screens/RateRecentOrderModal/RateRecentOrderModal';
 
 const loadScreens = () => import('./screens/lazy');

@@ -4,15 +4,14 @@ import { TOGGLE_NOTIFICATION } from '../app/core/actionTypes';
 import type { AppThunk } from '../app/core/state';
 import { consentModalOpen } from './consentsSlice';
 
+export { DELIVERY_CONSENT_SLUG, NOTIFICATIONS_SLUGS } from '../app/core/constants';
+
 export const TOS_SLUG = 'termsOfUse';
 export const MARKETING_ALL_SLUG = 'marketingAll';
 export const REGISTRATION_SLUGS = [TOS_SLUG, MARKETING_ALL_SLUG];
 export const MAIN_SLUG = 'main';
 export const EVERYDAY_FLAVOUR_SLUG = 'everydayFlavour';
 export const FAVOURITE_FLAVOUR_SLUG = 'favouriteFlavour';
-export const DELIVERY_CONSENT_SLUG = 'deliveryTos';
-/** The three notification consents, which are also the subscription slugs, in this order. */
-export const NOTIFICATIONS_SLUGS = [FAVOURITE_FLAVOUR_SLUG, MAIN_SLUG, EVERYDAY_FLAVOUR_SLUG];
 
 /** Switches a notification topic on or off in the user record at once, before the backend answers. */
 export const toggleNotification = (payload: { slug: string; checked: boolean }) => ({
@@ -33,7 +32,7 @@ export function displayPrompt(state: StateWithAcceptedConsents, slug: string): b
 
 /** Opens the consent modal for a slug; `onAccept` runs when the user accepts. */
 export const displayConsentModal =
-  (slug: string, onAccept?: () => void) => (dispatch: (action: unknown) => unknown) => {
+  (slug: string, onAccept?: (slug: string) => void) => (dispatch: (action: unknown) => unknown) => {
     dispatch(consentModalOpen(slug));
     NavigationService.navigate(consentModalPath(onAccept ? { onAccept } : undefined));
   };

@@ -222,6 +222,9 @@ const en: TextBundle = {
         'This information will help us deliver your order quicker. Ignore this message if your address does not contain apartment number.',
       enterFlatNumberModalButton: 'ENTER APARTMENT NO.',
       enterFlatNumberModalWhiteButton: 'CONTINUE WITHOUT APARTMENT NO.',
+      missingTitle: 'ADDRESS NOT AVAILABLE',
+      missingInfo: 'The address to confirm is gone. Choose your delivery address again.',
+      missingButton: 'CHOOSE ADDRESS',
     },
     status: {
       note: 'Note',

@@ -222,6 +222,9 @@ const pl: TextBundle = {
         'Ta informacja pomoże nam szybciej dostarczyć zamówienie. Zignoruj tę wiadomość, jeśli Twój adres nie zawiera numeru mieszkania.',
       enterFlatNumberModalButton: 'WPISZ NR MIESZKANIA',
       enterFlatNumberModalWhiteButton: 'KONTYNUUJ BEZ NR MIESZKANIA',
+      missingTitle: 'ADRES NIEDOSTĘPNY',
+      missingInfo: 'Nie mamy adresu do potwierdzenia. Wybierz adres dostawy jeszcze raz.',
+      missingButton: 'WYBIERZ ADRES',
     },
     status: {
       note: 'Uwagi',

@@ -1,8 +1,12 @@
 import {
   currentOrderLimitInfoSelector,
   deliveryCentersByGelospotIdSelector,
+  deliveryConsentsSelector,
   notAcknowledgedOrdersInProgressSelector,
+  notificationsConsents,
   productQuantityLimitSelector,
+  selectMainConsentAccepted,
+  selectSaveAddressConsentGiven,
 } from './selectors';
 import {
   getBasketSummaryInfo,
@@ -168,5 +172,41 @@ describe('the minimum-order check input', () => {
     expect(input).toEqual({ basketPrice, minimumOrderValue: pln(3000) });
     // The same record while neither changes, so a typed note runs no check.
     expect(minimumOrderValueCheckSelector(orderState({ ...fields, orderNote: 'x' }))).toBe(input);
+  });
+});
+
+describe('the consent selectors', () => {
+  const list = [
+    { slug: 'deliveryRodo', versions: [] },
+    { slug: 'main', versions: [] },
+    { slug: 'termsOfUse', versions: [] },
+    null,
+    { slug: 'deliveryTos', versions: [] },
+    { slug: 'favouriteFlavour', versions: [] },
+  ];
+  const state = { consents: { consents: list as never } };
+
+  it.each([
+    ['delivery', deliveryConsentsSelector, ['deliveryRodo', 'deliveryTos']],
+    ['notification', notificationsConsents, ['main', 'favouriteFlavour']],
+  ])(
+    'pick the %s consents in the list order, the same list for the same slice',
+    (_, pick, slugs) => {
+      const picked = pick(state);
+      expect(picked.map((consent) => consent.slug)).toEqual(slugs);
+      expect(pick({ consents: { consents: list as never } })).toBe(picked);
+    },
+  );
+
+  it.each([
+    [undefined, false, false],
+    [[{ slug: 'deliveryRodo' }], false, true],
+    [[{ slug: 'deliveryTos' }, { slug: 'deliveryRodo' }], true, true],
+  ])('read the accepted consents %j', (accepted, terms, saveAddress) => {
+    const user = { userInfo: { consents: accepted ? { accepted } : undefined } };
+    expect([selectMainConsentAccepted(user), selectSaveAddressConsentGiven(user)]).toEqual([
+      terms,
+      saveAddress,
+    ]);
   });
 });

@@ -1,6 +1,12 @@
 import { createSelector } from 'reselect';
 import { recordsIn } from '../app/core/answers';
-import { BLIK_PAYMENT_TYPE, DELIVERY_CONSENT_SLUG } from '../app/core/constants';
+import {
+  BLIK_PAYMENT_TYPE,
+  DELIVERY_CONSENT_SLUG,
+  DELIVERY_SAVE_ADDRESS_SLUG,
+  DELIVERY_SLUGS,
+  NOTIFICATIONS_SLUGS,
+} from '../app/core/constants';
 import type {
   BasketFlavourEntry,
   BasketItem,
@@ -37,6 +43,36 @@ interface StateWithCurrentOrder {
 export const selectMainConsentAccepted = (state: StateWithConsents): boolean => {
   const accepted = state.userInfo.consents?.accepted;
   return Array.isArray(accepted) && accepted.some((c) => c?.slug === DELIVERY_CONSENT_SLUG);
+};
+
+/** A consent document of the consents slice, as far as ordering reads it. */
+export interface OrderConsentRecord {
+  slug: string;
+  versions?: readonly { id?: string | number; text?: string; current?: boolean }[];
+  [field: string]: unknown;
+}
+
+interface StateWithConsentList {
+  consents: { consents: readonly OrderConsentRecord[] };
+}
+
+const consentsOfSlugs = (slugs: readonly string[]) =>
+  createSelector([(state: StateWithConsentList) => state.consents.consents], (consents) =>
+    recordsIn<OrderConsentRecord>(consents).filter(
+      (consent) => typeof consent.slug === 'string' && slugs.includes(consent.slug),
+    ),
+  );
+
+/** The delivery consents of the fetched list, in the list's order. */
+export const deliveryConsentsSelector = consentsOfSlugs(DELIVERY_SLUGS);
+
+/** The notification consents of the fetched list, in the list's order. */
+export const notificationsConsents = consentsOfSlugs(NOTIFICATIONS_SLUGS);
+
+/** The user has given the consent to keep delivery addresses. */
+export const selectSaveAddressConsentGiven = (state: StateWithConsents): boolean => {
+  const accepted = state.userInfo.consents?.accepted;
+  return Array.isArray(accepted) && accepted.some((c) => c?.slug === DELIVERY_SAVE_ADDRESS_SLUG);
 };
 
 /** The id of the basket order; empty while no order is started. */

@@ -2,10 +2,16 @@
 // Its screens are handed out by screens.ts, to the navigators only.
 
 export { type Gelospot, initialState, receiveGelospots } from './gelospotsSlice';
-export { calculateGelospotsOpeningInfo, getOpeningHoursOfDeliveryCenter } from './openingHours';
+export {
+  calculateGelospotsOpeningInfo,
+  getOpeningHoursOfDeliveryCenter,
+  loadOpeningHoursEvaluator,
+  openingHoursEvaluatorLoaded,
+} from './openingHours';
 export { refreshOpeningHours } from './operations';
 export { fetchGelospots } from './operations';
-export { visibleGelospotsSelector } from './selectors';
+export { customMapStyle } from './mapStyle';
+export { gelospotsSelector, visibleGelospotsSelector } from './selectors';
 
 // The feature's slice joins the store when this face is first evaluated.
 import { sliceRegistry } from '../app/core/lazySlices';

@@ -20,6 +20,19 @@ export const IOS_APP_PREFIX = 'com.brivo.app://';
 export const ADVENT_CALENDAR_SLUG = 'advent_calendar_2024';
 /** The consent to the terms of delivery ordering, required before the first order. */
 export const DELIVERY_CONSENT_SLUG = 'deliveryTos';
+/** The consent to keep delivery addresses for later orders; asked again at the address. */
+export const DELIVERY_SAVE_ADDRESS_SLUG = 'deliveryRodo';
+/** The consents the Orders tab's gate shows, in this order. */
+export const DELIVERY_SLUGS: readonly string[] = [
+  DELIVERY_CONSENT_SLUG,
+  DELIVERY_SAVE_ADDRESS_SLUG,
+];
+/** The three notification consents, which are also the subscription slugs, in this order. */
+export const NOTIFICATIONS_SLUGS: readonly string[] = [
+  'favouriteFlavour',
+  'main',
+  'everydayFlavour',
+];
 /** The payment-method type of BLIK. */
 export const BLIK_PAYMENT_TYPE = 'blik';
 

@@ -40,6 +40,12 @@ export interface ThunkExtra {
   handleReceivedPaymentMethods(record: unknown): AppThunk<void>;
   /** Selects the user's default payment method for the order, when it is still offered. */
   setDefaultPaymentMethodAsCurrent(target: 'order'): AppThunk<Promise<void>>;
+  /** Opens the consent modal for a slug; `onAccept` runs when the user agrees. */
+  displayConsentModal(slug: string, onAccept?: (slug: string) => void): AppThunk<void>;
+  /** Closes the consent modal (after an answer, or without one). */
+  closeConsentModal(answered?: boolean, slug?: string): AppThunk<void>;
+  /** Accepts the consent of a slug; `onDone` runs only once the backend stored it. */
+  acceptConsentWithSlug(slug: string, onDone?: () => unknown): AppThunk<Promise<void>>;
 }
 
 /** The store's dispatch: plain actions and operations (thunks). */

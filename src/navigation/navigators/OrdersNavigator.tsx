@@ -20,6 +20,7 @@ import {
   selectMainConsentAccepted,
 } from '../../orders';
 import {
+  DeliveryAddressMap,
   DeliveryStatusContainer,
   DriverRatingContainer,
   OrderListContainer,
@@ -106,6 +107,11 @@ function GeloboxBackButton() {
 const renderGeloboxBackButton = () => <GeloboxBackButton />;
 
 const back = { headerLeft: renderDefaultBackButton };
+
+// The confirmation shows the delivery's map of the shop and the address.
+function ConfirmAddressScreen() {
+  return <ConfirmAddressContainer AddressMap={DeliveryAddressMap} />;
+}
 
 /** The "Orders" label of the order list tab, with the number of paid orders under way. */
 export function OrderListLabel({ color }: { color: string }) {
@@ -288,7 +294,7 @@ function renderOrderingScreens(t: Translate, currentOrderId: string | null) {
       />
       <Stack.Screen
         name="ConfirmAddress"
-        component={ConfirmAddressContainer}
+        component={ConfirmAddressScreen}
         options={{ title: t('navigators.order.confirmAddressTabTitle'), ...back }}
       />
       {renderRatingScreens(t)}

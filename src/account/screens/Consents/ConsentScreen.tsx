@@ -19,14 +19,15 @@ import { BodyFont, FontColor, FontSize, WHITE } from '../../../components/styles
 import { urlOpener } from '../../../platform/urlOpener';
 import { AuthPrompt } from '../../components/AuthPrompt';
 import { CircleBackButton } from '../../components/CircleBackButton';
-import { LEGAL_DISCLAIMER_LINK, legalLinkFor } from '../../legalLinks';
+import { LEGAL_DISCLAIMER_LINK, legalLinkFor } from '../../../app/core/legalLinks';
 import type { ConsentAcceptance } from '../../registrationSlice';
-import { ConsentEntry } from './ConsentEntry';
+import { ConsentEntry } from '../../../components/consents/ConsentEntry';
 import {
   INITIAL_SWITCHES,
   MARKETING_ALL_SLUG,
   acceptancesOf,
   canGoOn,
+  firstVersionText,
   shownConsents,
   toggled,
   type ConsentSwitches,
@@ -101,7 +102,8 @@ export function ConsentScreen({
             {shown.map((consent) => (
               <ConsentEntry
                 key={consent.slug}
-                consent={consent}
+                slug={consent.slug as string}
+                html={firstVersionText(consent)}
                 accepted={switches[consent.slug as string] === true}
                 onAcceptedChange={toggleCheckbox(consent.slug as string)}
               />

@@ -33,7 +33,7 @@ import {
   TERMS_OF_USE_LINK,
   legalLinkFor,
   type LegalLink,
-} from '../../legalLinks';
+} from '../../../app/core/legalLinks';
 import { logout } from '../../logout';
 import { navigateToPhoneSwitchForm, unskipAuth } from '../../signInOperations';
 import { Settings, type SettingsActions } from './Settings';

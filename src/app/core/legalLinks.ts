@@ -1,4 +1,4 @@
-import { Config } from '../app/core/env';
+import { Config } from './env';
 
 /** A legal document's address in each language of the app. */
 export type LegalLink = Readonly<Record<'pl' | 'en', string>>;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
-import { HtmlContent, type HtmlStyle } from '../../../components/html';
+import { HtmlContent, type HtmlStyle } from '../html';
 import {
   BodyFont,
   FontColor,
@@ -8,9 +8,8 @@ import {
   MEDIUM_GRAY_1,
   WINE_BERRY,
   WINE_BERRY_ALPHA_50,
-} from '../../../components/styles';
-import { switchScale } from '../../../platform/platformInfo';
-import { firstVersionText, type RegistrationConsent } from './consentSelection';
+} from '../styles';
+import { switchScale } from '../../platform/platformInfo';
 
 export type ConsentHtmlStyles = Record<string, HtmlStyle>;
 
@@ -29,7 +28,9 @@ export const consentEntryHtmlViewStyles: ConsentHtmlStyles = {
 };
 
 export interface ConsentEntryProps {
-  consent: RegistrationConsent;
+  slug: string;
+  /** The version's text (HTML) that the switch accepts: the screen picks the version. */
+  html: string;
   accepted: boolean;
   onAcceptedChange: (accepted: boolean) => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -40,7 +41,8 @@ export interface ConsentEntryProps {
 
 /** One consent: its text, and the switch that accepts it. */
 export function ConsentEntry({
-  consent,
+  slug,
+  html,
   accepted,
   onAcceptedChange,
   containerStyle,
@@ -48,14 +50,13 @@ export function ConsentEntry({
   accessibilityLabel,
 }: ConsentEntryProps) {
   const sheet = consentStylesheet ?? consentEntryHtmlViewStyles;
-  const html = firstVersionText(consent);
   return (
-    <View style={[styles.row, containerStyle]} testID={`consent-${consent.slug ?? ''}`}>
+    <View style={[styles.row, containerStyle]} testID={`consent-${slug}`}>
       <View style={styles.text}>
         <HtmlContent html={html} tagsStyles={sheet} baseStyle={sheet.p} />
       </View>
       <Switch
-        testID={`consent-switch-${consent.slug ?? ''}`}
+        testID={`consent-switch-${slug}`}
         accessibilityLabel={accessibilityLabel ?? plainText(html)}
         value={accepted}
         onValueChange={onAcceptedChange}
@@ -81,5 +82,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   text: { flex: 1, marginRight: 16 },
 });
-
-export default ConsentEntry;

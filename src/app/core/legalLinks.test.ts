@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Config } from '../app/core/env';
+import { Config } from './env';
 import { LEGAL_DISCLAIMER_LINK, legalLinkFor, TERMS_OF_USE_LINK } from './legalLinks';
 
 describe('legal links', () => {
