@@ -114,10 +114,14 @@ describe('the content security policy', () => {
 
     // The listener does hear a refusal: the same page refuses an injected inline script.
     const ran = await page.evaluate(async () => {
+      // An allowed inline script runs as it is added; a refused one is reported after.
+      const refused = new Promise((done) =>
+        document.addEventListener('securitypolicyviolation', done, { once: true }),
+      );
       const inline = document.createElement('script');
       inline.textContent = 'window.__inlineRan = true';
       document.head.appendChild(inline);
-      await new Promise((done) => setTimeout(done, 100));
+      if (!(window as any).__inlineRan) await refused;
       return (window as any).__inlineRan === true;
     });
     expect(ran).toBe(false);
