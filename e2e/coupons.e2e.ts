@@ -11,6 +11,8 @@ import {
   decodeQr,
   text,
   type Lang,
+  untilAtRest,
+  untilStable,
 } from './harness';
 import { COUPON_IDS, VOUCHER_CODES } from '../server/fixtures/coupons.mjs';
 
@@ -25,12 +27,19 @@ beforeEach(async () => {
 /** Polls under a loaded machine: the default second is too short for a count-up or a fetch. */
 const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10000 });
 
+/** The voucher form's quiet time between two submits (its `SUBMIT_DEBOUNCE_MS`). */
+const VOUCHER_QUIET_MS = 1000;
+
 const localeOf = (lang: Lang) => (lang === 'pl' ? 'pl-PL' : 'en-GB');
 
 /** A signed-in user, with the coupons the stand-in holds for them already stored (or not). */
 async function openSignedIn(
   lang: Lang,
-  { stored, slices = {} }: { stored?: { couponId: string }[]; slices?: object } = {},
+  {
+    stored,
+    slices = {},
+    clock = false,
+  }: { stored?: { couponId: string }[]; slices?: object; clock?: boolean } = {},
 ) {
   const coupons = stored ?? (await control('/coupons/list', { lang }));
   const entry = await signedInEntry({
@@ -45,7 +54,12 @@ async function openSignedIn(
       seenCouponIds: coupons.map((c: { couponId: string }) => c.couponId),
     },
   });
-  return openApp(suite.browser, entry, { locale: localeOf(lang), viewport: PHONE });
+  return openApp(suite.browser, entry, {
+    locale: localeOf(lang),
+    viewport: PHONE,
+    // A page clock of the test's own, still running, to step over a form's quiet time.
+    beforeLoad: clock ? (target) => target.clock.install() : undefined,
+  });
 }
 
 async function openBonuses(page: Page) {
@@ -90,13 +104,14 @@ describe.each(['en', 'pl'] as const)('coupons (%s)', (lang) => {
     });
     await use.waitFor();
     await page.getByText(title.toUpperCase(), { exact: false }).first().waitFor();
-    await page.waitForTimeout(900);
+    await untilStable(use);
+    await untilAtRest(page);
     await shot(page, `announcement-${lang}`);
     await use.click();
     await page.getByTestId('coupon-details').filter({ visible: true }).waitFor();
     await page.getByRole('heading', { name: title }).first().waitFor();
     expect(stored.length).toBeGreaterThan(0);
-    await page.waitForTimeout(600);
+    await untilAtRest(page);
     await shot(page, `announced-details-${lang}`);
     expect(errors).toEqual([]);
     await context.close();
@@ -186,7 +201,7 @@ describe('coupon details', () => {
     await page.getByText('Your offer is available!').first().waitFor();
     await page.getByText('2 uses left').first().waitFor();
     // The hostile parts of a description are left out; its text stays.
-    await page.waitForTimeout(600);
+    await untilAtRest(page);
     await shot(page, 'details-shop-active');
     expect(await brightness(page)).toBeLessThan(1);
     await page.getByTestId('coupon-qr-code').click();
@@ -196,7 +211,8 @@ describe('coupon details', () => {
       .qrCode as string;
     await eventually(() => decodeQr(page, '[data-testid="coupon-qr-modal-code"]')).toBe(qrCode);
     await eventually(() => brightness(page)).toBe(1);
-    await page.waitForTimeout(900);
+    await untilStable(page.getByTestId('coupon-qr-modal-code'));
+    await untilAtRest(page);
     await shot(page, 'qr-modal');
     await page.getByTestId('modal-close').click();
     await eventually(() => brightness(page)).toBeLessThan(1);
@@ -220,8 +236,8 @@ describe('coupon details', () => {
     const { context, page, errors } = await openSignedIn('en');
     await openCouponDetails(page, COUPON_IDS.deliveryActive);
     const button = page.getByRole('button', { name: 'ORDER WITH DELIVERY' });
-    await button.waitFor();
-    await page.waitForTimeout(600);
+    await untilStable(button);
+    await untilAtRest(page);
     await shot(page, 'details-delivery-active');
     await button.click();
     // Products, or the ordering consent that stands in front of it for this user.
@@ -263,7 +279,7 @@ describe('coupon details', () => {
     const before = await time.textContent();
     expect(before).toMatch(/^Time until activation: 03:(29|30)\.$/);
     expect(await page.getByTestId('coupon-qr-not-active').count()).toBe(1);
-    await page.waitForTimeout(900);
+    await untilAtRest(page);
     await shot(page, 'details-coming');
     await page.clock.fastForward('02:00');
     await eventually(() => time.textContent()).not.toBe(before);
@@ -275,7 +291,7 @@ describe('coupon details', () => {
 
 describe.each(['en', 'pl'] as const)('reward codes (%s)', (lang) => {
   it('redeems a code typed small with blanks round it, and reports a wrong one and the limit', async () => {
-    const { context, page, errors } = await openSignedIn(lang);
+    const { context, page, errors } = await openSignedIn(lang, { clock: true });
     await openBonuses(page);
     const tile = page.getByTestId('voucher-tile');
     await tile.scrollIntoViewIfNeeded();
@@ -308,12 +324,13 @@ describe.each(['en', 'pl'] as const)('reward codes (%s)', (lang) => {
     await shot(page, `voucher-unknown-${lang}`);
 
     await field.filter({ visible: true }).fill(VOUCHER_CODES.tooManyRequests);
-    await page.waitForTimeout(1100);
+    // A submit within the form's quiet time of the one before is dropped.
+    await page.clock.fastForward(VOUCHER_QUIET_MS + 100);
     await page.getByRole('button', { name: text(lang, 'rewards.redeem') }).click();
     await page.getByText(text(lang, 'auth.tooManyRequestTitle').toUpperCase()).waitFor();
     // The hint is back under the field; the alert alone tells of the limit.
     await page.getByText(text(lang, 'rewards.redeemInfo')).waitFor();
-    await page.waitForTimeout(900);
+    await untilAtRest(page);
     await shot(page, `voucher-limit-${lang}`);
     expect(errors).toEqual([]);
     await context.close();
@@ -375,7 +392,7 @@ describe.each(['en', 'pl'] as const)('the profile tab (%s)', (lang) => {
     await pushMessage(page, 'REFRESH_POINTS');
     await difference.waitFor();
     expect(await difference.textContent()).toBe(`+ 120 ${text(lang, 'common.points')}`);
-    await page.waitForTimeout(900);
+    await untilStable(difference);
     await shot(page, `profile-counting-${lang}`);
     await eventually(() => points.textContent()).toBe(String(before + 120));
     await eventually(() => difference.count()).toBe(0);
@@ -398,8 +415,8 @@ describe.each(['en', 'pl'] as const)('the profile tab (%s)', (lang) => {
     await page.getByTestId('points-info-button').filter({ visible: true }).click();
     await page.getByTestId('points-info').filter({ visible: true }).waitFor();
     await eventually(() => brightness(page)).toBe(start);
-    await page.getByTestId('points-info-row').first().waitFor();
-    await page.waitForTimeout(600);
+    await untilStable(page.getByTestId('points-info').filter({ visible: true }));
+    await untilAtRest(page);
     await shot(page, `points-info-${lang}`);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, backendLog, guestEntry, openApp, signedInEntry } from './harness';
+import {
+  browserSuite,
+  backendLog,
+  guestEntry,
+  openApp,
+  signedInEntry,
+  untilAtRest,
+  untilStable,
+} from './harness';
 import { CRACOW_ID, EMPTY_SHOP_ID, SHOP_IDS } from '../server/fixtures/index.mjs';
 
 const suite = browserSuite('flavours', { audit: true });
@@ -49,7 +57,7 @@ async function sectionTitlesInOrder(page: Page): Promise<string[]> {
     );
     if (atEnd) break;
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(120);
+    await untilStable(list);
   }
   return seen;
 }
@@ -92,7 +100,7 @@ describe('the flavours tab', () => {
     await expect
       .poll(async () => {
         await list.evaluate((node) => node.scrollTo(0, 0));
-        await page.waitForTimeout(350);
+        await untilStable(list);
         return list.evaluate((node) => node.scrollTop);
       })
       .toBe(0);
@@ -233,7 +241,8 @@ describe('a flavour', () => {
     expect(await star(5).getAttribute('aria-checked')).toBe('false');
     // The same star again sends nothing.
     await star(4).click();
-    await page.waitForTimeout(300);
+    // A request would leave with the tap, long before the page comes to rest.
+    await untilAtRest(page);
     const ratings = (await backendLog()).filter(
       (entry) => entry.path === '/users/me/ratings/gelos' && entry.method === 'POST',
     );
@@ -244,6 +253,15 @@ describe('a flavour', () => {
     await star(4).focus();
     await page.keyboard.press('ArrowLeft');
     await expect.poll(() => star(3).getAttribute('aria-checked')).toBe('true');
+    // The new star is sent after the first, and nothing came between them.
+    await expect
+      .poll(
+        async () =>
+          (await backendLog()).filter(
+            (entry) => entry.path === '/users/me/ratings/gelos' && entry.method === 'POST',
+          ).length,
+      )
+      .toBe(2);
     expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
       'Rate 3 out of 5',
     );

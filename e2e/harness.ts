@@ -1,7 +1,13 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 import jsQR from 'jsqr';
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  Locator,
+  Page,
+} from 'playwright-core';
 import en from '../src/i18n/en';
 import pl from '../src/i18n/pl';
 import { expectAccessible, langOfName } from './a11y';
@@ -248,4 +254,64 @@ export function browserSuite(
       return page.screenshot({ path: `${folder}/${name}.png`, fullPage: options.fullPage });
     },
   };
+}
+
+/**
+ * Waits until the page has had the whole answer to a request whose path matches `path` (a
+ * string: the end of the path), as the page's own resource timing records it.
+ */
+export const untilAnswered = (page: Page, path: string | RegExp, timeout?: number) =>
+  page.waitForFunction(
+    ({ source, flags }) => {
+      const pattern = new RegExp(source, flags);
+      return performance
+        .getEntriesByType('resource')
+        .some((entry) => pattern.test(new URL(entry.name).pathname));
+    },
+    typeof path === 'string'
+      ? { source: `${path.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`, flags: '' }
+      : { source: path.source, flags: path.flags },
+    { polling: 'raf', timeout },
+  );
+
+/**
+ * Waits until the element is there and has kept its place, size, scroll and drawn opacity
+ * for a few frames: a sheet, a list or a pager that has come to rest.
+ */
+export async function untilStable(locator: Locator, timeout?: number): Promise<void> {
+  await locator.waitFor({ timeout });
+  const element = await locator.elementHandle({ timeout });
+  // Frames counted by an earlier wait on the same element do not count for this one.
+  await element.evaluate((node) => {
+    delete (node as unknown as { __stablePlace?: string }).__stablePlace;
+  });
+  await locator.page().waitForFunction(
+    (node) => {
+      if (!node) return false;
+      const box = node.getBoundingClientRect();
+      let opacity = 1;
+      for (let each: Element | null = node; each; each = each.parentElement) {
+        opacity *= Number(getComputedStyle(each).opacity);
+      }
+      const place = [box.x, box.y, box.width, box.height, node.scrollLeft, node.scrollTop, opacity]
+        .map((n) => n.toFixed(2))
+        .join(',');
+      const seen = node as unknown as { __stablePlace?: string; __stableFrames?: number };
+      seen.__stableFrames = seen.__stablePlace === place ? (seen.__stableFrames ?? 0) + 1 : 0;
+      seen.__stablePlace = place;
+      return seen.__stableFrames >= 3;
+    },
+    element,
+    { polling: 'raf', timeout },
+  );
+}
+
+/**
+ * The browser's back button, as the app hears it: resolves once the app has taken the press
+ * (it puts its own history entry back) and whatever the press started has come to rest.
+ */
+export async function pressBrowserBack(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction(() => (history.state as Record<string, unknown> | null)?.__brivoBack);
+  await untilAtRest(page);
 }

@@ -10,6 +10,8 @@ import {
   decodeQr,
   text,
   type Lang,
+  untilAtRest,
+  untilStable,
 } from './harness';
 
 const suite = browserSuite('loyalty', { audit: true });
@@ -121,15 +123,15 @@ describe('the bonuses catalogue', () => {
   it.each(['en', 'pl'] as const)('looks finished (%s)', async (lang) => {
     const { page, errors, close } = await openBonuses(lang);
     await page.getByText(text(lang, 'rewards.catalog.sections.prizes.title')).waitFor();
-    await page.waitForTimeout(600);
+    await untilAtRest(page);
     await shot(page, `bonuses-${lang}`);
     await page.getByTestId('bonuses-list').evaluate((list) => {
       const scroller = list.querySelector('div') ?? list;
       (scroller as HTMLElement).scrollTop = 10000;
       list.scrollTop = 10000;
     });
-    await page.getByTestId('voucher-tile').waitFor();
-    await page.waitForTimeout(300);
+    await untilStable(page.getByTestId('voucher-tile'));
+    await untilAtRest(page);
     await shot(page, `bonuses-end-${lang}`);
     expect(errors).toEqual([]);
     await close();
@@ -191,7 +193,9 @@ describe('a reward', () => {
     const state = await userState();
     expect(state.points).toBe(0);
     expect(state.prizes[0].rewards).toHaveLength(3);
-    await page.waitForTimeout(2200);
+    // The reward's footer makes way for the prize's.
+    await page.getByTestId('reward-generation-footer').waitFor({ state: 'detached' });
+    await untilAtRest(page);
     await shot(page, 'reward-turned-prize');
     expect(await page.getByTestId('reward-generation-footer').count()).toBe(0);
     expect(errors).toEqual([]);
@@ -203,8 +207,8 @@ describe('a reward', () => {
     await openReward(page, 'Two scoops');
     await page.getByTestId('reward-footer-top-bar').waitFor();
     await page.getByTestId('activate-reward').click();
-    await page.getByTestId('repeated-reward-content').waitFor();
-    await page.waitForTimeout(900);
+    await untilStable(page.getByTestId('repeated-reward-content'));
+    await untilAtRest(page);
     await shot(page, 'repeated-reward');
     await page
       .getByRole('button', { name: text('en', 'rewards.catalog.cancel'), exact: true })
@@ -236,8 +240,8 @@ describe('a prize', () => {
     )!;
 
     await page.getByTestId('open-prize-qr').click();
-    await page.getByTestId('reward-qr-modal').waitFor();
-    await page.waitForTimeout(900);
+    await untilStable(page.getByTestId('reward-qr-modal'));
+    await untilAtRest(page);
     await shot(page, 'prize-qr-modal');
     await expect
       .poll(() => decodeQr(page, '[data-testid="reward-qr-modal"]'))
@@ -277,8 +281,8 @@ describe('a prize', () => {
     await page
       .getByRole('button', { name: text('en', 'rewards.prizeQrFooter.returnPrizeButton') })
       .click();
-    await page.getByTestId('return-prize-modal').waitFor();
-    await page.waitForTimeout(900);
+    await untilStable(page.getByTestId('return-prize-modal'));
+    await untilAtRest(page);
     await shot(page, 'return-prize');
     await page.getByRole('button', { name: text('en', 'rewards.returnPrizeButton') }).click();
     await page.getByTestId('return-prize-modal').waitFor({ state: 'detached' });
@@ -309,7 +313,8 @@ describe('a prize', () => {
         expect(await count('PATCH', /^\/prizes\/[^/]+\/share$/)).toBe(1);
         await shot(page, 'prize-shared');
       } else {
-        await page.waitForTimeout(800);
+        // A share counted would go out as the sheet closes, before the page comes to rest.
+        await untilAtRest(page);
         expect(await count('PATCH', /^\/prizes\/[^/]+\/share$/)).toBe(0);
         expect(await page.getByTestId('prize-shared-label').count()).toBe(0);
       }
@@ -389,7 +394,7 @@ describe('the prize list', () => {
       await page
         .getByText(text(lang, 'rewards.prizeList.sectionTitles.notReceived'), { exact: true })
         .waitFor();
-      await page.waitForTimeout(500);
+      await untilAtRest(page);
       await shot(page, `prize-list-${lang}`);
       await page.getByTestId('prize-list-footer').scrollIntoViewIfNeeded();
       await page

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, backendLog, baseUrl, cspViolations, guestEntry, openApp } from './harness';
+import {
+  browserSuite,
+  backendLog,
+  baseUrl,
+  cspViolations,
+  guestEntry,
+  openApp,
+  untilAnswered,
+  untilAtRest,
+  untilStable,
+} from './harness';
 import en from '../src/i18n/en';
 import pl from '../src/i18n/pl';
 
@@ -34,7 +44,9 @@ describe('the app as served by the stand-in backend', () => {
       await expect
         .poll(async () => (await backendLog()).some((e) => e.path === '/news/current'))
         .toBe(true);
-      await page.waitForTimeout(500);
+      // Answered and handled: a failed request would have brought the bar in.
+      await untilAnswered(page, '/news/current');
+      await untilAtRest(page);
       expect(await page.getByTestId('request-error-bar').count()).toBe(0);
       const foreign = requests.filter(
         (address) => /^https?:/.test(address) && new URL(address).origin !== url.origin,
@@ -55,7 +67,8 @@ describe('the app as served by the stand-in backend', () => {
     const bar = page.getByTestId('request-error-bar');
     await bar.waitFor();
     expect(headersOf('network')).toContain((await bar.innerText()).split('\n')[0]);
-    await page.waitForTimeout(800); // the bar slides in
+    await untilStable(bar); // the bar slides in
+    await untilAtRest(page);
     await shot(page, 'backend-unreachable');
     await context.close();
   });
@@ -91,7 +104,9 @@ describe('the content security policy', () => {
   it('lets the app start with nothing refused, and refuses inline script', async () => {
     const { context, page, errors } = await openApp(suite.browser, guestEntry());
     await page.getByTestId('tab-home').waitFor();
-    await page.waitForTimeout(500);
+    // The start-up's requests and the pictures they bring are in: a refusal would be too.
+    await untilAnswered(page, '/news/current');
+    await untilAtRest(page);
     const served = await page.request.get(baseUrl());
     expect(served.headers()['content-security-policy']).toContain("script-src 'self'");
     expect(await cspViolations(page)).toEqual([]);
@@ -99,10 +114,14 @@ describe('the content security policy', () => {
 
     // The listener does hear a refusal: the same page refuses an injected inline script.
     const ran = await page.evaluate(async () => {
+      // An allowed inline script runs as it is added; a refused one is reported after.
+      const refused = new Promise((done) =>
+        document.addEventListener('securitypolicyviolation', done, { once: true }),
+      );
       const inline = document.createElement('script');
       inline.textContent = 'window.__inlineRan = true';
       document.head.appendChild(inline);
-      await new Promise((done) => setTimeout(done, 100));
+      if (!(window as any).__inlineRan) await refused;
       return (window as any).__inlineRan === true;
     });
     expect(ran).toBe(false);

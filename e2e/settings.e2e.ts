@@ -11,6 +11,8 @@ import {
   signedInEntry,
   text,
   type Lang,
+  untilAnswered,
+  untilAtRest,
 } from './harness';
 
 const suite = browserSuite('settings', { audit: true });
@@ -141,14 +143,15 @@ describe('settings of a signed-in user', () => {
       () =>
         (document.querySelector('[data-testid=notification-switch-main] input') as any)?.checked,
     );
-    await page.waitForTimeout(300);
+    // The answer is in and handled: a refused change would have put the switch back.
+    await untilAnswered(page, '/users/me/notifications');
+    await untilAtRest(page);
     expect(await main.isChecked()).toBe(true);
 
     await control('/notifications', { refuse: { count: 1, status: 500 } });
     await daily.click({ force: true });
     await page.getByTestId('request-error-bar').waitFor();
-    await page.waitForTimeout(300);
-    expect(await daily.isChecked()).toBe(false);
+    await expect.poll(() => daily.isChecked()).toBe(false);
     expect(await main.isChecked()).toBe(true);
     const changes = (await backendLog()).filter((r) => r.path === '/users/me/notifications');
     expect(changes.map((r) => r.query)).toEqual(['?enabled=true', '?enabled=true']);
@@ -172,7 +175,7 @@ describe('settings of a signed-in user', () => {
     const frame = page.frameLocator('iframe[title]');
     await frame.getByRole('heading', { name: 'react-native-web 0.21.4', exact: true }).waitFor();
     expect(await page.locator('iframe').getAttribute('sandbox')).toBe('');
-    await page.waitForTimeout(500);
+    await untilAtRest(page);
     await shot(page, 'licences');
 
     await back(page, 'pl').click();

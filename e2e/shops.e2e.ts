@@ -9,6 +9,9 @@ import {
   openApp,
   signedInEntry,
   text,
+  untilAnswered,
+  untilAtRest,
+  untilStable,
 } from './harness';
 import { CRACOW_ID, SHOP_IDS, gelospots } from '../server/fixtures/index.mjs';
 
@@ -55,6 +58,23 @@ const events = (page: Page, name: string) =>
     name,
   );
 
+/**
+ * Waits until the map has stopped: no zoom running, every tile in, and the pins, cards and
+ * the rest of the page still.
+ */
+async function untilMapAtRest(page: Page) {
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('.leaflet-zoom-anim, .leaflet-tile-loading') &&
+      [...document.querySelectorAll<HTMLImageElement>('.leaflet-tile')].every(
+        (tile) => tile.complete,
+      ),
+    undefined,
+    { polling: 'raf' },
+  );
+  await untilAtRest(page);
+}
+
 /** The shop whose card stands in the middle of the carousel. */
 async function centredCard(page: Page): Promise<string | undefined> {
   return page.evaluate(() => {
@@ -78,7 +98,10 @@ describe('the shop map in the browser', () => {
 
     const pinsBefore = await page.locator('[data-testid^="map-pin-"]').count();
     await clusters.first().click();
-    await page.waitForTimeout(1500);
+    await expect
+      .poll(() => page.locator('[data-testid^="map-pin-"]').count())
+      .toBeGreaterThan(pinsBefore);
+    await untilMapAtRest(page);
     expect(await events(page, 'map_show_carousel')).toHaveLength(1);
     expect(await page.locator('[data-testid^="map-pin-"]').count()).toBeGreaterThan(pinsBefore);
     await shot(page, 'cluster-zoomed');
@@ -116,7 +139,7 @@ describe('the shop map in the browser', () => {
     await page.getByRole('radio', { name: /^Warszawa,/ }).click();
     await page.getByTestId(`carousel-card-${SHOP_IDS.nowySwiat}`).waitFor();
     expect(await page.getByTestId(`carousel-card-${SHOP_IDS.rynek}`).count()).toBe(0);
-    await page.waitForTimeout(1800);
+    await untilMapAtRest(page);
     await shot(page, 'warsaw');
     await context.close();
   });
@@ -133,7 +156,7 @@ describe('the shop map in the browser', () => {
     expect(await events(page, 'map_position_received')).toHaveLength(1);
     // The camera stays on the user; no shop was centred.
     expect(await events(page, 'map_marker_pressed')).toEqual([]);
-    await page.waitForTimeout(1500);
+    await untilMapAtRest(page);
     await shot(page, 'found-me');
     await context.close();
   });
@@ -144,7 +167,7 @@ describe('the shop map in the browser', () => {
     await page.getByText('ERROR LOADING LOCATION').waitFor();
     await page.getByText("Make sure your phone's Location Services are turned on").waitFor();
     expect(await events(page, 'map_gps_error')).toHaveLength(1);
-    await page.waitForTimeout(1000);
+    await untilAtRest(page);
     await shot(page, 'position-refused');
     await context.close();
   });
@@ -155,15 +178,19 @@ describe('the shop map in the browser', () => {
       page
         .locator('[data-testid^="carousel-card-"]')
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.slice(14)));
-    // The built-in shops may still be on the cards until the city's list has come:
-    // read them once they have stayed the same for half a second.
-    let cards = await cardsNow();
-    for (let tries = 0; tries < 20; tries += 1) {
-      await page.waitForTimeout(500);
-      const again = await cardsNow();
-      if (JSON.stringify(again) === JSON.stringify(cards)) break;
-      cards = again;
-    }
+    // The built-in shops may still be on the cards until the city's list has come, and
+    // the list is sorted again once the opening-hours evaluator has filled in which shops
+    // are open: read the cards once both are in and the carousel stays as it is.
+    await untilAnswered(page, '/gelospots/v2');
+    await untilAnswered(page, /\/opening_hours-[0-9a-f]+\.js$/);
+    let cards: string[] = [];
+    await expect
+      .poll(async () => {
+        cards = await cardsNow();
+        await untilMapAtRest(page);
+        return JSON.stringify(await cardsNow()) === JSON.stringify(cards);
+      })
+      .toBe(true);
     await page.getByLabel('List of gelospots').click();
     await page.getByTestId('gelospots-list').waitFor();
     const rows = await page
@@ -189,7 +216,14 @@ describe('the shop map in the browser', () => {
     expect(await page.getByRole('button', { name: 'Like a gelospot' }).count()).toBe(0);
     await shot(page, 'details');
     await page.getByRole('button', { name: `${today} 10:00 - 22:00` }).click();
-    await page.waitForTimeout(600);
+    // The week unfolds under the day.
+    await expect
+      .poll(() =>
+        page.getByRole('button', { name: `${today} 10:00 - 22:00` }).getAttribute('aria-expanded'),
+      )
+      .toBe('true');
+    await untilStable(page.getByTestId('opening-hours').first());
+    await untilAtRest(page);
     await shot(page, 'details-week');
 
     await page.getByRole('button', { name: 'Show map directions' }).click();
@@ -224,7 +258,7 @@ describe('the shop map in the browser', () => {
     await expect.poll(() => centredCard(page), { timeout: 10000 }).toBe(SHOP_IDS.rynek);
     await page.locator('.leaflet-overlay-pane path').first().waitFor();
     expect(await page.getByTestId(`map-pin-${SHOP_IDS.rynek}`).count()).toBe(0);
-    await page.waitForTimeout(800);
+    await untilMapAtRest(page);
     await shot(page, 'delivery-area');
     await context.close();
   });

@@ -7,9 +7,13 @@ import {
   guestEntry,
   openApp,
   signedInEntry,
+  pressBrowserBack,
   text,
   type Lang,
+  untilAnswered,
+  untilAtRest,
 } from './harness';
+import { DEBOUNCE_TIMEOUT } from '../src/components/debouncedPress';
 
 const suite = browserSuite('signin', { audit: true });
 
@@ -31,7 +35,7 @@ async function waitForSms(phone: string, other?: string): Promise<string> {
 let shotNumber = 0;
 async function shot(page: Page, name: string) {
   // Fonts and pictures swap in after the first paint.
-  await page.waitForTimeout(400);
+  await untilAtRest(page);
   shotNumber += 1;
   await suite.shot(page, `${String(shotNumber).padStart(2, '0')}-${name}`);
 }
@@ -41,10 +45,12 @@ const forward = (page: Page) => page.getByTestId('forward-button').filter({ visi
 const enabled = async (page: Page) =>
   (await forward(page).getAttribute('aria-disabled')) !== 'true';
 
-async function openSignIn(lang: Lang) {
+/** The sign-in screens; on a page clock of the test's own when `clock` is set (it still runs). */
+async function openSignIn(lang: Lang, { clock = false } = {}) {
   const opened = await openApp(suite.browser, undefined, {
     locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
     viewport: PHONE,
+    beforeLoad: clock ? (target) => target.clock.install() : undefined,
   });
   await opened.page.getByTestId('auth-phone').waitFor();
   return opened;
@@ -138,8 +144,7 @@ describe.each(['en', 'pl'] as const)('signing in and up in the browser (%s)', (l
     await page.getByText(t('auth.congratulations')).waitFor();
     await shot(page, `${lang}-congratulations`);
     // The browser's back button does nothing on the congratulations screen.
-    await page.goBack();
-    await page.waitForTimeout(300);
+    await pressBrowserBack(page);
     expect(await page.getByText(t('auth.congratulations')).isVisible()).toBe(true);
     await page.getByTestId('final-next').click();
 
@@ -162,7 +167,7 @@ describe.each(['en', 'pl'] as const)('signing in and up in the browser (%s)', (l
   it('signs a known user in: a wrong PIN shows its error, the second try works', async () => {
     const phone = number(lang === 'en' ? '611' : '612');
     await control('/session', { phone: phone.e164 });
-    const { context, page, errors } = await openSignIn(lang);
+    const { context, page, errors } = await openSignIn(lang, { clock: true });
     await enterPhone(page, phone.typed);
     await forward(page).click();
 
@@ -180,7 +185,7 @@ describe.each(['en', 'pl'] as const)('signing in and up in the browser (%s)', (l
 
     // The field keeps what was typed; the second try comes after the submit's quiet time.
     expect(await field(page).inputValue()).toBe(wrong);
-    await page.waitForTimeout(2100);
+    await page.clock.fastForward(DEBOUNCE_TIMEOUT + 100);
     await field(page).fill(code);
     await field(page).press('Enter');
     await page.getByTestId('tab-home').waitFor();
@@ -223,8 +228,7 @@ describe.each(['en', 'pl'] as const)('signing in and up in the browser (%s)', (l
     await page.getByTestId('auth-skip').click();
     await page.getByText(t('auth.cityAsk')).waitFor();
     // The city step has no way back.
-    await page.goBack();
-    await page.waitForTimeout(300);
+    await pressBrowserBack(page);
     expect(await page.getByText(t('auth.cityAsk')).isVisible()).toBe(true);
     await page.getByRole('radio', { name: 'Kraków', exact: true }).click();
     await page.getByTestId('cityNextButton').click();
@@ -282,7 +286,8 @@ describe.each(['en', 'pl'] as const)('the city picker (%s)', (lang) => {
     await shot(page, `${lang}-city-picker-guest`);
     await row(page, 'Warszawa').dblclick();
     await expect.poll(() => routeName(page)).toBe('Settings');
-    await page.waitForTimeout(500);
+    // A second close would have started by the time the screen is at rest.
+    await untilAtRest(page);
     expect(await routeName(page)).toBe('Settings');
     const log = await control('/log');
     expect(log.filter((r: any) => r.method === 'PUT' && r.path === '/users/me')).toEqual([]);
@@ -292,8 +297,14 @@ describe.each(['en', 'pl'] as const)('the city picker (%s)', (lang) => {
 
   it("saves a signed-in user's city on the account and closes once", async () => {
     const { context, page, errors } = await openPicker(await signedInEntry());
-    // The start-up's own updates of the user record (its language) are over by now.
-    await page.waitForTimeout(1000);
+    // The start-up's own update of the user record (its push token) is in and answered.
+    await expect
+      .poll(async () =>
+        (await control('/log')).some((r: any) => r.method === 'PUT' && r.path === '/users/me'),
+      )
+      .toBe(true);
+    await untilAnswered(page, '/users/me');
+    await untilAtRest(page);
     const before = (await control('/log')).length;
     // The account's city may be either: the other one is the new choice.
     const other = page
@@ -303,7 +314,8 @@ describe.each(['en', 'pl'] as const)('the city picker (%s)', (lang) => {
       .first();
     await other.dblclick();
     await expect.poll(() => routeName(page)).toBe('Settings');
-    await page.waitForTimeout(500);
+    // A second close would have started by the time the screen is at rest.
+    await untilAtRest(page);
     expect(await routeName(page)).toBe('Settings');
     const saves = (await control('/log'))
       .slice(before)
@@ -346,7 +358,7 @@ describe('consent texts from the backend in the browser', () => {
     for (const label of ['terms', 'data', 'entity', 'tab', 'caps', 'click me']) {
       await page.getByText(label, { exact: true }).click();
     }
-    await page.waitForTimeout(500);
+    await untilAtRest(page);
     expect(popups).toEqual([]);
     expect(page.url()).toBe(url);
     expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
@@ -364,6 +376,8 @@ describe('consent texts from the backend in the browser', () => {
     const terms = await opened;
     await terms.waitForLoadState();
     expect(terms.url()).toBe('https://brivo.example/terms');
+    // Nothing the hostile links opened came in late, before it.
+    expect(popups).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { browserSuite, backendLog, control, guestEntry, openApp, signedInEntry } from './harness';
+import {
+  browserSuite,
+  backendLog,
+  control,
+  guestEntry,
+  openApp,
+  signedInEntry,
+  untilAnswered,
+  untilAtRest,
+} from './harness';
 import en from '../src/i18n/en';
 import pl from '../src/i18n/pl';
 
@@ -28,7 +37,11 @@ describe('start-up in the browser', () => {
   it('makes the start-up requests once', async () => {
     const { context, page } = await openApp(suite.browser, await signedInEntry());
     await page.getByTestId('tab-home').waitFor();
-    await page.waitForTimeout(1500);
+    // A request sent twice goes out with the first, long before all three are answered.
+    for (const path of ['/news/current', '/users/me/coupons', '/remote-config']) {
+      await untilAnswered(page, path);
+    }
+    await untilAtRest(page);
     const log = await backendLog();
     const count = (path: string) => log.filter((entry) => entry.path === path).length;
     expect(count('/news/current')).toBe(1);
@@ -71,8 +84,10 @@ describe('code fetched at start', () => {
   ])('%s fetches one language and no screen it does not show', async (_screen, entry, shown) => {
     const { context, page } = await openApp(suite.browser, entry ? await entry() : undefined);
     await page.getByTestId(shown).waitFor();
-    // The start-up actions and their requests run right after the first screen.
-    await page.waitForTimeout(2500);
+    // The start-up actions and their requests run right after the first screen: the last
+    // of them answered, whatever they load has been asked for.
+    await untilAnswered(page, entry ? '/users/me/coupons' : '/news/current');
+    await untilAtRest(page);
     const files = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, PHONE, guestEntry, openApp, text, type Lang } from './harness';
+import {
+  browserSuite,
+  PHONE,
+  guestEntry,
+  openApp,
+  pressBrowserBack,
+  text,
+  type Lang,
+  untilAtRest,
+  untilStable,
+} from './harness';
 import { NEWS_IDS } from '../server/fixtures/index.mjs';
 
 const suite = browserSuite('uikit', { audit: true });
@@ -51,12 +61,13 @@ describe.each(['en', 'pl'] as const)('modals over the tabs (%s)', (lang) => {
     await page.getByText(text(lang, 'orders.geloboxConfig.backNavigationModal.text')).waitFor();
     // Drawn over the tabs, which stay where they were.
     expect(await page.getByTestId('tab-home').isVisible()).toBe(true);
-    await page.waitForTimeout(900);
+    await untilStable(accept);
+    await untilAtRest(page);
     await shot(page, `confirmation-${lang}`);
 
     await page.mouse.click(20, 20);
-    await page.goBack();
-    await page.waitForTimeout(300);
+    await untilAtRest(page);
+    await pressBrowserBack(page);
     expect(await topScreen(page)).toBe('ConfirmationModal');
 
     await accept.click();
@@ -92,13 +103,14 @@ describe.each(['en', 'pl'] as const)('modals over the tabs (%s)', (lang) => {
     const main = page.getByRole('button', { name: text(lang, 'auth.confirm'), exact: true });
     await main.waitFor();
     await page.getByText('+48 600 100 200', { exact: false }).waitFor();
-    await page.waitForTimeout(900);
+    await untilStable(main);
+    await untilAtRest(page);
     await shot(page, `information-${lang}`);
 
     // Neither a tap outside nor the back button closes it.
     await page.mouse.click(20, 20);
-    await page.goBack();
-    await page.waitForTimeout(300);
+    await untilAtRest(page);
+    await pressBrowserBack(page);
     expect(await topScreen(page)).toBe('InformationModal');
 
     await main.click();
@@ -153,7 +165,7 @@ describe.each(['en', 'pl'] as const)('the widget gallery (%s)', (lang) => {
     );
     await page.getByTestId('gallery-widgets').waitFor();
     const footerTitle = page.getByTestId('collapsible-footer-title');
-    await page.waitForTimeout(800);
+    await untilAtRest(page);
     await shot(page, `widgets-${lang}`);
     // The pictures come from the image host, in the rendering that fits 56 at this ratio.
     const requests = await page.evaluate(() => (window as any).__brivoImages.requests());
@@ -176,7 +188,8 @@ describe.each(['en', 'pl'] as const)('the widget gallery (%s)', (lang) => {
     const scroller = page.getByTestId('gallery-scroll');
     const before = await scroller.evaluate((node) => node.scrollTop);
     await section.click();
-    await page.waitForTimeout(600);
+    await expect.poll(() => scroller.evaluate((node) => node.scrollTop)).toBeGreaterThan(before);
+    await untilStable(scroller);
     expect(await scroller.evaluate((node) => node.scrollTop)).toBeGreaterThan(before);
     expect(await section.getAttribute('aria-expanded')).toBe('true');
     await shot(page, `widgets-open-${lang}`);
@@ -189,12 +202,14 @@ describe.each(['en', 'pl'] as const)('the widget gallery (%s)', (lang) => {
     await page.mouse.move(box.x + box.width / 2, box.y + 60, { steps: 5 });
     await page.mouse.move(box.x + box.width / 2, box.y + box.height, { steps: 5 });
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    // It snaps to its collapsed place and rests there.
+    await expect.poll(async () => PHONE.height - (await sheet.boundingBox())!.y).toBeLessThan(80);
+    await untilStable(sheet);
     const collapsed = (await sheet.boundingBox())!;
     expect(PHONE.height - collapsed.y).toBeLessThan(80);
     await shot(page, `sheet-collapsed-${lang}`);
     await footerTitle.click();
-    await page.waitForTimeout(600);
+    await expect.poll(async () => (await sheet.boundingBox())!.y).toBeLessThan(collapsed.y - 50);
     expect((await sheet.boundingBox())!.y).toBeLessThan(collapsed.y - 50);
 
     await page.evaluate(() =>
@@ -202,7 +217,7 @@ describe.each(['en', 'pl'] as const)('the widget gallery (%s)', (lang) => {
     );
     await page.getByTestId('gallery-empty').waitFor();
     await page.getByText(text(lang, 'orders.orderList.empty.text')).waitFor();
-    await page.waitForTimeout(300);
+    await untilAtRest(page);
     await shot(page, `empty-${lang}`);
     expect(errors).toEqual([]);
     await context.close();
