@@ -11,7 +11,7 @@ import {
   type Lang,
 } from './harness';
 
-const suite = browserSuite('keyboard');
+const suite = browserSuite('keyboard', { audit: true });
 const { shot } = suite;
 
 // Each test's user starts with the stand-in's points and prizes.
