@@ -82,6 +82,7 @@ describe('the Products tab', () => {
   it('opens a basket that holds products', () => {
     const { openCart } = draw({ inCartAmount: 3, moneyAmount: { amount: 3600, currency: 'PLN' } });
     expect(screen.getByTestId('basket-button-amount').textContent).toBe('36,00 zł');
+    expect(screen.getByRole('button', { name: '3, BASKET, 36,00 zł' })).toBeTruthy();
     fireEvent.click(screen.getByTestId('basket-button'));
     expect(openCart).toHaveBeenCalledTimes(1);
   });
