@@ -17,11 +17,6 @@ export const ACCEPTED: readonly {
   reason: string;
 }[] = [
   {
-    rule: 'aria-hidden-focus',
-    reason:
-      'fixed by the navigation layer: screens of tabs visited earlier stay focusable while hidden until they are made inert',
-  },
-  {
     rule: 'label-content-name-mismatch',
     namesEachText: true,
     reason:
@@ -44,12 +39,6 @@ export const ACCEPTED: readonly {
     transparent: true,
     reason:
       'the code fields type into an input kept all but transparent over the cells that show the digits',
-  },
-  {
-    rule: 'color-contrast',
-    inside: '[data-testid^="tab-"]',
-    reason:
-      'fixed by the navigation layer: the tab bar draws its inactive labels in MEDIUM_GRAY_1 (2.9:1); FontColor.SECONDARY (MEDIUM_GRAY_1_TEXT, 5.2:1) is their text colour',
   },
 ];
 

@@ -13,7 +13,7 @@ import {
   type Lang,
 } from './harness';
 
-const suite = browserSuite('address');
+const suite = browserSuite('address', { audit: true });
 
 const SAVED = [
   {

@@ -11,7 +11,7 @@ import {
   type Lang,
 } from './harness';
 
-const suite = browserSuite('keyboard');
+const suite = browserSuite('keyboard', { audit: true });
 const { shot } = suite;
 
 // Each test's user starts with the stand-in's points and prizes.
@@ -191,9 +191,11 @@ describe.each(['en', 'pl'] as const)('keyboard only (%s)', (lang: Lang) => {
     await expect.poll(() => page.title(target)).toBe(t('navigators.app.bonusesTabTitle'));
 
     // From the tab bar round to the first reward: every stop is on the Bonuses screen
-    // or its header, none on the screens of the tabs left behind.
+    // or its header, none on the screens of the tabs left behind. The screen alone has
+    // about twenty on the way (the coupons, each of a new user's prizes, the filters);
+    // the screens of the tabs behind would add many more.
     const stops = await tabTo(target, byTestId('reward-tile'));
-    expect(stops.length).toBeLessThan(20);
+    expect(stops.length, stops.map((s) => s.testId ?? s.label).join(', ')).toBeLessThan(30);
     await shot(target, `${lang}-reward-focused`);
     const { label } = await focused(target);
     // Down the grid to the sorbet.

@@ -15,7 +15,7 @@ import { initialState as currentOrderInitial } from '../src/orders/currentOrderS
 import { CRACOW_ID } from '../server/fixtures/index.mjs';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
 
-const suite = browserSuite('ordering');
+const suite = browserSuite('ordering', { audit: true });
 const { shot } = suite;
 
 /** Polls under a loaded machine: the default second is too short for a fetch and a redraw. */

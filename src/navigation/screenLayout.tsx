@@ -67,6 +67,22 @@ function ScreenFrame({
 }
 
 /**
+ * A part of a screen drawn outside its frame (the floating header of a stack, one per
+ * screen): the navigators hide it from screen readers while its screen is not the
+ * focused one, so it leaves the Tab order then too.
+ */
+export function ReachableWhileFocused({ children }: { children: ReactElement }) {
+  const focused = useIsFocused();
+  const box = useRef<View>(null);
+  useLayoutEffect(() => setInert(box.current, !focused), [focused]);
+  return (
+    <View ref={box} pointerEvents="box-none">
+      {children}
+    </View>
+  );
+}
+
+/**
  * Back from a failed screen: the navigation's own back, which leaves a stack's first
  * screen for the first tab. Where nothing lies behind (the first tab's first screen,
  * the sign-in's first step) the error view offers only to try again.

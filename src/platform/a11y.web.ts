@@ -78,12 +78,27 @@ function isReachable(element: HTMLElement): boolean {
 
 let titleCount = 0;
 
+/** The ids this module gave as dialog titles; a name the app set itself is left alone. */
+const ownTitles = new WeakMap<HTMLElement, string>();
+
+function namesDialog(dialog: HTMLElement, id: string): boolean {
+  const title = document.getElementById(id);
+  return !!title && dialog.contains(title) && !!title.textContent?.trim();
+}
+
 // The dialog is named by its title: its heading, else the first text it shows
-// that is not on a button. The content may come a moment after the dialog.
-function labelByTitle(dialog: HTMLElement): boolean {
-  if (dialog.getAttribute('aria-labelledby') || dialog.getAttribute('aria-label')) return true;
+// that is not on a button. The content may come a moment after the dialog, and a
+// dialog may swap its content (a wait, then the text it waited for), so a title
+// that went away is looked for again.
+function labelByTitle(dialog: HTMLElement): void {
+  const own = ownTitles.get(dialog);
+  const labelledBy = dialog.getAttribute('aria-labelledby');
+  if (dialog.getAttribute('aria-label')) return;
+  if (labelledBy && labelledBy !== own) return;
+  if (labelledBy && namesDialog(dialog, labelledBy)) return;
   let title = dialog.querySelector<HTMLElement>('[role="heading"],h1,h2,h3,h4,h5,h6');
-  if (!title) {
+  if (!title?.textContent?.trim()) {
+    title = null;
     const walker = document.createTreeWalker(dialog, NodeFilter.SHOW_TEXT);
     for (let text = walker.nextNode(); text && !title; text = walker.nextNode()) {
       const parent = text.parentElement;
@@ -96,13 +111,17 @@ function labelByTitle(dialog: HTMLElement): boolean {
       }
     }
   }
-  if (!title) return false;
+  if (!title) {
+    if (labelledBy) dialog.removeAttribute('aria-labelledby');
+    ownTitles.delete(dialog);
+    return;
+  }
   if (!title.id) {
     titleCount += 1;
     title.id = `dialog-title-${titleCount}`;
   }
   dialog.setAttribute('aria-labelledby', title.id);
-  return true;
+  ownTitles.set(dialog, title.id);
 }
 
 interface OpenDialog {
@@ -182,10 +201,9 @@ export function showDialog(node: unknown, options: DialogOptions): DialogHandle 
   }
   openDialogs.push(entry);
   dialog.tabIndex = -1;
-  const observer = new MutationObserver(() => {
-    if (labelByTitle(dialog)) observer.disconnect();
-  });
-  if (!labelByTitle(dialog)) observer.observe(dialog, { childList: true, subtree: true });
+  const observer = new MutationObserver(() => labelByTitle(dialog));
+  labelByTitle(dialog);
+  observer.observe(dialog, { childList: true, subtree: true, characterData: true });
   if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
   let closed = false;
   return {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { setInert } from '../../platform/a11y';
 
 export interface CollapsibleViewProps {
   collapsed: boolean;
@@ -25,6 +26,9 @@ const EASE_OUT = Easing.out(Easing.cubic);
 export function CollapsibleView({ collapsed, duration, children, style }: CollapsibleViewProps) {
   const [contentHeight, setContentHeight] = useState(0);
   const height = useRef(new Animated.Value(0)).current;
+  // Hidden from screen readers while closed, so its buttons must leave the Tab order too.
+  const box = useRef<View>(null);
+  useLayoutEffect(() => setInert(box.current, collapsed), [collapsed]);
   useEffect(() => {
     const animation = Animated.timing(height, {
       toValue: collapsed ? 0 : contentHeight,
@@ -39,6 +43,7 @@ export function CollapsibleView({ collapsed, duration, children, style }: Collap
   const onLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
   return (
     <Animated.View
+      ref={box}
       style={{ height, overflow: 'hidden' }}
       pointerEvents={collapsed ? 'none' : 'auto'}
       accessibilityElementsHidden={collapsed}

@@ -1,6 +1,7 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY } from '../../app/core/constants';
+import { setInert } from '../../platform/a11y';
 import { AutoScrollableContext } from '../AutoScrollableScrollView';
 import { DROPDOWN_ARROW } from '../images';
 import { CollapsibleView } from './CollapsibleView';
@@ -42,6 +43,9 @@ export function ScrollingCollapsible({
   const sectionRef = useRef<View | null>(null);
   const topMarkerRef = useRef<View | null>(null);
   const bottomMarkerRef = useRef<View | null>(null);
+  // The measuring copy holds the section's buttons a second time: out of reach for good.
+  const measuringRef = useRef<View | null>(null);
+  useLayoutEffect(() => setInert(measuringRef.current, true), []);
 
   useEffect(() => {
     collapsedRef.current = collapsed;
@@ -98,6 +102,7 @@ export function ScrollingCollapsible({
           before that part has grown. The box clips it, so it adds no scroll room. */}
       <View style={styles.measuringBox}>
         <View
+          ref={measuringRef}
           style={styles.measuringCopy}
           pointerEvents="none"
           accessibilityElementsHidden

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AutoScrollableContextValue } from '../AutoScrollableScrollView';
@@ -169,6 +169,30 @@ describe('ScrollingCollapsible', () => {
     // Outside a scroll view nothing else is measured either.
     expect(rect.mock.calls.length).toBe(measuredOnce);
     rect.mockRestore();
+  });
+
+  it('keeps the buttons of a closed section and of its measuring copy out of the Tab order', async () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
+    render(
+      <ScrollingCollapsible
+        accessibilityLabel="Nutrients"
+        renderSummary={() => <Text>Nutrients</Text>}
+      >
+        <Pressable accessibilityRole="button" accessibilityLabel="100 G" onPress={() => {}} />
+      </ScrollingCollapsible>,
+    );
+    const copies = () =>
+      screen
+        .getAllByRole('button', { name: '100 G', hidden: true })
+        .map((button) => !!button.closest('[inert]'));
+    // The shown copy first, then the measuring one.
+    expect(copies()).toEqual([true, true]);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Nutrients' }));
+      await vi.advanceTimersByTimeAsync(20);
+    });
+    expect(copies()).toEqual([false, true]);
+    vi.restoreAllMocks();
   });
 });
 

@@ -21,7 +21,7 @@ import {
   VoucherRedeemedContainer,
   VoucherRedemptionContainer,
 } from '../../loyalty/screens';
-import { renderScreenInBoundary } from '../screenLayout';
+import { ReachableWhileFocused, renderScreenInBoundary } from '../screenLayout';
 
 const Stack = createStackNavigator();
 const Catalog = createStackNavigator();
@@ -58,7 +58,11 @@ const renderCatalogBackButton = () => <CatalogBackButton />;
 
 /** One floating header for the whole catalogue: the user's points. */
 function Header() {
-  return <CurrentPointsHeaderContainer variant="Bonuses" />;
+  return (
+    <ReachableWhileFocused>
+      <CurrentPointsHeaderContainer variant="Bonuses" />
+    </ReachableWhileFocused>
+  );
 }
 const renderHeader = () => <Header />;
 

@@ -7,14 +7,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { BOTTOM_BAR_HEIGHT } from '../../app/core/constants';
-import {
-  BLACK,
-  BodyFont,
-  FontColor,
-  FontSize,
-  MEDIUM_GRAY_1,
-  WHITE,
-} from '../../components/styles';
+import { BLACK, BodyFont, FontColor, FontSize, WHITE } from '../../components/styles';
 import { tabBarHidesOnKeyboard } from '../../platform/platformInfo';
 import { BottomTabIcon, type BottomTabBadgeProps, type BottomTabIconName } from '../BottomTabIcon';
 import { useIsKeyboardVisible } from '../useIsKeyboardVisible';
@@ -38,7 +31,7 @@ export function defaultBottomTabNavigatorOptions(bottomInset: number): BottomTab
   return {
     headerShown: false,
     tabBarActiveTintColor: FontColor.ACCENT_1,
-    tabBarInactiveTintColor: MEDIUM_GRAY_1,
+    tabBarInactiveTintColor: FontColor.SECONDARY,
     tabBarLabelPosition: 'below-icon',
     tabBarLabelStyle: { fontFamily: BodyFont.REGULAR, fontSize: FontSize.SMALL },
     tabBarItemStyle: { height: BOTTOM_BAR_HEIGHT },

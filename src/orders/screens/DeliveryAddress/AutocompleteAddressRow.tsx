@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../../../app/core/constants';
 import { ActivityIndicatorButton } from '../../../components/ActivityIndicatorButton';
 import { TRASH_ICON } from '../../../components/images';
+import { spokenName } from '../../../components/spokenName';
 import { BodyFont, FontColor, FontSize, WHITE } from '../../../components/styles';
 import type { AddressRow } from '../../addressSuggestions';
 
@@ -23,9 +24,7 @@ export function AutocompleteAddressRow({
   disabled,
 }: AutocompleteAddressRowProps) {
   const { t } = useTranslation();
-  const label = item.secondaryLabel
-    ? `${item.primaryLabel}, ${item.secondaryLabel}`
-    : item.primaryLabel;
+  const label = spokenName(item.primaryLabel, item.secondaryLabel);
   return (
     <View style={styles.row}>
       <TouchableOpacity

@@ -10,9 +10,10 @@ import {
   FontSize,
   HeaderFont,
   LIGHT_GRAY_5,
-  MAUVELOUS_1,
+  MAUVELOUS_0,
 } from '../../../components/styles';
 import { format, type MoneyAmount } from '../../../i18n/money';
+import { spokenName } from '../../../components/spokenName';
 
 export interface BasketButtonProps {
   inCartAmount: number;
@@ -32,7 +33,12 @@ export function BasketButton({ inCartAmount, moneyAmount, openCart }: BasketButt
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      accessibilityLabel={`${t('orders.start.basketButton')} ${inCartAmount} ${format(moneyAmount)}`}
+      accessibilityLabel={spokenName(
+        // The count badge stands first, on the icon, and only once the basket holds something.
+        inCartAmount > 0 ? String(inCartAmount) : undefined,
+        t('orders.start.basketButton'),
+        format(moneyAmount),
+      )}
       testID="basket-button"
       style={[styles.button, disabled ? styles.disabled : styles.enabled]}
     >
@@ -59,7 +65,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
   },
-  enabled: { backgroundColor: MAUVELOUS_1 },
+  // The darker shade of the hue: white text on it reads at 5.4:1.
+  enabled: { backgroundColor: MAUVELOUS_0 },
   disabled: { backgroundColor: LIGHT_GRAY_5 },
   icon: { width: 48 },
   label: {

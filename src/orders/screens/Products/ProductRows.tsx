@@ -13,6 +13,7 @@ import {
   WHITE_LINEN_4,
 } from '../../../components/styles';
 import { format } from '../../../i18n/money';
+import { spokenName } from '../../../components/spokenName';
 import { ProductDeliveryShortInfo } from '../../components/ProductDeliveryShortInfo';
 import type { DeliveryProduct } from '../../forScreens';
 
@@ -31,7 +32,11 @@ export const ProductListElement = memo(function ProductListElement({
       activeOpacity={ACTIVE_OPACITY}
       onPress={() => onPress(product.id)}
       accessibilityRole="button"
-      accessibilityLabel={product.name}
+      accessibilityLabel={spokenName(
+        product.name,
+        format(product.price),
+        product.deliveryShortInfo,
+      )}
       testID={`product-row-${product.id}`}
       style={styles.row}
     >
@@ -63,7 +68,11 @@ export const ProductTile = memo(function ProductTile({ product, onPress }: Produ
         imageSources={{ multiformatImages: product.multiformatImages }}
         maxWidth={width}
         onClick={() => onPress(product.id)}
-        accessibilityLabel={product.name}
+        accessibilityLabel={spokenName(
+          product.name,
+          format(product.price),
+          t('orders.product.seeMore'),
+        )}
         testID={`product-tile-${product.id}`}
         overrideStyle={{ imageContainer: styles.tileImage }}
       >

@@ -58,6 +58,20 @@ describe('the Products tab', () => {
     expect(screen.getAllByText('SEE')).toHaveLength(2);
   });
 
+  // Voice control reaches a product by what its row shows, in the order shown.
+  it.each([
+    ['row', true, 'Chocolate sauce, 9,00 zł, Goes with every box'],
+    ['tile', false, 'Chocolate sauce, 9,00 zł, SEE'],
+  ])('names a product %s by the texts it shows', (_form, productsSectionListEnabled, name) => {
+    const noted = { ...sauce, deliveryShortInfo: 'Goes with every box' };
+    draw({
+      products: [productsSectionListEnabled ? noted : sauce],
+      productsByDeliveryGroups: [{ title: 'Extras', data: [noted] }],
+      productsSectionListEnabled,
+    });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('keeps the basket shut while it is empty, and opens it once it holds products', () => {
     const empty = draw();
     fireEvent.click(screen.getByTestId('basket-button'));
@@ -68,6 +82,7 @@ describe('the Products tab', () => {
   it('opens a basket that holds products', () => {
     const { openCart } = draw({ inCartAmount: 3, moneyAmount: { amount: 3600, currency: 'PLN' } });
     expect(screen.getByTestId('basket-button-amount').textContent).toBe('36,00 zł');
+    expect(screen.getByRole('button', { name: '3, BASKET, 36,00 zł' })).toBeTruthy();
     fireEvent.click(screen.getByTestId('basket-button'));
     expect(openCart).toHaveBeenCalledTimes(1);
   });
