@@ -280,7 +280,8 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     await visible(page, 'sale-channel-crunda').waitFor();
     await untilAtRest(page);
     await shot(page, `sale-channels-${lang}`);
-    await page.goBack();
+    // No return button here: the header's back arrow leads to the search.
+    await visible(page, 'header-back').click();
     await visible(page, 'delivery-address').waitFor();
     await eventually(() => field.inputValue()).toBe('Łódzka 11');
     expect(await heldOrders(phone)).toEqual([]);
