@@ -284,7 +284,7 @@ describe('a suggestion in a zone', () => {
     const field = page.getByLabel(text('en', 'orders.delivery.addressInputPlaceholder'));
     await field.pressSequentially('Grodzka 15');
     await row(page, 'Grodzka 15, Kraków, Polska').click();
-    await visible(page, 'placeholder-ConfirmAddress').waitFor();
+    await visible(page, 'confirm-address').waitFor();
     // Nothing is created before the user confirms the flat.
     expect(await heldOrders(phone)).toEqual([]);
     expect(errors).toEqual([]);

@@ -173,3 +173,37 @@ describe('the browser map given no position', () => {
     expect(path?.getAttribute('d')).toMatch(/^M[\d. -]+L[\d. -]+L[\d. -]+z$/);
   });
 });
+
+describe('the browser map pins for assistive technology', () => {
+  beforeEach(() => {
+    size = PHONE;
+  });
+
+  it.each<[string, Partial<React.ComponentProps<typeof MapMarker>>, Record<string, string | null>]>(
+    [
+      [
+        'a pressable pin',
+        { title: 'Rynek', onPress: () => undefined },
+        { role: 'button', 'aria-label': 'Rynek', tabindex: '0', 'aria-hidden': null },
+      ],
+      [
+        'a labelled pin without an action',
+        { accessibilityLabel: 'Rynek' },
+        { role: 'img', 'aria-label': 'Rynek', tabindex: null, 'aria-hidden': null },
+      ],
+      [
+        'an unlabelled pin without an action',
+        {},
+        { role: null, 'aria-label': null, tabindex: null, 'aria-hidden': 'true' },
+      ],
+    ],
+  )('gives %s a name for what it is, or hides it', (_, props, expected) => {
+    const { container } = renderMap(<MapMarker coordinate={KRAKOW} testID="pin" {...props} />);
+    const pin = container.querySelector('.leaflet-marker-icon')!;
+    for (const [attribute, value] of Object.entries(expected)) {
+      expect([attribute, pin.getAttribute(attribute)]).toEqual([attribute, value]);
+    }
+    // Only a pin that does something takes taps.
+    expect(pin.classList.contains('leaflet-interactive')).toBe(props.onPress !== undefined);
+  });
+});

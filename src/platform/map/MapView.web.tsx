@@ -251,6 +251,8 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
     const { latitude, longitude } = placed ? props.coordinate : { latitude: 0, longitude: 0 };
     const size = props.size ?? DEFAULT_SIZE;
     const anchor = props.anchor ?? CENTRE;
+    // A pin without an action is a picture: no focus stop, no button for a screen reader.
+    const pressable = typeof props.onPress === 'function';
 
     useEffect(() => {
       if (!map || !placed) return undefined;
@@ -263,7 +265,8 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
       const position = latLngOf(latest.current.coordinate);
       const created = L.marker(position, {
         icon,
-        keyboard: true,
+        interactive: pressable,
+        keyboard: pressable,
         zIndexOffset: (latest.current.zIndex ?? 0) * 1000,
         bubblingMouseEvents: false,
       });
@@ -290,7 +293,7 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
       // The marker is made once per map and position; the effects below follow the
       // other props.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [map, placed]);
+    }, [map, placed, pressable]);
 
     useEffect(() => {
       if (!placed) return;
@@ -304,12 +307,14 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
 
     useEffect(() => {
       if (!element) return;
-      element.setAttribute('role', 'button');
       const label = props.accessibilityLabel ?? props.title ?? '';
+      if (pressable) element.setAttribute('role', 'button');
+      else if (label) element.setAttribute('role', 'img');
+      else element.setAttribute('aria-hidden', 'true');
       if (label) element.setAttribute('aria-label', label);
       if (props.testID) element.setAttribute('data-testid', props.testID);
       popup.current?.setContent(escapeText(props.title ?? ''));
-    }, [element, props.accessibilityLabel, props.title, props.testID]);
+    }, [element, pressable, props.accessibilityLabel, props.title, props.testID]);
 
     useImperativeHandle(
       ref,
