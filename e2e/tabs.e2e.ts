@@ -21,6 +21,7 @@ const BUILT_SCREENS: Record<string, string> = {
   Unregistered: 'profile-unregistered',
   Products: 'products-screen',
   ProductDetails: 'product-details-screen',
+  Consent: 'order-consent',
 };
 
 /** The screen named, shown and not merely mounted behind another one. */
