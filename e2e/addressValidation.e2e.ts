@@ -16,7 +16,7 @@ import {
   type Lang,
 } from './harness';
 
-const suite = browserSuite('addressValidation');
+const suite = browserSuite('addressValidation', { audit: true });
 
 /** Polls under a loaded machine: the default second is too short for a fetch and a redraw. */
 const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15000 });

@@ -14,7 +14,7 @@ import {
   type Lang,
 } from './harness';
 
-const suite = browserSuite('orderConsent');
+const suite = browserSuite('orderConsent', { audit: true });
 
 async function openOrders(lang: Lang, accepted: string[]) {
   await control('/user/consents', { accepted });
