@@ -62,6 +62,11 @@ export default tseslint.config(
               message: 'Platform checks and native modules belong in src/platform/.',
             },
             {
+              name: 'moment-timezone',
+              message:
+                "Import moment from src/i18n: it carries Warsaw's zone only, while 'moment-timezone' bundles every zone in the world.",
+            },
+            {
               name: '@react-native-async-storage/async-storage',
               message: 'Use the key-value store of src/platform/keyValueStorage.',
             },

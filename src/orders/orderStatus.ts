@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import { moment, type Moment } from '../i18n/moment';
 import { CustomerOrderStatusHistoryItemStatusEnum as Status } from '../api/generated/model/customer-order-status-history-item';
 
 export interface StatusEntry {
@@ -70,7 +70,7 @@ export function getStatusTimestamp(history: History, status: string): string | u
 }
 
 export interface RatingAvailableInfo {
-  ratingDeadline: moment.Moment | undefined;
+  ratingDeadline: Moment | undefined;
   canBeRated: boolean;
 }
 
