@@ -15,7 +15,7 @@ export interface OrderSummaryChosenFlavorsProps {
   withAvailability?: boolean;
 }
 
-const lineText = ({ count, name }: ChosenFlavor, shownName: string) =>
+const lineText = ({ count }: ChosenFlavor, shownName: string) =>
   count > 1 ? `${count}x ${shownName}` : shownName;
 
 /** The flavours chosen for a box, one line each. */

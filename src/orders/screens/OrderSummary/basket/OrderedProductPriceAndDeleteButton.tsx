@@ -36,7 +36,8 @@ export function OrderedProductPriceAndDeleteButton({
 }: OrderedProductPriceAndDeleteButtonProps) {
   const { t } = useTranslation();
   // The backend marks a discounted row by sending both fields, whatever their amounts.
-  const discounted = !!promotionName && !!productPrice?.priceBeforeDiscount && !!productPrice.discount;
+  const discounted =
+    !!promotionName && !!productPrice?.priceBeforeDiscount && !!productPrice.discount;
   return (
     <View style={styles.column}>
       {discounted ? (

@@ -13,7 +13,11 @@ export interface AppliedPromoCodeProps {
 }
 
 /** The code on the order as a pill; tapping it takes the code off. */
-export function AppliedPromoCode({ code, loading = false, removePromoCode }: AppliedPromoCodeProps) {
+export function AppliedPromoCode({
+  code,
+  loading = false,
+  removePromoCode,
+}: AppliedPromoCodeProps) {
   const { t } = useTranslation();
   return (
     <TouchableOpacity

@@ -39,7 +39,10 @@ export function CouponsSectionItem({ coupon, selected, disabled }: CouponsSectio
 /** Opens the coupon's description over the summary. */
 export function CouponInfoButton({ coupon, selected, disabled }: CouponsSectionItemProps) {
   const { t } = useTranslation();
-  const open = useCallback(() => NavigationService.navigate(couponInfoModalPath({ coupon })), [coupon]);
+  const open = useCallback(
+    () => NavigationService.navigate(couponInfoModalPath({ coupon })),
+    [coupon],
+  );
   return (
     <TouchableOpacity
       accessible

@@ -54,7 +54,6 @@ export function PromotionSection({ initialOrderFetched }: PromotionSectionProps)
       dispatch(promotionErrorDisplayed());
     }
     // Only these changes reopen the section; `applied` is read as it stands then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error, orderFetching, focused, initialOrderFetched]);
 
   useEffect(() => {
@@ -75,7 +74,6 @@ export function PromotionSection({ initialOrderFetched }: PromotionSectionProps)
     // selectPromotion clears the replaced mark before its request goes out, so it is set after.
     if (found === 'otherChosen') dispatch(setPromotionReplacedByCouponToApply());
     dispatch(unsetCouponIdToApplyInBasket());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, selection, handedOverId, promoCode]);
 
   const header = t('orders.summary.promotion.header');
@@ -136,7 +134,11 @@ const styles = StyleSheet.create({
   arrow: { width: 16, height: 16 },
   arrowOpen: { transform: [{ rotate: '180deg' }] },
   body: { paddingTop: 4, paddingBottom: 12, gap: 14 },
-  info: { fontFamily: BodyFont.REGULAR, fontSize: FontSize.MEDIUM_SMALL, color: FontColor.SECONDARY },
+  info: {
+    fontFamily: BodyFont.REGULAR,
+    fontSize: FontSize.MEDIUM_SMALL,
+    color: FontColor.SECONDARY,
+  },
   promoCode: {},
 });
 
