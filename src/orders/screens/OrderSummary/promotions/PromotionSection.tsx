@@ -53,8 +53,10 @@ export function PromotionSection({ initialOrderFetched }: PromotionSectionProps)
     if (error && !orderFetching && focused && initialOrderFetched) {
       dispatch(promotionErrorDisplayed());
     }
-    // Only these changes reopen the section; `applied` is read as it stands then.
-  }, [error, orderFetching, focused, initialOrderFetched]);
+    // Only these changes reopen the section; `applied` is read as it stands then, so a
+    // code applied while the customer watches does not unfold a section they folded.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error, orderFetching, focused, initialOrderFetched, dispatch]);
 
   useEffect(() => {
     if (!focused) return undefined;
@@ -74,7 +76,7 @@ export function PromotionSection({ initialOrderFetched }: PromotionSectionProps)
     // selectPromotion clears the replaced mark before its request goes out, so it is set after.
     if (found === 'otherChosen') dispatch(setPromotionReplacedByCouponToApply());
     dispatch(unsetCouponIdToApplyInBasket());
-  }, [focused, selection, handedOverId, promoCode]);
+  }, [focused, selection, handedOverId, promoCode, dispatch]);
 
   const header = t('orders.summary.promotion.header');
   return (
