@@ -121,7 +121,7 @@ export function PromoCodeSection() {
 }
 
 const styles = StyleSheet.create({
-  item: { marginTop: 10 },
+  item: { gap: 8 },
   inputBox: {
     width: 260,
     maxWidth: '100%',
@@ -143,10 +143,10 @@ const styles = StyleSheet.create({
     fontSize: FontSize.MEDIUM_LARGE,
     color: FontColor.PRIMARY,
   },
-  add: { minWidth: 40, alignItems: 'center', justifyContent: 'center' },
+  add: { minWidth: 48, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
   optionText: { fontFamily: HeaderFont.BOLD, fontSize: FontSize.MEDIUM, color: FontColor.PRIMARY },
   chosen: { color: FontColor.SUCCESS },
-  indented: { paddingLeft: CHECKBOX_SIZE + CHECKBOX_GAP },
+  indented: { paddingLeft: CHECKBOX_SIZE + CHECKBOX_GAP, marginTop: 10 },
 });
 
 export default PromoCodeSection;
