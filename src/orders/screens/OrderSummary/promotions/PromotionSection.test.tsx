@@ -139,6 +139,8 @@ describe('refreshing the coupons', () => {
     await act(async () => vi.advanceTimersByTime(1));
     expect(couponRequests()).toHaveLength(1);
     await waitFor(() => expect(screen.getByLabelText('Enter your promo code')).toBeTruthy());
+    // No coupon fits delivery: the input stands alone, with no rows to tick.
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
 
     act(() => navigation.navigate('Elsewhere'));
     await screen.findByText('elsewhere');
@@ -291,5 +293,22 @@ describe('choosing in the section', () => {
     expect(sent.filter((r) => r.method === 'DELETE').map((r) => r.url.split('/o1/')[1])).toEqual([
       'promo-code/LATO25',
     ]);
+  });
+});
+
+describe('an offer that expired while ordering', () => {
+  const EXPIRED = 'The chosen offer expired during the ordering process.';
+
+  it('is announced as soon as a refresh drops the coupon the last refusal named, held error or not', async () => {
+    arrange({
+      coupons: [coupon('c1'), coupon('c2', 'POS_COUPON')],
+      status: { errorSelectionSource: { type: 'coupon', couponId: 'c2' } },
+    });
+    show();
+    // The coupon is still held, though not for delivery: nothing expired yet.
+    expect(screen.queryByText(EXPIRED)).toBeNull();
+
+    act(() => arrange({ coupons: [coupon('c1')] }));
+    expect(screen.getByText(EXPIRED)).toBeTruthy();
   });
 });
