@@ -8,7 +8,7 @@ const TOTALS: Array<[string, number, number]> = [
   ['language', 1, 1],
   ['orders', 248, 248],
   ['common', 3, 2],
-  ['accessibility', 34, 34],
+  ['accessibility', 38, 38],
   ['auth', 44, 44],
   ['unregistered', 2, 2],
   ['search', 3, 3],
@@ -127,7 +127,7 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
     expect(counts).toEqual(
       TOTALS.map(([name, enCount, plCount]) => [name, lng === 'en' ? enCount : plCount]),
     );
-    expect(texts[lng]).toHaveLength(lng === 'en' ? 861 : 866);
+    expect(texts[lng]).toHaveLength(lng === 'en' ? 865 : 870);
   });
 
   it('names its own language', () => {
@@ -153,9 +153,9 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
 });
 
 describe('the two bundles', () => {
-  it('have 857 keys between them, plural forms counted once', () => {
+  it('have 861 keys between them, plural forms counted once', () => {
     const keys = new Set([...texts.en, ...texts.pl].map(([key]) => baseKey(key)));
-    expect(keys.size).toBe(857);
+    expect(keys.size).toBe(861);
   });
 
   it('differ only in the one-language keys and the plural forms', () => {

@@ -413,6 +413,10 @@ const en: TextBundle = {
     decreaseQuantity: 'Fewer',
     increaseQuantity: 'More',
     deleteSavedAddress: 'Delete the saved address {{address}}',
+    deleteBasketItem: 'Remove from the basket',
+    removePromoCode: 'remove the code',
+    conditionFulfilled: 'Fulfilled',
+    couponInfo: 'About the offer {{title}}',
   },
   auth: {
     congratulations: "Congratulations! We're glad you're with us!",

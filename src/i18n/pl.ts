@@ -411,6 +411,10 @@ const pl: TextBundle = {
     decreaseQuantity: 'Mniej',
     increaseQuantity: 'Więcej',
     deleteSavedAddress: 'Usuń zapisany adres {{address}}',
+    deleteBasketItem: 'Usuń z koszyka',
+    removePromoCode: 'usuń kod',
+    conditionFulfilled: 'Spełniony',
+    couponInfo: 'O ofercie {{title}}',
   },
   auth: {
     congratulations: 'Gratulacje! Cieszymy się, że jesteś z\u00a0nami!',

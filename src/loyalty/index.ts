@@ -23,7 +23,12 @@ export {
   default as rewardsReducer,
 } from './rewardsSlice';
 
-export { activeBonusesPromoBannerSelector, couponsForDelivery } from './couponSelectors';
+export {
+  activeBonusesPromoBannerSelector,
+  couponsForDelivery,
+  couponsSelector,
+} from './couponSelectors';
+export type { CouponModelMobile } from './couponsSlice';
 // The Products tab's sections and banners.
 export { productsByDeliveryGroupsSelector, userInfoCurrentCitySelector } from './selectors';
 export { default as vouchersReducer } from './vouchersSlice';

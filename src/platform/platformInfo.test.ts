@@ -45,9 +45,27 @@ describe('platform flags', () => {
 
 describe('what the system can do', () => {
   it.each([
-    ['android', { channels: true, part: 'android', mayLackGms: true, sms: true, pad: 5, room: 16 }],
-    ['ios', { channels: false, part: 'ios', mayLackGms: false, sms: false, pad: 7, room: 0 }],
-    ['web', { channels: false, part: 'none', mayLackGms: false, sms: true, pad: 5, room: 0 }],
+    [
+      'android',
+      {
+        ...{ channels: true, part: 'android', mayLackGms: true, sms: true, pad: 5, room: 16 },
+        ...{ slides: true, keyboard: 'default' },
+      },
+    ],
+    [
+      'ios',
+      {
+        ...{ channels: false, part: 'ios', mayLackGms: false, sms: false, pad: 7, room: 0 },
+        ...{ slides: false, keyboard: 'ascii-capable' },
+      },
+    ],
+    [
+      'web',
+      {
+        ...{ channels: false, part: 'none', mayLackGms: false, sms: true, pad: 5, room: 0 },
+        ...{ slides: false, keyboard: 'default' },
+      },
+    ],
   ])('on %s: %j', async (os, expected) => {
     const platform = await import('./platformInfo');
     const push = await import('./pushCapabilities');
@@ -60,6 +78,8 @@ describe('what the system can do', () => {
       sms: push.readsSignInSms(),
       pad: platform.scrollIndicatorPadding(),
       room: platform.fullScreenBottomRoom(),
+      slides: platform.animatesCollapsibleSections(),
+      keyboard: platform.codeKeyboardType(),
     }).toEqual(expected);
   });
 

@@ -59,3 +59,10 @@ export const fullScreenBottomRoom = (): number => (isAndroid() ? 16 : 0);
 
 /** The platform an order is placed from, as the backend names it; the browser counts as Android. */
 export const orderUserPlatform = (): 'IOS' | 'ANDROID' => (isIOS() ? 'IOS' : 'ANDROID');
+
+/** Android slides folding sections open and shut; iOS shows the change at once. */
+export const animatesCollapsibleSections = (): boolean => isAndroid();
+
+/** The keyboard for codes made of Latin letters and digits: iOS has one of its own. */
+export const codeKeyboardType = (): 'ascii-capable' | 'default' =>
+  isIOS() ? 'ascii-capable' : 'default';

@@ -1,0 +1,73 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../../../../app/core/hooks';
+import { getAppliedPromotionName } from '../../../promotions';
+import type { BasketSummaryRow } from '../../../summarySelectors';
+import { OrderSummaryChosenFlavors } from './OrderSummaryChosenFlavors';
+import { OrderedProductNameAndActions } from './OrderedProductNameAndActions';
+import { OrderedProductPriceAndDeleteButton } from './OrderedProductPriceAndDeleteButton';
+import { SummaryProductDeleted } from './SummaryProductDeleted';
+
+export interface SummaryProductDescriptionProps extends BasketSummaryRow {
+  basketFull: boolean;
+  basketLoading: boolean;
+  onProductDelete: () => void;
+  onDeleteUndo: () => void;
+  onQuantityChange: (quantity: number) => void;
+  onFlavorChange: () => void;
+}
+
+/** One basket row of the summary, editable, or the removed row awaiting its undo. */
+export function SummaryProductDescription({
+  basketFull,
+  basketLoading,
+  onProductDelete,
+  onDeleteUndo,
+  onQuantityChange,
+  onFlavorChange,
+  ...row
+}: SummaryProductDescriptionProps) {
+  const promotionName = useAppSelector((state) =>
+    getAppliedPromotionName(state.orders.currentOrder.promotion),
+  );
+  if (row.deleted) {
+    return <SummaryProductDeleted onUndo={onDeleteUndo} productLoading={row.productLoading} />;
+  }
+  const flavors = row.flavors ?? [];
+  return (
+    <View style={styles.row}>
+      <OrderedProductNameAndActions
+        productName={row.productName}
+        productDeliveryShortInfo={row.productDeliveryShortInfo}
+        productLoading={row.productLoading}
+        basketLoading={basketLoading}
+        flavourConfigurationRequired={row.flavourConfigurationRequired}
+        currentQuantity={row.quantity}
+        basketFull={basketFull}
+        editableProducts
+        onFlavorChange={onFlavorChange}
+        onQuantityChange={onQuantityChange}
+      >
+        {flavors.length > 0 ? (
+          <OrderSummaryChosenFlavors flavors={flavors} withAvailability />
+        ) : (
+          <View />
+        )}
+      </OrderedProductNameAndActions>
+      <OrderedProductPriceAndDeleteButton
+        productLoading={row.productLoading}
+        basketLoading={basketLoading}
+        productPrice={row.productPrice}
+        promotionName={promotionName}
+        editableProducts
+        onProductDelete={onProductDelete}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
+});
+
+export default SummaryProductDescription;

@@ -1,0 +1,2 @@
+// The promotions section of the order summary.
+export { PromotionSection, type PromotionSectionProps } from './PromotionSection';
