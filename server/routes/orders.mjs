@@ -53,18 +53,31 @@ const centreOf = (state, id) => {
 /** The order as the backend answers it: prices summed in grosze, availability of now. */
 function answer(state, order, lang = 'pl') {
   const names = Object.fromEntries(deliveryProductsFor(lang).map((p) => [p.id, p.name]));
+  const { promotion: heldPromotion } = order;
+  const rule =
+    heldPromotion && !heldPromotion.removed
+      ? heldPromotion.code
+        ? PROMO_CODES[heldPromotion.code]
+        : COUPON_DISCOUNTS[heldPromotion.couponId]
+      : undefined;
+  const percent = rule?.basketPercent ?? 0;
+  // A row carries its unit price; while a basket discount applies, also the unit price before
+  // it and the unit discount, as the screens multiply them by the quantity.
   const basket = order.basket.map((row) => {
     const unit = deliveryProductById(row.product.productId)?.price.amount ?? 0;
+    const off = Math.round((unit * percent) / 100);
     return {
       ...row,
       product: { ...row.product, name: names[row.product.productId] },
-      price: {
-        unit: { amount: unit, currency: 'PLN' },
-        total: { amount: unit * row.quantity, currency: 'PLN' },
-      },
+      price: pln(unit - off),
+      ...(off > 0 ? { discount: pln(off), priceBeforeDiscount: pln(unit) } : {}),
     };
   });
-  const basketAmount = basket.reduce((sum, row) => sum + row.price.total.amount, 0);
+  const basketAmount = order.basket.reduce(
+    (sum, row) =>
+      sum + (deliveryProductById(row.product.productId)?.price.amount ?? 0) * row.quantity,
+    0,
+  );
   const freeByThreshold = basketAmount >= FREE_DELIVERY_THRESHOLD.amount;
   const delivery = basket.length > 0 && !freeByThreshold ? DELIVERY_PRICE.amount : 0;
   const { deliveryCenterId: _centre, promotion: held, ...shown } = order;

@@ -87,7 +87,7 @@ describe('the orders stand-in', () => {
     const raised = await (
       await call(`${basket}/${itemId}`, headers, 'PUT', row(PRODUCT_IDS.cones, 3))
     ).json();
-    expect(raised.basket[0].price.total.amount).toBe(3600);
+    expect(raised.basket[0].price.amount * raised.basket[0].quantity).toBe(3600);
     // A box takes one entry per scoop, up to its size.
     const box = row(
       PRODUCT_IDS.smallBox,
@@ -246,6 +246,12 @@ describe('promotions on an order', () => {
       priceBeforeDiscount: { basket: pln(11800), delivery: pln(900), total: pln(12700) },
     });
     expect(basketOff.body.price.total).toEqual(pln(11800 - 2950 + 900));
+    // Each row carries its unit price after the discount, before it, and the unit discount.
+    expect(basketOff.body.basket[0]).toMatchObject({
+      price: pln(4425),
+      discount: pln(1475),
+      priceBeforeDiscount: pln(5900),
+    });
     // A later code replaces the first.
     const deliveryOff = await send('POST', '/promo-code', { code: 'DOSTAWA0' });
     expect(deliveryOff.body.promotion.discount.delivery).toEqual(pln(900));
