@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../../app/core/constants';
-import { ActionText } from '../../components/ActionText';
 import { APPLE_PAY, BLIK, GOOGLE_PAY, MASTERCARD, VISA } from '../../components/images';
 import { spokenName } from '../../components/spokenName';
 import { BodyFont, FontColor, FontSize, RED_1, WHITE } from '../../components/styles';
@@ -64,7 +63,7 @@ export function PaymentChooser({
               withGreyBorder={!PAYMENTS_WITHOUT_BORDER.includes(method!)}
             />
             <Text style={styles.description}>{text}</Text>
-            <ActionText translationKey={actionKey} />
+            <Text style={styles.action}>{t(actionKey)}</Text>
           </>
         ) : (
           <View style={styles.offered}>
@@ -79,7 +78,7 @@ export function PaymentChooser({
                 />
               ))}
             </View>
-            <ActionText translationKey={actionKey} containerStyles={styles.choose} />
+            <Text style={[styles.action, styles.choose]}>{t(actionKey)}</Text>
           </View>
         )}
       </TouchableOpacity>
@@ -111,6 +110,13 @@ const styles = StyleSheet.create({
   pictures: { flexDirection: 'row', justifyContent: 'center' },
   picture: { width: 42, height: 42, marginHorizontal: 6 },
   choose: { marginTop: 8 },
+  // The whole row is the button: the action word is a plain text in the accent colour.
+  action: {
+    fontFamily: BodyFont.BOLD,
+    fontSize: FontSize.MEDIUM,
+    color: FontColor.ACCENT_1,
+    textTransform: 'uppercase',
+  },
   error: {
     backgroundColor: WHITE,
     paddingHorizontal: 16,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../../../app/core/constants';
-import { ActionText } from '../../../components/ActionText';
+import { RowActionLabel } from './RowActionLabel';
 import { CONES } from '../../../components/images';
 import { QuantityButtons } from '../../../components/QuantityButtons';
 import { spokenName } from '../../../components/spokenName';
@@ -52,7 +52,7 @@ export function Cones({ cones, maxCones, onConesNumberChange }: ConesProps) {
         >
           {picture}
           <Text style={orderSummaryStyles.text}>{label}</Text>
-          <ActionText translationKey="orders.summary.actions.add" disabled={addDisabled} />
+          <RowActionLabel translationKey="orders.summary.actions.add" disabled={addDisabled} />
         </TouchableOpacity>
       ) : (
         <View style={orderSummaryStyles.row}>

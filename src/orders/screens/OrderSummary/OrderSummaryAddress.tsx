@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../../../app/core/constants';
-import { ActionText } from '../../../components/ActionText';
+import { RowActionLabel } from './RowActionLabel';
 import { LOCATION_PIN } from '../../../components/images';
 import { spokenName } from '../../../components/spokenName';
 import { orderSummaryStyles as styles } from './orderSummaryStyles';
@@ -27,7 +27,7 @@ export function OrderSummaryAddress({ address, onPress }: OrderSummaryAddressPro
     >
       <Image source={LOCATION_PIN} resizeMode="contain" style={styles.icon} />
       <Text style={styles.text}>{text}</Text>
-      <ActionText translationKey="orders.summary.actions.change" />
+      <RowActionLabel translationKey="orders.summary.actions.change" />
     </TouchableOpacity>
   );
 }

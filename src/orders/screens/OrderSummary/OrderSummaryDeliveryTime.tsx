@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../../../app/core/constants';
-import { ActionText } from '../../../components/ActionText';
+import { RowActionLabel } from './RowActionLabel';
 import { CLOCK_ICON } from '../../../components/images';
 import { spokenName } from '../../../components/spokenName';
 import type { TimeSlot } from '../../currentOrderSlice';
@@ -41,7 +41,7 @@ export function OrderSummaryDeliveryTime({
       >
         <Image source={CLOCK_ICON} resizeMode="contain" style={styles.icon} />
         <Text style={styles.text}>{text}</Text>
-        <ActionText translationKey={actionKey} />
+        <RowActionLabel translationKey={actionKey} />
       </TouchableOpacity>
       {!isValid ? (
         <Text style={styles.errorText} accessibilityRole="alert">

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../../../app/core/constants';
-import { ActionText } from '../../../components/ActionText';
+import { RowActionLabel } from './RowActionLabel';
 import { spokenName } from '../../../components/spokenName';
 import { pickupTypeIcons, PickupTypeEnum, type PickupType } from '../../orderRecord';
 import { orderSummaryStyles as styles } from './orderSummaryStyles';
@@ -35,7 +35,7 @@ export function OrderSummaryPickupType({
     >
       <Image source={pickupTypeIcons[type]} resizeMode="contain" style={styles.icon} />
       <Text style={styles.text}>{text}</Text>
-      <ActionText translationKey="orders.summary.actions.change" />
+      <RowActionLabel translationKey="orders.summary.actions.change" />
     </TouchableOpacity>
   );
 }
