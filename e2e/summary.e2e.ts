@@ -57,7 +57,9 @@ describe.each(['en', 'pl'] as const)('the order summary (%s)', (lang) => {
     await summary
       .getByRole('heading', { name: text(lang, 'orders.summary.titles.summary') })
       .waitFor();
-    await summary.getByText(text(lang, 'orders.summary.info.wholePrice')).waitFor();
+    await summary
+      .getByText(text(lang, 'orders.summary.info.wholePrice'), { exact: true })
+      .waitFor();
     await untilAtRest(page);
     await shot(page, `summary-${lang}`);
 
@@ -69,9 +71,13 @@ describe.each(['en', 'pl'] as const)('the order summary (%s)', (lang) => {
     await summary
       .getByText(text(lang, 'orders.summary.errors.invalidVatNumber'))
       .waitFor({ timeout: 15000 });
-    await eventually(() => visible(page, 'payment-button').getAttribute('aria-disabled')).toBe(
-      'true',
-    );
+    await visible(page, 'payment-button').scrollIntoViewIfNeeded();
+    await untilAtRest(page);
+    await shot(page, `summary-bottom-${lang}`);
+    // The greyed pay button still answers: it says what is missing.
+    await visible(page, 'payment-button').click();
+    await summary.getByText(text(lang, 'orders.summary.errors.selectDeliveryTime')).waitFor();
+    await summary.getByText(text(lang, 'orders.pickPayment.choosePayment')).waitFor();
     await untilAtRest(page);
     await shot(page, `summary-vat-${lang}`);
 

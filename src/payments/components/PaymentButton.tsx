@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { BRButton, buttonStyles } from '../../components/BRButton';
+import { FontColor, WHITE } from '../../components/styles';
 import { format, type MoneyAmount } from '../../i18n/money';
 
 export interface PaymentButtonProps {
@@ -28,7 +29,7 @@ export function PaymentButton({
       loading={loading}
       translatedTextParams={{ price: format(amount) }}
       onPress={disabled ? onDisabled : onPress}
-      buttonStyle={[styles.button, disabled && buttonStyles.disabledButton]}
+      buttonStyle={[styles.button, disabled && styles.disabled]}
       textStyle={disabled ? buttonStyles.disabledText : undefined}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
     >
@@ -39,6 +40,9 @@ export function PaymentButton({
 
 const styles = StyleSheet.create({
   button: { height: 40, minHeight: 40, marginTop: 0, paddingVertical: 0 },
+  // It stays pressable while greyed, so its text is held to the contrast of live text:
+  // grey on white, not the shared grey-on-grey of a button that takes no presses.
+  disabled: { backgroundColor: WHITE, borderColor: FontColor.SECONDARY },
 });
 
 export default PaymentButton;
