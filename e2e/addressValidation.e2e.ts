@@ -162,7 +162,7 @@ describe.each(['en', 'pl'] as const)('address validation (%s)', (lang) => {
     const { context, page, errors } = await open({ lang, phone });
     await searchFromProduct(page, PRODUCT_IDS.cones);
     await row(page, LABELS.florianska).click();
-    await visible(page, 'placeholder-Cart').waitFor();
+    await visible(page, 'order-summary').waitFor();
     const [order] = await heldOrders(phone);
     expect(order.statusHistory.at(-1)?.status).toBe('STARTED');
     // The stored record as it is: no labels of the search, its stored flat number.
@@ -266,7 +266,7 @@ describe.each(['en', 'pl'] as const)('address validation (%s)', (lang) => {
     await page
       .getByRole('button', { name: text(lang, 'orders.changeAddressModal.buttonText') })
       .click();
-    await visible(page, 'placeholder-Cart').waitFor();
+    await visible(page, 'order-summary').waitFor();
     const [moved] = await heldOrders(phone);
     expect(moved.deliveryCenter.id).toBe(DELIVERY_CENTER_IDS.warsawCentre);
     expect(moved.details.address).toEqual(NOWY_SWIAT);

@@ -60,7 +60,7 @@ async function addFromDetails(page: Page, lang: Lang, productId: string, quantit
   );
   await details.getByTestId('product-add-button').click();
   // The basket took the row: the app moves on to it.
-  await visible(page, 'placeholder-Cart').waitFor();
+  await visible(page, 'order-summary').waitFor();
 }
 
 describe.each(['en', 'pl'] as const)('ordering (%s)', (lang) => {
@@ -113,7 +113,7 @@ describe.each(['en', 'pl'] as const)('ordering (%s)', (lang) => {
     await untilAtRest(page);
     await shot(page, `product-details-${lang}`);
     await visible(page, 'product-add-button').click();
-    await visible(page, 'placeholder-Cart').waitFor();
+    await visible(page, 'order-summary').waitFor();
     await eventually(async () =>
       (await heldBasket(phone)).map((r) => [r.product.productId, r.quantity]),
     ).toEqual([[PRODUCT_IDS.cones, 3]]);

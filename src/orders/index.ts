@@ -30,7 +30,12 @@ export {
   receiveProductsWithAvailability,
 } from './orderProductsSlice';
 export { isOrderFinished, isOrderInProgress } from './orderStatus';
-export { getPaymentTypes } from './paymentTypes';
+export {
+  getIconForMethod,
+  getPaymentTypes,
+  PAYMENTS_WITHOUT_BORDER,
+  replacePaymentMethodDescription,
+} from './paymentTypes';
 export { createOrdersReducer } from './ordersReducer';
 export { initialState as pickupTypeInitialState } from './pickupTypeSlice';
 export { interceptUnsavedGeloboxChanges } from './geloboxBackGuard';

@@ -18,3 +18,8 @@ export const BlikPendingOrderContainer = lazyScreen(
 export const BlikPendingTipContainer = lazyScreen(loadScreens, (m) => m.BlikPendingTipContainer);
 export const BlikTipPaymentContainer = lazyScreen(loadScreens, (m) => m.BlikTipPaymentContainer);
 export const PickPaymentContainer = lazyScreen(loadScreens, (m) => m.PickPaymentContainer);
+
+// The payment widgets that other features' screens draw, handed to them by the navigators.
+export { PaymentButton } from './components/PaymentButton';
+export { PaymentChooser } from './components/PaymentChooser';
+export { PlatformSpecificPayButton } from './components/PlatformSpecificPayButton';

@@ -47,7 +47,10 @@ import {
   BlikPendingOrderContainer,
   BlikPendingTipContainer,
   BlikTipPaymentContainer,
+  PaymentButton,
+  PaymentChooser,
   PickPaymentContainer,
+  PlatformSpecificPayButton,
 } from '../../payments/screens';
 import { renderScreenInBoundary } from '../screenLayout';
 
@@ -111,6 +114,12 @@ const back = { headerLeft: renderDefaultBackButton };
 // The confirmation shows the delivery's map of the shop and the address.
 function ConfirmAddressScreen() {
   return <ConfirmAddressContainer AddressMap={DeliveryAddressMap} />;
+}
+
+// The basket draws the payments' chooser and pay buttons.
+const summaryPaymentWidgets = { PaymentChooser, PaymentButton, PlatformSpecificPayButton };
+function CartScreen() {
+  return <OrderSummaryUIContainer paymentWidgets={summaryPaymentWidgets} />;
 }
 
 /** The "Orders" label of the order list tab, with the number of paid orders under way. */
@@ -241,7 +250,7 @@ export function renderCurrentOrderScreens(t: Translate) {
       />
       <Stack.Screen
         name="Cart"
-        component={OrderSummaryUIContainer}
+        component={CartScreen}
         options={{ title: t('navigators.order.cartTabTitle'), headerLeft: renderBackToProducts }}
       />
     </Stack.Group>

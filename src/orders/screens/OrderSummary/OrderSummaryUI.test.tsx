@@ -1,0 +1,239 @@
+import React from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useAppSelector } from '../../../app/core/hooks';
+import { translator } from '../../../i18n';
+import { resetState, run, store } from '../../../testing/operationsStore';
+import { renderScreen } from '../../../testing/renderScreen';
+import type { BasketSummaryRow } from '../../summarySelectors';
+import { updateValidatorFields } from '../../summaryValidator';
+import { ORDER_SUMMARY_VALIDATOR_NAME } from '../../validatorsSlice';
+import {
+  OrderSummaryUI,
+  type OrderSummaryOperations,
+  type OrderSummaryView,
+  type SummaryPaymentWidgets,
+} from './OrderSummaryUI';
+
+beforeAll(async () => {
+  await translator.changeLanguage('en');
+});
+
+const zl = (amount: number) => ({ amount, currency: 'PLN' });
+const ROW: BasketSummaryRow = {
+  id: 'row-1',
+  productName: 'Gelobox',
+  productPrice: { price: zl(5000) },
+  quantity: 1,
+  flavors: [{ count: 1, name: 'Pistachio', available: true }],
+  deleted: false,
+  productLoading: false,
+};
+// The view's records keep their identity between draws, as the store's selectors do.
+const ROWS = [ROW];
+const ASAP = { id: 'ASAP' } as never;
+const MIN_CHECK = { basketPrice: zl(5000), minimumOrderValue: zl(3000) };
+
+type ViewChange = Partial<Omit<OrderSummaryView, 'data'>> & {
+  data?: Partial<OrderSummaryView['data']>;
+};
+
+const baseView = (change: ViewChange = {}): OrderSummaryView => ({
+  isFetching: false,
+  empty: false,
+  completable: true,
+  full: false,
+  paymentInProgress: false,
+  errorHeaderTexts: [],
+  errorsPresent: false,
+  validator: undefined,
+  platformSpecificPaymentMethodAvailable: false,
+  itemDeleteLoading: false,
+  basketEmpty: false,
+  basketLoading: false,
+  ...change,
+  data: {
+    products: ROWS,
+    price: { basket: zl(5000), delivery: zl(999), total: zl(5999) },
+    deliveryAddress: 'Długa 1, Kraków',
+    payment: { method: 'visa', type: 'scheme', paymentData: '•••• 1111' },
+    other: { vatNumber: null, note: null },
+    deliveryCenter: { id: 'centre-1' },
+    deliveryTime: ASAP,
+    pickupType: 'DELIVER_TO_DOOR',
+    cones: 0,
+    maxCones: 6,
+    promotion: undefined,
+    orderModifiers: undefined,
+    minimumOrderCheck: MIN_CHECK,
+    ...change.data,
+  },
+});
+
+/** Stand-ins of the payment widgets that show what the summary gives them. */
+const widgets: SummaryPaymentWidgets = {
+  PaymentChooser: ({ onPress, isPaymentValid }) => (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+      <Text>{isPaymentValid === false ? 'chooser invalid' : 'chooser'}</Text>
+    </TouchableOpacity>
+  ),
+  PaymentButton: ({ onPress, onDisabled, disabled, loading }) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={loading ? undefined : disabled ? onDisabled : onPress}
+    >
+      <Text>{loading ? 'pay loading' : disabled ? 'pay disabled' : 'pay enabled'}</Text>
+    </TouchableOpacity>
+  ),
+  PlatformSpecificPayButton: ({ onPress }) => (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+      <Text>wallet</Text>
+    </TouchableOpacity>
+  ),
+};
+
+let operations: OrderSummaryOperations;
+beforeEach(() => {
+  resetState();
+  operations = {
+    fetchCurrentOrder: vi.fn(async () => true),
+    fetchOrders: vi.fn(),
+    fetchAvailableDeliverySlots: vi.fn(),
+    fetchCouponsAndSelectPromotion: vi.fn(),
+    navigateToChangeAddress: vi.fn(),
+    onFlavorChange: vi.fn(),
+    onProductDelete: vi.fn(),
+    onProductDeleteUndo: vi.fn(),
+    onProductQuantityChange: vi.fn(),
+    onContinueShopping: vi.fn(),
+    onNoteChange: vi.fn(),
+    onVatChange: vi.fn(),
+    // The real check, into the test store, so the screen reads back what it stored.
+    onUpdateValidatorField: (validator, field, value) =>
+      run(updateValidatorFields(validator, field, value)),
+    onDeliveryTimeChange: vi.fn(),
+    onPickupTypeChange: vi.fn(),
+    onPickPayment: vi.fn(),
+    updateOrderPickupType: vi.fn(),
+    onConesNumberChange: vi.fn(),
+    onPaymentButton: vi.fn(),
+    unsetPromotionReplacedByCouponToApply: vi.fn(),
+  };
+});
+afterEach(() => vi.useRealTimers());
+
+const validations = () => store.getState().validators[ORDER_SUMMARY_VALIDATOR_NAME].validations;
+
+/** The summary over the test store's validator. */
+function open(change: ViewChange = {}) {
+  function Summary() {
+    const validator = useAppSelector((state) => state.validators[ORDER_SUMMARY_VALIDATOR_NAME]);
+    return (
+      <OrderSummaryUI
+        view={baseView({ validator, ...change })}
+        operations={operations}
+        paymentWidgets={widgets}
+      />
+    );
+  }
+  return renderScreen(() => <Summary />);
+}
+
+const typeVat = (text: string) =>
+  act(async () => {
+    fireEvent.change(screen.getByTestId('summary-vat-number'), { target: { value: text } });
+  });
+
+describe('the order summary', () => {
+  it('runs the opening checks and fetches, then lets a valid order pay', async () => {
+    open();
+    expect(await screen.findByText('pay enabled')).toBeTruthy();
+    expect(validations()).toEqual({ FLAVOURS_AVAILABILITY: true, MIN_ORDER_VALUE: true });
+    expect(operations.fetchAvailableDeliverySlots).toHaveBeenCalledWith('centre-1');
+    expect(operations.fetchOrders).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('pay enabled'));
+    await act(async () => undefined);
+    expect(validations().PAYMENT_CHOOSER).toBe(true);
+    expect(operations.onPaymentButton).toHaveBeenCalledWith('scheme');
+  });
+
+  it('a press of the disabled button marks the missing payment and time', async () => {
+    open({ data: { payment: {}, deliveryTime: null } });
+    fireEvent.click(await screen.findByText('pay disabled'));
+    await act(async () => undefined);
+    expect(validations()).toMatchObject({ PAYMENT_CHOOSER: false, DELIVERY_TIME_SELECTED: false });
+    expect(screen.getByText('chooser invalid')).toBeTruthy();
+    expect(screen.getByText('Select delivery time.')).toBeTruthy();
+    expect(operations.onPaymentButton).not.toHaveBeenCalled();
+  });
+
+  it('judges a partly typed NIP only after 1500 ms, a complete one at once', async () => {
+    open({ data: { other: { vatNumber: '123', note: null } } });
+    await screen.findByText('pay enabled');
+    vi.useFakeTimers();
+    await typeVat('123456789');
+    expect(screen.getByText('pay disabled')).toBeTruthy();
+    await act(async () => vi.advanceTimersByTime(1400));
+    expect(validations().VAT_NUMBER).toBeUndefined();
+    await typeVat('12345678');
+    await act(async () => vi.advanceTimersByTime(1400));
+    expect(validations().VAT_NUMBER).toBeUndefined();
+    await act(async () => vi.advanceTimersByTime(100));
+    expect(validations().VAT_NUMBER).toBe(false);
+    expect(screen.getByText('The number should contain 10 digits')).toBeTruthy();
+    await typeVat('1234567890');
+    expect(validations().VAT_NUMBER).toBe(true);
+    expect(screen.getByText('pay enabled')).toBeTruthy();
+    // The cancelled timer of the partly typed number does not overwrite the result.
+    await act(async () => vi.advanceTimersByTime(3000));
+    expect(validations().VAT_NUMBER).toBe(true);
+  });
+
+  it('ten characters that are not digits fail at once', async () => {
+    open({ data: { other: { vatNumber: 'x', note: null } } });
+    await screen.findByText('pay enabled');
+    await typeVat('12345abcde');
+    expect(validations().VAT_NUMBER).toBe(false);
+    expect(screen.getByText('pay disabled')).toBeTruthy();
+  });
+
+  it('shows the wallet button for a wallet method and pays with it', async () => {
+    open({
+      data: { payment: { method: 'paywithgoogle', type: 'paywithgoogle', paymentData: 'G' } },
+    });
+    fireEvent.click(await screen.findByText('wallet'));
+    await act(async () => undefined);
+    expect(operations.onPaymentButton).toHaveBeenCalledWith('paywithgoogle');
+  });
+
+  it('shows the spinner pay button while a payment starts, even for a wallet', async () => {
+    open({
+      paymentInProgress: true,
+      data: { payment: { method: 'paywithgoogle', type: 'paywithgoogle', paymentData: 'G' } },
+    });
+    expect(await screen.findByText('pay loading')).toBeTruthy();
+    expect(screen.queryByText('wallet')).toBeNull();
+  });
+
+  it.each([
+    ['no rows at all', { empty: true, completable: false }, 'ADD PRODUCTS TO BASKET'],
+    ['an order that cannot be completed', { completable: false }, 'Refresh'],
+  ])('with %s shows its full-screen view', async (_label, change, text) => {
+    open(change);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('gives an order without a pickup type the door delivery', async () => {
+    open({ data: { pickupType: undefined } });
+    expect(await screen.findByText('Delivery: To the door')).toBeTruthy();
+    expect(operations.updateOrderPickupType).toHaveBeenCalledWith('DELIVER_TO_DOOR');
+  });
+
+  it('leaves the extras out without cones on offer', async () => {
+    open({ data: { maxCones: 0 } });
+    await screen.findByText('pay enabled');
+    expect(screen.queryByText('Extras')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Summary' })).toBeTruthy();
+  });
+});
