@@ -181,7 +181,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     expect(await heldOrders(phone)).toEqual([]);
     await visible(page, 'confirm-address-next').click();
 
-    await visible(page, 'placeholder-Cart').waitFor();
+    await visible(page, 'order-summary').waitFor();
     const [order, ...others] = await heldOrders(phone);
     expect(others).toEqual([]);
     expect(order.statusHistory.at(-1)?.status).toBe('STARTED');
@@ -222,7 +222,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     await saved.waitFor();
     await untilAtRest(page);
     await shot(page, `saved-${lang}`);
-    await pressUntil(saved, visible(page, 'placeholder-Cart'));
+    await pressUntil(saved, visible(page, 'order-summary'));
     expect(await page.getByTestId('confirm-address').count()).toBe(0);
     const [order] = await heldOrders(phone);
     expect(order.details.address).toEqual(FLORIANSKA);
@@ -257,7 +257,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     await pressUntil(row(page, 'Floriańska 3, Kraków, Polska'), visible(page, 'confirm-address'));
     await page.getByLabel(text(lang, 'orders.addressConfirmation.flatNumberLabel')).fill('1');
     await visible(page, 'confirm-address-next').click();
-    await visible(page, 'placeholder-Cart').waitFor();
+    await visible(page, 'order-summary').waitFor();
     const [order] = await heldOrders(phone);
     expect(order.details.address).toMatchObject({ street: 'Floriańska', buildingNumber: '3' });
     expect(errors).toEqual([]);

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { BRKeyboardSpacer } from '../../../components/BRKeyboardSpacer';
 import { ErrorHeader } from '../../../components/ErrorHeader';
@@ -154,13 +153,6 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
   const { data, validator } = view;
   const list = useRef<SectionList<unknown, SummarySection>>(null);
   const [initialOrderFetched, setInitialOrderFetched] = useState(false);
-  const [focused, setFocused] = useState(false);
-  useFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      return () => setFocused(false);
-    }, []),
-  );
 
   // Read by the effects below at the moment they run, not when they were made.
   const latest = useRef({ view, operations });
@@ -315,7 +307,7 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
       },
     },
     singleComponentSection('PromotionSection', () => (
-      <PromotionSection initialOrderFetched={initialOrderFetched} focused={focused} />
+      <PromotionSection initialOrderFetched={initialOrderFetched} />
     )),
     singleComponentSection('OrderPriceSummary', () => (
       <OrderPriceSummary
