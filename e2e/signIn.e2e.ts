@@ -284,13 +284,19 @@ describe.each(['en', 'pl'] as const)('the city picker (%s)', (lang) => {
     const { context, page, errors } = await openPicker(guestEntry());
     await row(page, 'Warszawa').waitFor();
     await shot(page, `${lang}-city-picker-guest`);
+    // This page's own requests: the stand-in's log may still take in a late one of the test before.
+    const userUpdates: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PUT' && new URL(request.url()).pathname.endsWith('/users/me')) {
+        userUpdates.push(request.url());
+      }
+    });
     await row(page, 'Warszawa').dblclick();
     await expect.poll(() => routeName(page)).toBe('Settings');
     // A second close would have started by the time the screen is at rest.
     await untilAtRest(page);
     expect(await routeName(page)).toBe('Settings');
-    const log = await control('/log');
-    expect(log.filter((r: any) => r.method === 'PUT' && r.path === '/users/me')).toEqual([]);
+    expect(userUpdates).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });
