@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../../app/core/hooks';
+import { WHITE } from '../../../../components/styles';
 import { getAppliedPromotionName } from '../../../promotions';
 import type { BasketSummaryRow } from '../../../summarySelectors';
 import { OrderSummaryChosenFlavors } from './OrderSummaryChosenFlavors';
@@ -67,7 +68,13 @@ export function SummaryProductDescription({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    backgroundColor: WHITE,
+  },
 });
 
 export default SummaryProductDescription;

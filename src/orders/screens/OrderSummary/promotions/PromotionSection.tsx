@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../../app/core/hooks';
 import { CollapsibleView } from '../../../../components/collapsible/CollapsibleView';
 import { DROPDOWN_ARROW } from '../../../../components/images';
 import { TranslatedText } from '../../../../components/TranslatedText';
-import { BodyFont, FontColor, FontSize, HeaderFont } from '../../../../components/styles';
+import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../../../components/styles';
 import { couponsSelector } from '../../../../loyalty';
 import { animatesCollapsibleSections } from '../../../../platform/platformInfo';
 import {
@@ -119,7 +119,7 @@ export function PromotionSection({ initialOrderFetched }: PromotionSectionProps)
 }
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: 8 },
+  section: { paddingVertical: 8, paddingHorizontal: 16, backgroundColor: WHITE },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
