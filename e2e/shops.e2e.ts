@@ -119,6 +119,12 @@ describe('the shop map in the browser', () => {
 
   it('selects the shop the carousel is swiped to, and shows another city chosen in the list', async () => {
     const { context, page } = await openMap(guestInCracow());
+    // The carousel is sorted again once the city's list and the opening-hours evaluator are
+    // in, which moves it back to its first card: swipe only once it stays as it is.
+    await untilAnswered(page, '/gelospots/v2');
+    await untilAnswered(page, /\/opening_hours-[0-9a-f]+\.js$/);
+    await untilMapAtRest(page);
+    await untilStable(page.getByTestId('map-carousel-list'));
     const first = await centredCard(page);
     const box = (await page.getByTestId('map-carousel-list').boundingBox())!;
     const y = box.y + box.height / 2;
