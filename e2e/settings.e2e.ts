@@ -103,13 +103,13 @@ describe('settings of a signed-in user', () => {
     const putsBefore = await userPuts();
     const name = page.getByLabel('Name', { exact: true });
     await name.waitFor();
-    expect(await button(page, 'Save').getAttribute('aria-disabled')).toBe('true');
+    await expect.poll(() => button(page, 'Save').getAttribute('aria-disabled')).toBe('true');
     await name.fill('Zosia');
     await birthField(page).click();
     await page.locator('input[type=date]').fill('1995-07-03');
     await shot(page, 'birth-date-picker');
     await button(page, 'Ok').click();
-    expect(await birthField(page).textContent()).toBe('03/07/1995');
+    await expect.poll(() => birthField(page).textContent()).toBe('03/07/1995');
     await shot(page, 'edit-profile');
     await button(page, 'Save').click();
 
@@ -117,8 +117,8 @@ describe('settings of a signed-in user', () => {
     await page.getByTestId('settings-language').waitFor();
     await button(page, 'Edit profile').click();
     await page.getByLabel('Name', { exact: true }).waitFor();
-    expect(await page.getByLabel('Name', { exact: true }).inputValue()).toBe('Zosia');
-    expect(await birthField(page).textContent()).toBe('03/07/1995');
+    await expect.poll(() => page.getByLabel('Name', { exact: true }).inputValue()).toBe('Zosia');
+    await expect.poll(() => birthField(page).textContent()).toBe('03/07/1995');
     expect((await userPuts()) - putsBefore).toBeGreaterThanOrEqual(1);
 
     expect(errors).toEqual([]);
