@@ -22,4 +22,4 @@ export const PickPaymentContainer = lazyScreen(loadScreens, (m) => m.PickPayment
 // The payment widgets that other features' screens draw, handed to them by the navigators.
 export { PaymentButton } from './components/PaymentButton';
 export { PaymentChooser } from './components/PaymentChooser';
-export { PlatformSpecificPayButton } from './components/PlatformSpecificPayButton';
+export { PlatformSpecificPayButton } from './components/WalletPayButton';

@@ -5,7 +5,7 @@ import { translator } from '../../i18n';
 import { setPlatformOSForTests } from '../../platform/platformInfo';
 import { PaymentButton } from './PaymentButton';
 import { PaymentChooser } from './PaymentChooser';
-import { PlatformSpecificPayButton } from './PlatformSpecificPayButton';
+import { PlatformSpecificPayButton } from './WalletPayButton';
 
 beforeAll(async () => {
   await translator.changeLanguage('en');
