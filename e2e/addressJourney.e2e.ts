@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { CRACOW_ID } from '../server/fixtures/cities.mjs';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
 import { DELIVERY_CENTER_IDS } from '../server/fixtures/shops.mjs';
@@ -14,6 +14,9 @@ import {
   text,
   untilAtRest,
   type Lang,
+  eventually,
+  visible,
+  pressUntil,
 } from './harness';
 
 // A user's whole way from the Orders tab to a first order with a typed address: every
@@ -21,11 +24,6 @@ import {
 const suite = browserSuite('addressJourney', { audit: true });
 const { shot } = suite;
 
-/** Polls under a loaded machine: the default second is too short for a fetch and a redraw. */
-const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15000 });
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 const row = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -89,23 +87,6 @@ async function open({ lang, phone, accepted, saved = [], saleChannelsActive }: O
         }
       : undefined,
   });
-}
-
-/**
- * Taps until `shown` is visible. The search drops a tap that follows the last one (kept
- * or dropped) within a second, so the taps are spaced wider than that.
- */
-async function pressUntil(target: Locator, shown: Locator) {
-  await expect
-    .poll(
-      async () => {
-        if (await shown.isVisible()) return true;
-        await target.click({ timeout: 2000 }).catch(() => undefined);
-        return shown.isVisible();
-      },
-      { timeout: 15000, interval: 1500 },
-    )
-    .toBe(true);
 }
 
 /** From the products, a plain product's details and its add button: the search opens. */

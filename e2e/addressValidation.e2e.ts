@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { CRACOW_ID } from '../server/fixtures/cities.mjs';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
 import { DELIVERY_CENTER_IDS } from '../server/fixtures/shops.mjs';
@@ -14,15 +14,13 @@ import {
   text,
   untilAtRest,
   type Lang,
+  eventually,
+  visible,
+  pressUntil,
 } from './harness';
 
 const suite = browserSuite('addressValidation', { audit: true });
 
-/** Polls under a loaded machine: the default second is too short for a fetch and a redraw. */
-const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15000 });
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 const row = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -109,20 +107,6 @@ async function open({ lang, phone, currentOrder, saleChannelsActive }: Opening) 
         }
       : undefined,
   });
-}
-
-/** Taps until `shown` is visible; the search drops a tap that follows the last one too soon. */
-async function pressUntil(target: Locator, shown: Locator) {
-  await expect
-    .poll(
-      async () => {
-        if (await shown.isVisible()) return true;
-        await target.click({ timeout: 2000 }).catch(() => undefined);
-        return shown.isVisible();
-      },
-      { timeout: 15000, interval: 1500 },
-    )
-    .toBe(true);
 }
 
 /** The search as the product details open it for a first order of the product. */

@@ -1,5 +1,5 @@
 import { mkdirSync, rmSync } from 'node:fs';
-import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect, inject } from 'vitest';
 import jsQR from 'jsqr';
 import type {
   Browser,
@@ -314,4 +314,28 @@ export async function pressBrowserBack(page: Page): Promise<void> {
   await page.goBack();
   await page.waitForFunction(() => (history.state as Record<string, unknown> | null)?.__brivoBack);
   await untilAtRest(page);
+}
+
+/** Polls under a loaded machine: the default second is too short for a fetch and a redraw. */
+export const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15000 });
+
+/** The element of that test id that is shown, not one mounted behind another screen. */
+export const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+/**
+ * Taps until `shown` is visible. The address search drops a tap that follows the last one
+ * (kept or dropped) within a second, so the taps are spaced wider than that.
+ */
+export async function pressUntil(target: Locator, shown: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await shown.isVisible()) return true;
+        await target.click({ timeout: 2000 }).catch(() => undefined);
+        return shown.isVisible();
+      },
+      { timeout: 15000, interval: 1500 },
+    )
+    .toBe(true);
 }

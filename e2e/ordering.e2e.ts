@@ -10,6 +10,8 @@ import {
   text,
   untilAtRest,
   type Lang,
+  eventually,
+  visible,
 } from './harness';
 import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
 import { CRACOW_ID } from '../server/fixtures/index.mjs';
@@ -17,12 +19,6 @@ import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
 
 const suite = browserSuite('ordering', { audit: true });
 const { shot } = suite;
-
-/** Polls under a loaded machine: the default second is too short for a fetch and a redraw. */
-const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15000 });
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 const PHONES: Record<Lang, string> = { en: '+48500700101', pl: '+48500700102' };
 

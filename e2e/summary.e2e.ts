@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import {
   PHONE,
   browserSuite,
@@ -9,6 +8,8 @@ import {
   text,
   untilAtRest,
   type Lang,
+  eventually,
+  visible,
 } from './harness';
 import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
 import { CRACOW_ID } from '../server/fixtures/index.mjs';
@@ -16,11 +17,6 @@ import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
 
 const suite = browserSuite('summary', { audit: true });
 const { shot } = suite;
-
-const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15000 });
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 const PHONES: Record<Lang, string> = { en: '+48500700111', pl: '+48500700112' };
 
