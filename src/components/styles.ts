@@ -56,12 +56,13 @@ export const DARK_GRAY_3 = '#A6A6A6';
 
 // Darker shades of the same hues, for text and meaningful icons only: the lighter ones stay
 // for fills, borders and pictures, but as text on white or the linen backgrounds they fall
-// under 4.5:1 (old → new on white: MAUVELOUS_1 4.31 → 5.74, MEDIUM_GRAY_1 2.91 → 5.19,
-// CORAL_1 2.89 → 5.22, GREEN_1 3.22 → 5.34; each at least 4.6 on WHITE_LINEN).
+// under 4.5:1 (old → new on white: MAUVELOUS_1 4.31 → 5.74, MEDIUM_GRAY_1 2.91 → 5.85,
+// CORAL_1 2.89 → 5.22, GREEN_1 3.22 → 6.02; each at least 4.6 on WHITE_LINEN). The grey and
+// the green are dark enough for the basket's LIGHT_GRAY_4 ground too (4.86 and 5.01).
 export const MAUVELOUS_1_TEXT = '#AC415A';
-export const MEDIUM_GRAY_1_TEXT = '#6F6B77';
+export const MEDIUM_GRAY_1_TEXT = '#67636F';
 export const CORAL_1_TEXT = '#D90A28';
-export const GREEN_1_TEXT = '#3D7900';
+export const GREEN_1_TEXT = '#387000';
 
 export const FontColor = {
   PRIMARY: WINE_BERRY,

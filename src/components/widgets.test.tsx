@@ -24,7 +24,7 @@ const WINE_BERRY = rgb('#571E26');
 const LIGHT_GRAY_1 = rgb('#D8D8D8');
 const WHITE = rgb('#FFFFFF');
 // The text shades of the palette's grey and pink.
-const MEDIUM_GRAY_1_TEXT = rgb('#6F6B77');
+const MEDIUM_GRAY_1_TEXT = rgb('#67636F');
 const MAUVELOUS_1_TEXT = rgb('#AC415A');
 
 const spinnerColour = (root: HTMLElement) =>
