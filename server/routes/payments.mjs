@@ -27,9 +27,13 @@
 //     status 'IN_PROGRESS' | 'ACCEPTED' | 'REJECTED' | 'ERROR'.
 //   A refusal with a reason: 422 { errorCodes: ['PAYMENT_FAILED'], additionalData:
 //     { refusalReasonCode: '<n>' } }; a bad request 400 { errorCodes: [], message }.
+//   A card store's answer carries no paymentInfo. Paying an order that is no basket any more
+//   (or an empty one) answers 409 { errorCodes: ['ORDER_STATE_MISMATCH'] }; a payment start
+//   moves a STARTED order to AWAITING_PAYMENT.
 //   An accepted order payment moves the order to PAYMENT_ACCEPTED and pushes
-//   { type: 'ORDER_STATUS_CHANGED', orderId }; an accepted tip pushes
-//   { type: 'TIP_STATUS_CHANGED', tipId }.
+//   { type: 'ORDER_STATUS_CHANGED', orderId, status: 'PAYMENT_ACCEPTED' }; an accepted tip
+//   pushes { type: 'TIP_STATUS_CHANGED', tipId }. Pushes are events of /__control/events
+//   ({ message, push: { data } }) for the harness's push(page, data).
 //
 // ── Outcomes, chosen by the card (fixtures/payments.mjs TEST_CARDS) or the BLIK code ──
 //   4111 1111 1111 1111  visa  Authorised at once (also 4242 4242 4242 4242, `stored-card-1`)
