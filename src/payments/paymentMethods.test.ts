@@ -11,6 +11,7 @@ import {
   selectPaymentMethodWithDefault,
   setDefaultPaymentMethodAsCurrent,
   setDefaultPickupTypeAsCurrent,
+  storePaymentMethod,
   WALLET_CHECK_RETRY_MS,
 } from './operations';
 
@@ -240,5 +241,30 @@ describe('selections', () => {
     }));
     run(setDefaultPickupTypeAsCurrent());
     expect(getState().orders.currentOrder.selectedPickupType).toBe('OUTSIDE');
+  });
+});
+
+describe('storing a card', () => {
+  it('answers the payment of the store, or rejects without the app-wide bar', async () => {
+    changeState((state) => ({
+      ...state,
+      orders: {
+        ...state.orders,
+        paymentMethods: { ...state.orders.paymentMethods, card: { error: true } },
+      },
+    }));
+    const store = { paymentId: 'p1', adyenData: { resultCode: 'ChallengeShopper' } };
+    const sent = mockAxios(() =>
+      sent.length === 1 ? { status: 200, data: store } : { status: 422, data: { errorCodes: [] } },
+    );
+    await expect(run(storePaymentMethod({ type: 'scheme' }, 'app://back'))).resolves.toEqual(store);
+    expect(methodsState().card.error).toBe(false);
+    expect(JSON.parse(String(sent[0].data))).toEqual({
+      paymentMethod: { type: 'scheme' },
+      returnUrl: 'app://back',
+      allow3DS2: false,
+    });
+    await expect(run(storePaymentMethod({ type: 'scheme' }, 'app://back'))).rejects.toBeTruthy();
+    expect(getState().connection.errorType).toBeNull();
   });
 });
