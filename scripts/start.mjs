@@ -37,6 +37,8 @@ const env = {
   EXPO_PUBLIC_REMOTE_CONFIG_URL: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '/api/remote-config',
   // The built-in cities' and shops' pictures come from the stand-in, on the page's own origin.
   EXPO_PUBLIC_IMAGES_URL: process.env.EXPO_PUBLIC_IMAGES_URL || '/static',
+  // The stand-in's pushes (an order paid, a tip accepted) reach the app through its stream.
+  EXPO_PUBLIC_PUSH_STREAM_URL: process.env.EXPO_PUBLIC_PUSH_STREAM_URL ?? '/__push/stream',
 };
 
 /** Runs the export with its output held back; the output is shown only when it fails. */

@@ -3,6 +3,7 @@
 
 export {
   clearOrdersDetails,
+  setDriverTipInfo,
   initialState as deliveryStatusInitialState,
   default as deliveryStatusReducer,
 } from './deliveryStatusSlice';
@@ -12,6 +13,7 @@ export {
 } from './driverTrackingSlice';
 export {
   addAcknowledgedOrders,
+  orderListUpdatePaymentInfo,
   initialState as orderListInitialState,
   default as orderListReducer,
 } from './orderListSlice';
@@ -20,8 +22,12 @@ export { dist } from './geoPath';
 export {
   receiveTipPaymentInfo,
   resetTipsState,
+  selectTipPaymentMethod,
+  setCurrentTipOrderId,
   setTipError,
   tipPaymentFinished,
+  tipPaymentStarted,
+  unsetTipError,
   initialState as tipsInitialState,
   default as tipsReducer,
   type TipsState,

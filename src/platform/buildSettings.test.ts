@@ -39,3 +39,17 @@ describe('the host of the built-in pictures', () => {
     expect((await load()).IMAGES_URL).toBe(expected);
   });
 });
+
+describe('the push stream', () => {
+  it.each([
+    ['unset: none, as in production', '', ''],
+    [
+      'a path, on the page’s own origin',
+      '/__push/stream',
+      `${window.location.origin}/__push/stream`,
+    ],
+  ])('%s', async (_case, setting, expected) => {
+    vi.stubEnv('EXPO_PUBLIC_PUSH_STREAM_URL', setting);
+    expect((await load()).PUSH_STREAM_URL).toBe(expected);
+  });
+});
