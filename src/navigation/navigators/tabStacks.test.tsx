@@ -90,6 +90,9 @@ const patch = (store: TestStore, change: Change) =>
 const go = (path: RoutePath) => act(() => NavigationService.navigate(path));
 const current = () => NavigationService.currentRoute()?.name;
 const arrives = (name: string) => waitFor(() => expect(current()).toBe(name), { timeout: 8000 });
+// A screen's code is fetched when it first opens, which takes more than the default
+// second on a busy machine.
+const SCREEN_LOAD = { timeout: 8000 };
 
 /** The state of one bottom tab's stack. */
 function stackOf(tab: string): NavState | undefined {
@@ -343,12 +346,12 @@ describe('the catalogue', () => {
     renderApp(signedIn);
     go(paths.bonusesCatalogPath());
     await arrives('Bonuses');
-    await screen.findByTestId('current-points-header');
-    await waitFor(() => expect(visibleBackButtons()).toHaveLength(0));
+    await screen.findByTestId('current-points-header', undefined, SCREEN_LOAD);
+    await waitFor(() => expect(visibleBackButtons()).toHaveLength(0), SCREEN_LOAD);
 
     go(paths.rewardDetailsPath({ rewardId: 5 }));
     await arrives('RewardDetails');
-    await waitFor(() => expect(visibleBackButtons()).toHaveLength(1));
+    await waitFor(() => expect(visibleBackButtons()).toHaveLength(1), SCREEN_LOAD);
     expect(titles()).toContain('Reward Offer');
     fireEvent.click(visibleBackButtons()[0]);
     await arrives('Bonuses');
@@ -374,9 +377,9 @@ describe('the Home stack', () => {
     renderApp(state);
     await arrives('News');
     go(paths.profilePath());
-    await screen.findByTestId(profile);
+    await screen.findByTestId(profile, undefined, SCREEN_LOAD);
     go(paths.questsPath());
-    await screen.findAllByTestId(quests);
+    await screen.findAllByTestId(quests, undefined, SCREEN_LOAD);
     expect(current()).toBe('Quests');
   });
 
