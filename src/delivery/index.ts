@@ -16,7 +16,6 @@ export {
   default as orderListReducer,
 } from './orderListSlice';
 export { initialState as ratingTagsInitialState } from './ratingTagsSlice';
-export { dist } from './geoPath';
 export {
   receiveTipPaymentInfo,
   resetTipsState,

@@ -15,7 +15,7 @@ import {
   HeaderFont,
   MAUVELOUS_1,
 } from '../../../components/styles';
-import { dist } from '../../../delivery';
+import { dist } from '../../../app/core/geo';
 import { getSortedGelospots } from '../../gelospotOrder';
 import { translator } from '../../../i18n/translator';
 import { preloadMultiformatImages } from '../../../components/remoteImages/preloading';
