@@ -37,7 +37,7 @@ import {
   positionPrefersHighAccuracy,
 } from '../../../platform/platformInfo';
 import { MapCarousel } from '../../components/MapCarousel';
-import { MARKER_SIZE, Marker } from '../../components/Marker';
+import { MARKER_SIZE, Marker } from '../../../components/ShopMarker';
 import { sliderDimensions } from '../../components/carouselDimensions';
 import type { Gelospot, GelospotsState } from '../../gelospotsSlice';
 import { customMapStyle } from '../../mapStyle';
