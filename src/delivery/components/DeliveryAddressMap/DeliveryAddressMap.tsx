@@ -237,7 +237,35 @@ export class DeliveryAddressMap extends Component<DeliveryAddressMapProps, State
     const { isAwaitingCustomer, isInGelospot, isDelivered } = this.props;
     if (isAwaitingCustomer) return NO_POINTS;
     if (isInGelospot || isDelivered) return this.shopRoute;
-    return [...this.state.trackingPath, ...this.state.decodedPath];
+    const { trackingPath, decodedPath } = this.state;
+    // The same line while neither part changed, so the map does not draw it again.
+    const held = this.joinedRoute;
+    if (held?.walk === trackingPath && held.onward === decodedPath) return held.points;
+    const points = [...trackingPath, ...decodedPath];
+    this.joinedRoute = { walk: trackingPath, onward: decodedPath, points };
+    return points;
+  }
+
+  private joinedRoute: { walk: LatLng[]; onward: LatLng[]; points: LatLng[] } | undefined;
+
+  // The address pin never moves with the driver: the same element is handed over, so
+  // React leaves it alone on every tick.
+  private addressPin: { at: LatLng; pin: React.ReactElement } | undefined;
+
+  private addressMarker(at: LatLng): React.ReactElement {
+    if (this.addressPin?.at === at) return this.addressPin.pin;
+    const pin = (
+      <MapMarker
+        testID="marker-user-address-location-map-view"
+        coordinate={at}
+        anchor={CENTRE}
+        image={USER_LOCATION_MARKER}
+        size={ADDRESS_SIZE}
+        tracksViewChanges={false}
+      />
+    );
+    this.addressPin = { at, pin };
+    return pin;
   }
 
   render() {
@@ -293,16 +321,7 @@ export class DeliveryAddressMap extends Component<DeliveryAddressMapProps, State
                 strokeWidth={ROUTE_WIDTH}
               />
             ) : null}
-            {addressAt ? (
-              <MapMarker
-                testID="marker-user-address-location-map-view"
-                coordinate={addressAt}
-                anchor={CENTRE}
-                image={USER_LOCATION_MARKER}
-                size={ADDRESS_SIZE}
-                tracksViewChanges={false}
-              />
-            ) : null}
+            {addressAt ? this.addressMarker(addressAt) : null}
           </MapView>
         ) : null}
       </View>
