@@ -397,6 +397,8 @@ const listEntry = (state, order) => {
     details: full.details,
     price: full.price,
     paymentInfo: order.paymentInfo,
+    driver: order.driver ?? null,
+    daysForRating: order.daysForRating,
   };
 };
 

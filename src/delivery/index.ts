@@ -18,7 +18,6 @@ export {
   default as orderListReducer,
 } from './orderListSlice';
 export { initialState as ratingTagsInitialState } from './ratingTagsSlice';
-export { dist } from './geoPath';
 export {
   receiveTipPaymentInfo,
   resetTipsState,
@@ -33,7 +32,7 @@ export {
   type TipsState,
 } from './tipsSlice';
 export { paidCurrentOrdersSelector } from './selectors';
-export { fetchUserOrdersNotFailing } from './operations';
+export { fetchUserOrdersNotFailing, handleSuccessfulyPaymentNavigation } from './operations';
 
 // What this feature answers in push messages; the composition root registers it.
 export { deliveryPushHandlers } from './pushHandlers';
