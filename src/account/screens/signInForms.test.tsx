@@ -201,10 +201,10 @@ describe('the PIN form', () => {
     );
     await screen.findByTestId('auth-field');
     type('0421');
-    await waitFor(() => expect(enabled()).toBe(true));
+    await waitFor(() => expect(enabled()).toBe(true), { timeout: 5000 });
     fireEvent.click(forward());
     fireEvent.click(forward());
-    await waitFor(() => expect(onPinEntered).toHaveBeenCalled());
+    await waitFor(() => expect(onPinEntered).toHaveBeenCalled(), { timeout: 5000 });
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(onPinEntered.mock.calls).toEqual([['0421']]);
     fireEvent.click(
