@@ -1,6 +1,10 @@
 import type { AppDispatch, AppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
 import { getApis } from '../api/apis';
+import { logOpenQuestModal } from '../app/core/loggers';
+import { NavigationService } from '../navigation/NavigationService';
+import { questModalPath, quizPath } from '../navigation/paths';
+import { fetchQuests } from './operations';
 import { answerSubmissionComplete, answerSubmissionError, receiveQuizInfo } from './quizesSlice';
 
 export interface QuizSubmission {
@@ -51,3 +55,23 @@ export const submitQuizAnswers =
 /** The quiz of `slug` when it is the one held: it reopens without asking the backend. */
 export const heldQuizOf = (state: AppState, slug: string) =>
   state.quizes.content?.slug === slug ? state.quizes.content : undefined;
+
+/**
+ * A quest content's quiz button: the quiz held opens again as it was; another one is
+ * asked for first and opens only once it came.
+ */
+export const openQuiz =
+  (slug: string) => async (dispatch: AppDispatch, getState: () => AppState) => {
+    if (heldQuizOf(getState(), slug)) {
+      NavigationService.navigate(quizPath());
+      return;
+    }
+    if (await dispatch(requestQuizInit({ slug }))) NavigationService.navigate(quizPath());
+  };
+
+/** A quest content's quest button: its modal opens at once, on the quests read anew. */
+export const openQuestModal = (slug: string) => (dispatch: AppDispatch) => {
+  void Promise.resolve(dispatch(fetchQuests())).catch(() => undefined);
+  NavigationService.navigate(questModalPath({ slug }));
+  logOpenQuestModal(slug);
+};

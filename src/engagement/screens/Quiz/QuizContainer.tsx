@@ -5,13 +5,11 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { questsPath } from '../../../navigation/paths';
 import { markQuizAnswer } from '../../quizesSlice';
 import { submitQuizAnswers, type QuizSubmission } from '../../quizOperations';
-import type { CustomRenderer } from '../../../components/html';
+import { renderNode } from '../../components/renderNodes';
 import { Quiz } from './Quiz';
-import { QuizIntroHeaderContainer } from './QuizIntroHeader';
 
-const introRenderers: Partial<Record<string, CustomRenderer>> = {
-  quizintroheader: () => <QuizIntroHeaderContainer />,
-};
+// The introduction's own elements draw, but its actions do not react.
+const introRenderers = renderNode();
 
 /** The quiz held, full screen; without one (a link, a reload) it goes back to the quests. */
 export function QuizContainer() {
