@@ -15,6 +15,7 @@ import loyalty from './loyalty.mjs';
 import notifications from './notifications.mjs';
 import orders from './orders.mjs';
 import payments from './payments.mjs';
+import quizzes from './quizzes.mjs';
 import shops from './shops.mjs';
 import signIn from './signIn.mjs';
 import userData from './userData.mjs';
@@ -30,6 +31,7 @@ export const subjects = [
   notifications,
   orders,
   payments,
+  quizzes,
   shops,
   signIn,
   userData,

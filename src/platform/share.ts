@@ -1,4 +1,5 @@
 import { Share } from 'react-native';
+import { setStringAsync } from 'expo-clipboard';
 import type { ShareContent, ShareLayer, ShareOutcome } from './share.types';
 
 export * from './share.types';
@@ -8,7 +9,11 @@ async function share({ message, title, url }: ShareContent): Promise<ShareOutcom
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }
 
-let layer: ShareLayer = { share };
+async function copyText(text: string): Promise<void> {
+  await setStringAsync(text);
+}
+
+let layer: ShareLayer = { share, copyText };
 
 export const shareLayer = (): ShareLayer => layer;
 

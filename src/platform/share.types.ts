@@ -14,6 +14,8 @@ export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
 export interface ShareLayer {
   /** Settles when the sheet closes; rejects only when nothing could be offered at all. */
   share(content: ShareContent): Promise<ShareOutcome>;
+  /** Puts `text` on the clipboard; rejects when there is none to write to. */
+  copyText(text: string): Promise<void>;
 }
 
 /** The text the clipboard gets when there is no sheet: the message, then the link. */

@@ -36,7 +36,13 @@ async function share(content: ShareContent): Promise<ShareOutcome> {
   throw new Error('Sharing is not available');
 }
 
-let layer: ShareLayer = { share };
+async function copyText(text: string): Promise<void> {
+  const nav = globalThis.navigator as Navigator | undefined;
+  if (typeof nav?.clipboard?.writeText !== 'function') throw new Error('No clipboard');
+  await nav.clipboard.writeText(text);
+}
+
+let layer: ShareLayer = { share, copyText };
 
 export const shareLayer = (): ShareLayer => layer;
 

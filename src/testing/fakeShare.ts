@@ -3,6 +3,8 @@ import type { ShareContent, ShareLayer, ShareOutcome } from '../platform/share.t
 
 export interface FakeShare extends ShareLayer {
   calls: ShareContent[];
+  /** What was put on the clipboard, in order. */
+  copied: string[];
   /** The next shares end this way (a rejection when given an error). */
   endWith(outcome: ShareOutcome | Error): void;
   /** The next shares wait until `settle` is called. */
@@ -16,6 +18,7 @@ export function createFakeShare(): FakeShare {
   const waiting: Array<() => void> = [];
   const fake: FakeShare = {
     calls: [],
+    copied: [],
     endWith: (next) => {
       outcome = next;
     },
@@ -31,6 +34,9 @@ export function createFakeShare(): FakeShare {
       if (held) await new Promise<void>((release) => waiting.push(release));
       if (outcome instanceof Error) throw outcome;
       return outcome;
+    },
+    copyText: async (text) => {
+      fake.copied.push(text);
     },
   };
   return fake;

@@ -17,6 +17,7 @@ import consents from '../engagement/consentsSlice';
 import news from '../engagement/newsSlice';
 import quests from '../engagement/questsSlice';
 import messages from '../engagement/messagesSlice';
+import quizes from '../engagement/quizesSlice';
 import coupons from '../loyalty/couponsSlice';
 import rewards from '../loyalty/rewardsSlice';
 import brightness from '../loyalty/brightnessSlice';
@@ -46,6 +47,7 @@ const slices = combineReducers({
   news,
   quests,
   messages,
+  quizes,
   coupons,
   rewards,
   brightness,

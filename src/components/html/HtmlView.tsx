@@ -15,6 +15,7 @@ import {
   IMAGE_TAG,
   INLINE_TAGS,
   parseHtml,
+  type CustomAttributes,
   type HtmlElement,
   type HtmlNode,
 } from './parseHtml';
@@ -41,6 +42,10 @@ export interface HtmlViewProps {
   renderers?: Partial<Record<string, CustomRenderer>>;
   /** Custom elements drawn inside the text around them, in their `tagsStyles` style. */
   inlineTags?: readonly string[];
+  /** The attributes each custom element keeps (all others are dropped, as for any tag). */
+  customAttributes?: CustomAttributes;
+  /** Draws only the top-level custom elements, nothing else of the text. */
+  topLevelOnly?: boolean;
   style?: ViewStyle;
   testID?: string;
 }
@@ -102,6 +107,7 @@ const DEFAULT_TAG_STYLES: Record<string, HtmlStyle> = {
 
 const BLOCKS: ReadonlySet<string> = new Set(BLOCK_TAGS);
 const NO_TAGS: readonly string[] = [];
+const NO_ATTRIBUTES: CustomAttributes = {};
 const INLINES: ReadonlySet<string> = new Set(INLINE_TAGS);
 
 const collapse = (text: string) => text.replace(/[ \t\n\r\f]+/g, ' ');
@@ -293,14 +299,22 @@ export function HtmlView({
   tagsStyles,
   renderers = {},
   inlineTags = NO_TAGS,
+  customAttributes = NO_ATTRIBUTES,
+  topLevelOnly = false,
   style,
   testID,
 }: HtmlViewProps) {
   const inlineKey = inlineTags.join(' ');
-  const tree = useMemo(
-    () => parseHtml(html, [...Object.keys(renderers), ...inlineKey.split(' ').filter(Boolean)]),
-    [html, renderers, inlineKey],
-  );
+  const tree = useMemo(() => {
+    const parsed = parseHtml(
+      html,
+      [...Object.keys(renderers), ...inlineKey.split(' ').filter(Boolean)],
+      customAttributes,
+    );
+    return topLevelOnly
+      ? parsed.filter((node) => node.type === 'element' && renderers[node.tag] !== undefined)
+      : parsed;
+  }, [html, renderers, inlineKey, customAttributes, topLevelOnly]);
   const context: Context = {
     renderers,
     inlineTags: new Set(inlineTags),

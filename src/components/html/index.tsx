@@ -3,6 +3,7 @@ import { useLoaded } from '../lazyComponent';
 import type { HtmlViewProps } from './HtmlView';
 
 export type { CustomRenderer, CustomRendererProps, HtmlStyle, HtmlViewProps } from './HtmlView';
+export type { CustomAttributes, HtmlElement, HtmlNode } from './parseHtml';
 
 // The parser is loaded when the first HTML text is drawn, not with the first screen.
 const loadHtmlView = () => import('./HtmlView');

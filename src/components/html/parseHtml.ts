@@ -64,9 +64,27 @@ export function safeImageSource(src: string | undefined): string | undefined {
 const dimension = (value: string | undefined): string | undefined =>
   value && /^\d{1,4}$/.test(value.trim()) ? value.trim() : undefined;
 
-function keptAttributes(tag: string, attributes: Record<string, string>): Record<string, string> {
+/** Longest value kept of an attribute a custom element is allowed to carry. */
+export const MAX_CUSTOM_ATTRIBUTE = 2000;
+
+/** Per custom tag, the attributes its caller reads; every other attribute is dropped. */
+export type CustomAttributes = Partial<Record<string, readonly string[]>>;
+
+function keptAttributes(
+  tag: string,
+  attributes: Record<string, string>,
+  customAttributes: CustomAttributes,
+): Record<string, string> {
   const kept: Record<string, string> = {};
-  if (tag === 'a') {
+  const custom = Object.prototype.hasOwnProperty.call(customAttributes, tag)
+    ? customAttributes[tag]
+    : undefined;
+  if (custom) {
+    for (const name of custom) {
+      const value = attributes[name];
+      if (typeof value === 'string' && value.length <= MAX_CUSTOM_ATTRIBUTE) kept[name] = value;
+    }
+  } else if (tag === 'a') {
     const href = safeLink(attributes.href);
     if (href) kept.href = href;
   } else if (tag === IMAGE_TAG) {
@@ -87,11 +105,15 @@ const readableHtml = (html: unknown): html is string =>
 
 /**
  * The allowed elements of the HTML, with the text of every other element kept in its
- * place. `extraTags` are the custom elements a caller draws itself. Never throws. A text
- * past the limit is not read at all, so that no answer can hold the page up: it gives
- * nothing.
+ * place. `extraTags` are the custom elements a caller draws itself, carrying only the
+ * attributes `customAttributes` lists for them. Never throws. A text past the limit is
+ * not read at all, so that no answer can hold the page up: it gives nothing.
  */
-export function parseHtml(html: unknown, extraTags: readonly string[] = []): HtmlNode[] {
+export function parseHtml(
+  html: unknown,
+  extraTags: readonly string[] = [],
+  customAttributes: CustomAttributes = {},
+): HtmlNode[] {
   if (!readableHtml(html)) return [];
   const allowed = new Set<string>([...BLOCK_TAGS, ...INLINE_TAGS, IMAGE_TAG, ...extraTags]);
   const root: HtmlElement = { type: 'element', tag: '#root', attributes: {}, children: [] };
@@ -119,7 +141,7 @@ export function parseHtml(html: unknown, extraTags: readonly string[] = []): Htm
           node = {
             type: 'element',
             tag,
-            attributes: keptAttributes(tag, attributes),
+            attributes: keptAttributes(tag, attributes, customAttributes),
             children: [],
           };
           current().children.push(node);

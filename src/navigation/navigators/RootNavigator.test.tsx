@@ -53,6 +53,7 @@ function combine() {
       // The flavours tab's list reads its city's flavours when it is visited.
       cityAvailableFlavours: cityAvailableFlavours(base?.cityAvailableFlavours, action),
       messages: { messages: [{ read: false }, { read: true }] },
+      quests: { quests: [{ slug: 'spring', name: 'Spring', content: '<p>In bloom</p>' }] },
       config: { activeConfig: { featureFacebookLogin: false } },
     };
   };
@@ -137,7 +138,7 @@ describe('root navigator', () => {
     await waitFor(() => expect(NavigationService.currentRoute()?.name).toBe('News'));
 
     act(() => NavigationService.navigate(questModalPath({ slug: 'spring' })));
-    await screen.findByTestId('placeholder-QuestModal');
+    await screen.findByText('SPRING');
     act(() => {
       store.dispatch(logoutAction());
     });

@@ -372,7 +372,7 @@ describe('the Home stack', () => {
   it.each([
     ['a guest', guest, 'profile-unregistered', 'profile-unregistered'],
     // The profile waits for the user record, which this store never gets.
-    ['a signed-in user', signedIn, 'profile-loading', 'placeholder-Quests'],
+    ['a signed-in user', signedIn, 'profile-loading', 'quests-list'],
   ])('shows %s their profile and quests tabs', async (_case, state, profile, quests) => {
     renderApp(state);
     await arrives('News');
