@@ -26,7 +26,7 @@ import {
   UPDATE_LAST_PAYMENT_STATUS,
   RECEIVE_TIP_PAYMENT_INFO,
 } from '../../app/core/actionTypes';
-import { IOS_APP_PREFIX, DEFAULT_CURRENCY } from '../../app/core/constants';
+import { DEFAULT_CURRENCY } from '../../app/core/constants';
 import { logPaymentStatus } from '../../app/core/loggers';
 import { describeError } from '../../app/core/analytics';
 import { _delete, get, patch, post } from '../../api/http';
@@ -42,7 +42,7 @@ import {
 import { CustomerPaymentInfoStatusEnum } from '../../api/generated/model/customer-payment-info';
 import { NavigationService } from '../../navigation/NavigationService';
 import { deliveryStatusPath, ratingFinalViewPath } from '../../navigation/paths/orderPaths';
-import { isIOS } from '../../platform/platformInfo';
+import { paymentReturnAddress } from '../../platform/paymentViews';
 import {
   getPaymentTypes,
   type Payment,
@@ -53,6 +53,7 @@ import {
 } from '../../orders';
 import { addAcknowledgedOrders, fetchUserOrdersNotFailing } from '../../delivery';
 import { fetchPaymentMethods } from '../index';
+import { requestTipPaymentInfo } from '../operations';
 
 export { fetchPaymentMethods };
 export { getPaymentTypes, isBlikOrderPendingSelector, currentOrderIdSelector } from '../../orders';
@@ -103,8 +104,7 @@ export const mapPaymentStatus = (payment: Payment | undefined): string | undefin
     ? PaymentStatus.Rejected
     : payment?.status;
 
-export const paymentReturnUrl = (): string =>
-  isIOS() ? IOS_APP_PREFIX : 'adyencheckout://com.brivo.app';
+export const paymentReturnUrl = (): string => paymentReturnAddress();
 
 export const is4xx = (status: number) => Math.floor(status / 100) === 4;
 
@@ -600,3 +600,17 @@ export const selectedMethodOf = (
 
 export { getPaymentTypes as paymentTypesSelector };
 export type { PaymentTypeItem, Payment, PaymentInfo };
+
+/** Reads the tip's payment back from the backend; its last payment, or nothing. */
+export const fetchTipPaymentStatus =
+  (tipId: string | undefined): Thunk<Promise<Payment | undefined>> =>
+  async (dispatch, getState) => {
+    if (!tipId) return undefined;
+    try {
+      await dispatch(requestTipPaymentInfo(tipId));
+      return tipLastPaymentSelector(getState());
+    } catch (error) {
+      console.log('error: ', describeError(error));
+      return undefined;
+    }
+  };
