@@ -13,6 +13,7 @@ import {
   type Lang,
   untilAtRest,
   untilStable,
+  push,
 } from './harness';
 import { COUPON_IDS, VOUCHER_CODES } from '../server/fixtures/coupons.mjs';
 
@@ -72,12 +73,6 @@ const brightness = (page: Page) =>
 
 const fetchesOf = async (path: string) =>
   (await backendLog()).filter((entry) => entry.method === 'GET' && entry.path === path).length;
-
-const pushMessage = (page: Page, type: string) =>
-  page.evaluate(
-    (kind) => (window as any).__brivoPush.deliver({ data: { type: kind } }, 'foreground'),
-    type,
-  );
 
 async function openCouponDetails(page: Page, couponId: string) {
   await page.evaluate(
@@ -179,7 +174,7 @@ describe.each(['en', 'pl'] as const)('coupons (%s)', (lang) => {
     // After the start-up fetch, which would announce it instead.
     await eventually(() => fetchesOf('/users/me/coupons')).toBeGreaterThan(0);
     await control('/coupons', {});
-    await pushMessage(page, 'REFRESH_COUPONS');
+    await push(page, { type: 'REFRESH_COUPONS' });
     const badge = page
       .getByTestId('tab-bonuses')
       .getByTestId('number-indicator')
@@ -389,7 +384,7 @@ describe.each(['en', 'pl'] as const)('the profile tab (%s)', (lang) => {
     const difference = page.getByTestId('points-difference').filter({ visible: true });
     await eventually(() => difference.count()).toBe(0);
     await control('/points', { by: 120 });
-    await pushMessage(page, 'REFRESH_POINTS');
+    await push(page, { type: 'REFRESH_POINTS' });
     await difference.waitFor();
     expect(await difference.textContent()).toBe(`+ 120 ${text(lang, 'common.points')}`);
     await untilStable(difference);

@@ -25,6 +25,20 @@ export async function control(path: string, body?: unknown): Promise<any> {
   return response.json();
 }
 
+/**
+ * Delivers a push message to the app as the phone's push service would: received while
+ * the app is in the foreground, or opened from its notification.
+ */
+export const push = (
+  page: Page,
+  data: Record<string, string | undefined>,
+  how: 'foreground' | 'opened' = 'foreground',
+) =>
+  page.evaluate(([message, kind]) => (window as any).__brivoPush.deliver({ data: message }, kind), [
+    data,
+    how,
+  ] as const);
+
 export const backendLog = (): Promise<{ method: string; path: string; query: string }[]> =>
   control('/log');
 

@@ -12,6 +12,7 @@ import {
   type Lang,
   untilAtRest,
   untilStable,
+  push,
 } from './harness';
 
 const suite = browserSuite('loyalty', { audit: true });
@@ -259,9 +260,7 @@ describe('a prize', () => {
     await page.getByTestId('reward-qr-modal').waitFor();
     await expect.poll(() => brightness(page)).toBe(1);
     await control('/loyalty/reserve', { qrCodeId: prize.qrCodeId });
-    await page.evaluate(() =>
-      (window as any).__brivoPush.deliver({ data: { type: 'PRIZE_RESERVED' } }, 'foreground'),
-    );
+    await push(page, { type: 'PRIZE_RESERVED' });
     await page.getByTestId('reward-qr-modal').waitFor({ state: 'detached' });
     await expect.poll(() => brightness(page)).toBe(before);
     // The prize details stay, as the prize is still held (now in use).
@@ -404,9 +403,7 @@ describe('the prize list', () => {
       expect(await page.getByTestId('used-prize-entry').count()).toBe(3);
 
       await page.getByTestId('tab-home').click();
-      await page.evaluate(() =>
-        (window as any).__brivoPush.deliver({ data: { link: 'unused_prizes' } }, 'opened'),
-      );
+      await push(page, { link: 'unused_prizes' }, 'opened');
       await page.getByTestId('prize-list').waitFor();
       expect(errors).toEqual([]);
       await close();

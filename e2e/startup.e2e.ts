@@ -8,6 +8,7 @@ import {
   signedInEntry,
   untilAnswered,
   untilAtRest,
+  push,
 } from './harness';
 import en from '../src/i18n/en';
 import pl from '../src/i18n/pl';
@@ -53,9 +54,7 @@ describe('start-up in the browser', () => {
   it('opens the screen of a tapped notification link', async () => {
     const { context, page } = await openApp(suite.browser, await signedInEntry());
     await page.getByTestId('tab-home').waitFor();
-    await page.evaluate(() =>
-      (window as any).__brivoPush.deliver({ data: { link: 'inbox' } }, 'opened'),
-    );
+    await push(page, { link: 'inbox' }, 'opened');
     await page.getByTestId('placeholder-Inbox').waitFor();
     await context.close();
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, control, guestEntry, openApp, signedInEntry } from './harness';
+import { browserSuite, control, guestEntry, openApp, push, signedInEntry } from './harness';
 import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
 import { CRACOW_ID, REWARD_IDS } from '../server/fixtures/index.mjs';
 
@@ -246,12 +246,7 @@ describe('the tab stacks in the browser', () => {
     await shot(page, 'signed-in-bonuses-catalog');
 
     // A notification's links into the catalogue: its title follows the screen inside.
-    const open = (link: string, linkParams?: string) =>
-      page.evaluate(
-        ([l, p]) =>
-          (window as any).__brivoPush.deliver({ data: { link: l, linkParams: p } }, 'opened'),
-        [link, linkParams],
-      );
+    const open = (link: string, linkParams?: string) => push(page, { link, linkParams }, 'opened');
     await open('reward_details', JSON.stringify({ id: REWARD_IDS.twoScoops }));
     await shows(page, 'RewardDetails');
     await headerTitle(page, 'Reward Offer');
@@ -273,9 +268,7 @@ describe('the tab stacks in the browser', () => {
     // The record the backend holds loses the ordering consent, and a refresh brings it:
     // the gate closes.
     await control('/user/consents', { accepted: [] });
-    await page.evaluate(() =>
-      (window as any).__brivoPush.deliver({ data: { type: 'REFRESH_POINTS' } }, 'foreground'),
-    );
+    await push(page, { type: 'REFRESH_POINTS' });
     await page.getByTestId('tab-orders').click();
     await shows(page, 'Consent');
     expect(await page.getByRole('heading', { name: 'Order', exact: true }).count()).toBe(0);

@@ -9,6 +9,17 @@ export { json, route } from './http.mjs';
 
 export const API_PREFIX = '/api';
 export const CONTROL_PREFIX = '/__control';
+/**
+ * The simulated payment provider: a separate host in real life, answered here under its
+ * own prefix with no API key or bearer token of ours (what it hands out are random
+ * references, worth nothing without the payment they belong to).
+ */
+export const PROVIDER_PREFIX = '/provider';
+/** The stream of pushes of the signed-in user, so that a person running `npm start` sees them. */
+export const PUSH_STREAM_PATH = '/__push/stream';
+
+/** How often an open push stream gets a comment line, so that nothing between closes it idle. */
+export const PUSH_STREAM_KEEPALIVE_MS = 25000;
 
 /** How many requests and events the control address remembers (oldest dropped first). */
 export const RECORD_SIZE = 500;
@@ -121,6 +132,8 @@ export function createBackend({
   const tag = (subject) => (r) => ({ ...r, subject: subject.name });
   const apiRoutes = subjects.flatMap((s) => (s.routes ?? []).map(tag(s)));
   const controlRoutes = subjects.flatMap((s) => (s.control ?? []).map(tag(s)));
+  const providerRoutes = subjects.flatMap((s) => (s.provider ?? []).map(tag(s)));
+  const streams = new Map(); // user uuid -> Set of open push-stream answers
 
   function issueTokens(user, lifetimeSeconds = 3600) {
     const now = Date.now();
@@ -154,6 +167,15 @@ export function createBackend({
     if (control) events.push({ at: new Date().toISOString(), message, ...details });
   }
 
+  /**
+   * A push message to a user: announced (end-to-end tests read it from the events and
+   * deliver it through their harness) and written to the user's open push streams.
+   */
+  function push(user, message, data) {
+    announce(message, { push: { data } });
+    for (const res of streams.get(user.uuid) ?? []) res.write(`data: ${JSON.stringify(data)}\n\n`);
+  }
+
   // `testing`: an end-to-end run, whose tests ask for the fixtures that would get in
   // the way of other tests (coupons announced at start, say).
   const shared = {
@@ -163,6 +185,7 @@ export function createBackend({
     users,
     userForPhone,
     announce,
+    push,
     testing: control,
   };
 
@@ -259,6 +282,47 @@ export function createBackend({
     },
   ];
 
+  /** An answer to a request to the simulated provider: no API key, no user. */
+  async function handleProvider(req) {
+    const url = new URL(req.url, 'http://backend');
+    const path = url.pathname.slice(PROVIDER_PREFIX.length) || '/';
+    if (control) log.push({ method: req.method, path: url.pathname, query: url.search });
+    const found = matchRoute(providerRoutes, req.method, path);
+    if (found.answer) return found.answer;
+    return run(found.route, found.params, req, url, undefined);
+  }
+
+  /**
+   * Opens the push stream of the user whose bearer token the request carries, as
+   * server-sent events; answers false (after a 401) without one.
+   */
+  function openPushStream(req, res, headers = {}) {
+    const user = req.method === 'GET' ? userOf(req) : undefined;
+    if (!user) {
+      res.writeHead(401, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify({ message: 'Unauthorized' }));
+      return false;
+    }
+    res.writeHead(200, {
+      ...headers,
+      'Content-Type': 'text/event-stream; charset=utf-8',
+      'Cache-Control': 'no-cache',
+      Connection: 'keep-alive',
+    });
+    res.write(': open\n\n');
+    const open = streams.get(user.uuid) ?? new Set();
+    open.add(res);
+    streams.set(user.uuid, open);
+    const keepAlive = setInterval(() => res.write(': keep-alive\n\n'), PUSH_STREAM_KEEPALIVE_MS);
+    keepAlive.unref?.();
+    res.on('close', () => {
+      clearInterval(keepAlive);
+      open.delete(res);
+      if (open.size === 0) streams.delete(user.uuid);
+    });
+    return true;
+  }
+
   /** An answer to a request under /__control (end-to-end runs only). */
   async function handleControl(req) {
     const url = new URL(req.url, 'http://backend');
@@ -279,6 +343,8 @@ export function createBackend({
   return {
     handle,
     handleControl,
+    handleProvider,
+    openPushStream,
     hasBody,
     overrides,
     log,

@@ -3,7 +3,13 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { API_PREFIX, CONTROL_PREFIX, createBackend } from './backend.mjs';
+import {
+  API_PREFIX,
+  CONTROL_PREFIX,
+  createBackend,
+  PROVIDER_PREFIX,
+  PUSH_STREAM_PATH,
+} from './backend.mjs';
 import { remoteConfig } from './fixtures/index.mjs';
 import { subjects } from './routes/index.mjs';
 import { securityHeaders } from './securityHeaders.mjs';
@@ -176,6 +182,14 @@ export async function startServer({
           return;
         }
         send(res, req, backend, await backend.handle(req), headers);
+        return;
+      }
+      if (req.url?.startsWith(`${PROVIDER_PREFIX}/`)) {
+        send(res, req, backend, await backend.handleProvider(req), headers);
+        return;
+      }
+      if (req.url === PUSH_STREAM_PATH) {
+        backend.openPushStream(req, res, headers);
         return;
       }
       if (req.url?.startsWith('/static/') && (await servePicture(req, res, headers))) return;

@@ -13,6 +13,7 @@ import flavours from './flavours.mjs';
 import loyalty from './loyalty.mjs';
 import notifications from './notifications.mjs';
 import orders from './orders.mjs';
+import payments from './payments.mjs';
 import shops from './shops.mjs';
 import signIn from './signIn.mjs';
 import userData from './userData.mjs';
@@ -26,6 +27,7 @@ export const subjects = [
   loyalty,
   notifications,
   orders,
+  payments,
   shops,
   signIn,
   userData,

@@ -12,12 +12,12 @@ import {
   deliveryProductsFor,
   FREE_DELIVERY_THRESHOLD,
   MINIMUM_ORDER_VALUE,
-  paymentMethodsOffer,
   PROMO_CODES,
   PROMOTION_REQUESTS_PER_MINUTE,
   promotionTexts,
   timeSlotsAt,
 } from '../fixtures/orders.mjs';
+import { paymentMethodsFor } from '../fixtures/payments.mjs';
 import { language } from './common.mjs';
 
 const BASKET_STATES = ['STARTED', 'AWAITING_PAYMENT'];
@@ -30,7 +30,7 @@ const isRecord = (value) => typeof value === 'object' && value !== null && !Arra
 const isText = (value, max = 500) => typeof value === 'string' && value.length <= max;
 const lastStatus = (order) => order.statusHistory.at(-1)?.status;
 
-const ordersOf = (user) => {
+export const ordersOf = (user) => {
   if (!Array.isArray(user.orders)) user.orders = [];
   return user.orders;
 };
@@ -51,7 +51,7 @@ const centreOf = (state, id) => {
 };
 
 /** The order as the backend answers it: prices summed in grosze, availability of now. */
-function answer(state, order, lang = 'pl') {
+export function answer(state, order, lang = 'pl') {
   const names = Object.fromEntries(deliveryProductsFor(lang).map((p) => [p.id, p.name]));
   const { promotion: heldPromotion } = order;
   const rule =
@@ -231,7 +231,7 @@ function createOrder({ body, user, req, state, announce }) {
   announce(`order ${order.id} started for user ${user.uuid}`);
   return json(201, {
     order: answer(state, order, language(req)),
-    paymentMethods: paymentMethodsOffer(),
+    paymentMethods: paymentMethodsFor(user),
   });
 }
 

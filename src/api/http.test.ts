@@ -139,6 +139,22 @@ describe('displays and time-outs', () => {
     expect(store.getState().connection.errorType).toBe(bar);
   });
 
+  it('aborts the request it gave up on, and only that one', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    fetchStub.mockImplementation(() => new Promise(() => undefined));
+    const late = post(endpoints.adyenPaymentsAddress, { params: {} }).catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(19999);
+    expect(sentInit().signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await late;
+    expect(sentInit().signal?.aborted).toBe(true);
+
+    answer(200);
+    await get(endpoints.citiesAddress);
+    expect(sentInit(1).signal?.aborted).toBe(false);
+  });
+
   it('an answer in time wins the race and leaves no timer behind', async () => {
     vi.useFakeTimers();
     await get(endpoints.citiesAddress);

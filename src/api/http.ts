@@ -51,12 +51,20 @@ function mergeHeaders(...records: Headers[]): Headers {
   return merged;
 }
 
-/** Settles with the fetch, or fails when the time runs out first; the late answer is dropped. */
-function raceTimeout<T>(request: Promise<T>, timeout: number): Promise<T> {
-  if (!timeout) return request;
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('timeout')), timeout);
-    request.then(
+/**
+ * Runs the fetch, or fails when the time runs out first. The request is aborted then: a
+ * payment or an order left running would otherwise still be made on the server after the
+ * app reported the failure, and the customer's retry would pay twice.
+ */
+function fetchWithTimeout(address: string, init: RequestInit, timeout: number): Promise<Response> {
+  if (!timeout) return fetch(address, init);
+  const controller = new AbortController();
+  return new Promise<Response>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('timeout'));
+    }, timeout);
+    fetch(address, { ...init, signal: controller.signal }).then(
       (value) => {
         clearTimeout(timer);
         resolve(value);
@@ -121,7 +129,7 @@ function send(
         headers: mergeHeaders(content, apiKeyHeader(), languageHeader(), token, headers),
       };
       if (body) init.body = body();
-      return raceTimeout(fetch(address, init), timeout);
+      return fetchWithTimeout(address, init, timeout);
     },
     showConnectionError,
     { method, address },

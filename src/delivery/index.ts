@@ -3,6 +3,8 @@
 
 export {
   clearOrdersDetails,
+  deliveryStatusNewPayment,
+  setDriverTipInfo,
   initialState as deliveryStatusInitialState,
   default as deliveryStatusReducer,
 } from './deliveryStatusSlice';
@@ -12,6 +14,7 @@ export {
 } from './driverTrackingSlice';
 export {
   addAcknowledgedOrders,
+  orderListUpdatePaymentInfo,
   initialState as orderListInitialState,
   default as orderListReducer,
 } from './orderListSlice';
@@ -20,8 +23,14 @@ export { dist } from './geoPath';
 export {
   receiveTipPaymentInfo,
   resetTipsState,
+  selectTipPaymentMethod,
+  setCurrentTipOrderId,
+  setPendingPaymentDataTip,
   setTipError,
   tipPaymentFinished,
+  tipPaymentStarted,
+  unsetPendingPaymentDataTip,
+  unsetTipError,
   initialState as tipsInitialState,
   default as tipsReducer,
   type TipsState,

@@ -114,21 +114,22 @@ const FOLLOW_UPS: Readonly<Record<string, FollowUp>> = {
 const own = (table: Readonly<Record<string, unknown>>, code: string) =>
   Object.prototype.hasOwnProperty.call(table, code);
 
+const codesIn = (codes: readonly unknown[] | null | undefined): string[] =>
+  (Array.isArray(codes) ? codes : []).filter((code): code is string => typeof code === 'string');
+
+/** A promo code that does not apply is told inside the promotions section, not above the basket. */
+export const filterErrorCodes = (codes: readonly unknown[] | null | undefined): string[] =>
+  codesIn(codes).filter((code) => code !== Codes.PromoCodeNotApplicable);
+
 /**
- * The summary's header messages and follow-ups for the backend's refusal codes. A promo
- * code that does not apply is told inside the promotions section, so it is left out here.
+ * One message per code, in their order. A refusal names the provider's reason when the
+ * app has a text for it, else the general refusal text.
  */
-export function filterAndMapErrorCodes(
-  codes: readonly unknown[],
-  additionalData: { refusalReasonCode?: unknown } = {},
-): MappedErrors {
-  const kept = codes.filter(
-    (code): code is string => typeof code === 'string' && code !== Codes.PromoCodeNotApplicable,
-  );
-  if (kept.length === 0) {
-    return { messages: [], followUps: [() => completableStatusChanged(false)] };
-  }
-  const messages: PaymentHeaderMessage[] = kept.map((code) => {
+export const getPaymentErrorMessages = (
+  codes: readonly unknown[] | null | undefined,
+  additionalData: { refusalReasonCode?: unknown } | null = {},
+): PaymentHeaderMessage[] =>
+  codesIn(codes).map((code) => {
     if (code === PAYMENT_FAILED) {
       return [
         `orders.summary.errors.paymentRefused.${String(additionalData?.refusalReasonCode ?? '')}`,
@@ -137,9 +138,34 @@ export function filterAndMapErrorCodes(
     }
     return own(MESSAGES, code) ? MESSAGES[code] : 'orders.summary.errors.paymentError';
   });
-  const followUps = kept.filter((code) => own(FOLLOW_UPS, code)).map((code) => FOLLOW_UPS[code]);
-  return { messages, followUps };
+
+/** What puts each code right, repeats kept: two codes of one kind reload twice. */
+export const getPaymentErrorActions = (codes: readonly unknown[] | null | undefined): FollowUp[] =>
+  codesIn(codes)
+    .filter((code) => own(FOLLOW_UPS, code))
+    .map((code) => FOLLOW_UPS[code]);
+
+/**
+ * The summary's header messages and follow-ups for the codes. No code at all tells
+ * nothing the app can show, so the order is shown as not completable, with its refresh.
+ */
+export function mapErrorCodes(
+  codes: readonly unknown[] | null | undefined,
+  additionalData: { refusalReasonCode?: unknown } = {},
+): MappedErrors {
+  if (codesIn(codes).length === 0) {
+    return { messages: [], followUps: [() => completableStatusChanged(false)] };
+  }
+  return {
+    messages: getPaymentErrorMessages(codes, additionalData),
+    followUps: getPaymentErrorActions(codes),
+  };
 }
+
+export const filterAndMapErrorCodes = (
+  codes: readonly unknown[] | null | undefined,
+  additionalData: { refusalReasonCode?: unknown } = {},
+): MappedErrors => mapErrorCodes(filterErrorCodes(codes), additionalData);
 
 /** Shows why the order cannot be paid and starts what puts it right. */
 export const handleValidationErrors = (errors: unknown) => (dispatch: AppDispatch) => {

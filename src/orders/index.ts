@@ -9,10 +9,20 @@ export {
   type PaymentInfo,
   type PaymentTypeItem,
   type PendingPaymentData,
+  receivePaymentInfo,
   selectOrderPaymentMethod,
   setCouponIdToApplyInBasket,
+  setOrderPickupType,
+  setPaymentFetching,
   setPaymentHeaderMessages,
+  setPendingPaymentDataOrder,
+  unsetPendingPaymentDataOrder,
+  updateLastPaymentStatus,
 } from './currentOrderSlice';
+export { filterAndMapErrorCodes, getPaymentErrorMessages } from './currentOrderOperations';
+export { makePayment, reportAppPaymentError, sendPaymentDetails } from './requests';
+export { isPaymentCompleted } from './orderRecord';
+export { lastOrderPaymentSelector, mapPaymentStatus } from './summarySelectors';
 export {
   type DeliveryCenter,
   initialState as deliveryCentersInitialState,

@@ -1,10 +1,16 @@
 import { changeState, getState, resetState, run, signIn } from '../testing/operationsStore';
 import { answer, stubFetch, type FetchedRequest } from '../testing/fetchStub';
 import { setPlatformOSForTests } from '../platform/platformInfo';
+import { mockAxios, type Answer } from '../testing/transport';
 import {
   fetchPaymentMethods,
+  handlePaymentMethodsPeriodicFetching,
   handleReceivedPaymentMethods,
+  PAYMENT_METHODS_REFETCH_MS,
+  removePaymentMethod,
+  selectPaymentMethodWithDefault,
   setDefaultPaymentMethodAsCurrent,
+  setDefaultPickupTypeAsCurrent,
   WALLET_CHECK_RETRY_MS,
 } from './operations';
 
@@ -74,5 +80,165 @@ describe('payment methods', () => {
     }));
     await run(setDefaultPaymentMethodAsCurrent('order'));
     expect(getState().orders.currentOrder.selectedPaymentMethod?.id).toBe(selected);
+  });
+});
+
+const methodsState = () => getState().orders.paymentMethods;
+
+describe('fetching', () => {
+  it.each([
+    ['never fetched', null, false, 1],
+    ['fetched a moment ago', -1, false, 0],
+    ['fetched exactly 15 minutes ago', PAYMENT_METHODS_REFETCH_MS, false, 1],
+    ['stale while a fetch runs', PAYMENT_METHODS_REFETCH_MS, true, 0],
+  ])('opening the list when %s fetches %i time(s)', async (_case, age, isFetching, fetches) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-06-01T10:00:00Z'));
+    const lastFetchedAt = age === null ? null : Date.now() - (age === -1 ? 1 : age);
+    changeState((state) => ({
+      ...state,
+      orders: {
+        ...state.orders,
+        paymentMethods: { ...state.orders.paymentMethods, lastFetchedAt, isFetching },
+      },
+    }));
+    run(handlePaymentMethodsPeriodicFetching());
+    await vi.waitFor(() => expect(methodsState().isFetching).toBe(isFetching));
+    expect(fetched).toHaveLength(fetches);
+  });
+
+  it.each([
+    ['a 500', () => answer(500, {}), 'OTHER_ERROR'],
+    ['no answer', () => Promise.reject(new TypeError('offline')), 'NETWORK_ERROR'],
+  ])('keeps the list after %s and ends the fetch', async (_name, reply, bar) => {
+    await run(fetchPaymentMethods());
+    stubFetch(reply);
+    await run(fetchPaymentMethods());
+    expect(methodsState()).toMatchObject({ availablePaymentMethods: methods, isFetching: false });
+    expect(getState().connection.errorType).toBe(bar);
+  });
+});
+
+describe('the wallet check', () => {
+  const asked: unknown[][] = [];
+  let answers: Array<() => Promise<boolean>>;
+  beforeEach(async () => {
+    asked.length = 0;
+    const wallet = await import('../platform/wallet');
+    vi.spyOn(wallet, 'isWalletAvailable').mockImplementation((...args) => {
+      asked.push(args);
+      return (answers.shift() ?? (() => new Promise<boolean>(() => undefined)))();
+    });
+    setPlatformOSForTests('android');
+  });
+
+  it.each([
+    ['unanswered: asked once more after 3 s', [() => new Promise<boolean>(() => undefined)], 2],
+    ['answered false in time: not asked again', [() => Promise.resolve(false)], 1],
+    ['failed: asked once more, the field still unset', [() => Promise.reject(new Error('x'))], 2],
+  ])('%s', async (_name, replies, questions) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    answers = [...replies];
+    run(handleReceivedPaymentMethods(methods));
+    await Promise.resolve();
+    vi.advanceTimersByTime(WALLET_CHECK_RETRY_MS - 1);
+    expect(asked).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(WALLET_CHECK_RETRY_MS * 2);
+    expect(asked).toHaveLength(questions);
+    expect(asked[0]).toEqual([methods.paymentMethods[0], 'en-GB', expect.any(String)]);
+  });
+});
+
+describe('removing a stored card', () => {
+  const holding = () =>
+    changeState((state) => ({
+      ...state,
+      orders: {
+        ...state.orders,
+        paymentMethods: { ...state.orders.paymentMethods, availablePaymentMethods: methods },
+        currentOrder: {
+          ...state.orders.currentOrder,
+          selectedPaymentMethod: { id: 'card-1', type: 'scheme' },
+        },
+        tips: { ...state.orders.tips, selectedPaymentMethod: { id: 'card-1', type: 'scheme' } },
+      },
+    }));
+
+  it.each<[string, Answer, boolean]>([
+    ['204', { status: 204 }, true],
+    ['200', { status: 200 }, true],
+    ['202', { status: 202 }, true],
+    ['404', { status: 404 }, false],
+    ['500', { status: 500 }, false],
+    ['no answer', { failWith: 'ERR_NETWORK' }, false],
+  ])('answered %s: removed %s', async (_name, reply, removed) => {
+    holding();
+    changeState((state) => ({
+      ...state,
+      orders: {
+        ...state.orders,
+        paymentMethods: {
+          ...state.orders.paymentMethods,
+          defaultPaymentMethod: { id: 'card-1', type: 'scheme' },
+        },
+      },
+    }));
+    const sent = mockAxios(() => reply);
+    await run(removePaymentMethod('card-1'));
+    expect(sent[0]).toMatchObject({ method: 'DELETE' });
+    expect(new URL(sent[0].url, 'http://x').pathname).toMatch(/\/payment-methods\/card-1$/);
+    const state = getState().orders;
+    expect(state.paymentMethods.availablePaymentMethods.storedPaymentMethods).toHaveLength(
+      removed ? 0 : 1,
+    );
+    expect(state.paymentMethods.list.error).toBe(!removed);
+    expect(state.paymentMethods.deletingMethods).toEqual([]);
+    expect(state.currentOrder.selectedPaymentMethod?.id).toBe(removed ? undefined : 'card-1');
+    expect(state.tips.selectedPaymentMethod?.id).toBe(removed ? undefined : 'card-1');
+    // The default keeps pointing at the card; the next apply then selects nothing.
+    expect(state.paymentMethods.defaultPaymentMethod?.id).toBe('card-1');
+  });
+});
+
+describe('selections', () => {
+  it("a choice on the list is the tip's and the default from then on", () => {
+    const blik = { id: 'blik', type: 'blik', icon: 'blik' };
+    run(selectPaymentMethodWithDefault(blik, 'tip'));
+    expect(getState().orders.tips.selectedPaymentMethod).toEqual(blik);
+    expect(methodsState().defaultPaymentMethod).toEqual(blik);
+    expect(getState().orders.currentOrder.selectedPaymentMethod).toBeUndefined();
+  });
+
+  it.each([
+    ['offered', '', 'blik'],
+    ['blocked by the remote configuration', 'blik', undefined],
+  ])('a default BLIK for a tip while BLIK is %s selects %s', async (_case, blocked, selected) => {
+    setPlatformOSForTests('android');
+    changeState((state) => ({
+      ...state,
+      config: {
+        ...state.config,
+        activeConfig: { ...state.config.activeConfig, blockedPaymentMethods: blocked },
+      },
+      orders: {
+        ...state.orders,
+        paymentMethods: {
+          ...state.orders.paymentMethods,
+          defaultPaymentMethod: { id: 'blik', type: 'blik', icon: 'blik' },
+        },
+      },
+    }));
+    await run(setDefaultPaymentMethodAsCurrent('tip'));
+    expect(getState().orders.tips.selectedPaymentMethod?.id).toBe(selected);
+  });
+
+  it("the pickup type chosen last becomes the new order's", () => {
+    changeState((state) => ({
+      ...state,
+      orders: { ...state.orders, pickupType: { defaultPickupType: 'OUTSIDE' as never } },
+    }));
+    run(setDefaultPickupTypeAsCurrent());
+    expect(getState().orders.currentOrder.selectedPickupType).toBe('OUTSIDE');
   });
 });

@@ -1,5 +1,5 @@
 import type { PushHandlers } from '../app/core/pushHandlers';
-import { handleTipStatusChanged } from './operations';
+import { handleTipStatusChanged } from './tipOperations';
 
 export const paymentsPushHandlers: PushHandlers = {
   dataMessages: {

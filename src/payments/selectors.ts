@@ -1,4 +1,4 @@
-import type { Payment } from '../orders';
+import { isPaymentCompleted, type Payment } from '../orders';
 import type { TipsState } from '../delivery';
 
 interface StateWithTips {
@@ -10,3 +10,7 @@ export function tipLastPaymentSelector(state: StateWithTips): Payment | undefine
   const payments = state.orders.tips.currentTip.paymentInfo?.payments;
   return Array.isArray(payments) && payments.length ? payments[payments.length - 1] : undefined;
 }
+
+/** Whether the current tip's last payment has ended, well or badly. */
+export const tipPaymentCompletedSelector = (state: StateWithTips): boolean =>
+  isPaymentCompleted(tipLastPaymentSelector(state));

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 
 import { changeState, getState, resetState, run, signIn } from '../testing/operationsStore';
 import { answer, stubFetch } from '../testing/fetchStub';
-import { handleTipStatusChanged } from './operations';
+import { handleTipStatusChanged } from './tipOperations';
 import paymentMethods, {
   initialState as methodsInitial,
   receiveInitialPaymentMethods,

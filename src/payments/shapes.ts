@@ -47,3 +47,21 @@ export type PaymentMethodsRecord = v.InferOutput<typeof PaymentMethodsShape>;
 /** The payment-methods record, or undefined (reported) when the answer is none. */
 export const readPaymentMethods = (answer: unknown) =>
   readRecord('payment methods', PaymentMethodsShape, answer);
+
+/**
+ * A payment answer (start, details, card store, tip). The provider's records pass to the
+ * payment views as they came; a payment record that is not one is dropped, and an answer
+ * that is no record at all throws, for the caller's failure path.
+ */
+const PaymentAnswerShape = recordOf(
+  v.looseObject({
+    paymentId: maybe(textId),
+    adyenData: maybe(
+      v.looseObject({ resultCode: maybe(text(100)), action: maybe(v.looseObject({})) }),
+    ),
+    paymentInfo: v.fallback(v.optional(PaymentInfoShape), undefined),
+  }),
+);
+
+export const readPaymentAnswer = (answer: unknown) =>
+  requireRecord('payment answer', PaymentAnswerShape, answer);

@@ -74,6 +74,14 @@ export const Config = {
    * page's own origin); empty keeps the defaults.
    */
   REMOTE_CONFIG_URL: read(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, ''),
+  /**
+   * The stand-in's stream of push messages (a path is taken on the page's own origin), so
+   * that a person trying the app against it sees pushes. Empty (no stream) in production,
+   * where pushes come from the phone's push service.
+   */
+  PUSH_STREAM_URL: ((address) => (address ? onOwnOrigin(address) : ''))(
+    read(process.env.EXPO_PUBLIC_PUSH_STREAM_URL, ''),
+  ),
   /** Where browser builds write analytics events and crash reports. */
   ANALYTICS_SINK: readSink(process.env.EXPO_PUBLIC_ANALYTICS_SINK, E2E_TESTING),
 

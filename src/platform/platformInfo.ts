@@ -66,3 +66,9 @@ export const animatesCollapsibleSections = (): boolean => isAndroid();
 /** The keyboard for codes made of Latin letters and digits: iOS has one of its own. */
 export const codeKeyboardType = (): 'ascii-capable' | 'default' =>
   isIOS() ? 'ascii-capable' : 'default';
+
+/**
+ * The payment provider brings the shopper back by the app's own URL scheme on iOS, and by
+ * its Android checkout address elsewhere (the browser takes the Android forms).
+ */
+export const paymentReturnsByAppScheme = (): boolean => isIOS();

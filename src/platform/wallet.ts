@@ -7,20 +7,21 @@ export * from './wallet.types';
 export const platformWallet = (): PlatformWallet => (isIOS() ? 'applepay' : 'paywithgoogle');
 
 interface AvailabilityModule {
-  isPaymentAvailable?: (type: string) => Promise<unknown>;
+  isAdyenAvailable?: (method: unknown, locale: string, merchantAccount: string) => Promise<unknown>;
 }
 
 /**
- * Asks the app's native payment-availability module; a build without it, or a module that
- * fails, offers no wallet.
+ * Asks the app's native payment-availability module whether the offered wallet method can
+ * pay; a build without the module offers no wallet. A failing module rejects, so that the
+ * caller keeps the answer it had.
  */
-export async function isWalletAvailable(): Promise<boolean> {
+export async function isWalletAvailable(
+  method: unknown,
+  locale: string,
+  merchantAccount: string,
+): Promise<boolean> {
   const module = (NativeModules as Record<string, AvailabilityModule | undefined>)
     .RNACPaymentAvailabilityHelper;
-  if (typeof module?.isPaymentAvailable !== 'function') return false;
-  try {
-    return (await module.isPaymentAvailable(platformWallet())) === true;
-  } catch {
-    return false;
-  }
+  if (typeof module?.isAdyenAvailable !== 'function') return false;
+  return (await module.isAdyenAvailable(method, locale, merchantAccount)) === true;
 }

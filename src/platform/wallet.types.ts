@@ -4,6 +4,9 @@ export type PlatformWallet = 'applepay' | 'paywithgoogle';
 export interface WalletLayer {
   /** The wallet payment type of this platform. */
   platformWallet(): PlatformWallet;
-  /** Whether the wallet can pay on this device; never rejects. */
-  isWalletAvailable(): Promise<boolean>;
+  /**
+   * Whether the offered wallet method can pay on this device, asked with the provider's
+   * locale and merchant account; rejects when the device's check fails.
+   */
+  isWalletAvailable(method: unknown, locale: string, merchantAccount: string): Promise<boolean>;
 }

@@ -6,6 +6,10 @@ export * from './wallet.types';
 // The browser takes the Android forms, but neither wallet can pay in it.
 export const platformWallet = (): PlatformWallet => (isIOS() ? 'applepay' : 'paywithgoogle');
 
-export async function isWalletAvailable(): Promise<boolean> {
+export async function isWalletAvailable(
+  _method: unknown,
+  _locale: string,
+  _merchantAccount: string,
+): Promise<boolean> {
   return false;
 }

@@ -38,8 +38,8 @@ export interface ThunkExtra {
   fetchPaymentMethods(): AppThunk<Promise<void>>;
   /** Keeps a payment-methods record from the backend and checks the phone's wallet. */
   handleReceivedPaymentMethods(record: unknown): AppThunk<void>;
-  /** Selects the user's default payment method for the order, when it is still offered. */
-  setDefaultPaymentMethodAsCurrent(target: 'order'): AppThunk<Promise<void>>;
+  /** Selects the user's default payment method for the order or a tip, when it is still offered. */
+  setDefaultPaymentMethodAsCurrent(target: 'order' | 'tip'): AppThunk<Promise<void>>;
   /** Opens the consent modal for a slug; `onAccept` runs when the user agrees. */
   displayConsentModal(slug: string, onAccept?: (slug: string) => void): AppThunk<void>;
   /** Closes the consent modal (after an answer, or without one). */

@@ -46,7 +46,7 @@ vi.mock('../../delivery/operations', () => ({
   fetchUserOrdersNotFailing: vi.fn(() => log.push('fetchUserOrdersNotFailing')),
   handleOrderStatusChanged: op('handleOrderStatusChanged'),
 }));
-vi.mock('../../payments/operations', () => ({
+vi.mock('../../payments/tipOperations', () => ({
   handleTipStatusChanged: op('handleTipStatusChanged'),
 }));
 vi.mock('../../flavours/operations', () => ({

@@ -19,6 +19,7 @@ import type { DataMap } from '../core/pushHandlers';
 import { dataMessageHandler, hasNotificationAction, notificationAction } from './pushTables';
 import { messagingOf, selectIsLoggedIn, updateMessaging } from '../../account';
 import { navigateFromLink } from '../../navigation/linkRouting';
+import { startPushStream } from './pushStream';
 import {
   createNotificationChannels,
   NEW_ANDROID_DEFAULT_CHANNEL_ID,
@@ -126,6 +127,13 @@ export function setFirebaseListeners(): () => void {
     localNotifications().onForegroundPress((notification) => {
       logNotificationOpen(notification.data);
       handleIncomingData(true, true)(notification.data);
+    }),
+    // Builds against the stand-in read its pushes as foreground data messages.
+    startPushStream({
+      url: Config.PUSH_STREAM_URL,
+      token: () => getStore().getState().auth.accessToken,
+      onTokenChange: (listener) => getStore().subscribe(listener),
+      deliver: (data) => handleIncomingData(false, true)(data),
     }),
   ];
   localNotifications()

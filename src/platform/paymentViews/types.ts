@@ -114,6 +114,6 @@ export interface RedirectViewProps {
 
 /** The availability module of the phone's wallet. */
 export interface PaymentAvailability {
-  /** Whether the wallet can pay on this device; never rejects. */
+  /** Whether the wallet can pay on this device. */
   isAdyenAvailable(method: unknown, locale: string, merchantAccount: string): Promise<boolean>;
 }

@@ -28,7 +28,7 @@ export interface PaymentApi {
 export interface PaymentCallbacks {
   onSuccess: (result: PaymentSuccess) => void;
   /** With the one code of a failed step, or none when the provider's answer says failure. */
-  onFailure: (codes?: string[], additionalData?: Record<string, unknown>) => void;
+  onFailure: (codes?: unknown[], additionalData?: Record<string, unknown>) => void;
   onAwaiting: () => void;
   onApiError: (error: unknown) => void;
 }

@@ -23,13 +23,13 @@ export function AddCardContainer() {
       paymentDetails={{ method: offeredCard, returnUrl }}
       error={!offeredCard || cardError}
       errorMessage="orders.paymentMethods.addMethodError"
-      hideError={() => dispatch(setPaymentMethodsError('card', false))}
+      hideError={() => dispatch(setPaymentMethodsError({ component: 'card', visible: false }))}
       onSuccess={async () => {
         await dispatch(fetchPaymentMethods());
         dispatch(resetSelectedPaymentMethod());
         NavigationService.back();
       }}
-      onFailure={() => dispatch(setPaymentMethodsError('card', true))}
+      onFailure={() => dispatch(setPaymentMethodsError({ component: 'card', visible: true }))}
       api={{
         storePaymentMethodRequest: (card) => dispatch(storePaymentMethod(card, returnUrl)),
         storePaymentMethodRequestDetails: (paymentId, details, paymentData) =>

@@ -23,7 +23,7 @@ export function BlikOrderPaymentContainer() {
   const loading = useAppSelector((state) => state.orders.currentOrder.paymentFetching);
   const orderId = useAppSelector((state) => state.orders.currentOrder.id) ?? '';
 
-  const onFailure = (codes?: string[]) => {
+  const onFailure = (codes?: unknown[]) => {
     dispatch(handlePaymentErrorCodes(codes ?? []));
     NavigationService.back();
   };
@@ -34,15 +34,13 @@ export function BlikOrderPaymentContainer() {
       paymentRequest: (method) =>
         dispatch(requestOrderPayment(orderId, method, paymentReturnUrl())),
     },
-    {
-      onSuccess: () => {
-        dispatch(updatePaymentStatus(PaymentStatus.Accepted));
-        dispatch(handleSuccessfulyPaymentNavigation(orderId));
-      },
-      onFailure,
-      onAwaiting,
-      onApiError: onApiError(onFailure, onAwaiting),
+    () => {
+      dispatch(updatePaymentStatus(PaymentStatus.Accepted));
+      dispatch(handleSuccessfulyPaymentNavigation(orderId));
     },
+    () => onFailure(),
+    onAwaiting,
+    onApiError(onFailure, onAwaiting),
     (change) => {
       if (!change.data) return;
       dispatch(

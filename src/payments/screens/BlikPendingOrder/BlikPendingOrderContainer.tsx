@@ -4,7 +4,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { cartPath } from '../../../navigation/paths/orderPaths';
 import {
   blikPaymentCompletedHandler,
-  fetchOrderPaymentStatus,
+  refreshOrderPaymentStatus,
   finalizeBlikPayment,
   handlePaymentErrorCodes,
   handleSuccessfulyPaymentNavigation,
@@ -60,21 +60,18 @@ export function BlikPendingOrderContainer({ route }: BlikPendingOrderContainerPr
       paymentDetailsRequest: (id, details, data) =>
         dispatch(requestOrderPaymentDetails(id, details, data)),
     },
-    {
-      onSuccess: success,
-      onFailure: failure,
-      onAwaiting: nothing,
-      onApiError: onApiError(failure, nothing),
-    },
+    success,
+    failure,
+    nothing,
+    onApiError(failure, nothing),
   );
 
   // The bank may have taken the payment though the wait ended without a word:
   // the payment is read once more before it is reported failed.
   const onError = async (reason?: string) => {
     console.log('Native await component error: ', reason);
-    const payment = await dispatch(fetchOrderPaymentStatus(orderId));
-    if (isPaymentCompleted(payment) && mapPaymentStatus(payment) === PaymentStatus.Accepted)
-      success();
+    const status = await dispatch(refreshOrderPaymentStatus(orderId));
+    if (status === PaymentStatus.Accepted) success();
     else failure();
   };
 

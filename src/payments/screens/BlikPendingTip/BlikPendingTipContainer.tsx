@@ -57,19 +57,16 @@ export function BlikPendingTipContainer({ route }: BlikPendingTipContainerProps)
       paymentDetailsRequest: (id, details, data) =>
         dispatch(requestTipPaymentDetails(orderId, id, details, data)),
     },
-    {
-      onSuccess: success,
-      onFailure: failure,
-      onAwaiting: nothing,
-      onApiError: onApiError(failure, nothing),
-    },
+    success,
+    failure,
+    nothing,
+    onApiError(failure, nothing),
   );
 
   const onError = async (reason?: string) => {
     console.log('Native await component error: ', reason);
-    const payment = await dispatch(fetchTipPaymentStatus(tipId));
-    if (isPaymentCompleted(payment) && mapPaymentStatus(payment) === PaymentStatus.Accepted)
-      success();
+    const status = await dispatch(fetchTipPaymentStatus(tipId));
+    if (status === PaymentStatus.Accepted) success();
     else failure();
   };
 

@@ -22,7 +22,7 @@ export function BlikTipPaymentContainer() {
   const loading = useAppSelector((state) => state.orders.tips.paymentInProgress);
   const orderId = useAppSelector((state) => state.orders.tips.currentTip.orderId) ?? '';
 
-  const onFailure = (codes?: string[]) => {
+  const onFailure = (codes?: unknown[]) => {
     dispatch(handleTipPaymentErrors(codes ?? []));
     NavigationService.back();
   };
@@ -31,12 +31,10 @@ export function BlikTipPaymentContainer() {
     {
       paymentRequest: (method) => dispatch(requestTipPayment(orderId, method, paymentReturnUrl())),
     },
-    {
-      onSuccess: nothing,
-      onFailure,
-      onAwaiting: nothing,
-      onApiError: onApiError(onFailure, nothing),
-    },
+    nothing,
+    () => onFailure(),
+    nothing,
+    onApiError(onFailure, nothing),
     (change) => {
       dispatch(
         setPendingPaymentDataTip({ useAwait: change.useAwait === true, data: change.data ?? null }),

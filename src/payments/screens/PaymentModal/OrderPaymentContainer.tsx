@@ -3,9 +3,10 @@ import { Config } from '../../../app/core/env';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import {
   defaultPaymentErrorMessage,
-  fetchOrderPaymentStatus,
   handlePaymentErrorCodes,
   lastOrderPaymentSelector,
+  mapPaymentStatus,
+  refreshOrderPaymentStatus,
   onApiError,
   PAYMENT_FAILED,
   PaymentStatus,
@@ -37,7 +38,9 @@ export function OrderPaymentContainer({
   const order = useAppSelector((state) => state.orders.currentOrder);
   const offered = useAppSelector((state) => state.orders.paymentMethods.availablePaymentMethods);
   const orderId = order.id ?? '';
-  const pushed = useAppSelector((state) => lastOrderPaymentSelector(state, { orderId }));
+  const pushed = useAppSelector((state) =>
+    mapPaymentStatus(lastOrderPaymentSelector(state, { orderId })),
+  );
 
   const paymentDetails = useMemo(
     () =>
@@ -57,13 +60,13 @@ export function OrderPaymentContainer({
     dispatch(updatePaymentStatus(PaymentStatus.Accepted));
     onPaymentCompleted(PaymentStatus.Accepted);
   };
-  const failed = (codes?: string[], additionalData?: Record<string, unknown>) => {
+  const failed = (codes?: unknown[], additionalData?: Record<string, unknown>) => {
     dispatch(handlePaymentErrorCodes(codes ?? [], additionalData ?? {}));
     onPaymentCompleted(PaymentStatus.Error);
   };
 
   const wait = usePaymentWait({
-    reread: () => dispatch(fetchOrderPaymentStatus(orderId)),
+    reread: () => dispatch(refreshOrderPaymentStatus(orderId)),
     watched: pushed,
     onAccepted: accepted,
     onRefused: () => failed([PAYMENT_FAILED]),
@@ -77,7 +80,7 @@ export function OrderPaymentContainer({
     wait.stop();
     accepted();
   };
-  const onFailure = (codes?: string[], additionalData?: Record<string, unknown>) => {
+  const onFailure = (codes?: unknown[], additionalData?: Record<string, unknown>) => {
     wait.stop();
     failed(codes, additionalData);
   };

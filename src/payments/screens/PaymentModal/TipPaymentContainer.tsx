@@ -41,7 +41,7 @@ export function TipPaymentContainer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
-  const onFailure = (codes?: string[], additionalData?: Record<string, unknown>) =>
+  const onFailure = (codes?: unknown[], additionalData?: Record<string, unknown>) =>
     dispatch(handleTipPaymentErrors(codes ?? [], additionalData ?? {}));
   return (
     <Payment

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { isPaymentCompleted, mapPaymentStatus, PaymentStatus, type Payment } from '../modelLink';
+import { PaymentStatus } from '../modelLink';
 
 /** How long an order payment may wait for its outcome once nothing tells it any more. */
 export const PAYMENT_WAIT_LIMIT_MS = 60000;
 
 export interface PaymentWaitOptions {
-  /** Reads the payment back from the backend; nothing when that failed. */
-  reread: () => Promise<Payment | undefined>;
-  /** The payment as a push brought it, while one did. */
-  watched?: Payment;
+  /** Reads the payment's status back from the backend (as shown); nothing when that failed. */
+  reread: () => Promise<string | undefined>;
+  /** The payment's status as a push brought it, while one did. */
+  watched?: string;
   onAccepted: () => void;
   onRefused: () => void;
   /** No outcome within the limit. */
@@ -43,12 +43,12 @@ export function usePaymentWait({
     timer.current = undefined;
   }, []);
 
-  /** Ends the wait by a payment that has an outcome; true when it had one. */
+  /** Ends the wait by a status that is an outcome; true when it was one. */
   const settleBy = useCallback(
-    (payment: Payment | undefined): boolean => {
-      if (ended.current || !isPaymentCompleted(payment)) return false;
+    (status: string | undefined): boolean => {
+      if (ended.current || !status || status === PaymentStatus.InProgress) return false;
       stop();
-      if (mapPaymentStatus(payment) === PaymentStatus.Accepted) handlers.current.onAccepted();
+      if (status === PaymentStatus.Accepted) handlers.current.onAccepted();
       else handlers.current.onRefused();
       return true;
     },
