@@ -21,6 +21,8 @@ export const fakePaymentViews = {
   /** The card the card form hands over. */
   card: { type: 'scheme', encryptedCardNumber: 'ref-card', brand: 'visa', lastFour: '1111' },
   details: { threeDSResult: 'ref-result' } as ProviderRecord,
+  /** Where the bank's page sends the shopper back. */
+  returnAddress: 'adyencheckout://com.brivo.app?redirectResult=ref-redirect',
   /** The steps the redirect view was let take, in order. */
   redirectSteps: [] as string[],
 };
@@ -75,6 +77,7 @@ export function RedirectView({ url, onShouldStartLoad, onError }: RedirectViewPr
     <View testID={`fake-redirect-${steps ? 'open' : 'refused'}`}>
       {press('fake-redirect-bank-page', () => step('https://bank.example/next'))}
       {press('fake-redirect-plain-page', () => step('http://bank.example/next'))}
+      {press('fake-redirect-return', () => step(fakePaymentViews.returnAddress))}
       {press('fake-redirect-error', () => onError({ nativeEvent: { error: 'load' } }))}
     </View>
   );

@@ -20,7 +20,8 @@ import type {
  * own state and the one request that needs them: nothing is logged or kept.
  */
 
-const ACCENT = '#C05870';
+// The app's accent, darkened to keep white text on it readable.
+const ACCENT = '#AC415A';
 const TEXT = '#571E26';
 const GREY = '#67636F';
 const ERROR = '#D0021B';
@@ -109,7 +110,7 @@ function Button({
       style={[styles.button, secondary && styles.secondary, busy && styles.busy]}
     >
       {busy ? (
-        <ActivityIndicator color={secondary ? ACCENT : '#FFFFFF'} />
+        <ActivityIndicator color={secondary ? ACCENT : '#FFFFFF'} accessibilityLabel={label} />
       ) : (
         <Text style={[styles.buttonText, secondary && styles.secondaryText]}>{label}</Text>
       )}
@@ -453,7 +454,12 @@ export function RedirectView({
           />
         </View>
       ) : (
-        <ActivityIndicator size={36} color={ACCENT} style={styles.centre} />
+        <ActivityIndicator
+          size={36}
+          color={ACCENT}
+          style={styles.centre}
+          accessibilityLabel={texts.redirectTitle}
+        />
       )}
     </View>
   );
@@ -515,7 +521,7 @@ export function AwaitView({
 
   return (
     <View style={[styles.fill, styles.waiting, style]} testID="blik-await">
-      <ActivityIndicator size="large" color={ACCENT} />
+      <ActivityIndicator size="large" color={ACCENT} accessibilityLabel={texts.awaitTitle} />
       <Text accessibilityRole="header" style={[styles.title, styles.spaced]}>
         {texts.awaitTitle}
       </Text>

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { addBackPressListener } from '../../../platform/backHandler';
 import { RedirectView, ThreeDS2View } from '../../../platform/paymentViews';
-import { describeError } from '../../../app/core/analytics';
 import {
   handleResponse,
   PAYMENT_FAILED,
@@ -93,7 +92,8 @@ export function CardPaymentComponent({
 
   const fail = async (reason: unknown) => {
     // The native event may carry the bank's page or card data: only its kind is logged.
-    console.log('Component error. Event: ', describeError(reason));
+    const kind = (reason as { error?: unknown } | null)?.error;
+    console.log('Component error. Event: ', typeof kind === 'string' ? kind : 'no detail');
     const paymentId = current.current.data.paymentId;
     if (paymentId) await api.requestPaymentCancellation(paymentId);
     onFailure([PAYMENT_FAILED]);

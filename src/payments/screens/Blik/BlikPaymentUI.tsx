@@ -38,6 +38,7 @@ export function BlikInput({ onBlikInputFinished, loading }: BlikInputProps) {
 
 /** The BLIK code screen of an order or a tip. */
 export function BlikPaymentUI({ onBlikInputFinished, loading }: BlikInputProps) {
+  const { t } = useTranslation();
   return (
     <ScrollView
       style={styles.screen}
@@ -54,6 +55,7 @@ export function BlikPaymentUI({ onBlikInputFinished, loading }: BlikInputProps) 
       </View>
       {loading ? (
         <ActivityIndicator
+          accessibilityLabel={t('orders.payment.paymentModalText')}
           testID="blik-loading"
           size="large"
           color={MAUVELOUS_1}

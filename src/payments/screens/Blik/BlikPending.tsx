@@ -40,7 +40,7 @@ export function BlikPending({
   onPaymentCompletedExternally,
   actOnReports,
 }: BlikPendingProps) {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ onError, onPaymentCompletedExternally });
   latest.current = { onError, onPaymentCompletedExternally };
@@ -67,7 +67,12 @@ export function BlikPending({
   if (paymentCompletedExternally) {
     return (
       <View style={styles.screen}>
-        <ActivityIndicator size={64} color={MAUVELOUS_1} testID="blik-completing" />
+        <ActivityIndicator
+          size={64}
+          color={MAUVELOUS_1}
+          testID="blik-completing"
+          accessibilityLabel={t('orders.payment.paymentModalText')}
+        />
       </View>
     );
   }

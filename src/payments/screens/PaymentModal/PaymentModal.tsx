@@ -51,7 +51,12 @@ export function PaymentModal({ paymentType, paymentInfo, onSuccessNavigation }: 
             <TranslatedText style={styles.message} accessibilityLiveRegion="polite">
               {message}
             </TranslatedText>
-            <ActivityIndicator size="large" color={MAUVELOUS_1} style={styles.spinner} />
+            <ActivityIndicator
+              size="large"
+              color={MAUVELOUS_1}
+              style={styles.spinner}
+              accessibilityLabel={t(message)}
+            />
           </View>
         </SimpleModalBox>
       </ModalBaseUnderlay>
