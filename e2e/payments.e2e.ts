@@ -138,7 +138,7 @@ describe.each(['en', 'pl'] as const)('card payments (%s)', (lang) => {
     await passChallenge(page, lang, `add-card-challenge-${lang}`);
 
     // Stored: the list shows it, and nothing is chosen until the user picks it.
-    const stored = page.getByRole('button', { name: '•••• 3105' });
+    const stored = page.getByRole('button', { name: '•••• 3105', exact: true });
     await stored.waitFor();
     await untilAtRest(page);
     await shot(page, `card-stored-${lang}`);
@@ -214,14 +214,16 @@ describe('card payments', () => {
     });
     await openPickPayment(page);
     const list = visible(page, 'pick-payment');
-    await list.getByRole('button', { name: '•••• 0004' }).waitFor();
+    await list.getByRole('button', { name: '•••• 0004', exact: true }).waitFor();
     await list
       .getByRole('button', {
         name: text(lang, 'accessibility.removePaymentMethod', { name: '•••• 0004' }),
       })
       .click();
-    await eventually(() => list.getByRole('button', { name: '•••• 0004' }).count()).toBe(0);
-    await list.getByRole('button', { name: '•••• 1111' }).waitFor();
+    await eventually(() =>
+      list.getByRole('button', { name: '•••• 0004', exact: true }).count(),
+    ).toBe(0);
+    await list.getByRole('button', { name: '•••• 1111', exact: true }).waitFor();
     await untilAtRest(page);
     await shot(page, `card-removed-${lang}`);
     expect(errors).toEqual([]);

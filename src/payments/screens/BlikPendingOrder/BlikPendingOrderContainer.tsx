@@ -1,4 +1,6 @@
 import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WHITE } from '../../../components/styles';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { cartPath } from '../../../navigation/paths/orderPaths';
@@ -76,20 +78,24 @@ export function BlikPendingOrderContainer({ route }: BlikPendingOrderContainerPr
   };
 
   return (
-    <BlikPending
-      data={pending.data as BlikPendingData | null}
-      useAwait={pending.useAwait}
-      actOnReports={Boolean(currentOrderId)}
-      onBlikStatusReady={(id, details, data) => void onBlikStatusReady(id, details, data)}
-      onError={(reason) => void onError(reason)}
-      paymentCompletedExternally={isPaymentCompleted(last)}
-      onPaymentCompletedExternally={blikPaymentCompletedHandler(
-        mapPaymentStatus(last),
-        success,
-        failure,
-      )}
-    />
+    <View style={styles.screen} testID="blik-pending-order">
+      <BlikPending
+        data={pending.data as BlikPendingData | null}
+        useAwait={pending.useAwait}
+        actOnReports={Boolean(currentOrderId)}
+        onBlikStatusReady={(id, details, data) => void onBlikStatusReady(id, details, data)}
+        onError={(reason) => void onError(reason)}
+        paymentCompletedExternally={isPaymentCompleted(last)}
+        onPaymentCompletedExternally={blikPaymentCompletedHandler(
+          mapPaymentStatus(last),
+          success,
+          failure,
+        )}
+      />
+    </View>
   );
 }
 
 export default BlikPendingOrderContainer;
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: WHITE } });

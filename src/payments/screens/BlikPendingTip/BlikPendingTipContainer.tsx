@@ -1,4 +1,6 @@
 import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WHITE } from '../../../components/styles';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { driverRatingPath } from '../../../navigation/paths/orderPaths';
@@ -75,20 +77,24 @@ export function BlikPendingTipContainer({ route }: BlikPendingTipContainerProps)
   const tipWaits = pending.useAwait === true && pending.data != null;
 
   return (
-    <BlikPending
-      data={pending.data as BlikPendingData | null}
-      useAwait={pending.useAwait}
-      actOnReports={tipWaits}
-      onBlikStatusReady={(id, details, data) => void onBlikStatusReady(id, details, data)}
-      onError={(reason) => void onError(reason)}
-      paymentCompletedExternally={isPaymentCompleted(last)}
-      onPaymentCompletedExternally={blikPaymentCompletedHandler(
-        mapPaymentStatus(last),
-        success,
-        failure,
-      )}
-    />
+    <View style={styles.screen} testID="blik-pending-tip">
+      <BlikPending
+        data={pending.data as BlikPendingData | null}
+        useAwait={pending.useAwait}
+        actOnReports={tipWaits}
+        onBlikStatusReady={(id, details, data) => void onBlikStatusReady(id, details, data)}
+        onError={(reason) => void onError(reason)}
+        paymentCompletedExternally={isPaymentCompleted(last)}
+        onPaymentCompletedExternally={blikPaymentCompletedHandler(
+          mapPaymentStatus(last),
+          success,
+          failure,
+        )}
+      />
+    </View>
   );
 }
 
 export default BlikPendingTipContainer;
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: WHITE } });
