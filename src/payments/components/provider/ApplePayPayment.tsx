@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ApplePayView } from '../../../platform/paymentViews';
-import { describeError } from '../../../app/core/analytics';
 import { handleResponse, PAYMENT_FAILED } from '../../screens/modelLink';
+import { nativeErrorKind } from './nativeErrorKind';
 import type { PaymentComponentProps } from './types';
 
 /** Apple Pay: the sheet confirms, then the payment is requested with what it returned. */
@@ -45,7 +45,7 @@ export function ApplePayPayment({
       paymentSucceeded={paymentSucceeded}
       onPaymentSelected={({ nativeEvent }) => void pay(nativeEvent.paymentMethod)}
       onFailure={({ nativeEvent }) => {
-        console.log('ApplePay native error. Event: ', describeError(nativeEvent?.error));
+        console.log('ApplePay native error. Event: ', nativeErrorKind(nativeEvent));
         onFailure([PAYMENT_FAILED]);
       }}
       style={styles.fill}

@@ -10,6 +10,7 @@ import {
   type PaymentStateChange,
 } from '../../screens/modelLink';
 import { isReturnAddress, mayLoadInRedirect, redirectDetails } from './redirectAddresses';
+import { nativeErrorKind } from './nativeErrorKind';
 import { useSimulationTexts } from './simulationTexts';
 import type { PaymentComponentProps } from './types';
 
@@ -92,8 +93,7 @@ export function CardPaymentComponent({
 
   const fail = async (reason: unknown) => {
     // The native event may carry the bank's page or card data: only its kind is logged.
-    const kind = (reason as { error?: unknown } | null)?.error;
-    console.log('Component error. Event: ', typeof kind === 'string' ? kind : 'no detail');
+    console.log('Component error. Event: ', nativeErrorKind(reason));
     const paymentId = current.current.data.paymentId;
     if (paymentId) await api.requestPaymentCancellation(paymentId);
     onFailure([PAYMENT_FAILED]);

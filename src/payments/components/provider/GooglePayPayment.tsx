@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GooglePayView } from '../../../platform/paymentViews';
-import { describeError } from '../../../app/core/analytics';
 import { PAYMENT_FAILED } from '../../screens/modelLink';
 import { CardPaymentWrapper } from './CardPayment';
+import { nativeErrorKind } from './nativeErrorKind';
 import type { PaymentComponentProps } from './types';
 
 /** Google Pay: the sheet returns a card, which is then paid like any card. */
@@ -28,7 +28,7 @@ export function GooglePayPayment(props: PaymentComponentProps) {
       merchantAccount={merchantAccount}
       onPaymentSelected={({ nativeEvent }) => setSelectedPaymentMethod(nativeEvent.paymentMethod)}
       onError={({ nativeEvent }) => {
-        console.log('GPay native error. Event: ', describeError(nativeEvent?.error));
+        console.log('GPay native error. Event: ', nativeErrorKind(nativeEvent));
         onFailure([PAYMENT_FAILED]);
       }}
       style={styles.fill}
