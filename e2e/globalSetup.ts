@@ -31,6 +31,8 @@ export default async function setup(project: TestProject) {
         EXPO_PUBLIC_REMOTE_CONFIG_URL: '/api/remote-config',
         // The built-in pictures from the stand-in, as under `npm start`.
         EXPO_PUBLIC_IMAGES_URL: '/static',
+        // The simulated payment views talk to the stand-in's payment provider.
+        EXPO_PUBLIC_PAYMENT_SIMULATOR_URL: '/provider',
       },
       encoding: 'utf8',
     },

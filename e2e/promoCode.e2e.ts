@@ -65,6 +65,11 @@ async function openSummary(lang: Lang) {
   await control('/coupons/fixtures', {});
   await control('/orders/minimum', { amount: null });
   await control('/user/consents', { phone, accepted: ['deliveryTos'] });
+  // The stored card the basket pays with is one its bank refuses.
+  await control('/payments/cards', {
+    phone,
+    cards: [{ id: 'stored-card-1', brand: 'visa', lastFour: '4242', number: '4000000000001208' }],
+  });
   const { orderId } = await control('/orders/started', {
     phone,
     basket: [
@@ -223,7 +228,7 @@ describe.each(['en', 'pl'] as const)('apply a promo code (%s)', (lang) => {
     await pay.click();
     await summary.getByText(text(lang, 'orders.summary.errors.invalidVatNumber')).waitFor();
     expect(await details()).toBe(detailsBefore);
-    expect(await page.getByTestId('placeholder-PaymentModal').count()).toBe(0);
+    expect(await page.getByTestId('payment-modal').count()).toBe(0);
 
     // Without it, the stored card and ASAP let PAY start the payment.
     await nip.fill('');
@@ -237,12 +242,15 @@ describe.each(['en', 'pl'] as const)('apply a promo code (%s)', (lang) => {
     ).toBe(0);
     await pay.click();
     const pressedAt = await page.evaluate(() => Date.now());
-    await visible(page, 'placeholder-PaymentModal').waitFor();
+    // The stored card is refused by its bank: the basket shows why.
+    await summary
+      .getByText(text(lang, 'orders.summary.errors.paymentRefused.12'))
+      .first()
+      .waitFor();
     expect(await details()).toBe(detailsBefore + 1);
+    await eventually(() => page.getByTestId('payment-modal').count()).toBe(0);
     await untilAtRest(page);
-    await shot(page, `payment-modal-${lang}`);
-    await visible(page, 'placeholder-PaymentModal').click();
-    await summary.waitFor();
+    await shot(page, `payment-refused-${lang}`);
 
     // A refused details request shows its header message.
     await control('/orders/details-refusal', { errors: [{ type: 'TIME_SLOT_UNAVAILABLE' }] });
@@ -250,7 +258,7 @@ describe.each(['en', 'pl'] as const)('apply a promo code (%s)', (lang) => {
     await pay.click();
     const refusal = text(lang, 'orders.summary.errors.timeSlotUnavailable');
     await summary.getByText(refusal).first().waitFor();
-    await eventually(() => page.getByTestId('placeholder-PaymentModal').count()).toBe(0);
+    await eventually(() => page.getByTestId('payment-modal').count()).toBe(0);
     await summary.getByText(refusal).first().scrollIntoViewIfNeeded();
     await untilAtRest(page);
     await shot(page, `details-refused-${lang}`);

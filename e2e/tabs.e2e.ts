@@ -22,6 +22,7 @@ const BUILT_SCREENS: Record<string, string> = {
   Products: 'products-screen',
   ProductDetails: 'product-details-screen',
   Consent: 'order-consent',
+  BlikPendingOrder: 'blik-pending-order',
 };
 
 /** The screen named, shown and not merely mounted behind another one. */
@@ -304,6 +305,12 @@ describe('the tab stacks in the browser', () => {
     await page.getByTestId('tab-orders').click();
     await shows(page, 'BlikPendingOrder');
     await shot(page, 'signed-in-blik-pending');
+    // The wait outlives a reload: the kept order still waits for the bank.
+    await page.reload();
+    await shows(page, 'News');
+    await page.getByTestId('tab-orders').click();
+    await shows(page, 'BlikPendingOrder');
+    await headerTitle(page, 'Blik payment');
     expect(errors).toEqual([]);
     await context.close();
   });

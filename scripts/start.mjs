@@ -37,6 +37,8 @@ const env = {
   EXPO_PUBLIC_REMOTE_CONFIG_URL: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '/api/remote-config',
   // The built-in cities' and shops' pictures come from the stand-in, on the page's own origin.
   EXPO_PUBLIC_IMAGES_URL: process.env.EXPO_PUBLIC_IMAGES_URL || '/static',
+  // The browser's simulated payment views talk to the stand-in's payment provider.
+  EXPO_PUBLIC_PAYMENT_SIMULATOR_URL: process.env.EXPO_PUBLIC_PAYMENT_SIMULATOR_URL || '/provider',
   // The stand-in's pushes (an order paid, a tip accepted) reach the app through its stream.
   EXPO_PUBLIC_PUSH_STREAM_URL: process.env.EXPO_PUBLIC_PUSH_STREAM_URL ?? '/__push/stream',
 };

@@ -3,6 +3,7 @@
 
 export {
   clearOrdersDetails,
+  deliveryStatusNewPayment,
   setDriverTipInfo,
   initialState as deliveryStatusInitialState,
   default as deliveryStatusReducer,
@@ -23,9 +24,11 @@ export {
   resetTipsState,
   selectTipPaymentMethod,
   setCurrentTipOrderId,
+  setPendingPaymentDataTip,
   setTipError,
   tipPaymentFinished,
   tipPaymentStarted,
+  unsetPendingPaymentDataTip,
   unsetTipError,
   initialState as tipsInitialState,
   default as tipsReducer,

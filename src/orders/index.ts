@@ -15,12 +15,14 @@ export {
   setOrderPickupType,
   setPaymentFetching,
   setPaymentHeaderMessages,
+  setPendingPaymentDataOrder,
+  unsetPendingPaymentDataOrder,
   updateLastPaymentStatus,
 } from './currentOrderSlice';
 export { filterAndMapErrorCodes, getPaymentErrorMessages } from './currentOrderOperations';
 export { makePayment, reportAppPaymentError, sendPaymentDetails } from './requests';
 export { isPaymentCompleted } from './orderRecord';
-export { mapPaymentStatus } from './summarySelectors';
+export { lastOrderPaymentSelector, mapPaymentStatus } from './summarySelectors';
 export {
   type DeliveryCenter,
   initialState as deliveryCentersInitialState,

@@ -1,11 +1,9 @@
-// The screens of this feature that the navigators draw. The payment modal comes with
-// the app; the others are fetched together the first time one of them opens (see
-// screens/lazy.ts).
-import { lazyScreen } from '../navigation/lazyScreen';
-
-export { default as PaymentModal } from './screens/PaymentModal/PaymentModal';
+// The screens of this feature that the navigators draw, fetched together the first time
+// one of them opens (see screens/lazy.ts).
+import { lazyComponent, lazyScreen } from '../navigation/lazyScreen';
 
 const loadScreens = () => import('./screens/lazy');
+export const PaymentModal = lazyComponent(loadScreens, (m) => m.PaymentModalContainer);
 export const AddCardContainer = lazyScreen(loadScreens, (m) => m.AddCardContainer);
 export const BlikOrderPaymentContainer = lazyScreen(
   loadScreens,

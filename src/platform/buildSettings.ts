@@ -107,6 +107,15 @@ export const Config = {
     'https://ubereats.example/pl/search?q=brivo',
   ),
 
+  /**
+   * The payment stand-in that the browser's simulated payment views talk to (a path is
+   * taken on the page's own origin). Empty in production: the browser then has no card
+   * payments, and no address outside https is ever let into a card redirect.
+   */
+  PAYMENT_SIMULATOR_URL: onOwnOrigin(
+    read(process.env.EXPO_PUBLIC_PAYMENT_SIMULATOR_URL, ''),
+  ).replace(/\/+$/, ''),
+
   /** Payment provider accounts; deployment-specific, so nothing by default. */
   ADYEN_MERCHANT: read(process.env.EXPO_PUBLIC_ADYEN_MERCHANT, ''),
   ADYEN_MERCHANT_DELIVERY_TIPS: read(process.env.EXPO_PUBLIC_ADYEN_MERCHANT_DELIVERY_TIPS, ''),

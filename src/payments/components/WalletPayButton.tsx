@@ -5,6 +5,7 @@ import { ACTIVE_OPACITY } from '../../app/core/constants';
 import { GOOGLE_PAY, PAY_WITH_APPLE_EN, PAY_WITH_APPLE_PL } from '../../components/images';
 import { BLACK, WHITE } from '../../components/styles';
 import { platformWallet } from '../../platform/wallet';
+import { GooglePayButtonView, walletsExist } from '../../platform/paymentViews';
 
 export interface PlatformSpecificPayButtonProps {
   onPress: () => void;
@@ -28,7 +29,7 @@ export function PlatformSpecificPayButton({ onPress, disabled }: PlatformSpecifi
         activeOpacity={ACTIVE_OPACITY}
         disabled={disabled}
         onPress={onPress}
-        style={apple ? undefined : styles.google}
+        style={apple || walletsExist ? undefined : styles.google}
       >
         {apple ? (
           <Image
@@ -36,6 +37,11 @@ export function PlatformSpecificPayButton({ onPress, disabled }: PlatformSpecifi
             source={i18n.language === 'pl' ? PAY_WITH_APPLE_PL : PAY_WITH_APPLE_EN}
             resizeMode="contain"
             style={styles.apple}
+          />
+        ) : walletsExist ? (
+          <GooglePayButtonView
+            locale={i18n.language === 'pl' ? 'pl-PL' : 'en-GB'}
+            style={styles.googleNative}
           />
         ) : (
           <Image source={GOOGLE_PAY} resizeMode="contain" style={styles.googleMark} />
@@ -61,6 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   googleMark: { width: 80, height: 32 },
+  googleNative: { width: 226, height: 48, margin: 8 },
 });
 
 export default PlatformSpecificPayButton;

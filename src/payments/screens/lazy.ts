@@ -9,4 +9,5 @@ export { BlikOrderPaymentContainer } from './BlikOrderPayment/BlikOrderPaymentCo
 export { BlikPendingOrderContainer } from './BlikPendingOrder/BlikPendingOrderContainer';
 export { BlikPendingTipContainer } from './BlikPendingTip/BlikPendingTipContainer';
 export { BlikTipPaymentContainer } from './BlikTipPayment/BlikTipPaymentContainer';
+export { PaymentModalContainer } from './PaymentModal/PaymentModalContainer';
 export { PickPaymentContainer } from './PickPayment/PickPaymentContainer';

@@ -1,16 +1,101 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
-import { NoBackButton } from '../../../navigation/BackButton';
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WHITE } from '../../../components/styles';
+import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { cartPath } from '../../../navigation/paths/orderPaths';
+import {
+  blikPaymentCompletedHandler,
+  refreshOrderPaymentStatus,
+  finalizeBlikPayment,
+  handlePaymentErrorCodes,
+  handleSuccessfulyPaymentNavigation,
+  isPaymentCompleted,
+  lastOrderPaymentSelector,
+  mapPaymentStatus,
+  onApiError,
+  PAYMENT_FAILED,
+  PaymentStatus,
+  requestOrderPaymentDetails,
+  unsetPendingPaymentDataOrder,
+} from '../modelLink';
+import { BlikPending, type BlikPendingData } from '../Blik/BlikPending';
 
-// Stands in for the screen until it is built. The wait for the bank's answer is
-// not to be left, so back is held already.
-export function BlikPendingOrderContainer() {
+export interface BlikPendingOrderContainerProps {
+  route?: { params?: { orderId?: string } };
+}
+
+const nothing = () => undefined;
+
+/** The wait for the bank's confirmation of the current order's BLIK payment. */
+export function BlikPendingOrderContainer({ route }: BlikPendingOrderContainerProps) {
+  const dispatch = useAppDispatch();
+  const orderId = route?.params?.orderId ?? '';
+  const pending = useAppSelector((state) => state.orders.currentOrder.pendingPaymentData);
+  const currentOrderId = useAppSelector((state) => state.orders.currentOrder.id);
+  const last = useAppSelector((state) => lastOrderPaymentSelector(state, { orderId }));
+  const ended = useRef(false);
+
+  const success = () => {
+    if (ended.current) return;
+    ended.current = true;
+    dispatch(unsetPendingPaymentDataOrder());
+    dispatch(handleSuccessfulyPaymentNavigation(orderId));
+  };
+  const failure = () => {
+    if (ended.current) return;
+    ended.current = true;
+    dispatch((_, getState) => {
+      if (getState().orders.currentOrder.id === orderId) {
+        dispatch(handlePaymentErrorCodes([PAYMENT_FAILED]));
+      }
+    });
+    if (NavigationService.currentRoute()?.name === 'BlikPendingOrder') {
+      NavigationService.resetTabStack('Orders');
+      NavigationService.navigate(cartPath());
+    }
+    dispatch(unsetPendingPaymentDataOrder());
+  };
+
+  const onBlikStatusReady = finalizeBlikPayment(
+    {
+      paymentDetailsRequest: (id, details, data) =>
+        dispatch(requestOrderPaymentDetails(id, details, data)),
+    },
+    success,
+    failure,
+    nothing,
+    onApiError(failure, nothing),
+  );
+
+  // The bank may have taken the payment though the wait ended without a word:
+  // the payment is read once more before it is reported failed.
+  const onError = async (reason?: string) => {
+    console.log('Native await component error: ', reason);
+    const status = await dispatch(refreshOrderPaymentStatus(orderId));
+    if (status === PaymentStatus.Accepted) success();
+    else failure();
+  };
+
   return (
-    <>
-      <NoBackButton />
-      <PlaceholderScreen name="BlikPendingOrder" />
-    </>
+    <View style={styles.screen} testID="blik-pending-order">
+      <BlikPending
+        data={pending.data as BlikPendingData | null}
+        useAwait={pending.useAwait}
+        actOnReports={Boolean(currentOrderId)}
+        onBlikStatusReady={(id, details, data) => void onBlikStatusReady(id, details, data)}
+        onError={(reason) => void onError(reason)}
+        paymentCompletedExternally={isPaymentCompleted(last)}
+        onPaymentCompletedExternally={blikPaymentCompletedHandler(
+          mapPaymentStatus(last),
+          success,
+          failure,
+        )}
+      />
+    </View>
   );
 }
 
 export default BlikPendingOrderContainer;
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: WHITE } });
