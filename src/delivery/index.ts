@@ -36,6 +36,7 @@ export {
 } from './tipsSlice';
 export { paidCurrentOrdersSelector } from './selectors';
 export { fetchUserOrdersNotFailing, handleSuccessfulyPaymentNavigation } from './operations';
+export { goToRatingFinalView } from './ratingOperations';
 
 // What this feature answers in push messages; the composition root registers it.
 export { deliveryPushHandlers } from './pushHandlers';

@@ -4,10 +4,8 @@
 import type { AppThunk } from '../../app/core/state';
 import { describeError } from '../../app/core/analytics';
 import { CustomerPaymentInfoStatusEnum } from '../../api/generated/model/customer-payment-info';
-import { NavigationService } from '../../navigation/NavigationService';
-import { deliveryStatusPath, ratingFinalViewPath } from '../../navigation/paths/orderPaths';
 import { mapPaymentStatus, type Payment, type PaymentTypeItem } from '../../orders';
-import { addAcknowledgedOrders, fetchUserOrdersNotFailing } from '../../delivery';
+import { goToRatingFinalView as showRatingFinalView } from '../../delivery';
 import { requestTipPaymentInfo } from '../tipOperations';
 import { tipLastPaymentSelector } from '../selectors';
 
@@ -106,21 +104,11 @@ export const selectedMethodOf = (
     ? state.orders.tips.selectedPaymentMethod
     : state.orders.currentOrder.selectedPaymentMethod;
 
-// ── Stand-ins until the delivery model's own take their place ──
-
-/** After a paid order: the Orders tab starts afresh on the order's delivery status. */
-export const handleSuccessfulyPaymentNavigation =
-  (orderId: string): AppThunk =>
-  (dispatch) => {
-    NavigationService.resetTabStack('Orders');
-    dispatch(addAcknowledgedOrders([orderId]));
-    dispatch(fetchUserOrdersNotFailing);
-    NavigationService.navigate(deliveryStatusPath({ id: orderId }));
-  };
+// The delivery model's ways on from a paid order or tip.
+export { handleSuccessfulyPaymentNavigation } from '../../delivery';
 
 /** The rating's thank-you view, after a tip was paid. */
 export const goToRatingFinalView =
-  (_orderId: string, _tip: boolean): AppThunk =>
-  () => {
-    NavigationService.navigate(ratingFinalViewPath());
-  };
+  (orderId: string, tip: boolean): AppThunk =>
+  () =>
+    showRatingFinalView(orderId, tip);
