@@ -8,7 +8,7 @@ const TOTALS: Array<[string, number, number]> = [
   ['language', 1, 1],
   ['orders', 248, 248],
   ['common', 3, 2],
-  ['accessibility', 38, 38],
+  ['accessibility', 40, 40],
   ['auth', 44, 44],
   ['unregistered', 2, 2],
   ['search', 3, 3],
