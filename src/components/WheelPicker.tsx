@@ -41,17 +41,20 @@ export function WheelPicker({
   const found = items.findIndex((item) => item.value === selectedValue);
   const index = found < 0 ? 0 : found;
 
-  const latest = useRef({ items, onValueChange });
-  latest.current = { items, onValueChange };
+  const latest = useRef({ items, onValueChange, following: false });
+  latest.current = { ...latest.current, items, onValueChange };
   const onSettle = useCallback((at: number) => {
     const item = latest.current.items[at];
-    if (item) latest.current.onValueChange(item.value);
+    if (item && !latest.current.following) latest.current.onValueChange(item.value);
   }, []);
 
   // Follows the value it is given: its first one, and one its holder changed (a shorter
-  // list, another day's entries).
+  // list, another day's entries). Only the user's own moves are reported back: the holder
+  // decides what a value it gave means.
   useEffect(() => {
+    latest.current.following = true;
     list.current?.scrollToIndex(index, false);
+    latest.current.following = false;
   }, [index, items.length]);
 
   return (

@@ -164,7 +164,7 @@ describe('the wheel labels', () => {
     // In the night the calendar day has already turned, unlike the business day.
     ['en', '2026-07-02 01:00', '2026-07-02 12:00', 'Today'],
     ['en', '2026-03-28 22:00', '2026-03-29 12:00', 'Tomorrow'],
-  ])('in %s at %s, the day of %s reads %j', async (lang, now, day, label) => {
+  ] as const)('in %s at %s, the day of %s reads %j', async (lang, now, day, label) => {
     await translator.changeLanguage(lang);
     moment.locale(bundles[lang]);
     setNow(now);

@@ -60,16 +60,16 @@ export function DeliveryTime({
 
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
-  const save = async () => {
+  const save = () => {
     if (!entry || savingNow.current) return;
+    const running = onSave(entry);
+    if (!(running instanceof Promise)) return;
     savingNow.current = true;
     setSaving(true);
-    try {
-      await onSave(entry);
-    } finally {
+    void running.finally(() => {
       savingNow.current = false;
       setSaving(false);
-    }
+    });
   };
 
   const dayItems = useMemo(
@@ -136,7 +136,7 @@ export function DeliveryTime({
         testID="delivery-time-save"
         disabled={!entry}
         loading={saving}
-        onPress={() => void save()}
+        onPress={save}
         buttonStyle={styles.save}
       >
         orders.deliveryTime.save
