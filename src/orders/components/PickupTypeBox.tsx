@@ -10,7 +10,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../../app/core/constants';
 import { TICK_ICON } from '../../components/images';
-import { FontColor, FontSize, GREEN_1, HeaderFont } from '../../components/styles';
+import { FontColor, FontSize, GREEN_1, HeaderFont, WHITE } from '../../components/styles';
 import type { PickupType } from '../pickupTypeSlice';
 
 export interface PickupTypeBoxProps {
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickIcon: { width: 10, height: 10 },
+  tickIcon: { width: 12, height: 12, tintColor: WHITE },
 });
 
 export default PickupTypeBox;
