@@ -228,17 +228,23 @@ export async function expectAsapOff(
   await refetchSlotsByBasketChange(page, lang);
   const screen = await openDeliveryTime(page);
   await screen.getByText(text(lang, alert.key, alert.params)).waitFor();
-  const first = visible(page, 'delivery-hour-wheel').locator('[role="radio"]').first();
-  // No ASAP entry on any day, and the saved slot of tomorrow still chosen.
-  await eventually(() =>
-    screen.getByRole('radio', { name: text(lang, 'orders.deliveryTime.asap') }).count(),
-  ).toBe(0);
-  await eventually(() => standsOn(visible(page, 'delivery-day-wheel'))).toBe(
-    dayWord(lang, 'nextDay'),
-  );
-  await first.waitFor();
+  const days = visible(page, 'delivery-day-wheel');
+  const hours = visible(page, 'delivery-hour-wheel');
+  // The saved slot of tomorrow is still offered: the wheels open on it.
+  await eventually(() => standsOn(days)).toBe(dayWord(lang, 'nextDay'));
+  await eventually(() => standsOn(hours)).toBe('11:30 - 12:30');
   await untilAtRest(page);
   await shot(page, `asap-off-${asap.deliveryStartAt ? 'until' : 'for-now'}-${lang}`);
+  // The first day (today only while it has slots of its own) starts without ASAP.
+  const firstDay = days.locator('[role="radio"]').first();
+  await firstDay.click();
+  await eventually(() => firstDay.getAttribute('aria-checked')).toBe('true');
+  await eventually(() =>
+    hours.locator('[role="radio"]').first().getAttribute('aria-label'),
+  ).not.toBe(text(lang, 'orders.deliveryTime.asap'));
+  expect(
+    await screen.getByRole('radio', { name: text(lang, 'orders.deliveryTime.asap') }).count(),
+  ).toBe(0);
   await page
     .getByRole('button', { name: text(lang, 'accessibility.back') })
     .last()

@@ -52,7 +52,12 @@ export function PickupTypeChooser({ pickupType, onSave }: PickupTypeChooserProps
           {t('orders.pickupType.info.secondPart')}
         </Text>
       </View>
-      <BRButton testID="pickup-type-save" disabled={!chosen} onPress={save}>
+      <BRButton
+        testID="pickup-type-save"
+        disabled={!chosen}
+        onPress={save}
+        buttonStyle={styles.save}
+      >
         orders.pickupType.save
       </BRButton>
     </ScrollView>
@@ -72,6 +77,7 @@ const styles = StyleSheet.create({
     color: FontColor.SECONDARY,
   },
   points: { fontFamily: BodyFont.BOLD, color: FontColor.PRIMARY },
+  save: { marginTop: 32 },
 });
 
 export default PickupTypeChooser;
