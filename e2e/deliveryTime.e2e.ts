@@ -11,6 +11,7 @@ import {
   text,
   untilAtRest,
   visible,
+  type BrowserSuite,
   type Lang,
 } from './harness';
 import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
@@ -19,7 +20,6 @@ import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
 import { DEBOUNCE_TIMEOUT } from '../src/components/debouncedPress';
 
 const suite = browserSuite('deliveryTime', { audit: true });
-const { shot } = suite;
 
 const PHONES: Record<Lang, string> = { en: '+48500700131', pl: '+48500700132' };
 
@@ -74,7 +74,7 @@ const slotRequests = async () =>
  * Opens the app on a started basket order of the user (two packs of cones, the stored card
  * chosen, no delivery time yet) and goes to its summary.
  */
-export async function openBasketSummary(lang: Lang, phone: string) {
+export async function openBasketSummary(on: BrowserSuite, lang: Lang, phone: string) {
   await control('/orders/minimum', { amount: null });
   await control('/user/consents', { phone, accepted: ['deliveryTos'] });
   const { orderId } = await control('/orders/started', {
@@ -107,7 +107,7 @@ export async function openBasketSummary(lang: Lang, phone: string) {
     },
     phone,
   );
-  const opened = await openApp(suite.browser, entry, {
+  const opened = await openApp(on.browser, entry, {
     locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
     viewport: PHONE,
   });
@@ -170,7 +170,7 @@ export async function openDeliveryTime(page: Page) {
  * On the delivery time screen: turns the day wheel to tomorrow and the hour wheel one entry
  * down, to tomorrow's second slot (12:00 give or take half an hour), and saves it.
  */
-export async function pickSlotTomorrow(page: Page, lang: Lang) {
+export async function pickSlotTomorrow(on: BrowserSuite, page: Page, lang: Lang) {
   const days = visible(page, 'delivery-day-wheel');
   const hours = visible(page, 'delivery-hour-wheel');
   await eventually(() => standsOn(days)).toBe(dayWord(lang, 'sameDay'));
@@ -178,20 +178,25 @@ export async function pickSlotTomorrow(page: Page, lang: Lang) {
   await eventually(() => standsOn(hours)).toBe('10:30 - 11:30');
   await turnTo(page, hours, '11:30 - 12:30');
   await untilAtRest(page);
-  await shot(page, `wheels-tomorrow-${lang}`);
+  await on.shot(page, `wheels-tomorrow-${lang}`);
   await visible(page, 'delivery-time-save').click();
   await visible(page, 'order-summary').waitFor();
 }
 
 /** From the summary, chooses a pickup type by its row's text and saves it. */
-export async function choosePickupType(page: Page, lang: Lang, pickupType: string) {
+export async function choosePickupType(
+  on: BrowserSuite,
+  page: Page,
+  lang: Lang,
+  pickupType: string,
+) {
   const screen = visible(page, 'pickup-type');
   await tapUntil(page, visible(page, 'summary-pickup-type'), screen);
   const row = screen.getByRole('radio', { name: text(lang, `orders.pickupType.${pickupType}`) });
   await row.click();
   await eventually(() => row.getAttribute('aria-checked')).toBe('true');
   await untilAtRest(page);
-  await shot(page, `pickup-type-${lang}`);
+  await on.shot(page, `pickup-type-${lang}`);
   await visible(page, 'pickup-type-save').click();
   await visible(page, 'order-summary').waitFor();
 }
@@ -219,6 +224,7 @@ export async function refetchSlotsByBasketChange(page: Page, lang: Lang) {
  * the slots again, and the delivery time screen opens with the alert `key` and `params`.
  */
 export async function expectAsapOff(
+  on: BrowserSuite,
   page: Page,
   lang: Lang,
   asap: { deliveryStartAt?: string },
@@ -234,7 +240,7 @@ export async function expectAsapOff(
   await eventually(() => standsOn(days)).toBe(dayWord(lang, 'nextDay'));
   await eventually(() => standsOn(hours)).toBe('11:30 - 12:30');
   await untilAtRest(page);
-  await shot(page, `asap-off-${asap.deliveryStartAt ? 'until' : 'for-now'}-${lang}`);
+  await on.shot(page, `asap-off-${asap.deliveryStartAt ? 'until' : 'for-now'}-${lang}`);
   // The first day (today only while it has slots of its own) starts without ASAP.
   const firstDay = days.locator('[role="radio"]').first();
   await firstDay.click();
@@ -264,7 +270,7 @@ export async function startPayment(page: Page) {
 describe.each(['en', 'pl'] as const)('the delivery time and pickup type (%s)', (lang) => {
   it('picks a slot tomorrow and the building entrance, then starts the payment', async () => {
     const phone = PHONES[lang];
-    const { context, page, errors, summary } = await openBasketSummary(lang, phone);
+    const { context, page, errors, summary } = await openBasketSummary(suite, lang, phone);
 
     const screen = await openDeliveryTime(page);
     const tzName = new Intl.DateTimeFormat('en-GB', {
@@ -277,8 +283,8 @@ describe.each(['en', 'pl'] as const)('the delivery time and pickup type (%s)', (
       .getByText(text(lang, 'orders.deliveryTime.alert.default', { tzName: tzName ?? '' }))
       .waitFor();
     await untilAtRest(page);
-    await shot(page, `wheels-${lang}`);
-    await pickSlotTomorrow(page, lang);
+    await suite.shot(page, `wheels-${lang}`);
+    await pickSlotTomorrow(suite, page, lang);
     const tomorrow = warsawTomorrow();
     await eventually(async () => (await heldBasketOrder(phone))?.type).toMatchObject({
       type: 'TIMED_DELIVERY',
@@ -291,7 +297,7 @@ describe.each(['en', 'pl'] as const)('the delivery time and pickup type (%s)', (
     await eventually(() => timeRow.innerText()).toContain(dayWord(lang, 'nextDay'));
     expect(await timeRow.innerText()).toContain('12:00');
 
-    await choosePickupType(page, lang, 'OUTSIDE');
+    await choosePickupType(suite, page, lang, 'OUTSIDE');
     await summary
       .getByText(
         text(lang, 'orders.summary.titles.pickupType', {
@@ -300,12 +306,13 @@ describe.each(['en', 'pl'] as const)('the delivery time and pickup type (%s)', (
       )
       .waitFor();
     await untilAtRest(page);
-    await shot(page, `summary-chosen-${lang}`);
+    await suite.shot(page, `summary-chosen-${lang}`);
 
     // Tomorrow at 09:00 Warsaw time, as the alert writes it.
     const start = new Date(`${tomorrow}T09:00:00+02:00`);
     const { hour, minute, day, month, year } = warsawParts(start);
     await expectAsapOff(
+      suite,
       page,
       lang,
       { deliveryStartAt: start.toISOString() },
@@ -317,12 +324,12 @@ describe.each(['en', 'pl'] as const)('the delivery time and pickup type (%s)', (
         },
       },
     );
-    await expectAsapOff(page, lang, {}, { key: 'orders.deliveryTime.alert.asapDisabled' });
+    await expectAsapOff(suite, page, lang, {}, { key: 'orders.deliveryTime.alert.asapDisabled' });
 
     await startPayment(page);
     await eventually(async () => (await heldBasketOrder(phone))?.pickupType).toBe('OUTSIDE');
     await untilAtRest(page);
-    await shot(page, `payment-modal-${lang}`);
+    await suite.shot(page, `payment-modal-${lang}`);
 
     expect(errors).toEqual([]);
     await context.close();
