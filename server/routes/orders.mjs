@@ -402,7 +402,7 @@ const listEntry = (state, order) => {
   };
 };
 
-function timeSlots({ params, query, user }) {
+function timeSlots({ params, query, user, state }) {
   const centre = deliveryCenters.find((c) => c.id === params.deliveryCenterId);
   if (!centre) return notFound('No such delivery centre');
   const orderId = query.get('orderId');
@@ -413,7 +413,10 @@ function timeSlots({ params, query, user }) {
   const slots = timeSlotsAt();
   return json(200, {
     timeSlots: slots,
-    asap: { available: true, deliveryStartAt: new Date(Date.now() + 15 * 60_000).toISOString() },
+    asap: state.asap ?? {
+      available: true,
+      deliveryStartAt: new Date(Date.now() + 15 * 60_000).toISOString(),
+    },
   });
 }
 
@@ -533,7 +536,9 @@ export default {
   // `detailsErrors`: the refusal a test chose for the details request (none when unset);
   // `promotionLimit`: promotion applies an order may make a minute before a 429;
   // `minimumOrderValue`: the smallest basket that may be paid (none when null).
+  // `asap`: the centres' "as soon as possible" record a test set (on when unset).
   state: () => ({
+    asap: undefined,
     available: undefined,
     capacity: undefined,
     detailsErrors: undefined,
@@ -660,6 +665,24 @@ export default {
         state.minimumOrderValue = { amount: body.amount, currency: 'PLN' };
       } else return badRequest('amount must be a whole number of grosze or null');
       return json(200, { minimumOrderValue: state.minimumOrderValue ?? null });
+    }),
+    // The centres stop delivering as soon as possible: { available, deliveryStartAt? }
+    // (null: on again). Without a start the option is off until further notice.
+    route('POST', '/orders/asap', ({ body, state }) => {
+      if (body === null || body?.available === null) {
+        state.asap = undefined;
+        return json(200, { asap: null });
+      }
+      if (typeof body?.available !== 'boolean') return badRequest('available must be a boolean');
+      const start = body.deliveryStartAt;
+      if (start !== undefined && start !== null && Number.isNaN(Date.parse(start))) {
+        return badRequest('deliveryStartAt must be an instant or null');
+      }
+      state.asap = {
+        available: body.available,
+        ...(typeof start === 'string' ? { deliveryStartAt: new Date(start).toISOString() } : {}),
+      };
+      return json(200, { asap: state.asap });
     }),
     // Promotion applies an order may make a minute: { limit } (null: the fixtures').
     route('POST', '/orders/promotion-limit', ({ body, state }) => {

@@ -123,21 +123,49 @@ describe('the orders stand-in', () => {
     expect(details).toMatchObject({ success: false, errors: [{ type: 'PRODUCT_UNAVAILABLE' }] });
   });
 
-  it('offers Warsaw slots by the hour with an asap entry', async () => {
+  it('offers Warsaw slots by the hour over three days, one of them ending at midnight', async () => {
     const { headers } = signIn();
     const centres = await (await call('/orders/v1/delivery-centers', headers)).json();
     const answer = await call(`/orders/v2/delivery-centers/${centres[0].id}/time-slots`, headers);
     const { timeSlots, asap } = await answer.json();
     expect(asap.available).toBe(true);
-    const hours = new Intl.DateTimeFormat('en-GB', {
-      timeZone: 'Europe/Warsaw',
-      hour: 'numeric',
-      hourCycle: 'h23',
-    });
-    for (const slot of timeSlots) {
-      expect(Number(hours.format(new Date(slot.time)))).toBeGreaterThanOrEqual(11);
-      expect(Number(hours.format(new Date(slot.time)))).toBeLessThanOrEqual(20);
-    }
+    const warsaw = (part: 'day' | 'hour') =>
+      new Intl.DateTimeFormat('en-GB', {
+        timeZone: 'Europe/Warsaw',
+        ...(part === 'day' ? { dateStyle: 'short' } : { hour: 'numeric', hourCycle: 'h23' }),
+      } as Intl.DateTimeFormatOptions);
+    const days = new Set(
+      timeSlots.map((s: { time: string }) => warsaw('day').format(new Date(s.time))),
+    );
+    expect(days.size).toBeGreaterThanOrEqual(2);
+    const hours = timeSlots.map((s: { time: string }) =>
+      Number(warsaw('hour').format(new Date(s.time))),
+    );
+    expect(hours.filter((h: number) => h < 11 || h > 20)).toEqual([23]);
+    const times = timeSlots.map((s: { time: string }) => Date.parse(s.time));
+    expect([...times].sort((a, b) => a - b)).toEqual(times);
+  });
+
+  it('turns ASAP off, with or without a start, and keeps the delivery type on the order', async () => {
+    const { phone, headers } = signIn();
+    const slots = `/orders/v2/delivery-centers/${DELIVERY_CENTER_IDS.cracowCentre}/time-slots`;
+    const asapOf = async () => (await (await call(slots, headers)).json()).asap;
+    const start = '2026-07-02T07:00:00.000Z';
+    await control('/orders/asap', { available: false, deliveryStartAt: start });
+    expect(await asapOf()).toEqual({ available: false, deliveryStartAt: start });
+    await control('/orders/asap', { available: false });
+    expect(await asapOf()).toEqual({ available: false });
+    expect((await control('/orders/asap', { available: 'no' })).status).toBe(400);
+    await control('/orders/asap', null);
+    expect((await asapOf()).available).toBe(true);
+
+    const { orderId } = await (await control('/orders/started', { phone })).json();
+    const type = `/orders/v1/me/orders/${orderId}/type`;
+    const timed = { type: 'TIMED_DELIVERY', timeSlotId: 'slot-1', date: '2026-07-02' };
+    expect((await call(type, headers, 'PATCH', timed)).status).toBe(200);
+    expect((await call(type, headers, 'PATCH', { type: 'TIMED_DELIVERY' })).status).toBe(400);
+    const held = await (await control('/orders/list', { phone })).json();
+    expect(held.find((o: { id: string }) => o.id === orderId).type).toEqual(timed);
   });
 
   it.each([

@@ -26,8 +26,16 @@ export interface SnappingListProps<T> {
   data: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
   keyExtractor: (item: T, index: number) => string;
-  /** Every item is this wide; the list comes to rest at a multiple of it. */
-  itemWidth: number;
+  /**
+   * Every item is this wide; the list runs across and comes to rest at a multiple of it.
+   * Give either this or `itemHeight`.
+   */
+  itemWidth?: number;
+  /**
+   * Every item is this tall; the list runs down, as a wheel: the item it rests on sits in
+   * the middle of its `height`, so the first and the last can be chosen as well.
+   */
+  itemHeight?: number;
   height: number;
   /**
    * Where the list should rest, given the item it stopped at; by default where it
@@ -48,15 +56,17 @@ export interface SnappingListProps<T> {
 const SETTLE_MS = 140;
 
 /**
- * A horizontal, non-looping list that steps one item at a time: a pager when items
- * are as wide as the window, a carousel when they are narrower. Items are few (a
- * reward's pictures, a handful of prizes), so all of them are built at once.
+ * A non-looping list that steps one item at a time. Across: a pager when items are as
+ * wide as the window, a carousel when they are narrower. Down: a wheel whose middle row
+ * is the chosen item. Items are few (a reward's pictures, a handful of prizes, a week of
+ * delivery days), so all of them are built at once.
  */
 export function SnappingList<T>({
   data,
   renderItem,
   keyExtractor,
   itemWidth,
+  itemHeight,
   height,
   restingIndex,
   onSettle,
@@ -71,20 +81,29 @@ export function SnappingList<T>({
     index: 0,
     timer: undefined as undefined | ReturnType<typeof setTimeout>,
   });
-  const latest = useRef({ count: data.length, itemWidth, restingIndex, onSettle });
-  latest.current = { count: data.length, itemWidth, restingIndex, onSettle };
+  const vertical = itemHeight !== undefined;
+  // The length of one step along the list, across or down.
+  const step = (vertical ? itemHeight : itemWidth) ?? 0;
+  const latest = useRef({ count: data.length, step, vertical, restingIndex, onSettle });
+  latest.current = { count: data.length, step, vertical, restingIndex, onSettle };
 
   const settle = useCallback(() => {
     const current = position.current;
     current.timer = undefined;
-    const { count, itemWidth: width, restingIndex: rest, onSettle: report } = latest.current;
+    const {
+      count,
+      step: width,
+      vertical: down,
+      restingIndex: rest,
+      onSettle: report,
+    } = latest.current;
     if (count === 0 || !(width > 0)) return;
     const stopped = Math.max(0, Math.min(count - 1, Math.round(current.offset / width)));
     const target = Math.max(0, Math.min(count - 1, rest ? rest(stopped, count) : stopped));
-    const x = target * width;
-    if (Math.abs(current.offset - x) > 1) {
-      scroll.current?.scrollTo({ x, animated: true });
-      current.offset = x;
+    const at = target * width;
+    if (Math.abs(current.offset - at) > 1) {
+      scroll.current?.scrollTo(down ? { x: 0, y: at, animated: true } : { x: at, animated: true });
+      current.offset = at;
     }
     if (target !== current.index) {
       current.index = target;
@@ -97,13 +116,15 @@ export function SnappingList<T>({
     () => ({
       scrollToIndex(index: number, animated = true) {
         const current = position.current;
-        const { count, itemWidth: width, onSettle: report } = latest.current;
+        const { count, step: width, vertical: down, onSettle: report } = latest.current;
         if (count === 0 || !Number.isFinite(index)) return;
         const target = Math.max(0, Math.min(count - 1, Math.round(index)));
         // Before the first layout there is nowhere to scroll to, but the item counts.
         if (width > 0) {
           current.offset = target * width;
-          scroll.current?.scrollTo({ x: current.offset, animated });
+          scroll.current?.scrollTo(
+            down ? { x: 0, y: current.offset, animated } : { x: current.offset, animated },
+          );
         }
         if (target !== current.index) {
           current.index = target;
@@ -117,7 +138,8 @@ export function SnappingList<T>({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const current = position.current;
-      current.offset = event.nativeEvent.contentOffset.x;
+      const { x, y } = event.nativeEvent.contentOffset;
+      current.offset = latest.current.vertical ? y : x;
       if (current.timer) clearTimeout(current.timer);
       current.timer = setTimeout(settle, SETTLE_MS);
     },
@@ -131,25 +153,32 @@ export function SnappingList<T>({
     };
   }, []);
 
+  // A wheel leaves room above its first item and below its last, so that each can stand
+  // in the middle row.
+  const inset = vertical ? Math.max(0, (height - step) / 2) : 0;
   return (
     <ScrollView
       ref={scroll}
       testID={testID}
       // A keyboard user scrolls it with the arrow keys: its pages often hold nothing focusable.
       focusable
-      horizontal
+      horizontal={!vertical}
       scrollEnabled={scrollEnabled}
       showsHorizontalScrollIndicator={false}
-      snapToInterval={itemWidth}
+      showsVerticalScrollIndicator={false}
+      snapToInterval={step}
       decelerationRate="fast"
       disableIntervalMomentum
       scrollEventThrottle={32}
       onScroll={onScroll}
       style={[{ height }, style]}
-      contentContainerStyle={styles.row}
+      contentContainerStyle={vertical ? { paddingVertical: inset } : styles.row}
     >
       {data.map((item, index) => (
-        <View key={keyExtractor(item, index)} style={{ width: itemWidth, height }}>
+        <View
+          key={keyExtractor(item, index)}
+          style={vertical ? { height: step } : { width: step, height }}
+        >
           {renderItem(item, index)}
         </View>
       ))}

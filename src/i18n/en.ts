@@ -441,6 +441,8 @@ const en: TextBundle = {
     removePromoCode: 'remove the code',
     conditionFulfilled: 'Fulfilled',
     couponInfo: 'About the offer {{title}}',
+    deliveryDay: 'Delivery day',
+    deliveryHours: 'Delivery hours',
   },
   auth: {
     congratulations: "Congratulations! We're glad you're with us!",

@@ -439,6 +439,8 @@ const pl: TextBundle = {
     removePromoCode: 'usuń kod',
     conditionFulfilled: 'Spełniony',
     couponInfo: 'O ofercie {{title}}',
+    deliveryDay: 'Dzień dostawy',
+    deliveryHours: 'Godzina dostawy',
   },
   auth: {
     congratulations: 'Gratulacje! Cieszymy się, że jesteś z\u00a0nami!',

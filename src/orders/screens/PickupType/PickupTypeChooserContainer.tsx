@@ -1,9 +1,18 @@
 import React from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
+import { updateOrderPickupType } from '../../currentOrderOperations';
+import type { PickupType } from '../../pickupTypeSlice';
+import { PickupTypeChooser } from './PickupTypeChooser';
 
-// Stands in for the screen until it is built.
 export function PickupTypeChooserContainer() {
-  return <PlaceholderScreen name="PickupType" />;
+  const dispatch = useAppDispatch();
+  const pickupType = useAppSelector((state) => state.orders.currentOrder.selectedPickupType);
+  return (
+    <PickupTypeChooser
+      pickupType={pickupType}
+      onSave={(value: PickupType) => dispatch(updateOrderPickupType(value))}
+    />
+  );
 }
 
 export default PickupTypeChooserContainer;
