@@ -6,9 +6,9 @@ import type { TextBundle } from './bundleTypes';
 /** Top-level entries in bundle order, with their numbers of English and Polish texts. */
 const TOTALS: Array<[string, number, number]> = [
   ['language', 1, 1],
-  ['orders', 248, 248],
+  ['orders', 249, 249],
   ['common', 3, 2],
-  ['accessibility', 38, 38],
+  ['accessibility', 41, 41],
   ['auth', 44, 44],
   ['unregistered', 2, 2],
   ['search', 3, 3],
@@ -127,7 +127,7 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
     expect(counts).toEqual(
       TOTALS.map(([name, enCount, plCount]) => [name, lng === 'en' ? enCount : plCount]),
     );
-    expect(texts[lng]).toHaveLength(lng === 'en' ? 865 : 870);
+    expect(texts[lng]).toHaveLength(lng === 'en' ? 869 : 874);
   });
 
   it('names its own language', () => {
@@ -153,9 +153,9 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
 });
 
 describe('the two bundles', () => {
-  it('have 861 keys between them, plural forms counted once', () => {
+  it('have 865 keys between them, plural forms counted once', () => {
     const keys = new Set([...texts.en, ...texts.pl].map(([key]) => baseKey(key)));
-    expect(keys.size).toBe(861);
+    expect(keys.size).toBe(865);
   });
 
   it('differ only in the one-language keys and the plural forms', () => {

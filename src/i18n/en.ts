@@ -177,6 +177,7 @@ const en: TextBundle = {
       whiteButtonText: 'BACK',
     },
     geloboxConfig: {
+      unknownFlavour: 'Flavour no longer offered',
       chooseFlavours: 'Pick flavours (max. {{amount}})',
       chooseFlavour: 'Pick flavour',
       note: 'Notes for the person fulfilling the order',
@@ -379,6 +380,9 @@ const en: TextBundle = {
     seeMore: 'See more',
   },
   accessibility: {
+    removeFlavour: 'Remove {{name}}',
+    flavourPreview: 'About {{name}}',
+    favouriteFlavour: 'Favourite flavour',
     back: 'Back',
     forward: 'Next',
     likeGelo: 'Add {{name}} to favourites',

@@ -177,6 +177,7 @@ const pl: TextBundle = {
       whiteButtonText: 'WRÓĆ',
     },
     geloboxConfig: {
+      unknownFlavour: 'Smak już niedostępny',
       chooseFlavours: 'Wybierz smaki (maksymalnie {{amount}})',
       chooseFlavour: 'Wybierz smak',
       note: 'Uwagi dla osoby kompletującej zamówienie w gelospocie',
@@ -377,6 +378,9 @@ const pl: TextBundle = {
     points: 'punktów',
   },
   accessibility: {
+    removeFlavour: 'Usuń: {{name}}',
+    flavourPreview: 'Więcej o smaku {{name}}',
+    favouriteFlavour: 'Ulubiony smak',
     back: 'Wstecz',
     forward: 'Dalej',
     likeGelo: 'Dodaj {{name}} do ulubionych',
