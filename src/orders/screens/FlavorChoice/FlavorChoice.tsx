@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { ACTIVE_OPACITY } from '../../../app/core/constants';
 import { FilterGroup } from '../../../components/FilterGroup';
 import {
@@ -40,6 +41,7 @@ import {
 } from './flavourChoice';
 
 const PICTURE_SIZE = 96;
+const INITIAL_ROWS = 6;
 
 export interface FlavorChoiceProps {
   gelos: readonly OfferedFlavour[];
@@ -77,6 +79,8 @@ export function FlavorChoice({
       sections={sections}
       keyExtractor={(gelo) => String(gelo.id)}
       stickySectionHeadersEnabled={false}
+      // What fills a phone's screen below the chips; a chip press redraws the list from the top.
+      initialNumToRender={INITIAL_ROWS}
       ListHeaderComponent={
         <FilterGroup
           labelKey="reservations.filterFlavours"
@@ -98,7 +102,7 @@ export function FlavorChoice({
           ) : null}
         </View>
       )}
-      renderItem={({ item }) => <FlavourRow gelo={item} onSelect={onFlavorSelected} />}
+      renderItem={({ item }) => <FlavourRow gelo={item} onSelect={onFlavorSelected} t={t} />}
     />
   );
 }
@@ -106,23 +110,24 @@ export function FlavorChoice({
 interface FlavourRowProps {
   gelo: OfferedFlavour;
   onSelect: (gelo: OfferedFlavour) => void;
+  // The list's own: a chip press mounts a new set of rows, which then need not subscribe
+  // to the language each.
+  t: TFunction;
 }
 
 /** One flavour: a press puts it into the box, the info button only shows it. */
-const FlavourRow = memo(function FlavourRow({ gelo, onSelect }: FlavourRowProps) {
-  const { t } = useTranslation();
+const FlavourRow = memo(function FlavourRow({ gelo, onSelect, t }: FlavourRowProps) {
   const name = typeof gelo.name === 'string' ? gelo.name : '';
   const typeKey =
     typeof gelo.type === 'string' ? `gelos.flavorTypes.${gelo.type.toLowerCase()}` : undefined;
   const image = typeof gelo.image === 'string' && gelo.image !== '' ? gelo.image : undefined;
   return (
-    <TouchableOpacity
-      activeOpacity={ACTIVE_OPACITY}
+    <Pressable
       onPress={() => onSelect(gelo)}
       accessibilityRole="button"
       accessibilityLabel={name}
       testID={`flavour-row-${gelo.id}`}
-      style={styles.row}
+      style={rowStyle}
     >
       <View style={styles.top}>
         <BRCachedImage
@@ -163,9 +168,14 @@ const FlavourRow = memo(function FlavourRow({ gelo, onSelect }: FlavourRowProps)
       <Text style={styles.tags} numberOfLines={1} ellipsizeMode="tail">
         {getTagsToDisplay(gelo.tagList)}
       </Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 });
+
+// Pressed rows dim as the app's touchables do; a plain pressable mounts far quicker than an
+// animated one, which counts when a chip press brings in a new set of rows.
+const rowStyle = ({ pressed }: { pressed: boolean }) =>
+  pressed ? [styles.row, styles.pressed] : styles.row;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE_LINEN_4 },
@@ -186,6 +196,7 @@ const styles = StyleSheet.create({
     color: FontColor.PRIMARY,
   },
   dataTime: { fontFamily: BodyFont.REGULAR, fontSize: FontSize.SMALL, color: FontColor.SECONDARY },
+  pressed: { opacity: ACTIVE_OPACITY },
   row: {
     marginHorizontal: 16,
     marginBottom: 12,
