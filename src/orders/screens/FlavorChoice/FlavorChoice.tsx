@@ -41,7 +41,7 @@ import {
 } from './flavourChoice';
 
 const PICTURE_SIZE = 96;
-const INITIAL_ROWS = 6;
+const INITIAL_ROWS = 8;
 
 export interface FlavorChoiceProps {
   gelos: readonly OfferedFlavour[];
@@ -79,7 +79,8 @@ export function FlavorChoice({
       sections={sections}
       keyExtractor={(gelo) => String(gelo.id)}
       stickySectionHeadersEnabled={false}
-      // What fills a phone's screen below the chips; a chip press redraws the list from the top.
+      // What fills a phone's screen below the chips (each section's header and end count as
+      // items); a chip press redraws the list from the top.
       initialNumToRender={INITIAL_ROWS}
       ListHeaderComponent={
         <FilterGroup
