@@ -1,13 +1,5 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  SectionList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 import { ACTIVE_OPACITY } from '../../../app/core/constants';
