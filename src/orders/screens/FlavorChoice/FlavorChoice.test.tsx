@@ -65,8 +65,9 @@ function draw() {
   return { logAction };
 }
 
+const NAMES = new Map(FLAVOURS.map((f) => [`flavour-row-${f.id}`, f.name]));
 const rowNames = () =>
-  screen.queryAllByTestId(/^flavour-row-/).map((row) => row.getAttribute('aria-label'));
+  screen.queryAllByTestId(/^flavour-row-/).map((row) => NAMES.get(row.dataset.testid ?? ''));
 
 beforeEach(() => {
   resetState();

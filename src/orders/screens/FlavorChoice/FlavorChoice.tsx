@@ -114,54 +114,57 @@ const FlavourRow = memo(function FlavourRow({ gelo, onSelect, t }: FlavourRowPro
   const typeKey =
     typeof gelo.type === 'string' ? `gelos.flavorTypes.${gelo.type.toLowerCase()}` : undefined;
   const image = typeof gelo.image === 'string' && gelo.image !== '' ? gelo.image : undefined;
+  // The info button lies over the row's corner rather than inside it: one control may not
+  // hold another, and the row is named by what it shows.
   return (
-    <Pressable
-      onPress={() => onSelect(gelo)}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID={`flavour-row-${gelo.id}`}
-      style={rowStyle}
-    >
-      <View style={styles.top}>
-        <BRCachedImage
-          multiformatImages={gelo.multiformatImages as MultiformatImage | undefined}
-          standardUri={image}
-          fallbackLocalImage={FLAVOR_DEFAULT}
-          downloadForFitTo={{ toWidth: PICTURE_SIZE }}
-          resizeMode="cover"
-          style={styles.picture}
-        />
-        <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={2}>
-            {name}
-          </Text>
-          {typeKey ? <Text style={styles.type}>{t(typeKey)}</Text> : null}
+    <View style={styles.rowBox}>
+      <Pressable
+        onPress={() => onSelect(gelo)}
+        accessibilityRole="button"
+        testID={`flavour-row-${gelo.id}`}
+        style={rowStyle}
+      >
+        <View style={styles.top}>
+          <BRCachedImage
+            multiformatImages={gelo.multiformatImages as MultiformatImage | undefined}
+            standardUri={image}
+            fallbackLocalImage={FLAVOR_DEFAULT}
+            downloadForFitTo={{ toWidth: PICTURE_SIZE }}
+            resizeMode="cover"
+            style={styles.picture}
+          />
+          <View style={styles.texts}>
+            <Text style={styles.name} numberOfLines={2}>
+              {name}
+            </Text>
+            {typeKey ? <Text style={styles.type}>{t(typeKey)}</Text> : null}
+          </View>
         </View>
-        <View style={styles.side}>
-          {gelo.isFavourite ? (
-            <Image
-              source={HEART_FULL_ICON_DARK_PINK}
-              style={styles.heart}
-              resizeMode="contain"
-              accessibilityLabel={t('accessibility.favouriteFlavour')}
-              testID={`flavour-favourite-${gelo.id}`}
-            />
-          ) : null}
-          <Pressable
-            onPress={() => NavigationService.navigate(flavourPreviewModalPath({ id: gelo.id }))}
-            accessibilityRole="button"
-            accessibilityLabel={t('accessibility.flavourPreview', { name })}
-            testID={`flavour-info-${gelo.id}`}
-            style={styles.info}
-          >
-            <Image source={INFO_ICON_PINK} style={styles.infoIcon} resizeMode="contain" />
-          </Pressable>
-        </View>
+        <Text style={styles.tags} numberOfLines={1} ellipsizeMode="tail">
+          {getTagsToDisplay(gelo.tagList)}
+        </Text>
+      </Pressable>
+      <View style={styles.side}>
+        {gelo.isFavourite ? (
+          <Image
+            source={HEART_FULL_ICON_DARK_PINK}
+            style={styles.heart}
+            resizeMode="contain"
+            accessibilityLabel={t('accessibility.favouriteFlavour')}
+            testID={`flavour-favourite-${gelo.id}`}
+          />
+        ) : null}
+        <Pressable
+          onPress={() => NavigationService.navigate(flavourPreviewModalPath({ id: gelo.id }))}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.flavourPreview', { name })}
+          testID={`flavour-info-${gelo.id}`}
+          style={styles.info}
+        >
+          <Image source={INFO_ICON_PINK} style={styles.infoIcon} resizeMode="contain" />
+        </Pressable>
       </View>
-      <Text style={styles.tags} numberOfLines={1} ellipsizeMode="tail">
-        {getTagsToDisplay(gelo.tagList)}
-      </Text>
-    </Pressable>
+    </View>
   );
 });
 
@@ -190,9 +193,8 @@ const styles = StyleSheet.create({
   },
   dataTime: { fontFamily: BodyFont.REGULAR, fontSize: FontSize.SMALL, color: FontColor.SECONDARY },
   pressed: { opacity: ACTIVE_OPACITY },
+  rowBox: { marginHorizontal: 16, marginBottom: 12 },
   row: {
-    marginHorizontal: 16,
-    marginBottom: 12,
     padding: 12,
     borderRadius: 12,
     backgroundColor: WHITE,
@@ -201,7 +203,8 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 8 },
-  texts: { flex: 1, marginLeft: 12 },
+  // Room for the heart and the info button over the right edge.
+  texts: { flex: 1, marginLeft: 12, marginRight: 52 },
   name: { fontFamily: HeaderFont.BOLD, fontSize: FontSize.MEDIUM, color: FontColor.PRIMARY },
   type: {
     marginTop: 4,
@@ -209,7 +212,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.SMALL,
     color: FontColor.SECONDARY,
   },
-  side: { alignItems: 'center', marginLeft: 8, gap: 8 },
+  side: { position: 'absolute', top: 12, right: 12, alignItems: 'center', gap: 8 },
   heart: { width: 22, height: 20 },
   info: {
     width: 40,

@@ -101,7 +101,7 @@ describe('a new box', () => {
     expect(await screen.findByText('Pick flavours (max. 3)')).toBeTruthy();
     expect(screen.getByTestId('box-pick')).toBeTruthy();
     expect(screen.queryByTestId('box-pick-remove')).toBeNull();
-    expect(getComputedStyle(save()).backgroundColor).toBe('rgb(216, 216, 216)');
+    expect(getComputedStyle(save()).backgroundColor).toBe('rgb(241, 241, 241)');
     expect(save().textContent).toBe('ORDER WITH DELIVERY');
 
     fireEvent.click(save());

@@ -1,9 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { BRButton, buttonStyles } from '../../../components/BRButton';
+import { BRButton } from '../../../components/BRButton';
 import { BRKeyboardSpacer } from '../../../components/BRKeyboardSpacer';
-import { FontColor, FontSize, HeaderFont, BodyFont, WHITE } from '../../../components/styles';
+import {
+  BodyFont,
+  FontColor,
+  FontSize,
+  HeaderFont,
+  LIGHT_GRAY_2,
+  LIGHT_GRAY_6,
+  WHITE,
+} from '../../../components/styles';
 import type { MoneyAmount } from '../../../i18n/money';
 import { onKeyboardShown } from '../../../platform/keyboard';
 import { BottomBar } from '../../components/BottomBar';
@@ -146,8 +154,8 @@ export function GeloboxConfig({
           onPress={onSave}
           testID="box-save"
           // Without a flavour it only looks disabled: a press says what is missing.
-          buttonStyle={[styles.save, empty && buttonStyles.disabledButton]}
-          textStyle={empty ? buttonStyles.disabledText : undefined}
+          buttonStyle={[styles.save, empty && styles.saveLooksDisabled]}
+          textStyle={empty ? styles.saveLooksDisabledText : undefined}
         >
           {saveLabelKey(edit, basketEmpty)}
         </BRButton>
@@ -177,4 +185,7 @@ const styles = StyleSheet.create({
     color: FontColor.ERROR,
   },
   save: { width: '100%', marginTop: 0 },
+  // Lighter than a disabled button's grey: this one still takes presses, so its text must read.
+  saveLooksDisabled: { backgroundColor: LIGHT_GRAY_6, borderColor: LIGHT_GRAY_2 },
+  saveLooksDisabledText: { color: FontColor.SECONDARY },
 });
