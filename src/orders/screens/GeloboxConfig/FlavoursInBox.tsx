@@ -171,7 +171,7 @@ export function FlavoursInBoxListItem({
   const { t } = useTranslation();
   const shownName = name || fallbackName;
   return (
-    <View testID={testID} accessibilityLabel={shownName}>
+    <View testID={testID} accessibilityLabel={shownName} style={styles.item}>
       <FlavourTile name={shownName} image={image} imageUrl={imageUrl} />
       <ActionText
         translationKey="orders.geloboxConfig.replace"
@@ -210,37 +210,39 @@ export function LastElement({
   const { t } = useTranslation();
   return (
     <FlavourTileWrapper>
-      <View style={[styles.frame, displayWarningFrame && styles.warningFrame]} testID="box-pick">
-        <Pressable
-          onPress={onAddNewFlavour}
-          accessibilityRole="button"
-          accessibilityLabel={t('orders.geloboxConfig.chooseFlavour')}
-          style={[styles.tile, styles.pickTile]}
-        >
-          <View style={[styles.tileImageBox, styles.pickImageBox]}>
-            <Image source={CHOOSE_FLAVOUR_ICON} style={styles.pickIcon} resizeMode="contain" />
-          </View>
-          <View style={styles.tileBottom}>
-            <Text style={styles.pickLabel} numberOfLines={1}>
-              {t('orders.geloboxConfig.chooseFlavour')}
-            </Text>
-          </View>
-        </Pressable>
+      <View style={styles.item}>
+        <View style={[styles.frame, displayWarningFrame && styles.warningFrame]} testID="box-pick">
+          <Pressable
+            onPress={onAddNewFlavour}
+            accessibilityRole="button"
+            accessibilityLabel={t('orders.geloboxConfig.chooseFlavour')}
+            style={[styles.tile, styles.pickTile]}
+          >
+            <View style={[styles.tileImageBox, styles.pickImageBox]}>
+              <Image source={CHOOSE_FLAVOUR_ICON} style={styles.pickIcon} resizeMode="contain" />
+            </View>
+            <View style={styles.tileBottom}>
+              <Text style={styles.pickLabel} numberOfLines={1}>
+                {t('orders.geloboxConfig.chooseFlavour')}
+              </Text>
+            </View>
+          </Pressable>
+        </View>
+        {displayRemove ? (
+          <Pressable
+            onPress={onRemove}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.removeFlavour', {
+              name: t('orders.geloboxConfig.chooseFlavour'),
+            })}
+            testID="box-pick-remove"
+            style={styles.corner}
+            hitSlop={8}
+          >
+            <IconInCircle image={TRASH_ICON} />
+          </Pressable>
+        ) : null}
       </View>
-      {displayRemove ? (
-        <Pressable
-          onPress={onRemove}
-          accessibilityRole="button"
-          accessibilityLabel={t('accessibility.removeFlavour', {
-            name: t('orders.geloboxConfig.chooseFlavour'),
-          })}
-          testID="box-pick-remove"
-          style={styles.corner}
-          hitSlop={8}
-        >
-          <IconInCircle image={TRASH_ICON} />
-        </Pressable>
-      ) : null}
     </FlavourTileWrapper>
   );
 }
@@ -279,7 +281,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   change: { alignSelf: 'center', marginTop: 6 },
-  corner: { position: 'absolute', top: -10, right: -10 },
+  item: { width: TILE_WIDTH },
+  // Over the tile's top right corner, half out of it.
+  corner: { position: 'absolute', top: -10, right: -12 },
   frame: { width: TILE_WIDTH, height: TILE_HEIGHT, borderRadius: 13 },
   warningFrame: { borderWidth: 1, borderColor: RED_1 },
   pickTile: {
