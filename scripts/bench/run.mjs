@@ -1,13 +1,21 @@
-// `npm run bench`: the persistence benchmark, then the cold start; fails when either
-// misses an aim, after both have run.
+// `npm run bench`: the benchmarks under vitest (those that draw on React's production build
+// apart), then the cold start and the bonuses in a browser; fails when any misses an aim,
+// after all have run.
 import { spawnSync } from 'node:child_process';
 
-const run = (command, args) => spawnSync(command, args, { stdio: 'inherit' }).status ?? 1;
+const run = (command, args, env = {}) =>
+  spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 
 const persistence = run('npx', ['vitest', 'run', '--config', 'scripts/bench/vitest.config.mts']);
+const drawing = run(
+  'npx',
+  ['vitest', 'run', '--config', 'scripts/bench/vitest.production.config.mts'],
+  { NODE_ENV: 'production' },
+);
 const coldStart = run('node', ['scripts/bench/coldStart.mjs']);
 const bonuses = run('node', ['scripts/bench/bonusesBrowser.mjs']);
 if (persistence !== 0) console.error('The persistence benchmark missed an aim.');
+if (drawing !== 0) console.error('The flavour choice benchmark missed its aim.');
 if (coldStart !== 0) console.error('The cold-start benchmark missed an aim.');
 if (bonuses !== 0) console.error('The bonuses benchmark failed.');
-process.exit(persistence || coldStart || bonuses);
+process.exit(persistence || drawing || coldStart || bonuses);

@@ -7,6 +7,8 @@ export default defineConfig({
   test: {
     ...base.test,
     include: ['scripts/bench/**/*.bench.{ts,tsx}'],
+    // Drawn on React's production build: vitest.production.config.mts.
+    exclude: ['scripts/bench/flavourChoice.bench.tsx'],
     testTimeout: 120000,
   },
 });

@@ -9,6 +9,7 @@ import {
   COUPON_DISCOUNTS,
   DELIVERY_PRICE,
   deliveryProductById,
+  deliveryFlavoursFor,
   deliveryProductsFor,
   FREE_DELIVERY_THRESHOLD,
   MINIMUM_ORDER_VALUE,
@@ -96,13 +97,23 @@ export function answer(state, order, lang = 'pl') {
       basket.length > 0 && missing > 0
         ? { freeDelivery: { missingAmount: { amount: missing, currency: 'PLN' } } }
         : {},
-    availability: {
-      products: availableIds(state),
-      flavours: order.basket
-        .flatMap((row) => row.product.flavours)
-        .map((f) => ({ id: f.flavourId, available: true })),
-    },
+    availability: { products: availableIds(state), flavours: flavoursOf(state, order, lang) },
   };
+}
+
+/**
+ * The flavours a box of the order may hold now; a flavour of the basket the offer no longer
+ * has stays listed as sold out, so that the basket can show it.
+ */
+function flavoursOf(state, order, lang) {
+  const offered = deliveryFlavoursFor(lang).map((record) =>
+    state.soldOutFlavours?.includes(record.id) ? { ...record, available: false } : record,
+  );
+  const known = new Set(offered.map((record) => String(record.id)));
+  const gone = [
+    ...new Set(order.basket.flatMap((row) => row.product.flavours).map((f) => f.flavourId)),
+  ].filter((id) => !known.has(String(id)));
+  return [...offered, ...gone.map((id) => ({ id, available: false }))];
 }
 
 const pln = (amount) => ({ amount, currency: 'PLN' });
@@ -621,6 +632,23 @@ export default {
       order.paymentInfo = { status: 'PAID', payments: [{ id: newId(), status: 'PAID' }] };
       ordersOf(user).push(order);
       return json(200, { orderId: order.id });
+    }),
+    // Sells out these flavours of the box offer: { flavourIds } (null: the fixtures' again).
+    route('POST', '/orders/sold-out-flavours', ({ body, state }) => {
+      if (body?.flavourIds === null) state.soldOutFlavours = undefined;
+      else if (Array.isArray(body?.flavourIds) && body.flavourIds.every(Number.isInteger)) {
+        state.soldOutFlavours = body.flavourIds;
+      } else return badRequest('flavourIds must be a list of flavour ids or null');
+      return json(200, { soldOut: state.soldOutFlavours ?? null });
+    }),
+    // The user's favourite flavours: { phone?, flavourIds }.
+    route('POST', '/orders/favourite-flavours', ({ body, userForPhone }) => {
+      if (!Array.isArray(body?.flavourIds) || !body.flavourIds.every(Number.isInteger)) {
+        return badRequest('flavourIds must be a list of flavour ids');
+      }
+      const user = userForPhone(phoneOf(body));
+      user.subscriptions = { topics: [], ...user.subscriptions, gelos: body.flavourIds };
+      return json(200, user.subscriptions);
     }),
     // Leaves only these products deliverable: { productIds } (null: all again).
     route('POST', '/orders/availability', ({ body, state }) => {

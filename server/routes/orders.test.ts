@@ -354,3 +354,47 @@ describe('promotions on an order', () => {
     expect((await send('PUT', '', details)).body.success).toBe(true);
   });
 });
+
+describe('the flavours a box of an order may hold', () => {
+  const flavoursOf = async (orderId: string, headers: Record<string, string>) =>
+    (await (await call(`/orders/v1/me/orders/${orderId}/validation`, headers, 'POST', {})).json())
+      .availability.flavours as { id: number; available: boolean; [field: string]: unknown }[];
+
+  it('are full records, some sold out, and keep a basket flavour the offer lost', async () => {
+    const { phone, headers } = signIn();
+    const { orderId } = await (
+      await control('/orders/started', {
+        phone,
+        basket: [
+          row(PRODUCT_IDS.smallBox, 1, [
+            { flavourId: 101, quantity: 1 },
+            { flavourId: 999, quantity: 1 },
+          ]),
+        ],
+      })
+    ).json();
+    const offered = await flavoursOf(orderId, { ...headers, 'Accept-Language': 'pl' });
+    expect(offered.find((f) => f.id === 101)).toMatchObject({
+      name: 'Pistacja',
+      mainFlavour: true,
+      available: true,
+    });
+    expect(offered.filter((f) => !f.available).map((f) => f.id)).toEqual([110, 112, 999]);
+    expect(new Set(offered.map((f) => f.type))).toEqual(
+      new Set(['MILK', 'SORBET', 'VEGAN', 'OTHER', undefined]),
+    );
+
+    await control('/orders/sold-out-flavours', { flavourIds: [101] });
+    expect((await flavoursOf(orderId, headers)).find((f) => f.id === 101)?.available).toBe(false);
+    expect((await control('/orders/sold-out-flavours', { flavourIds: ['x'] })).status).toBe(400);
+  });
+
+  it('sets the favourite flavours of a user for a test', async () => {
+    const { phone, headers } = signIn();
+    expect(
+      (await control('/orders/favourite-flavours', { phone, flavourIds: [103, 108] })).status,
+    ).toBe(200);
+    const favourites = await (await call('/users/me/subscriptions/gelos', headers)).json();
+    expect(favourites.map((f: { id: number }) => f.id)).toEqual([103, 108]);
+  });
+});

@@ -1,9 +1,8 @@
 import React from 'react';
-import type { ViewProps } from 'react-native';
-import { KeyboardSpacer } from '../platform/keyboardSpacer';
+import { KeyboardSpacer, type KeyboardSpacerProps } from '../platform/keyboardSpacer';
 
 /** Ends forms and modals: on iOS it grows with the keyboard; elsewhere it takes no room. */
-export function BRKeyboardSpacer(props: ViewProps) {
+export function BRKeyboardSpacer(props: KeyboardSpacerProps) {
   return <KeyboardSpacer {...props} />;
 }
 

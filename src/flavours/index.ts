@@ -11,6 +11,7 @@ export {
   requestSetFavouriteFlavourProcessing,
   requestUnsetFavouriteFlavourProcessing,
 } from './gelosSlice';
+export { ClassicGeloTypes, geloTypeFilters } from './description';
 export { fetchCityAvailableFlavours } from './operations';
 export { cityAvailableFlavoursSectionsSelector } from './selectors';
 

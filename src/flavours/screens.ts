@@ -1,7 +1,7 @@
 // The screens of this feature that the navigators draw, and the list of a shop's
 // flavours that they hand to the shop's screen, fetched together the first time one of them opens (see
 // screens/lazy.ts).
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyComponent, lazyScreen } from '../navigation/lazyScreen';
 
 // The flavour details' tabs read their flavour from this, which their navigator provides.
 export { NavigationActiveGeloContextProvider } from './components/NavigationActiveGeloContext';
@@ -13,3 +13,7 @@ export const GeloDescriptionTab = lazyScreen(loadScreens, (m) => m.GeloDescripti
 export const GeloAvailabilityTab = lazyScreen(loadScreens, (m) => m.GeloAvailabilityTabComponent);
 export const GelosContainer = lazyScreen(loadScreens, (m) => m.GelosContainer);
 export const AvailabilityContainer = lazyScreen(loadScreens, (m) => m.AvailabilityContainer);
+// A flavour's description and its composition notice, drawn inside other features' screens
+// (the ordering's flavour preview); they come in the same file as the screens.
+export const FlavourDescription = lazyComponent(loadScreens, (m) => m.FlavourDescription);
+export const GeloMetadataPlaceholder = lazyComponent(loadScreens, (m) => m.GeloMetadataPlaceholder);

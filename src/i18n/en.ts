@@ -178,6 +178,7 @@ const en: TextBundle = {
       whiteButtonText: 'BACK',
     },
     geloboxConfig: {
+      unknownFlavour: 'Flavour no longer offered',
       chooseFlavours: 'Pick flavours (max. {{amount}})',
       chooseFlavour: 'Pick flavour',
       note: 'Notes for the person fulfilling the order',
@@ -403,6 +404,9 @@ const en: TextBundle = {
   },
   accessibility: {
     removePaymentMethod: 'Remove {{name}}',
+    removeFlavour: 'Remove {{name}}',
+    flavourPreview: 'About {{name}}',
+    favouriteFlavour: 'Favourite flavour',
     back: 'Back',
     forward: 'Next',
     likeGelo: 'Add {{name}} to favourites',

@@ -178,6 +178,7 @@ const pl: TextBundle = {
       whiteButtonText: 'WRÓĆ',
     },
     geloboxConfig: {
+      unknownFlavour: 'Smak już niedostępny',
       chooseFlavours: 'Wybierz smaki (maksymalnie {{amount}})',
       chooseFlavour: 'Wybierz smak',
       note: 'Uwagi dla osoby kompletującej zamówienie w gelospocie',
@@ -401,6 +402,9 @@ const pl: TextBundle = {
   },
   accessibility: {
     removePaymentMethod: 'Usuń {{name}}',
+    removeFlavour: 'Usuń: {{name}}',
+    flavourPreview: 'Więcej o smaku {{name}}',
+    favouriteFlavour: 'Ulubiony smak',
     back: 'Wstecz',
     forward: 'Dalej',
     likeGelo: 'Dodaj {{name}} do ulubionych',

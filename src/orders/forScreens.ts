@@ -22,3 +22,15 @@ export {
 } from './operations';
 export { setPaymentHeaderMessages, type MoneyAmount } from './currentOrderSlice';
 export type { DeliveryProduct } from './orderProductsSlice';
+
+// The box configuration and the flavour choice.
+export {
+  addConfiguredFlavour,
+  changeConfiguredFlavour,
+  deleteConfiguredFlavour,
+  updateConfiguredAdditionalComments,
+  type ChosenFlavour,
+} from './geloboxConfigSlice';
+export { isGeloboxConfigEdit } from './selectors';
+export { getDeliveryAddressString } from './orderRecord';
+export { fetchCurrentOrder } from './operations';

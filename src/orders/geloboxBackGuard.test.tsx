@@ -111,8 +111,8 @@ describe('leaving the box configuration', () => {
       () => editing(flavours('a', 'b'), flavours('a', 'b')),
     ],
     [
-      'an edited box whose note alone changed',
-      () => editing(flavours('a'), flavours('a'), true, 'no nuts'),
+      'an edited box whose row holds a flavour of two scoops as one entry',
+      () => editing([{ flavourId: 'a', quantity: 2 }], flavours('a', 'a')),
     ],
   ])('goes at once for %s', (_case, arrange) => {
     arrange();
@@ -124,8 +124,9 @@ describe('leaving the box configuration', () => {
     ['emptied', flavours(), questions.emptyText],
     ['changed', flavours('b'), questions.text],
     ['given the same flavours in another order', flavours('b', 'a'), questions.text],
-  ])('asks first when the edited box was %s', (_case, configured, text) => {
-    editing(flavours('a', 'b'), configured);
+    ['given a new note alone', flavours('a', 'b'), questions.text, 'no nuts'],
+  ])('asks first when the edited box was %s', (_case, configured, text, note?: string) => {
+    editing(flavours('a', 'b'), configured, true, note);
     expect(leave()).not.toHaveBeenCalled();
     render(confirmation()!.renderContent());
     expect(screen.getByText(text)).toBeTruthy();

@@ -75,12 +75,17 @@ export const updateConfiguredAdditionalComments = (text: string) => ({
 export const basketItemChangeRequested = () => ({ type: BASKET_ITEM_CHANGE_REQUESTED });
 export const basketItemChangeFinished = () => ({ type: BASKET_ITEM_CHANGE_FINISHED });
 
+// No box comes near it; it only keeps a garbled quantity from the server from filling memory.
+const MAX_SCOOPS_PER_ENTRY = 100;
+
 /** One entry per scoop: a flavour chosen twice stands in two entries of quantity 1. */
 export function expandFlavours(entries: readonly BasketFlavourEntry[]): BasketFlavourEntry[] {
   const scoops: BasketFlavourEntry[] = [];
   for (const entry of entries) {
-    for (let n = 0; n < entry.quantity; n += 1)
-      scoops.push({ flavourId: entry.flavourId, quantity: 1 });
+    const count = Number.isInteger(entry?.quantity)
+      ? Math.min(entry.quantity, MAX_SCOOPS_PER_ENTRY)
+      : 0;
+    for (let n = 0; n < count; n += 1) scoops.push({ flavourId: entry.flavourId, quantity: 1 });
   }
   return scoops;
 }

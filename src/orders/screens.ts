@@ -1,9 +1,8 @@
-// The screens of this feature that the navigators draw. The flavour preview comes with
-// the app; the others are fetched together the first time one of them opens (see
-// screens/lazy.ts).
-import { lazyScreen } from '../navigation/lazyScreen';
+// The screens and the modal of this feature that the navigators draw, fetched together the
+// first time one of them opens (see screens/lazy.ts).
+import { lazyComponent, lazyScreen } from '../navigation/lazyScreen';
 
-export { default as FlavourPreviewModal } from './screens/FlavourPreviewModal/FlavourPreviewModal';
+export type { FlavourDescriptionComponent } from './screens/FlavourPreviewModal/FlavourPreviewModal';
 
 const loadScreens = () => import('./screens/lazy');
 export const AddressAutocompleteUIContainer = lazyScreen(
@@ -12,6 +11,10 @@ export const AddressAutocompleteUIContainer = lazyScreen(
 );
 export const ConfirmAddressContainer = lazyScreen(loadScreens, (m) => m.ConfirmAddressContainer);
 export const DeliveryTimeContainer = lazyScreen(loadScreens, (m) => m.DeliveryTimeContainer);
+export const FlavourPreviewModalContainer = lazyComponent(
+  loadScreens,
+  (m) => m.FlavourPreviewModalContainer,
+);
 export const FlavorChoiceContainer = lazyScreen(loadScreens, (m) => m.FlavorChoiceContainer);
 export const GeloboxConfigContainer = lazyScreen(loadScreens, (m) => m.GeloboxConfigContainer);
 export const InvalidDeliveryAddressContainer = lazyScreen(

@@ -14,7 +14,7 @@ import type {
   TimeSlot,
 } from './currentOrderSlice';
 import { localMomentDate } from '../i18n/dates';
-import type { GeloboxConfigState } from './geloboxConfigSlice';
+import { expandFlavours, type GeloboxConfigState } from './geloboxConfigSlice';
 import type { DeliveryCenter } from './deliveryCentersSlice';
 import type { DeliveryProduct } from './orderProductsSlice';
 import type { MoneyAmount } from '../i18n/money';
@@ -107,9 +107,17 @@ const sameFlavours = (a: readonly BasketFlavourEntry[], b: readonly BasketFlavou
   a.length === b.length &&
   a.every((entry, i) => entry?.flavourId === b[i]?.flavourId && entry?.quantity === b[i]?.quantity);
 
+const scoopsOf = (flavours: unknown): BasketFlavourEntry[] =>
+  expandFlavours(recordsIn<BasketFlavourEntry>(flavours));
+
+// An untouched note comes back from the server missing or empty alike.
+const noteOf = (item: { orderItemNote?: unknown } | undefined): string =>
+  typeof item?.orderItemNote === 'string' ? item.orderItemNote : '';
+
 /**
- * The configured box differs from its basket row in its flavours, entry by entry
- * in order; a box that matches no row (a new one) always differs.
+ * The configured box differs from its basket row: in its scoops, one by one in order (the
+ * server may hold a flavour chosen twice as one entry of two), or in its note. A box that
+ * matches no row (a new one) always differs.
  */
 export const isGeloboxConfigBasketOtherThanCurrentOrderBasketSelector = (
   state: StateWithGeloboxConfig,
@@ -120,7 +128,8 @@ export const isGeloboxConfigBasketOtherThanCurrentOrderBasketSelector = (
     (item) => item.id === configured.id,
   );
   if (!row) return true;
-  return !sameFlavours(row.product?.flavours ?? [], configured.product?.flavours ?? []);
+  if (noteOf(row) !== noteOf(configured)) return true;
+  return !sameFlavours(scoopsOf(row.product?.flavours), scoopsOf(configured.product?.flavours));
 };
 interface WithDeliveryCenters {
   orders: { deliveryCenters: { deliveryCenters: readonly DeliveryCenter[] } };

@@ -1,6 +1,10 @@
 import type { ViewProps } from 'react-native';
 
 // Browsers shrink the visual viewport for an on-screen keyboard themselves.
-export function KeyboardSpacer(_props: ViewProps) {
+export interface KeyboardSpacerProps extends ViewProps {
+  topSpacing?: number;
+}
+
+export function KeyboardSpacer(_props: KeyboardSpacerProps) {
   return null;
 }

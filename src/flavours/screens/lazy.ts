@@ -13,3 +13,5 @@ export {
 } from './GeloDetailsTab/GeloDetailsTabs';
 export { GelosContainer } from './Gelos/GelosContainer';
 export { AvailabilityContainer } from '../components/availability/Availability';
+export { FlavourDescription } from '../components/FlavourDescription';
+export { GeloMetadataPlaceholder } from '../components/GeloMetadataPlaceholder';

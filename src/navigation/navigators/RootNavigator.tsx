@@ -31,7 +31,11 @@ import {
   ReturnPrizeModal,
   RewardQRModal,
 } from '../../loyalty/screens';
-import { FlavourPreviewModal } from '../../orders/screens';
+import { FlavourDescription } from '../../flavours/screens';
+import {
+  FlavourPreviewModalContainer,
+  type FlavourDescriptionComponent,
+} from '../../orders/screens';
 import { PaymentModal } from '../../payments/screens';
 import {
   renderHeaderlessMainScreenInBoundary,
@@ -54,6 +58,13 @@ const transparentModal: StackNavigationOptions = {
   presentation: 'transparentModal',
   cardStyle: { backgroundColor: 'transparent' },
 };
+
+// The ordering's flavour preview describes the flavour the way the flavours tab does.
+const flavourDescription: FlavourDescriptionComponent = FlavourDescription;
+
+function FlavourPreviewModal(props: { route?: { params?: { id?: unknown } } }) {
+  return <FlavourPreviewModalContainer {...props} Description={flavourDescription} />;
+}
 
 // The route name and its screen. Each screen is handed over when first drawn (the
 // inlined requires load its module only then): the first screen draws none of them.

@@ -8,6 +8,7 @@ export { ConfirmAddressContainer } from './ConfirmAddress/ConfirmAddressContaine
 export { AddressAutocompleteUIContainer } from './DeliveryAddress/AddressAutocompleteUIContainer';
 export { DeliveryTimeContainer } from './DeliveryTime/DeliveryTimeContainer';
 export { FlavorChoiceContainer } from './FlavorChoice/FlavorChoiceContainer';
+export { FlavourPreviewModalContainer } from './FlavourPreviewModal/FlavourPreviewModalContainer';
 export { GeloboxConfigContainer } from './GeloboxConfig/GeloboxConfigContainer';
 export { InvalidDeliveryAddressContainer } from './InvalidDeliveryAddress/InvalidDeliveryAddressContainer';
 export { OrderConsentContainer } from './OrderConsent/OrderConsentContainer';
