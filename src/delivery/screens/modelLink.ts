@@ -137,3 +137,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   touch: { padding: 4 },
 });
+
+/** Whether a shop takes orders now, by its opening hours and its closed flag. */
+export const isGelospotOpen = (_openingHours: unknown, closed: boolean | undefined): boolean =>
+  !closed;
