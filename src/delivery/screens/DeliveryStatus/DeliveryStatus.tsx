@@ -120,8 +120,6 @@ export function MainView(props: DeliveryStatusProps) {
     canCallDriver,
     deliveryMail,
     onRefresh,
-    startDriverTracking,
-    stopDriverTracking,
     rate,
     goToRating,
     onCallDriver,
