@@ -8,6 +8,7 @@ import account from './account.mjs';
 import addresses from './addresses.mjs';
 import consents from './consents.mjs';
 import coupons from './coupons.mjs';
+import delivery from './delivery.mjs';
 import content from './content.mjs';
 import flavours from './flavours.mjs';
 import loyalty from './loyalty.mjs';
@@ -23,6 +24,7 @@ export const subjects = [
   consents,
   coupons,
   content,
+  delivery,
   loyalty,
   notifications,
   orders,

@@ -30,7 +30,7 @@ const isRecord = (value) => typeof value === 'object' && value !== null && !Arra
 const isText = (value, max = 500) => typeof value === 'string' && value.length <= max;
 const lastStatus = (order) => order.statusHistory.at(-1)?.status;
 
-const ordersOf = (user) => {
+export const ordersOf = (user) => {
   if (!Array.isArray(user.orders)) user.orders = [];
   return user.orders;
 };
@@ -51,7 +51,7 @@ const centreOf = (state, id) => {
 };
 
 /** The order as the backend answers it: prices summed in grosze, availability of now. */
-function answer(state, order, lang = 'pl') {
+export function answer(state, order, lang = 'pl') {
   const names = Object.fromEntries(deliveryProductsFor(lang).map((p) => [p.id, p.name]));
   const { promotion: heldPromotion } = order;
   const rule =
@@ -397,6 +397,8 @@ const listEntry = (state, order) => {
     details: full.details,
     price: full.price,
     paymentInfo: order.paymentInfo,
+    driver: order.driver ?? null,
+    daysForRating: order.daysForRating,
   };
 };
 

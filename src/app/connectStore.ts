@@ -11,6 +11,7 @@ import {
   startEngagementListeners,
 } from '../engagement';
 import { resetContent } from './contentReset';
+import { handleSuccessfulyPaymentNavigation } from '../delivery';
 import {
   fetchPaymentMethods,
   handleReceivedPaymentMethods,
@@ -38,6 +39,7 @@ export function createThunkExtra(persistence: Persistence): ThunkExtra {
     fetchPaymentMethods,
     handleReceivedPaymentMethods,
     setDefaultPaymentMethodAsCurrent,
+    handleSuccessfulyPaymentNavigation,
     displayConsentModal,
     closeConsentModal,
     acceptConsentWithSlug,

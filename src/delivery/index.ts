@@ -16,7 +16,6 @@ export {
   default as orderListReducer,
 } from './orderListSlice';
 export { initialState as ratingTagsInitialState } from './ratingTagsSlice';
-export { dist } from './geoPath';
 export {
   receiveTipPaymentInfo,
   resetTipsState,
@@ -27,7 +26,7 @@ export {
   type TipsState,
 } from './tipsSlice';
 export { paidCurrentOrdersSelector } from './selectors';
-export { fetchUserOrdersNotFailing } from './operations';
+export { fetchUserOrdersNotFailing, handleSuccessfulyPaymentNavigation } from './operations';
 
 // What this feature answers in push messages; the composition root registers it.
 export { deliveryPushHandlers } from './pushHandlers';

@@ -8,11 +8,14 @@ import {
   run,
   signIn,
 } from '../testing/operationsStore';
+import { NavigationService } from '../navigation/NavigationService';
+import { setRateOrderModalShown } from './orderListSlice';
 import {
   fetchOrderDetails,
   fetchUserOrders,
   fetchUserOrdersNotFailing,
   handleOrderStatusChanged,
+  handleSuccessfulyPaymentNavigation,
 } from './operations';
 
 let answer: (url: string) => Response | Promise<Response>;
@@ -89,13 +92,26 @@ describe('order list', () => {
     expect(getState().orders.currentOrder.id).toBe('mine');
   });
 
-  it('takes any status but 200 as an empty list', async () => {
-    answer = () => json(200, [entry('a', 'ACCEPTED'), entry('b', 'DONE')]);
-    await run(fetchUserOrders());
-    answer = () => json(500, {});
-    await run(fetchUserOrders());
-    expect(orderList()).toMatchObject({ currentOrders: [], pastOrders: [], error: false });
-  });
+  it.each([401, 404, 500])(
+    'counts an answer of %s as a failed fetch, keeping the lists and their notice flags',
+    async (status) => {
+      answer = () => json(200, [entry('a', 'ACCEPTED'), entry('b', 'DONE')]);
+      await run(fetchUserOrders());
+      run(setRateOrderModalShown({ orderId: 'b', status: true }));
+      answer = () => json(status, []);
+      await expect(run(fetchUserOrders())).rejects.toThrow();
+      expect(orderList()).toMatchObject({
+        currentOrders: [{ orderId: 'a' }],
+        pastOrders: [{ orderId: 'b', rateRecentOrderModalShown: true }],
+        isFetching: false,
+        error: true,
+      });
+      expect(console.log).toHaveBeenCalledWith(
+        'err: ',
+        `${status} RequestError /api/orders/v1/me/orders`,
+      );
+    },
+  );
 
   it('keeps the lists after a failed request, and only the failing form passes it on', async () => {
     answer = () => json(200, [entry('a', 'ACCEPTED')]);
@@ -178,5 +194,33 @@ describe('handleOrderStatusChanged', () => {
       '/orders',
       '/orders/o%207',
     ]);
+  });
+});
+
+describe('handleSuccessfulyPaymentNavigation', () => {
+  it('starts the Orders tab afresh on the paid order, drops the summary checks and refreshes the list', async () => {
+    const steps: string[] = [];
+    vi.spyOn(NavigationService, 'resetTabStack').mockImplementation((tab) => {
+      steps.push(`reset ${tab}`);
+    });
+    vi.spyOn(NavigationService, 'navigate').mockImplementation((path) => {
+      steps.push(`open ${JSON.stringify(path)}`);
+    });
+    const cleared = getState().validators.OrderSummaryUI;
+    changeState((state) => ({
+      ...state,
+      validators: { ...state.validators, OrderSummaryUI: { ...cleared, isValid: false } as any },
+    }));
+    answer = () => json(200, [entry('paid', 'PAYMENT_ACCEPTED')]);
+    await run(handleSuccessfulyPaymentNavigation('paid'));
+    expect(steps).toEqual([
+      'reset Orders',
+      `open ${JSON.stringify(['Main', { screen: 'Orders', params: { screen: 'DeliveryStatus', params: { id: 'paid' } } }])}`,
+    ]);
+    expect(getState().validators.OrderSummaryUI).toEqual(cleared);
+    expect(orderList().acknowledgedOrders).toEqual(['paid']);
+    await vi.waitFor(() =>
+      expect(orderList().currentOrders.map((o) => o.orderId)).toEqual(['paid']),
+    );
   });
 });

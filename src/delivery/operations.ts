@@ -1,10 +1,19 @@
 import type { AppDispatch, AppState } from '../app/core/state';
-import { describeError } from '../app/core/analytics';
+import { RequestError } from '../api/errors';
+import { NavigationService } from '../navigation/NavigationService';
+import { deliveryStatusPath } from '../navigation/paths';
+import { logFailure } from './failureLog';
 import { get, type RequestOptions } from '../api/http';
 import { UnusableAnswerError } from '../app/core/answers';
 import { readOrderDetails, readOrderList } from './shapes';
 import { orderStatusAddress, ordersMeAddress } from '../api/endpoints';
-import { resetCurrentOrderIfNotInBasketState, isOrderFinished, isOrderInProgress } from '../orders';
+import {
+  clearValidationState,
+  isOrderFinished,
+  isOrderInProgress,
+  ORDER_SUMMARY_VALIDATOR_NAME,
+  resetCurrentOrderIfNotInBasketState,
+} from '../orders';
 import {
   orderDetailsFetchFailed,
   receiveOrderDetails,
@@ -13,6 +22,7 @@ import {
   type StoredRating,
 } from './deliveryStatusSlice';
 import {
+  addAcknowledgedOrders,
   ordersFetchFailed,
   receiveOrdersList,
   requestOrdersListFetch,
@@ -45,8 +55,10 @@ export const fetchUserOrders =
     dispatch(requestOrdersListFetch());
     try {
       const response = await getOrdersList(requestOptions);
-      // Any answer but 200 stands for an empty list; a 200 without a usable order keeps the list held.
-      const body = response.status === 200 ? readOrderList(await response.json()) : [];
+      // Only a 200 is a list: a refusal or a server failure must not empty the lists
+      // held (and lose the past orders' notice flags with them).
+      if (response.status !== 200) throw new RequestError(response.status);
+      const body = readOrderList(await response.json());
       if (!body) throw new UnusableAnswerError('order list');
       const entries = formatOrders(body);
       dispatch(resetCurrentOrderIfNotInBasketState(entries));
@@ -57,7 +69,7 @@ export const fetchUserOrders =
         }),
       );
     } catch (error) {
-      console.log('err: ', describeError(error));
+      logFailure(error, ordersMeAddress);
       dispatch(ordersFetchFailed());
       throw error;
     }
@@ -99,17 +111,13 @@ export const fetchOrderDetails = (orderId: string) => async (dispatch: AppDispat
   dispatch(requestOrderDetailsFetch(orderId));
   try {
     const response = await getOrderDetails(orderId);
-    if (response.status !== 200) {
-      // Only the status: the answer may hold the customer's address and phone.
-      console.log('err: ', `Status: ${response.status}`);
-      dispatch(orderDetailsFetchFailed(orderId));
-      return;
-    }
+    // Only the status: the answer may hold the customer's address and phone.
+    if (response.status !== 200) throw new RequestError(response.status);
     const record = readOrderDetails(await response.json());
     if (!record) throw new UnusableAnswerError('order details');
     dispatch(receiveOrderDetails(orderId, prepareOrderDetails(record)));
   } catch (error) {
-    console.log('err: ', describeError(error));
+    logFailure(error, orderStatusAddress(orderId));
     dispatch(orderDetailsFetchFailed(orderId));
   }
 };
@@ -120,4 +128,18 @@ export const handleOrderStatusChanged =
   (dispatch: AppDispatch): void => {
     dispatch(fetchUserOrdersNotFailing);
     Promise.resolve(dispatch(fetchOrderDetails(orderId))).catch(() => undefined);
+  };
+
+/**
+ * An order was paid: the Orders tab starts afresh on that order's status screen, the
+ * summary's checks are dropped, and the order list learns of it.
+ */
+export const handleSuccessfulyPaymentNavigation =
+  (orderId: string) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    NavigationService.resetTabStack('Orders');
+    dispatch(clearValidationState(ORDER_SUMMARY_VALIDATOR_NAME));
+    dispatch(fetchUserOrdersNotFailing);
+    dispatch(addAcknowledgedOrders([orderId]));
+    NavigationService.navigate(deliveryStatusPath({ id: orderId }));
   };

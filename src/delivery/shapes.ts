@@ -9,6 +9,7 @@ import {
   v,
 } from '../app/core/answers';
 import type { OrderListEntry } from './orderListSlice';
+import type { TrackingStatus } from './driverTrackingSlice';
 
 /*
  * The delivery tracking's answers: an order of the list needs its id, and its status
@@ -76,3 +77,49 @@ const OrderDetailsShape = recordOf(
 /** One order's details, or undefined (reported) when the answer is no such record. */
 export const readOrderDetails = (answer: unknown) =>
   readRecord('order details', OrderDetailsShape, answer);
+
+const CoordinatesShape = recordOf(v.looseObject({ latitude: finite, longitude: finite }));
+
+// A route of a few hundred points fits many times over; a longer text is no route.
+const MAX_ENCODED_PATH = 100_000;
+
+const TrackingStatusShape = recordOf(
+  v.looseObject({
+    // A position or route that cannot be read is left out, as if not sent.
+    driverCoordinates: v.fallback(maybe(CoordinatesShape), undefined),
+    estimatedTime: v.fallback(maybe(text(200)), undefined),
+    driverPath: v.fallback(maybe(text(MAX_ENCODED_PATH)), undefined),
+  }),
+);
+
+const TrackingAnswerShape = recordOf(
+  v.looseObject({
+    trackingStatus: v.fallback(maybe(TrackingStatusShape), undefined),
+    nextUpdateIn: v.fallback(maybe(v.pipe(finite, v.minValue(0))), undefined),
+  }),
+);
+
+/** A tracking answer with the driver's record (empty when none came) and the pace it asks for. */
+export function readTrackingAnswer(
+  answer: unknown,
+): { trackingStatus: TrackingStatus; nextUpdateIn?: number } | undefined {
+  const read = readRecord('tracking', TrackingAnswerShape, answer);
+  if (!read) return undefined;
+  return {
+    trackingStatus: (read.trackingStatus ?? {}) as TrackingStatus,
+    nextUpdateIn: read.nextUpdateIn,
+  };
+}
+
+const RatingTagShape = v.looseObject({ slug: text(200), label: text(500) });
+
+/** The tags per score; a score's unreadable tags are left out, the others kept. */
+const RatingTagsAnswerShape = recordOf(
+  v.looseObject({
+    tags: recordOf(v.record(v.string(), v.fallback(lenientList(RatingTagShape), []))),
+  }),
+);
+
+/** The tag answer's map from score to tags, or undefined (reported) when it is none. */
+export const readRatingTags = (answer: unknown) =>
+  readRecord('rating tags', RatingTagsAnswerShape, answer)?.tags;

@@ -57,6 +57,7 @@ export {
   replacePaymentMethodDescription,
 } from './paymentTypes';
 export { createOrdersReducer } from './ordersReducer';
+export { clearValidationState, ORDER_SUMMARY_VALIDATOR_NAME } from './validatorsSlice';
 export { initialState as pickupTypeInitialState } from './pickupTypeSlice';
 export { interceptUnsavedGeloboxChanges } from './geloboxBackGuard';
 export {

@@ -5,6 +5,7 @@ export { type Gelospot, initialState, receiveGelospots } from './gelospotsSlice'
 export {
   calculateGelospotsOpeningInfo,
   getOpeningHoursOfDeliveryCenter,
+  isGelospotOpen,
   loadOpeningHoursEvaluator,
   openingHoursEvaluatorLoaded,
 } from './openingHours';

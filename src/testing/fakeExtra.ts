@@ -14,6 +14,7 @@ export function fakeExtra(overrides: Partial<ThunkExtra> = {}): ThunkExtra {
     fetchPaymentMethods: () => async () => undefined,
     handleReceivedPaymentMethods: () => () => undefined,
     setDefaultPaymentMethodAsCurrent: () => async () => undefined,
+    handleSuccessfulyPaymentNavigation: () => async () => undefined,
     displayConsentModal: () => () => undefined,
     closeConsentModal: () => () => undefined,
     acceptConsentWithSlug: () => async () => undefined,

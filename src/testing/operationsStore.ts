@@ -24,6 +24,7 @@ import products from '../loyalty/productsSlice';
 import vouchers from '../loyalty/vouchersSlice';
 import { buildOrdersReducer } from '../app/ordersReducer';
 import validators from '../orders/validatorsSlice';
+import ratingTags from '../delivery/ratingTagsSlice';
 import gelospots from '../shops/gelospotsSlice';
 import gelos from '../flavours/gelosSlice';
 import cityAvailableFlavours from '../flavours/cityAvailableFlavoursSlice';
@@ -52,6 +53,7 @@ const slices = combineReducers({
   vouchers,
   orders,
   validators,
+  ratingTags,
   gelospots,
   gelos,
   cityAvailableFlavours,

@@ -1,5 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
-import { loadedOnce, mapInSlices, notConcurrent, throttled, whenIdle } from './concurrency';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  loadedOnce,
+  mapInSlices,
+  notConcurrent,
+  retryWithBackoff,
+  throttled,
+  whenIdle,
+} from './concurrency';
 
 describe('notConcurrent', () => {
   it('shares one pending call and starts afresh after it settles', async () => {
@@ -117,5 +124,55 @@ describe('loadedOnce', () => {
     await expect(once()).resolves.toBe('module');
     expect(once.current).toBe('module');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('retryWithBackoff', () => {
+  /** Starts the retry and records when each attempt ran, on fake timers. */
+  function started(
+    failures: number,
+    options: Partial<Parameters<typeof retryWithBackoff>[1]> = {},
+  ) {
+    vi.useFakeTimers({ now: 0 });
+    const at: number[] = [];
+    const result = retryWithBackoff(
+      async (n) => {
+        at.push(Date.now());
+        if (n <= failures) throw new Error(`failure ${n}`);
+        return n;
+      },
+      { minTimeout: 5000, maxTimeout: 60000, ...options },
+    );
+    result.catch(() => undefined);
+    return { at, result };
+  }
+  afterEach(() => vi.useRealTimers());
+
+  it('pauses 5 s after the first failure, doubling up to the 60 s cap', async () => {
+    const { at, result } = started(6);
+    await vi.runAllTimersAsync();
+    await expect(result).resolves.toBe(7);
+    expect(at).toEqual([0, 5000, 15000, 35000, 75000, 135000, 195000]);
+  });
+
+  it('passes the last failure on once the retries are spent', async () => {
+    const { at, result } = started(Infinity, { retries: 2 });
+    await vi.runAllTimersAsync();
+    await expect(result).rejects.toThrow('failure 3');
+    expect(at).toHaveLength(3);
+  });
+
+  it('tells the hook each failed attempt, and stops at once when the hook refuses', async () => {
+    const seen: number[] = [];
+    const { at, result } = started(Infinity, {
+      onFailedAttempt: (n) => {
+        seen.push(n);
+        if (n === 3) throw new Error('given up');
+      },
+    });
+    await vi.runAllTimersAsync();
+    await expect(result).rejects.toThrow('given up');
+    expect(seen).toEqual([1, 2, 3]);
+    expect(at).toHaveLength(3);
   });
 });

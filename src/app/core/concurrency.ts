@@ -125,3 +125,39 @@ export function loadedOnce<T>(load: () => Promise<T>): LoadedOnce<T> {
   };
   return Object.defineProperty(get, 'current', { get: () => current }) as LoadedOnce<T>;
 }
+
+export interface RetryOptions {
+  /** The pause before the first retry, in ms; each later pause is `factor` times longer. */
+  minTimeout: number;
+  /** The longest pause, in ms. */
+  maxTimeout: number;
+  factor?: number;
+  /** Retries after the first attempt; the last failure is passed on once they are spent. */
+  retries?: number;
+  /**
+   * Runs after each failed attempt, numbered from 1, before the pause. Throwing refuses
+   * further attempts: the retry fails with what it threw.
+   */
+  onFailedAttempt?: (attemptNumber: number, error: unknown) => void | Promise<void>;
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Runs `attempt` until it succeeds, pausing between failures: `minTimeout` first, growing
+ * by `factor` up to `maxTimeout`. The first attempt runs at once.
+ */
+export async function retryWithBackoff<T>(
+  attempt: (attemptNumber: number) => Promise<T>,
+  { minTimeout, maxTimeout, factor = 2, retries = 10, onFailedAttempt }: RetryOptions,
+): Promise<T> {
+  for (let attemptNumber = 1; ; attemptNumber++) {
+    try {
+      return await attempt(attemptNumber);
+    } catch (error) {
+      await onFailedAttempt?.(attemptNumber, error);
+      if (attemptNumber > retries) throw error;
+      await pause(Math.min(maxTimeout, minTimeout * factor ** (attemptNumber - 1)));
+    }
+  }
+}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { STAR_ICON, STAR_ICON_ACTIVE } from '../../components/images';
 import { FontColor, FontSize, HeaderFont } from '../../components/styles';
-import { StarRating } from './StarRating';
+import { StarRating } from '../../components/StarRating';
 
 export interface GeloRatingProps {
   rating: number | undefined;

@@ -1,8 +1,9 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import NativeMapView, {
   Marker,
   Polygon,
+  Polyline,
   PROVIDER_GOOGLE,
   type MapMarker as NativeMarker,
 } from 'react-native-maps';
@@ -11,6 +12,7 @@ import type {
   MapMarkerHandle,
   MapMarkerProps,
   MapPolygonProps,
+  MapPolylineProps,
   MapViewHandle,
   MapViewProps,
   Region,
@@ -71,6 +73,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         if (isRegion(region)) props.onRegionChangeComplete?.(region, size.current);
       }}
       onPress={(event) => props.onPress?.({ action: event.nativeEvent.action })}
+      onPanDrag={props.onPanDrag ? () => props.onPanDrag?.() : undefined}
     >
       {props.children}
     </NativeMapView>
@@ -80,6 +83,20 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
   function MapMarker(props, ref) {
     const marker = useRef<NativeMarker>(null);
+    // A gliding pin is drawn at its first place; the native side then animates it to
+    // each new one, as changing the drawn coordinate would make it jump.
+    const drawnAt = useRef(props.coordinate);
+    const glides = (props.glideMs ?? 0) > 0;
+    const { latitude, longitude } = isLatLng(props.coordinate)
+      ? props.coordinate
+      : { latitude: NaN, longitude: NaN };
+    useEffect(() => {
+      if (!glides || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+      marker.current?.animateMarkerToCoordinate({ latitude, longitude }, props.glideMs ?? 0);
+      // The glide's length is read when a new coordinate comes.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [glides, latitude, longitude]);
+    if (!glides || !isLatLng(drawnAt.current)) drawnAt.current = props.coordinate;
     useImperativeHandle(
       ref,
       () => ({
@@ -93,7 +110,7 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
     return (
       <Marker
         ref={marker}
-        coordinate={props.coordinate}
+        coordinate={glides ? drawnAt.current : props.coordinate}
         anchor={props.anchor}
         zIndex={props.zIndex}
         title={props.title}
@@ -117,6 +134,18 @@ export function MapPolygon(props: MapPolygonProps) {
       fillColor={props.fillColor}
       strokeWidth={props.strokeWidth}
       geodesic={props.geodesic}
+    />
+  );
+}
+
+export function MapPolyline(props: MapPolylineProps) {
+  const coordinates = latLngsOf(props.coordinates);
+  if (coordinates.length < 2) return null;
+  return (
+    <Polyline
+      coordinates={coordinates}
+      strokeColor={props.strokeColor}
+      strokeWidth={props.strokeWidth}
     />
   );
 }

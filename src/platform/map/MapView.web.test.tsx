@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { MapMarker, MapPolygon, MapView } from './MapView.web';
+import { MapMarker, MapPolygon, MapPolyline, MapView } from './MapView.web';
 import { isRegion } from './positions';
 import type { LatLng, MapViewHandle, Region, Size } from './types';
 
@@ -171,6 +171,23 @@ describe('the browser map given no position', () => {
     const { container } = renderMap(<MapPolygon coordinates={ring} />);
     const path = container.querySelector('.leaflet-overlay-pane path');
     expect(path?.getAttribute('d')).toMatch(/^M[\d. -]+L[\d. -]+L[\d. -]+z$/);
+  });
+
+  it('draws an open route line from the points that are positions only, and none from one point', () => {
+    const route = [
+      { latitude: 50.05, longitude: 19.9 },
+      ...BAD.map(([, value]) => value as LatLng),
+      { latitude: 50.08, longitude: 19.95 },
+    ];
+    const { container, rerender } = renderMap(<MapPolyline coordinates={route} />);
+    const path = () => container.querySelector('.leaflet-overlay-pane path');
+    expect(path()?.getAttribute('d')).toMatch(/^M[\d. -]+L[\d. -]+$/);
+    rerender(
+      <MapView initialRegion={KRAKOW}>
+        <MapPolyline coordinates={route.slice(0, 1)} />
+      </MapView>,
+    );
+    expect(path()).toBeNull();
   });
 });
 

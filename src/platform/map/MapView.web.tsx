@@ -23,6 +23,7 @@ import type {
   MapMarkerHandle,
   MapMarkerProps,
   MapPolygonProps,
+  MapPolylineProps,
   MapStyleEntry,
   MapViewHandle,
   MapViewProps,
@@ -143,6 +144,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       latest.current.onRegionChangeComplete?.(region, { width: size.x, height: size.y });
     });
     created.on('click', () => latest.current.onPress?.({ action: 'press' }));
+    created.on('dragstart', () => latest.current.onPanDrag?.());
     created.on('resize', () => {
       if (pending.current) move(created, pending.current);
     });
@@ -296,9 +298,13 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
     }, [map, placed, pressable]);
 
     useEffect(() => {
-      if (!placed) return;
+      if (!placed) return undefined;
+      if (marker.current && (latest.current.glideMs ?? 0) > 0) {
+        return glide(marker.current, popup.current, [latitude, longitude], latest.current.glideMs!);
+      }
       marker.current?.setLatLng([latitude, longitude]);
       popup.current?.setLatLng([latitude, longitude]);
+      return undefined;
     }, [placed, latitude, longitude]);
 
     useEffect(() => {
@@ -345,6 +351,30 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
   },
 );
 
+/**
+ * Moves a marker (and its callout) in a straight line to `to` over `ms`, from wherever
+ * it stands now. The returned stop leaves it where it got to, for the next glide.
+ */
+function glide(
+  marker: L.Marker,
+  popup: L.Popup | undefined,
+  to: [number, number],
+  ms: number,
+): () => void {
+  const from = marker.getLatLng();
+  const started = performance.now();
+  let frame = 0;
+  const step = (now: number) => {
+    const f = Math.min(1, (now - started) / ms);
+    const at = L.latLng(from.lat + (to[0] - from.lat) * f, from.lng + (to[1] - from.lng) * f);
+    marker.setLatLng(at);
+    popup?.setLatLng(at);
+    if (f < 1) frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
+
 /** Popups take HTML; a shop's name is shown as text. */
 function escapeText(text: string): string {
   return text.replace(
@@ -383,6 +413,26 @@ export function MapPolygon({ coordinates, strokeColor, fillColor, strokeWidth }:
       polygon.remove();
     };
   }, [map, coordinates, strokeColor, fillColor, strokeWidth]);
+  return null;
+}
+
+/** A route drawn on the map; it takes no presses. */
+export function MapPolyline({ coordinates, strokeColor, strokeWidth }: MapPolylineProps) {
+  const map = useContext(MapContext);
+  useEffect(() => {
+    const points = latLngsOf(coordinates);
+    if (!map || points.length < 2) return undefined;
+    const stroke = colourAndOpacity(strokeColor, 1);
+    const line = L.polyline(points.map(latLngOf), {
+      color: stroke.colour,
+      opacity: stroke.opacity,
+      weight: strokeWidth ?? 2,
+      interactive: false,
+    }).addTo(map);
+    return () => {
+      line.remove();
+    };
+  }, [map, coordinates, strokeColor, strokeWidth]);
   return null;
 }
 

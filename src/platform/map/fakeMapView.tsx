@@ -3,9 +3,11 @@ import { Pressable, Text, View } from 'react-native';
 import { regionAtZoom } from './regions';
 import type {
   Camera,
+  LatLng,
   MapMarkerHandle,
   MapMarkerProps,
   MapPolygonProps,
+  MapPolylineProps,
   MapViewHandle,
   MapViewProps,
   Region,
@@ -36,6 +38,10 @@ export const fakeMap = {
   /** How often each marker (by test id) has been drawn. */
   markerRenders: {} as Record<string, number>,
   polygons: [] as MapPolygonProps[],
+  /** The route lines drawn now. */
+  polylines: [] as MapPolylineProps[],
+  /** Each marker's places in turn (by test id), with the glide it was asked to take there. */
+  markerMoves: {} as Record<string, { coordinate: LatLng; glideMs?: number }[]>,
   size: SIZE,
   /** The region the last completed move showed. */
   region: (): Region | undefined => current?.region,
@@ -49,10 +55,20 @@ export const fakeMap = {
   press(): void {
     current?.props.onPress?.({ action: 'press' });
   },
+  /** The user drags the map. */
+  drag(): void {
+    current?.props.onPanDrag?.();
+  },
+  /** Where a marker stands now (its last place), by test id. */
+  markerAt(id: string): LatLng | undefined {
+    return fakeMap.markerMoves[id]?.at(-1)?.coordinate;
+  },
   reset(): void {
     fakeMap.commands = [];
     fakeMap.markerRenders = {};
     fakeMap.polygons = [];
+    fakeMap.polylines = [];
+    fakeMap.markerMoves = {};
     current = undefined;
   },
 };
@@ -116,6 +132,16 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
     const callout = useRef<CalloutHandle>(null);
     const id = props.testID ?? 'marker';
     fakeMap.markerRenders[id] = (fakeMap.markerRenders[id] ?? 0) + 1;
+    const { latitude, longitude } = props.coordinate ?? {};
+    useEffect(() => {
+      if (latitude === undefined || longitude === undefined) return;
+      (fakeMap.markerMoves[id] ??= []).push({
+        coordinate: { latitude, longitude },
+        glideMs: props.glideMs,
+      });
+      // A move is a new place; the glide's length is read with it.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [id, latitude, longitude]);
     useImperativeHandle(
       ref,
       () => ({
@@ -148,4 +174,14 @@ export function MapPolygon(props: MapPolygonProps) {
     };
   }, [props]);
   return <View testID="delivery-area" />;
+}
+
+export function MapPolyline(props: MapPolylineProps) {
+  useEffect(() => {
+    fakeMap.polylines.push(props);
+    return () => {
+      fakeMap.polylines = fakeMap.polylines.filter((line) => line !== props);
+    };
+  }, [props]);
+  return null;
 }

@@ -3,7 +3,7 @@
 export { ClusteredMapView } from './ClusteredMapView';
 export type { ClusteredMapHandle, ClusteredMapViewProps } from './ClusteredMapView';
 export type { DrawnCluster, DrawnItem, DrawnPoint } from './clustering';
-export { MapMarker, MapPolygon, MapView } from './MapView';
+export { MapMarker, MapPolygon, MapPolyline, MapView } from './MapView';
 export { isLatLng, isRegion } from './positions';
 export { regionAtZoom, zoomOfRegion } from './regions';
 export type * from './types';

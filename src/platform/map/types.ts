@@ -59,6 +59,8 @@ export interface MapViewProps {
   /** After each completed camera move, with the view's size in points. */
   onRegionChangeComplete?: (region: Region, size: Size) => void;
   onPress?: (event: MapPressEvent) => void;
+  /** When the user starts dragging the map (not on camera moves of the app's own). */
+  onPanDrag?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -82,6 +84,11 @@ export interface MapMarkerProps {
   size?: Size;
   /** Off for static pins, so the map draws them as images. */
   tracksViewChanges?: boolean;
+  /**
+   * A new coordinate is reached by a straight glide of this many ms instead of a jump;
+   * a glide under way is left where it is and the new one starts there.
+   */
+  glideMs?: number;
   onPress?: () => void;
   accessibilityLabel?: string;
   testID?: string;
@@ -95,4 +102,10 @@ export interface MapPolygonProps {
   strokeWidth?: number;
   /** Great-circle edges; the browser map draws straight ones. */
   geodesic?: boolean;
+}
+
+export interface MapPolylineProps {
+  coordinates: readonly LatLng[];
+  strokeColor?: string;
+  strokeWidth?: number;
 }

@@ -15,7 +15,7 @@ import {
   HeaderFont,
   MAUVELOUS_1,
 } from '../../../components/styles';
-import { dist } from '../../../delivery';
+import { dist } from '../../../app/core/geo';
 import { getSortedGelospots } from '../../gelospotOrder';
 import { translator } from '../../../i18n/translator';
 import { preloadMultiformatImages } from '../../../components/remoteImages/preloading';
@@ -37,7 +37,7 @@ import {
   positionPrefersHighAccuracy,
 } from '../../../platform/platformInfo';
 import { MapCarousel } from '../../components/MapCarousel';
-import { MARKER_SIZE, Marker } from '../../components/Marker';
+import { MARKER_SIZE, Marker } from '../../../components/ShopMarker';
 import { sliderDimensions } from '../../components/carouselDimensions';
 import type { Gelospot, GelospotsState } from '../../gelospotsSlice';
 import { customMapStyle } from '../../mapStyle';

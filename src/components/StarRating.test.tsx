@@ -5,7 +5,7 @@ import { StarRating } from './StarRating';
 
 const STAR = { uri: 'star.png' };
 
-function renderRating(rating: number) {
+function renderRating(rating: number, disabled?: boolean) {
   const onStarPress = vi.fn();
   render(
     <StarRating
@@ -16,6 +16,7 @@ function renderRating(rating: number) {
       onStarPress={onStarPress}
       starLabel={(star) => `Rate ${star} out of 5`}
       label="Rate flavour:"
+      disabled={disabled}
     />,
   );
   const star = (n: number) => screen.getByRole('radio', { name: `Rate ${n} out of 5` });
@@ -61,6 +62,17 @@ describe('the star rating', () => {
   it('leaves other keys alone', () => {
     const { onStarPress, star } = renderRating(2);
     fireEvent.keyDown(star(2), { key: 'Tab' });
+    expect(onStarPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('the star rating, disabled', () => {
+  it('shows the score but takes no tap and no key', () => {
+    const { onStarPress, star } = renderRating(2, true);
+    expect(star(2).getAttribute('aria-checked')).toBe('true');
+    expect(star(4).getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(star(4));
+    fireEvent.keyDown(star(2), { key: 'ArrowRight' });
     expect(onStarPress).not.toHaveBeenCalled();
   });
 });

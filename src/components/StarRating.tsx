@@ -14,6 +14,8 @@ export interface StarRatingProps {
   starLabel: (star: number) => string;
   /** The name of the whole rating, as the text beside it reads. */
   label: string;
+  /** The stars show the rating but take no choice (while what they rate is not held yet). */
+  disabled?: boolean;
 }
 
 const NEXT_KEYS = new Set(['ArrowRight', 'ArrowDown']);
@@ -34,6 +36,7 @@ export function StarRating({
   onStarPress,
   starLabel,
   label,
+  disabled = false,
 }: StarRatingProps) {
   const full = Math.max(0, Math.min(maxStars, Math.round(rating || 0)));
   const stars = useRef<(Focusable | null)[]>([]);
@@ -41,7 +44,7 @@ export function StarRating({
 
   const onKeyDown = (event: { key: string; target: unknown; preventDefault: () => void }) => {
     const focused = stars.current.findIndex((star) => star === event.target) + 1;
-    if (focused === 0) return;
+    if (focused === 0 || disabled) return;
     let star = focused;
     if (NEXT_KEYS.has(event.key)) star = focused === maxStars ? 1 : focused + 1;
     else if (PREVIOUS_KEYS.has(event.key)) star = focused === 1 ? maxStars : focused - 1;
@@ -69,11 +72,13 @@ export function StarRating({
             }}
             role="radio"
             aria-checked={star === full}
-            accessibilityState={{ checked: star === full }}
+            aria-disabled={disabled}
+            accessibilityState={{ checked: star === full, disabled }}
+            disabled={disabled}
             focusable={star === tabStop}
             accessibilityLabel={starLabel(star)}
             onPress={() => onStarPress(star)}
-            style={styles.touch}
+            style={[styles.touch, disabled && styles.disabled]}
             testID={`star-${star}`}
           >
             <Image
@@ -90,4 +95,5 @@ export function StarRating({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   touch: { padding: 4 },
+  disabled: { opacity: 0.5 },
 });

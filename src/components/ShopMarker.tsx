@@ -9,8 +9,8 @@ import {
   PIN_MAINTENANCE_NO_CONE,
   PIN_OPENED,
   PIN_OPENED_NO_CONE,
-} from '../../components/images';
-import { MapMarker, isLatLng, type LatLng, type MapMarkerHandle } from '../../platform/map';
+} from './images';
+import { MapMarker, isLatLng, type LatLng, type MapMarkerHandle } from '../platform/map';
 
 /** The size of a pin in points; the map derives its cluster radius and insets from it. */
 export const MARKER_SIZE = 40;
