@@ -133,9 +133,6 @@ export const OrderStatusCard = memo(function OrderStatusCard({
     <TouchableOpacity
       testID={showDetails ? 'order-card-details' : `order-card-${data.id}`}
       accessibilityRole={showDetails ? undefined : 'button'}
-      accessibilityLabel={
-        showDetails ? undefined : [orderNumber, statusText].filter(Boolean).join(', ')
-      }
       disabled={showDetails}
       activeOpacity={ACTIVE_OPACITY}
       onPress={() => openStatus(data.id)}
