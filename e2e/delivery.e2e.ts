@@ -169,8 +169,16 @@ describe.each(['en', 'pl'] as const)('delivery (%s)', (lang) => {
     await page.getByText(t('orders.rating.seeYouSoon')).filter({ visible: true }).waitFor();
     await shot(page, `rating-thank-you-${lang}`);
     const back = visible(page, 'delivery-status');
-    await back.getByLabel(`${t('orders.rating.yourOrderRating')}, 4`).waitFor();
-    await back.getByLabel(`${t('orders.rating.driverRatingLabel')}, 5`).waitFor();
+    // Two rows with the stars given, and one "change" beside both.
+    const orderRow = back
+      .getByRole('button')
+      .filter({ hasText: t('orders.rating.yourOrderRating') });
+    await eventually(() => orderRow.innerText()).toMatch(/4/);
+    const driverRow = back.getByText(t('orders.rating.driverRatingLabel'), { exact: true });
+    await driverRow.waitFor();
+    await back
+      .getByRole('button', { name: t('orders.rating.changeRating').toUpperCase() })
+      .waitFor();
     const held = await control('/delivery/order', { phone, orderId });
     expect(held.rating).toMatchObject({ score: 4, comment: { text: 'Szybko i smacznie' } });
     expect(held.rating.comment.tags).toHaveLength(1);

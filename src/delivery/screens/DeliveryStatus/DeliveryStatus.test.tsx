@@ -136,19 +136,19 @@ describe('the order’s content', () => {
       'a rated delivery: one row with its own change',
       order(['DONE'], { rating: { score: 4 } }),
       false,
-      ['Order rate, 4, CHANGE'],
+      ['4Order rateCHANGE'],
     ],
     [
       'both rated: two rows, one change beside them',
       order(['DONE'], { rating: { score: 4 }, driver: { rating: { score: 5 } } }),
       false,
-      ['Order rate, 4', 'Courier rate, 5', 'CHANGE'],
+      ['4Order rate', '5Courier rate', 'CHANGE'],
     ],
     [
       'past its deadline: no prompt, no change',
       order(['DONE'], { daysForRating: -2, rating: { score: 2 } }),
       false,
-      ['Order rate, 2'],
+      ['2Order rate'],
     ],
     [
       'only the courier rated: no rows',
@@ -160,8 +160,11 @@ describe('the order’s content', () => {
     shown(data);
     await screen.findByText('#A12');
     expect(!!screen.queryByText('How would you rate the ordering process?')).toBe(prompt);
-    for (const row of rows) expect(screen.getByLabelText(row)).toBeTruthy();
-    if (!rows.length) expect(screen.queryByLabelText(/^Order rate/)).toBeNull();
+    const rated = screen.queryAllByText(/^(Order|Courier) rate$|^CHANGE$/);
+    const rowsShown = rated.map(
+      (node) => node.closest('[role="button"], [aria-disabled="true"]') ?? node,
+    );
+    expect([...new Set(rowsShown)].map((row) => row.textContent)).toEqual(rows);
   });
 
   it('stores a tapped star through rate, and shows the courier box only when offered', async () => {
@@ -177,7 +180,7 @@ describe('the order’s content', () => {
   it('shows the delivery address upper-cased as the e-mail row’s action', async () => {
     const onEmail = vi.fn();
     shown(order(['ACCEPTED']), { onEmail });
-    fireEvent.click(await screen.findByLabelText('Our e-mail, DOSTAWA@BRIVO.PL'));
+    fireEvent.click(await screen.findByText('DOSTAWA@BRIVO.PL'));
     expect(onEmail).toHaveBeenCalled();
     expect(screen.queryByTestId('call-courier-box')).toBeNull();
   });

@@ -56,9 +56,6 @@ function ActionRow({ row, withOwnAction }: { row: StatusAction; withOwnAction: b
   return (
     <TouchableOpacity
       accessibilityRole={row.action ? 'button' : undefined}
-      accessibilityLabel={[info, iconText, withOwnAction ? actionText : '']
-        .filter(Boolean)
-        .join(', ')}
       activeOpacity={ACTIVE_OPACITY}
       disabled={!row.action}
       onPress={row.action}
