@@ -1,5 +1,5 @@
 // The one door from this feature's screens to the model they draw: this feature's
-// operations, slices and selectors, the shops' open test and the shared star widget,
+// operations, slices and selectors and the shared star widget,
 // and a small typed stand-in for the tip payment's start, which the payments feature
 // is still to bring.
 import type { AppDispatch, AppState } from '../../app/core/state';
@@ -25,7 +25,11 @@ export { setTipAmount, setTipOtherAmount, unsetTipError, type TipsState } from '
 export type { RatingTag, RatingTagsByScore, RatingType } from '../ratingTagsSlice';
 export type { OrderListEntry, StatusHistoryEntry } from '../orderListSlice';
 export type { TrackingStatus } from '../driverTrackingSlice';
-export { paidCurrentOrdersSelector } from '../selectors';
+export {
+  deliveryShopSelector,
+  paidCurrentOrdersSelector,
+  type OrderDeliveryCenter,
+} from '../selectors';
 
 export {
   fetchRatingTags,
@@ -35,7 +39,6 @@ export {
 } from '../ratingOperations';
 export { startDriverTrackingRefreshing } from '../trackingOperations';
 export { stopDriverTrackingRefreshing } from '../driverTrackingSlice';
-export { isGelospotOpen } from '../../shops';
 export { StarRating } from '../../components/StarRating';
 
 type Thunk<R = void> = (dispatch: AppDispatch, getState: () => AppState) => R;

@@ -12,10 +12,11 @@ import {
 } from '../../components/OrderStatusCard/orderCardParts';
 import {
   fetchOrderDetails,
-  isGelospotOpen,
+  deliveryShopSelector,
   selectOrderRating,
   startDriverTrackingRefreshing,
   stopDriverTrackingRefreshing,
+  type OrderDeliveryCenter,
   type OrderDetailsEntry,
 } from '../modelLink';
 import { callNumber, linkToDeliveryEmail, linkToHelplinePhone } from './contactLinks';
@@ -36,12 +37,6 @@ const entryOf = (state: AppState, id: string): OrderDetailsEntry | undefined => 
   return Object.prototype.hasOwnProperty.call(details, id) ? details[id] : undefined;
 };
 
-interface CentreRecord {
-  gelospotId?: string | number;
-  openingHours?: unknown;
-  closed?: boolean;
-}
-
 /** One order's status screen, read from the store for the route's order id. */
 export function DeliveryStatusContainer({ route, orderParts }: DeliveryStatusContainerProps) {
   const id =
@@ -53,7 +48,6 @@ export function DeliveryStatusContainer({ route, orderParts }: DeliveryStatusCon
   );
   const deliveryMail = useAppSelector((state) => state.config.activeConfig.deliveryEmail);
   const tracking = useAppSelector((state) => state.orders.driverTracking);
-  const shops = useAppSelector((state) => state.gelospots.gelospotsList);
   const basketRows = useAppSelector(useMemo(() => getHistoricalBasketSummaryInfo(id), [id]));
 
   const details = entry?.details;
@@ -77,15 +71,12 @@ export function DeliveryStatusContainer({ route, orderParts }: DeliveryStatusCon
     };
   }, [displayContentFetched, order, basketRows, tracking.trackingStatus?.estimatedTime]);
 
-  const centre = (order?.deliveryCenter ?? {}) as CentreRecord;
-  const gelospot = useMemo((): DeliveryStatusGelospot | null => {
-    if (!displayContentFetched) return null;
-    const shop = (shops as unknown as DeliveryStatusGelospot[]).find(
-      (candidate) => String(candidate?.id) === String(centre.gelospotId),
-    );
-    const isOpen = isGelospotOpen(centre.openingHours, centre.closed);
-    return shop ? { ...shop, isOpen } : ({ isOpen } as DeliveryStatusGelospot);
-  }, [displayContentFetched, shops, centre.gelospotId, centre.openingHours, centre.closed]);
+  const centre = order?.deliveryCenter as OrderDeliveryCenter | undefined;
+  const shop = useAppSelector((state) => deliveryShopSelector(state, centre));
+  // Without the shop in the list the map still shows the address and the driver.
+  const gelospot = displayContentFetched
+    ? ((shop as DeliveryStatusGelospot | undefined) ?? null)
+    : null;
 
   const onRefresh = useCallback(() => {
     if (id) dispatch(fetchOrderDetails(id));
