@@ -40,6 +40,26 @@ export {
   receiveProductsWithAvailability,
 } from './orderProductsSlice';
 export { isOrderFinished, isOrderInProgress } from './orderStatus';
+// What the delivery's status screens read of an order.
+export {
+  getStatusTimestamp,
+  isCurrentOrderStatus,
+  isHistoricalOrderStatus,
+  isOrderInGelospot,
+  isOrderInInitialState,
+  isOrderInRejectedState,
+  isOrderOnTheWay,
+  ratingAvailableInfo,
+} from './orderStatus';
+export { getDeliveryAddressString, pickupTypeIcons, PickupTypeEnum } from './orderRecord';
+export { getAppliedPromotionName } from './promotions';
+export type { OrderPromotionInfo } from './promotionSelection';
+export type { OrderPrice } from './currentOrderSlice';
+export {
+  getHistoricalBasketSummaryInfo,
+  pastOrdersSelector,
+  type BasketSummaryRow,
+} from './summarySelectors';
 export {
   getIconForMethod,
   getPaymentTypes,

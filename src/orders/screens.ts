@@ -29,3 +29,13 @@ export const PickupTypeChooserContainer = lazyScreen(
 );
 export const ProductDetailsContainer = lazyScreen(loadScreens, (m) => m.ProductDetailsContainer);
 export const ProductsContainer = lazyScreen(loadScreens, (m) => m.ProductsContainer);
+
+// The parts of the basket summary that the delivery's order card draws with editing off,
+// and the order-in-progress header; the navigators hand them over.
+export { OrderInProgressHeaderContainer } from './components/OrderHeaders';
+export { OrderPriceSummary } from './screens/OrderSummary/OrderPriceSummary';
+export {
+  OrderedProductNameAndActions,
+  OrderedProductPriceAndDeleteButton,
+  OrderSummaryChosenFlavors,
+} from './screens/OrderSummary/basket';

@@ -9,3 +9,4 @@ export { DriverRatingContainer } from './DriverRating/DriverRatingContainer';
 export { OrderListContainer } from './OrderList/OrderListContainer';
 export { OrderRatingContainer } from './OrderRating/OrderRatingContainer';
 export { RatingFinalView } from './RatingFinalView/RatingFinalView';
+export { RateRecentOrderModalContainer } from './RateRecentOrderModal/RateRecentOrderModal';

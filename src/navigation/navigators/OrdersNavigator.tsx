@@ -26,6 +26,8 @@ import {
   OrderListContainer,
   OrderRatingContainer,
   RatingFinalView,
+  type OrderCardParts,
+  type TipPaymentWidgets,
 } from '../../delivery/screens';
 import { ProfileUnregistered } from '../../engagement/screens';
 import {
@@ -36,6 +38,11 @@ import {
   GeloboxConfigContainer,
   InvalidDeliveryAddressContainer,
   OrderConsentContainer,
+  OrderedProductNameAndActions,
+  OrderedProductPriceAndDeleteButton,
+  OrderInProgressHeaderContainer,
+  OrderPriceSummary,
+  OrderSummaryChosenFlavors,
   OrderSummaryUIContainer,
   PickupTypeChooserContainer,
   ProductDetailsContainer,
@@ -122,6 +129,32 @@ function CartScreen() {
   return <OrderSummaryUIContainer paymentWidgets={summaryPaymentWidgets} />;
 }
 
+// An order's status card draws the basket summary's rows and price block with editing off.
+const orderCardParts: OrderCardParts = {
+  OrderedProductNameAndActions,
+  OrderSummaryChosenFlavors,
+  OrderedProductPriceAndDeleteButton,
+  OrderPriceSummary,
+  OrderInProgressHeader: OrderInProgressHeaderContainer,
+};
+function DeliveryStatusScreen(props: object) {
+  return <DeliveryStatusContainer {...props} orderParts={orderCardParts} />;
+}
+
+// The courier's step pays a tip with the payments' chooser, buttons and payment view.
+// The tip's payment view is still to come from the payments feature; until then
+// nothing is drawn over the tip block while a tip payment runs.
+const TipPaymentViewToCome: TipPaymentWidgets['TipPaymentContainer'] = () => null;
+const tipPaymentWidgets: TipPaymentWidgets = {
+  PaymentChooser,
+  PaymentButton,
+  PlatformSpecificPayButton,
+  TipPaymentContainer: TipPaymentViewToCome,
+};
+function DriverRatingScreen(props: object) {
+  return <DriverRatingContainer {...props} paymentWidgets={tipPaymentWidgets} />;
+}
+
 /** The "Orders" label of the order list tab, with the number of paid orders under way. */
 export function OrderListLabel({ color }: { color: string }) {
   const { t } = useTranslation();
@@ -173,7 +206,7 @@ export function renderRatingScreens(t: Translate) {
       />
       <Stack.Screen
         name="DriverRating"
-        component={DriverRatingContainer}
+        component={DriverRatingScreen}
         options={{ title, ...back }}
       />
       <Stack.Screen
@@ -280,7 +313,7 @@ function renderOrderingScreens(t: Translate, currentOrderId: string | null) {
       />
       <Stack.Screen
         name="DeliveryStatus"
-        component={DeliveryStatusContainer}
+        component={DeliveryStatusScreen}
         options={{
           title: t('navigators.order.deliveryStatusTabTitle'),
           headerLeft: renderBackToOrderList,

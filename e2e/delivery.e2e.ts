@@ -1,0 +1,211 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  PHONE,
+  browserSuite,
+  control,
+  eventually,
+  openApp,
+  signedInEntry,
+  text,
+  untilAnswered,
+  untilAtRest,
+  visible,
+  type Lang,
+} from './harness';
+import { CRACOW_ID } from '../server/fixtures/index.mjs';
+
+const suite = browserSuite('delivery', { audit: true });
+const { shot } = suite;
+
+const PHONES: Record<Lang, string> = { en: '+48500700301', pl: '+48500700302' };
+
+const topTab = (page: Page, name: string) =>
+  page.getByRole('tab', { name: new RegExp(`^${name}`, 'i') }).filter({ visible: true });
+
+/** Moves the order on at the stand-in and hands the app the push message it would get. */
+async function step(page: Page, phone: string, orderId: string, status: string) {
+  const { push } = await control('/delivery/status', { phone, orderId, status });
+  await page.evaluate(
+    (message) => (window as any).__brivoPush.deliver(message, 'foreground'),
+    push,
+  );
+}
+
+/** Where the driver's pin stands against the address's pin, in pixels. */
+async function driverOffset(page: Page): Promise<{ x: number; y: number } | undefined> {
+  const driver = await page.getByTestId('marker-driver-location-map-view').boundingBox();
+  const address = await page.getByTestId('marker-user-address-location-map-view').boundingBox();
+  if (!driver || !address) return undefined;
+  return { x: Math.round(driver.x - address.x), y: Math.round(driver.y - address.y) };
+}
+
+/** Back to the order list by the header, and into the order again: a new focus. */
+async function refocus(page: Page, orderId: string, lang: Lang) {
+  await page
+    .getByRole('button', { name: text(lang, 'accessibility.back') })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await visible(page, `order-card-${orderId}`).click();
+  await visible(page, 'delivery-status').waitFor();
+}
+
+describe.each(['en', 'pl'] as const)('delivery (%s)', (lang) => {
+  const t = (key: string, params?: Record<string, string>) => text(lang, key, params);
+
+  it("Follow the order's status to delivered, rate it and tip", async () => {
+    const phone = PHONES[lang];
+    await control('/user/consents', { phone, accepted: ['deliveryTos'] });
+    await control('/delivery/tracking', { nextUpdateIn: 1, pointsPerAnswer: 2 });
+    const { orderId } = await control('/orders/paid', { phone, status: 'ACCEPTED' });
+    const entry = await signedInEntry(
+      {
+        userInfo: {
+          locale: lang,
+          newFeaturesTutorialShown: true,
+          currentCity: { id: CRACOW_ID },
+          consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
+        },
+      },
+      phone,
+    );
+    const { context, page, errors } = await openApp(suite.browser, entry, {
+      locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
+      viewport: PHONE,
+    });
+
+    // The list shows the paid order under way, and its card opens its status.
+    await page.getByTestId('tab-orders').click();
+    await topTab(page, t('navigators.orderTab.orders')).click();
+    const list = visible(page, 'order-list');
+    await list.getByText(t('orders.orderList.currentOrders')).waitFor();
+    await untilAtRest(page);
+    await shot(page, `order-list-current-${lang}`);
+    await visible(page, `order-card-${orderId}`).click();
+    const status = visible(page, 'delivery-status');
+    await status.waitFor();
+    const card = status.getByTestId('order-card-details');
+    await card.getByText(t('orders.status.history.ACCEPTED')).first().waitFor();
+    await untilAtRest(page);
+    await shot(page, `status-accepted-${lang}`);
+
+    // On its way: the timeline follows the pushes, and a new focus starts tracking.
+    for (const next of ['IN_PROGRESS', 'READY', 'BEING_DELIVERED']) {
+      await step(page, phone, orderId, next);
+    }
+    await eventually(() => status.getByTestId('order-status-chip').innerText()).toMatch(
+      new RegExp(t('orders.status.history.BEING_DELIVERED'), 'i'),
+    );
+    await refocus(page, orderId, lang);
+    await visible(page, 'marker-driver-location-map-view').waitFor();
+    const first = await driverOffset(page);
+    await untilAnswered(page, `/orders/${orderId}/tracking`);
+    await eventually(async () => {
+      const now = await driverOffset(page);
+      return !!now && !!first && (now.x !== first.x || now.y !== first.y);
+    }).toBe(true);
+    await shot(page, `status-on-the-way-${lang}`);
+
+    // Waiting at the door: the courier can be called.
+    await step(page, phone, orderId, 'DRIVER_PROXIMITY');
+    await step(page, phone, orderId, 'AWAITING_CUSTOMER');
+    await visible(page, 'call-courier-box').waitFor();
+    await status.getByRole('button', { name: t('orders.status.callCourier') }).waitFor();
+    await untilAtRest(page);
+    await shot(page, `status-waiting-${lang}`);
+
+    // Delivered: the stars lead to the order's step with its tags and comment.
+    await step(page, phone, orderId, 'DONE');
+    await status.getByText(t('orders.rating.rateOrderQuestion')).waitFor();
+    await eventually(() => page.getByTestId('call-courier-box').count()).toBe(0);
+    await untilAtRest(page);
+    await shot(page, `status-delivered-${lang}`);
+    await status.getByRole('radio', { name: t('accessibility.rateStar', { star: '4' }) }).click();
+
+    const stepOne = page.getByText(t('orders.rating.step', { step: '1', totalSteps: '2' }));
+    await stepOne.filter({ visible: true }).waitFor();
+    await page
+      .getByText(t('orders.rating.feedbackQuestionMaxStars'))
+      .filter({ visible: true })
+      .waitFor();
+    const tagChips = page
+      .getByTestId('rating')
+      .filter({ visible: true })
+      .getByRole('button', { pressed: false });
+    await eventually(() => tagChips.count()).toBeGreaterThan(1);
+    await tagChips.first().click();
+    await page
+      .getByRole('button', { name: t('orders.rating.commentTag') })
+      .filter({ visible: true })
+      .click();
+    await page.getByTestId('rating-comment').filter({ visible: true }).fill('Szybko i smacznie');
+    await untilAtRest(page);
+    await shot(page, `rating-order-${lang}`);
+    await page.getByTestId('rating-next').filter({ visible: true }).click();
+
+    // The courier's step: stars, then a 5 zł tip opens its payment block.
+    await page
+      .getByText(t('orders.rating.step', { step: '2', totalSteps: '2' }))
+      .filter({ visible: true })
+      .waitFor();
+    await page
+      .getByRole('radio', { name: t('accessibility.rateStar', { star: '5' }) })
+      .filter({ visible: true })
+      .click();
+    await page.getByRole('button', { name: '5 zł' }).filter({ visible: true }).first().click();
+    await visible(page, 'tip-payment').waitFor();
+    await untilAtRest(page);
+    await shot(page, `rating-driver-tip-${lang}`);
+    // The tip's payment view is still to come from the payments feature: the tip is
+    // unchosen again and the courier rated without it.
+    await page.getByRole('button', { name: '5 zł' }).filter({ visible: true }).first().click();
+    await eventually(() => page.getByTestId('tip-payment').filter({ visible: true }).count()).toBe(
+      0,
+    );
+    await visible(page, 'rate-driver').click();
+
+    // The thank-you, then the order's status with both ratings.
+    await page.getByText(t('orders.rating.seeYouSoon')).filter({ visible: true }).waitFor();
+    await shot(page, `rating-thank-you-${lang}`);
+    const back = visible(page, 'delivery-status');
+    // Two rows with the stars given, and one "change" beside both.
+    const orderRow = back
+      .getByRole('button')
+      .filter({ hasText: t('orders.rating.yourOrderRating') });
+    await eventually(() => orderRow.innerText()).toMatch(/4/);
+    const driverRow = back.getByText(t('orders.rating.driverRatingLabel'), { exact: true });
+    await driverRow.waitFor();
+    await back
+      .getByRole('button', { name: t('orders.rating.changeRating').toUpperCase() })
+      .waitFor();
+    const held = await control('/delivery/order', { phone, orderId });
+    expect(held.rating).toMatchObject({ score: 4, comment: { text: 'Szybko i smacznie' } });
+    expect(held.rating.comment.tags).toHaveLength(1);
+    expect(held.driver.rating).toMatchObject({ score: 5 });
+    await untilAtRest(page);
+    await shot(page, `status-rated-${lang}`);
+
+    // The order list shows it completed.
+    await page
+      .getByRole('button', { name: text(lang, 'accessibility.back') })
+      .filter({ visible: true })
+      .first()
+      .click();
+    const completed = visible(page, 'order-list');
+    await completed.getByText(t('orders.orderList.pastOrders')).waitFor();
+    await eventually(() => completed.getByText(t('orders.orderList.currentOrders')).count()).toBe(
+      0,
+    );
+    await completed
+      .getByTestId(`order-card-${orderId}`)
+      .getByText(t('orders.status.history.DONE'))
+      .first()
+      .waitFor();
+    await untilAtRest(page);
+    await shot(page, `order-list-completed-${lang}`);
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
