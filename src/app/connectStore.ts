@@ -15,6 +15,7 @@ import { handleSuccessfulyPaymentNavigation } from '../delivery';
 import {
   fetchPaymentMethods,
   handleReceivedPaymentMethods,
+  navigateToTipPayment,
   setDefaultPaymentMethodAsCurrent,
 } from '../payments';
 
@@ -40,6 +41,7 @@ export function createThunkExtra(persistence: Persistence): ThunkExtra {
     handleReceivedPaymentMethods,
     setDefaultPaymentMethodAsCurrent,
     handleSuccessfulyPaymentNavigation,
+    navigateToTipPayment,
     displayConsentModal,
     closeConsentModal,
     acceptConsentWithSlug,

@@ -11,6 +11,7 @@ export {
   handleReceivedPaymentMethods,
   setDefaultPaymentMethodAsCurrent,
 } from './operations';
+export { navigateToTipPayment } from './tipOperations';
 
 // What this feature answers in push messages; the composition root registers it.
 export { paymentsPushHandlers } from './pushHandlers';

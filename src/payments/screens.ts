@@ -16,6 +16,8 @@ export const BlikPendingOrderContainer = lazyScreen(
 export const BlikPendingTipContainer = lazyScreen(loadScreens, (m) => m.BlikPendingTipContainer);
 export const BlikTipPaymentContainer = lazyScreen(loadScreens, (m) => m.BlikTipPaymentContainer);
 export const PickPaymentContainer = lazyScreen(loadScreens, (m) => m.PickPaymentContainer);
+// A tip's payment view, drawn over the courier's tip block while the tip is paid.
+export const TipPaymentContainer = lazyComponent(loadScreens, (m) => m.TipPaymentContainer);
 
 // The payment widgets that other features' screens draw, handed to them by the navigators.
 export { PaymentButton } from './components/PaymentButton';

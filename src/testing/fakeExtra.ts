@@ -15,6 +15,7 @@ export function fakeExtra(overrides: Partial<ThunkExtra> = {}): ThunkExtra {
     handleReceivedPaymentMethods: () => () => undefined,
     setDefaultPaymentMethodAsCurrent: () => async () => undefined,
     handleSuccessfulyPaymentNavigation: () => async () => undefined,
+    navigateToTipPayment: () => () => undefined,
     displayConsentModal: () => () => undefined,
     closeConsentModal: () => () => undefined,
     acceptConsentWithSlug: () => async () => undefined,

@@ -42,6 +42,8 @@ export interface ThunkExtra {
   setDefaultPaymentMethodAsCurrent(target: 'order' | 'tip'): AppThunk<Promise<void>>;
   /** After a paid order: the Orders tab afresh on the order's status screen, the list refreshed. */
   handleSuccessfulyPaymentNavigation(orderId: string): AppThunk<Promise<void>>;
+  /** The tip's pay button: BLIK opens its code screen; a card or wallet starts its payment view. */
+  navigateToTipPayment(orderId: string, methodType: string | undefined): AppThunk<void>;
   /** Opens the consent modal for a slug; `onAccept` runs when the user agrees. */
   displayConsentModal(slug: string, onAccept?: (slug: string) => void): AppThunk<void>;
   /** Closes the consent modal (after an answer, or without one). */

@@ -2,7 +2,7 @@
 // operations, slices and selectors and the shared star widget,
 // and a small typed stand-in for the tip payment's start, which the payments feature
 // is still to bring.
-import type { AppDispatch, AppState } from '../../app/core/state';
+import type { AppThunk } from '../../app/core/state';
 
 export {
   fetchOrderDetails,
@@ -41,10 +41,8 @@ export { startDriverTrackingRefreshing } from '../trackingOperations';
 export { stopDriverTrackingRefreshing } from '../driverTrackingSlice';
 export { StarRating } from '../../components/StarRating';
 
-type Thunk<R = void> = (dispatch: AppDispatch, getState: () => AppState) => R;
-
-/** Starts paying the chosen tip with a method of the given type. */
+/** Starts paying the chosen tip with a method of the given type (the payments' own step). */
 export const navigateToTipPayment =
-  (_orderId: string, _type: string): Thunk<Promise<void>> =>
-  async () =>
-    undefined;
+  (orderId: string, type: string): AppThunk<void> =>
+  (dispatch, _getState, extra) =>
+    dispatch(extra.navigateToTipPayment(orderId, type));

@@ -58,6 +58,7 @@ import {
   PaymentChooser,
   PickPaymentContainer,
   PlatformSpecificPayButton,
+  TipPaymentContainer,
 } from '../../payments/screens';
 import { renderScreenInBoundary } from '../screenLayout';
 
@@ -142,14 +143,11 @@ function DeliveryStatusScreen(props: object) {
 }
 
 // The courier's step pays a tip with the payments' chooser, buttons and payment view.
-// The tip's payment view is still to come from the payments feature; until then
-// nothing is drawn over the tip block while a tip payment runs.
-const TipPaymentViewToCome: TipPaymentWidgets['TipPaymentContainer'] = () => null;
 const tipPaymentWidgets: TipPaymentWidgets = {
   PaymentChooser,
   PaymentButton,
   PlatformSpecificPayButton,
-  TipPaymentContainer: TipPaymentViewToCome,
+  TipPaymentContainer,
 };
 function DriverRatingScreen(props: object) {
   return <DriverRatingContainer {...props} paymentWidgets={tipPaymentWidgets} />;

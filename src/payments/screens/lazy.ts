@@ -11,3 +11,4 @@ export { BlikPendingTipContainer } from './BlikPendingTip/BlikPendingTipContaine
 export { BlikTipPaymentContainer } from './BlikTipPayment/BlikTipPaymentContainer';
 export { PaymentModalContainer } from './PaymentModal/PaymentModalContainer';
 export { PickPaymentContainer } from './PickPayment/PickPaymentContainer';
+export { TipPaymentContainer } from './PaymentModal/TipPaymentContainer';
