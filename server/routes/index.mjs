@@ -11,8 +11,10 @@ import coupons from './coupons.mjs';
 import content from './content.mjs';
 import flavours from './flavours.mjs';
 import loyalty from './loyalty.mjs';
+import messages from './messages.mjs';
 import notifications from './notifications.mjs';
 import orders from './orders.mjs';
+import quests from './quests.mjs';
 import shops from './shops.mjs';
 import signIn from './signIn.mjs';
 import userData from './userData.mjs';
@@ -24,8 +26,10 @@ export const subjects = [
   coupons,
   content,
   loyalty,
+  messages,
   notifications,
   orders,
+  quests,
   shops,
   signIn,
   userData,

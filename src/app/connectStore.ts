@@ -11,6 +11,7 @@ import {
   startEngagementListeners,
 } from '../engagement';
 import { resetContent } from './contentReset';
+import { modalsShown } from './loadingSlice';
 import {
   fetchPaymentMethods,
   handleReceivedPaymentMethods,
@@ -41,6 +42,9 @@ export function createThunkExtra(persistence: Persistence): ThunkExtra {
     displayConsentModal,
     closeConsentModal,
     acceptConsentWithSlug,
+    startupNoticesShown: () => (dispatch) => {
+      dispatch(modalsShown());
+    },
   };
 }
 

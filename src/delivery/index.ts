@@ -14,6 +14,7 @@ export {
   addAcknowledgedOrders,
   initialState as orderListInitialState,
   default as orderListReducer,
+  setRateOrderModalShown,
 } from './orderListSlice';
 export { initialState as ratingTagsInitialState } from './ratingTagsSlice';
 export { dist } from './geoPath';
@@ -27,7 +28,7 @@ export {
   type TipsState,
 } from './tipsSlice';
 export { paidCurrentOrdersSelector } from './selectors';
-export { fetchUserOrdersNotFailing } from './operations';
+export { fetchOrderDetails, fetchUserOrders, fetchUserOrdersNotFailing } from './operations';
 
 // What this feature answers in push messages; the composition root registers it.
 export { deliveryPushHandlers } from './pushHandlers';

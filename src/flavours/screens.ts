@@ -1,7 +1,7 @@
 // The screens of this feature that the navigators draw, and the list of a shop's
 // flavours that they hand to the shop's screen, fetched together the first time one of them opens (see
 // screens/lazy.ts).
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyComponent, lazyScreen } from '../navigation/lazyScreen';
 
 // The flavour details' tabs read their flavour from this, which their navigator provides.
 export { NavigationActiveGeloContextProvider } from './components/NavigationActiveGeloContext';
@@ -13,3 +13,9 @@ export const GeloDescriptionTab = lazyScreen(loadScreens, (m) => m.GeloDescripti
 export const GeloAvailabilityTab = lazyScreen(loadScreens, (m) => m.GeloAvailabilityTabComponent);
 export const GelosContainer = lazyScreen(loadScreens, (m) => m.GelosContainer);
 export const AvailabilityContainer = lazyScreen(loadScreens, (m) => m.AvailabilityContainer);
+// One favourite-flavour row, drawn inside another feature's screen (the home tab's
+// flavours of the day): nothing is drawn while its code loads.
+export const FavoriteFlavorRowContainer = lazyComponent(
+  loadScreens,
+  (m) => m.FavoriteFlavorRowContainer,
+);

@@ -37,7 +37,12 @@ export const HEADER_PICTURES = [
 export const unreadMessagesCountSelector = (state: AppState): number => {
   const messages = (state as { messages?: { messages?: unknown } }).messages?.messages;
   if (!Array.isArray(messages)) return 0;
-  return messages.filter((message) => !(message as { read?: boolean } | null)?.read).length;
+  return messages.filter(
+    (message) =>
+      message !== null &&
+      typeof message === 'object' &&
+      (message as { read?: unknown }).read !== true,
+  ).length;
 };
 
 export function InboxIcon() {

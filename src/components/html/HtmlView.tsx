@@ -14,6 +14,7 @@ import {
   BLOCK_TAGS,
   IMAGE_TAG,
   INLINE_TAGS,
+  isAppSchemeLink,
   parseHtml,
   type HtmlElement,
   type HtmlNode,
@@ -41,6 +42,12 @@ export interface HtmlViewProps {
   renderers?: Partial<Record<string, CustomRenderer>>;
   /** Custom elements drawn inside the text around them, in their `tagsStyles` style. */
   inlineTags?: readonly string[];
+  /**
+   * Offered every link pressed before the view opens it; true when the caller took it
+   * (an app link, opened by link routing). Web and mail links it leaves are opened by
+   * the view; the app's own links do nothing without it.
+   */
+  onLink?: (href: string) => boolean;
   style?: ViewStyle;
   testID?: string;
 }
@@ -106,13 +113,21 @@ const INLINES: ReadonlySet<string> = new Set(INLINE_TAGS);
 
 const collapse = (text: string) => text.replace(/[ \t\n\r\f]+/g, ' ');
 
-function openLink(href: string) {
+function openLink(href: string, onLink: ((href: string) => boolean) | undefined) {
+  try {
+    if (onLink?.(href)) return;
+  } catch {
+    // A handler that fails leaves the link unopened rather than the screen broken.
+    return;
+  }
+  if (isAppSchemeLink(href)) return;
   urlOpener()
     .open(href)
     .catch(() => undefined);
 }
 
 interface Context {
+  onLink?: (href: string) => boolean;
   tagStyle: (tag: string) => HtmlStyle;
   renderers: Partial<Record<string, CustomRenderer>>;
   inlineTags: ReadonlySet<string>;
@@ -167,7 +182,7 @@ function renderInline(node: HtmlNode, key: string, context: Context): ReactNode 
         key={key}
         style={text}
         accessibilityRole="link"
-        onPress={() => openLink(href)}
+        onPress={() => openLink(href, context.onLink)}
         testID="html-link"
       >
         {children}
@@ -293,6 +308,7 @@ export function HtmlView({
   tagsStyles,
   renderers = {},
   inlineTags = NO_TAGS,
+  onLink,
   style,
   testID,
 }: HtmlViewProps) {
@@ -302,6 +318,7 @@ export function HtmlView({
     [html, renderers, inlineKey],
   );
   const context: Context = {
+    onLink,
     renderers,
     inlineTags: new Set(inlineTags),
     tagStyle: (tag) => ({ ...DEFAULT_TAG_STYLES[tag], ...tagsStyles?.[tag] }),

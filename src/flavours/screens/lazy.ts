@@ -13,3 +13,4 @@ export {
 } from './GeloDetailsTab/GeloDetailsTabs';
 export { GelosContainer } from './Gelos/GelosContainer';
 export { AvailabilityContainer } from '../components/availability/Availability';
+export { FavoriteFlavorRowContainer } from '../components/rows';

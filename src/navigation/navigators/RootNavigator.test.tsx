@@ -20,6 +20,8 @@ import cities from '../../account/citiesSlice';
 import userInfo from '../../account/userInfoSlice';
 import misc from '../../app/miscSlice';
 import cityAvailableFlavours from '../../flavours/cityAvailableFlavoursSlice';
+import news from '../../engagement/newsSlice';
+import quests from '../../engagement/questsSlice';
 import { logoutAction } from '../../account/logout';
 import { pressBack } from '../../platform/backHandler';
 import { NavigationService, useBackHandler } from '../NavigationService';
@@ -53,6 +55,10 @@ function combine() {
       // The flavours tab's list reads its city's flavours when it is visited.
       cityAvailableFlavours: cityAvailableFlavours(base?.cityAvailableFlavours, action),
       messages: { messages: [{ read: false }, { read: true }] },
+      // What the home list reads; its start-up notices are taken as shown.
+      news: news(base?.news, action),
+      quests: quests(base?.quests, action),
+      loading: { modalsShown: true },
       config: { activeConfig: { featureFacebookLogin: false } },
     };
   };
@@ -104,7 +110,7 @@ describe('root navigator', () => {
     act(() => {
       store.dispatch(skippedAuth());
     });
-    expect(await screen.findByTestId('placeholder-News')).toBeTruthy();
+    expect(await screen.findByTestId('home-news')).toBeTruthy();
     expect(rootRouteNames()).toContain('Quiz');
     expect(NavigationService.activeBottomTab()).toBe('Home');
 
@@ -125,7 +131,7 @@ describe('root navigator', () => {
     act(() => {
       store.dispatch(clearRegistrationData());
     });
-    expect(await screen.findByTestId('placeholder-News')).toBeTruthy();
+    expect(await screen.findByTestId('home-news')).toBeTruthy();
   });
 
   it('closes an open tutorial when the sign-in state changes, but keeps a modal open', async () => {
@@ -152,7 +158,7 @@ describe('main tabs', () => {
     act(() => {
       store.dispatch(skippedAuth());
     });
-    await screen.findByTestId('placeholder-News');
+    await screen.findByTestId('home-news');
     act(() => NavigationService.navigate(gelospotsListPath()));
     await waitFor(() => expect(NavigationService.currentRoute()?.name).toBe('GelospotsList'));
 
@@ -169,7 +175,7 @@ describe('main tabs', () => {
   it('leaves a tab by the back key with its stack reset to the first screen', async () => {
     const store = renderApp();
     signIn(store);
-    await screen.findByTestId('placeholder-News');
+    await screen.findByTestId('home-news');
     act(() => NavigationService.navigate(gelospotsListPath()));
     await waitFor(() => expect(NavigationService.currentRoute()?.name).toBe('GelospotsList'));
     act(() => NavigationService.navigate(['Main', { screen: 'Gelos' }]));
@@ -199,7 +205,7 @@ describe('main tabs', () => {
   it('shows the count of unread messages on the inbox icon', async () => {
     const store = renderApp();
     signIn(store);
-    await screen.findByTestId('placeholder-News');
+    await screen.findByTestId('home-news');
     const inbox = await screen.findByRole('button', { name: /inbox/i });
     expect(inbox.textContent).toBe('1');
   });
