@@ -56,7 +56,7 @@ describe('start-up in the browser', () => {
     await page.evaluate(() =>
       (window as any).__brivoPush.deliver({ data: { link: 'inbox' } }, 'opened'),
     );
-    await page.getByTestId('placeholder-Inbox').waitFor();
+    await page.getByTestId('inbox-screen').waitFor();
     await context.close();
   });
 

@@ -22,6 +22,8 @@ const BUILT_SCREENS: Record<string, string> = {
   Products: 'products-screen',
   ProductDetails: 'product-details-screen',
   Consent: 'order-consent',
+  News: 'home-news',
+  Inbox: 'inbox-screen',
 };
 
 /** The screen named, shown and not merely mounted behind another one. */

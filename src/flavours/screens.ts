@@ -15,7 +15,9 @@ export const GelosContainer = lazyScreen(loadScreens, (m) => m.GelosContainer);
 export const AvailabilityContainer = lazyScreen(loadScreens, (m) => m.AvailabilityContainer);
 // One favourite-flavour row, drawn inside another feature's screen (the home tab's
 // flavours of the day): nothing is drawn while its code loads.
+// Fetched on its own: the home tab shows it at start, without the screens of this feature.
+const loadRows = () => import('./components/rows');
 export const FavoriteFlavorRowContainer = lazyComponent(
-  loadScreens,
+  loadRows,
   (m) => m.FavoriteFlavorRowContainer,
 );

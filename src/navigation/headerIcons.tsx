@@ -53,7 +53,10 @@ export function InboxIcon() {
     <IconWithIndicator
       image={ENVELOPE_WHITE}
       indicatorValue={unread}
-      accessibilityLabel={t('accessibility.inbox')}
+      // The count shows on the icon, so it is part of the button's name.
+      accessibilityLabel={
+        unread > 0 ? `${t('accessibility.inbox')} ${unread}` : t('accessibility.inbox')
+      }
       onPress={() => open(undefined)}
     />
   );

@@ -13,4 +13,3 @@ export {
 } from './GeloDetailsTab/GeloDetailsTabs';
 export { GelosContainer } from './Gelos/GelosContainer';
 export { AvailabilityContainer } from '../components/availability/Availability';
-export { FavoriteFlavorRowContainer } from '../components/rows';
