@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { recordsIn } from '../../../app/core/answers';
 import { fetchMessages, readMessage } from '../../operations';
@@ -8,7 +8,8 @@ import { Inbox } from './Inbox';
 
 export function InboxContainer() {
   const dispatch = useAppDispatch();
-  const messages = useAppSelector((state) => state.messages.messages);
+  const held = useAppSelector((state) => state.messages.messages);
+  const messages = useMemo(() => recordsIn<InboxMessage>(held), [held]);
   const hasUnreadMessages = useAppSelector((state) => unreadMessagesSelector(state).length > 0);
   const isFetching = useAppSelector((state) => state.messages.isFetching === true);
   const refresh = useCallback(() => {
@@ -22,7 +23,7 @@ export function InboxContainer() {
   );
   return (
     <Inbox
-      messages={recordsIn<InboxMessage>(messages)}
+      messages={messages}
       hasUnreadMessages={hasUnreadMessages}
       isFetching={isFetching}
       fetchMessages={refresh}

@@ -26,7 +26,11 @@ export function StartScreenBannerEntry({ bannerInfo }: StartScreenBannerEntryPro
     [color],
   );
   if (!bannerInfo.htmlContent) return null;
-  const html = bannerInfo.htmlContent[code];
+  // A text missing in the app's language falls back to the Polish one; with neither, no row.
+  const html = [bannerInfo.htmlContent[code], bannerInfo.htmlContent[DEFAULT_BANNER_LANGUAGE]].find(
+    (text): text is string => typeof text === 'string' && text.trim() !== '',
+  );
+  if (!html) return null;
   return (
     <View
       testID="home-banner"
@@ -34,7 +38,7 @@ export function StartScreenBannerEntry({ bannerInfo }: StartScreenBannerEntryPro
     >
       <Image source={INFO_ICON} style={[styles.icon, { tintColor: color }]} />
       <HtmlContent
-        html={typeof html === 'string' ? html : ''}
+        html={html}
         baseStyle={{ color }}
         tagsStyles={tagsStyles}
         inlineTags={INLINE_BANNER_TAGS}
