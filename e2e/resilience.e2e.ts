@@ -37,7 +37,7 @@ async function openGuest(lang: Lang) {
       },
     },
   );
-  await shown(page, 'placeholder-News').waitFor();
+  await shown(page, 'home-news').waitFor();
   await fetchedAhead;
   return { context, page, errors };
 }
@@ -76,7 +76,7 @@ describe('screens that cannot be drawn, in the browser', () => {
 
     // The rest of the app goes on: another tab opens and draws.
     await page.getByTestId('tab-home').click();
-    await shown(page, 'placeholder-News').waitFor();
+    await shown(page, 'home-news').waitFor();
     await page.getByTestId('tab-flavors').click();
     await errorView(page, 'en', text('en', 'errorBoundary.offlineTitle'));
 
@@ -113,7 +113,7 @@ describe('screens that cannot be drawn, in the browser', () => {
 
     // Back leaves the tab for the first one.
     await view.getByRole('button', { name: text('pl', 'errorBoundary.back') }).click();
-    await shown(page, 'placeholder-News').waitFor();
+    await shown(page, 'home-news').waitFor();
 
     await page.getByTestId('tab-bonuses').click();
     const again = await errorView(page, 'pl', text('pl', 'errorBoundary.title'));

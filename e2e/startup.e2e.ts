@@ -55,7 +55,7 @@ describe('start-up in the browser', () => {
     const { context, page } = await openApp(suite.browser, await signedInEntry());
     await page.getByTestId('tab-home').waitFor();
     await push(page, { link: 'inbox' }, 'opened');
-    await page.getByTestId('placeholder-Inbox').waitFor();
+    await page.getByTestId('inbox-screen').waitFor();
     await context.close();
   });
 

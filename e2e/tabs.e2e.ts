@@ -23,6 +23,8 @@ const BUILT_SCREENS: Record<string, string> = {
   ProductDetails: 'product-details-screen',
   Consent: 'order-consent',
   BlikPendingOrder: 'blik-pending-order',
+  News: 'home-news',
+  Inbox: 'inbox-screen',
 };
 
 /** The screen named, shown and not merely mounted behind another one. */

@@ -2039,6 +2039,137 @@ const FIXTURES = [
 mkdirSync(FIXTURE_PICTURES, { recursive: true });
 for (const [file, draw] of FIXTURES) writeFileSync(join(FIXTURE_PICTURES, file), draw().png());
 
+// ---------------------------------------------------------------- advent calendar
+// The calendar's tiles, its modal pictures and its reward pictures, kept apart from
+// the catalogue: the quests choose among them by tile order, points value and reward id.
+const ADVENT = 'adventCalendar';
+
+const adventTile = (order, claimed) =>
+  scene(96, 96, (c, w, h) => {
+    c.rect(2, 2, w - 4, h - 4, claimed ? C.MAUVELOUS_1 : C.WHITE_LINEN, 14);
+    if (!claimed) c.ring(w / 2, h / 2, w / 2 - 6, 2, C.PINK_5);
+    dots(c, w, h, claimed ? '#FFFFFF30' : '#C0587020', 24);
+    const label = String(order);
+    c.text(label, w / 2, h / 2 - 14, 4, claimed ? C.WHITE : C.WINE_BERRY, 'center');
+    if (claimed) {
+      const star = new Canvas(22, 22);
+      G.star(star, 22, C.YELLOW_1);
+      blit(c, star, w - 30, 8);
+    }
+  });
+
+const adventModal = (draw) =>
+  scene(200, 200, (c, w, h) => {
+    c.circle(w / 2, h / 2, w * 0.48, C.CARISSMA_8);
+    draw(c, w, h);
+  });
+
+const giftAt = (c, w, h, col, ribbon = C.WHITE) => {
+  const inner = new Canvas(w, h);
+  G.gift(inner, w, col, ribbon);
+  return overlay(c, inner, 0.55);
+};
+
+const pointsPicture = (points) =>
+  adventModal((c, w, h) => {
+    c.circle(w / 2, h / 2, w * 0.34, C.YELLOW_1);
+    c.ring(w / 2, h / 2, w * 0.34, 6, C.ECSTASY);
+    c.text(String(points), w / 2, h / 2 - 22, 5, C.WINE_BERRY, 'center');
+    c.text('PTS', w / 2, h / 2 + 12, 3, C.WINE_BERRY, 'center');
+  });
+
+const ADVENT_PICTURES = [
+  ...Array.from({ length: 16 }, (_, i) => [
+    `tiles/inactive/inactive_tile${i + 1}.png`,
+    adventTile(i + 1, false),
+  ]),
+  ...Array.from({ length: 16 }, (_, i) => [
+    `tiles/active/active_tile${i + 1}.png`,
+    adventTile(i + 1, true),
+  ]),
+  ['modals/today_reward.png', adventModal((c, w, h) => giftAt(c, w, h, C.CORAL_1))],
+  [
+    'modals/future_reward.png',
+    adventModal((c, w, h) => giftAt(c, w, h, C.MEDIUM_GRAY_4, C.WHITE_LINEN)),
+  ],
+  [
+    'modals/placeholder.png',
+    adventModal((c, w) => iceCream(c, w / 2, w * 0.16, w * 0.68, C.PINK_1)),
+  ],
+  [
+    'modals/greeting_modal.png',
+    scene(300, 200, (c, w, h) => {
+      background(c, w, h, C.MAUVELOUS_1, C.CORAL_1);
+      dots(c, w, h, '#FFFFFF40', 28);
+      iceCream(c, w * 0.28, h * 0.12, h * 0.8, C.WHITE);
+      const inner = new Canvas(h, h);
+      G.gift(inner, h, C.YELLOW_1, C.WINE_BERRY);
+      blit(c, overlay(new Canvas(h, h), inner, 0.6), Math.round(w * 0.5), 0);
+    }),
+  ],
+  ...[50, 100, 150, 200, 250, 500].map((points) => [
+    `modals/rewards/${points}pts.png`,
+    pointsPicture(points),
+  ]),
+  [
+    'modals/rewards/nut_spread_jar.png',
+    adventModal((c, w, h) => {
+      c.rect(w * 0.32, h * 0.36, w * 0.36, h * 0.4, C.WINE_BERRY, 12);
+      c.rect(w * 0.3, h * 0.26, w * 0.4, h * 0.12, C.YELLOW_1, 6);
+      c.rect(w * 0.38, h * 0.48, w * 0.24, h * 0.14, C.VANILLA, 4);
+    }),
+  ],
+  [
+    'modals/rewards/single_serving.png',
+    adventModal((c, w) => iceCream(c, w / 2, w * 0.16, w * 0.68, C.CORAL_4)),
+  ],
+  [
+    'modals/rewards/bag.png',
+    adventModal((c, w, h) => {
+      c.ring(w / 2, h * 0.36, w * 0.12, 6, C.WINE_BERRY);
+      c.rect(w * 0.28, h * 0.38, w * 0.44, h * 0.38, C.MAUVELOUS_1, 10);
+      c.text('BRIVO', w / 2, h * 0.52, 2, C.WHITE, 'center');
+    }),
+  ],
+  [
+    'modals/rewards/christmas_cards.png',
+    adventModal((c, w, h) => {
+      c.rect(w * 0.24, h * 0.3, w * 0.36, h * 0.44, C.GREEN_1, 8);
+      c.rect(w * 0.4, h * 0.26, w * 0.36, h * 0.44, C.RED_1, 8);
+      const star = new Canvas(44, 44);
+      G.star(star, 44, C.YELLOW_1);
+      blit(c, star, w * 0.47, h * 0.36);
+    }),
+  ],
+  [
+    'modals/rewards/magnet_and_coloring_book.png',
+    adventModal((c, w, h) => {
+      c.rect(w * 0.22, h * 0.28, w * 0.38, h * 0.46, C.WHITE, 6);
+      c.line(
+        [
+          [w * 0.28, h * 0.4],
+          [w * 0.54, h * 0.4],
+        ],
+        3,
+        C.MEDIUM_GRAY_1,
+      );
+      c.line(
+        [
+          [w * 0.28, h * 0.5],
+          [w * 0.5, h * 0.5],
+        ],
+        3,
+        C.MEDIUM_GRAY_1,
+      );
+      c.circle(w * 0.66, h * 0.6, w * 0.14, C.CORAL_1);
+    }),
+  ],
+  [
+    'modals/rewards/present.png',
+    adventModal((c, w, h) => giftAt(c, w, h, C.MAUVELOUS_1, C.YELLOW_1)),
+  ],
+];
+
 // ---------------------------------------------------------------- output
 function write(folder, file, canvas) {
   const path = join(RESOURCES, folder, file);
@@ -2054,6 +2185,8 @@ for (const [name, glyph] of MENU) {
 for (const [, folder, file, draw] of CATALOGUE) {
   if (draw) write(folder, file, draw());
 }
+
+for (const [file, draw] of ADVENT_PICTURES) write(ADVENT, file, draw());
 
 const names = new Set(CATALOGUE.map(([name]) => name));
 if (names.size !== CATALOGUE.length) throw new Error('a constant is listed twice');

@@ -121,6 +121,8 @@ export function createBackend({
   const overrides = { ...NO_OVERRIDES };
   // "METHOD path" -> the malformed answer a test planted there, until the reset.
   const junk = new Map();
+  // Remote-configuration values a test laid over the served ones, until the reset.
+  const configOverrides = {};
   const log = ring(RECORD_SIZE);
   const events = ring(RECORD_SIZE);
   const state = {};
@@ -213,7 +215,7 @@ export function createBackend({
     const planted = junk.get(`${req.method} ${path}`);
     const isPublic = req.method === 'GET' && PUBLIC_PATHS.has(path);
     if (planted && isPublic) return planted;
-    if (isPublic) return json(200, remoteConfig);
+    if (isPublic) return json(200, { ...remoteConfig, ...configOverrides });
     if (!apiKey || !safeEqual(req.headers['x-api-key'] ?? '', apiKey)) {
       return json(401, { message: 'Invalid API key' });
     }
@@ -266,6 +268,22 @@ export function createBackend({
         return json(200, { planted: planted.key });
       },
     },
+    {
+      method: 'POST',
+      path: '/remote-config',
+      // Values as the configuration service gives them: { key: text or flag, … }.
+      handler: ({ body }) => {
+        if (!body || typeof body !== 'object' || Array.isArray(body)) {
+          return json(400, { message: 'Expected a record of configuration values' });
+        }
+        for (const [key, value] of Object.entries(body)) {
+          if (key === '__proto__') continue;
+          if (value === null) delete configOverrides[key];
+          else configOverrides[key] = value;
+        }
+        return json(200, { ...remoteConfig, ...configOverrides });
+      },
+    },
     { method: 'GET', path: '/log', handler: () => json(200, log.list()) },
     { method: 'GET', path: '/events', handler: () => json(200, events.list()) },
     {
@@ -276,6 +294,7 @@ export function createBackend({
         events.clear();
         Object.assign(overrides, NO_OVERRIDES);
         junk.clear();
+        for (const key of Object.keys(configOverrides)) delete configOverrides[key];
         resetState();
         return json(200, {});
       },

@@ -63,6 +63,23 @@ export default {
 
     route('GET', '/users/me', ({ user }) => json(200, user), { auth: true }),
     route('PUT', '/users/me', ({ user, body }) => updateUser(user, body), { auth: true }),
-    route('GET', '/users/me/messages', () => json(200, []), { auth: true }),
+  ],
+  control: [
+    // What a user's record holds as earlier use would have left it:
+    // { phone?, favouriteGelospotsIds?, cityId? }.
+    route('POST', '/user/profile', ({ body, userForPhone }) => {
+      const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+      if (Array.isArray(body?.favouriteGelospotsIds)) {
+        user.favouriteGelospotsIds = body.favouriteGelospotsIds
+          .filter((id) => typeof id === 'string')
+          .slice(0, 50);
+      }
+      if (body?.cityId !== undefined) {
+        const city = own(cityById, body.cityId);
+        if (!city) return badRequest('No such city');
+        user.currentCity = city;
+      }
+      return json(200, user);
+    }),
   ],
 };

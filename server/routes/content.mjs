@@ -35,6 +35,5 @@ export default {
       ({ req, user }) => json(200, appContent(req, user.currentCity?.id, true)),
       { auth: true },
     ),
-    route('GET', '/m/quests', () => json(200, []), { auth: true }),
   ],
 };

@@ -12,10 +12,12 @@ import delivery from './delivery.mjs';
 import content from './content.mjs';
 import flavours from './flavours.mjs';
 import loyalty from './loyalty.mjs';
+import messages from './messages.mjs';
 import notifications from './notifications.mjs';
 import orders from './orders.mjs';
 import payments from './payments.mjs';
 import quizzes from './quizzes.mjs';
+import quests from './quests.mjs';
 import shops from './shops.mjs';
 import signIn from './signIn.mjs';
 import userData from './userData.mjs';
@@ -28,10 +30,12 @@ export const subjects = [
   content,
   delivery,
   loyalty,
+  messages,
   notifications,
   orders,
   payments,
   quizzes,
+  quests,
   shops,
   signIn,
   userData,

@@ -650,6 +650,31 @@ export default {
       user.subscriptions = { topics: [], ...user.subscriptions, gelos: body.flavourIds };
       return json(200, user.subscriptions);
     }),
+    // A delivered order of the user, done some hours ago and still ratable for some days:
+    // { phone?, hoursAgo?, daysForRating? } → its id.
+    route('POST', '/orders/delivered', ({ body, userForPhone }) => {
+      const user = userForPhone(phoneOf(body));
+      const order = newOrder(deliveryCenters[0].id, {
+        street: 'Grodzka',
+        buildingNumber: '5',
+        city: 'Kraków',
+        postalCode: '31-006',
+        coordinates: { latitude: 50.058, longitude: 19.938 },
+      });
+      const hours = Number.isFinite(body?.hoursAgo) ? body.hoursAgo : 2;
+      const done = Date.now() - hours * 60 * 60 * 1000;
+      const at = (minutes) => new Date(done - minutes * 60 * 1000).toISOString();
+      order.statusHistory.push(
+        { status: 'AWAITING_PAYMENT', at: at(60) },
+        { status: 'PAYMENT_ACCEPTED', at: at(59) },
+        { status: 'IN_PROGRESS', at: at(45) },
+        { status: 'DONE', at: at(0) },
+      );
+      order.paymentInfo = { status: 'PAID', payments: [{ id: newId(), status: 'PAID' }] };
+      order.daysForRating = Number.isInteger(body?.daysForRating) ? body.daysForRating : 3;
+      ordersOf(user).push(order);
+      return json(200, { orderId: order.id });
+    }),
     // Leaves only these products deliverable: { productIds } (null: all again).
     route('POST', '/orders/availability', ({ body, state }) => {
       if (body?.productIds === null) state.available = undefined;

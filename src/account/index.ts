@@ -32,6 +32,8 @@ export {
   newFeaturesTutorialShown,
   oneTimeModalShown,
   pointsDisplayed,
+  remindLaterToRate,
+  setStartupsToAskToRate,
   settleRestoredUserInfo,
   type UserInfo,
 } from './userInfoSlice';
@@ -41,6 +43,8 @@ export {
   receiveUserInfo,
   refreshUserInfo,
   removeGelosFromFavourites,
+  requestNotificationsPermissionIfNotAlreadyRequested,
+  showPointsExpirationModal,
   syncLanguage,
   updateMessaging,
   updateRating,

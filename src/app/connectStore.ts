@@ -12,6 +12,7 @@ import {
 } from '../engagement';
 import { resetContent } from './contentReset';
 import { handleSuccessfulyPaymentNavigation } from '../delivery';
+import { modalsShown } from './loadingSlice';
 import {
   fetchPaymentMethods,
   handleReceivedPaymentMethods,
@@ -45,6 +46,9 @@ export function createThunkExtra(persistence: Persistence): ThunkExtra {
     displayConsentModal,
     closeConsentModal,
     acceptConsentWithSlug,
+    startupNoticesShown: () => (dispatch) => {
+      dispatch(modalsShown());
+    },
   };
 }
 

@@ -17,6 +17,7 @@ export {
   orderListUpdatePaymentInfo,
   initialState as orderListInitialState,
   default as orderListReducer,
+  setRateOrderModalShown,
 } from './orderListSlice';
 export { initialState as ratingTagsInitialState } from './ratingTagsSlice';
 export {
@@ -35,7 +36,12 @@ export {
   type TipsState,
 } from './tipsSlice';
 export { paidCurrentOrdersSelector } from './selectors';
-export { fetchUserOrdersNotFailing, handleSuccessfulyPaymentNavigation } from './operations';
+export {
+  fetchOrderDetails,
+  fetchUserOrders,
+  fetchUserOrdersNotFailing,
+  handleSuccessfulyPaymentNavigation,
+} from './operations';
 export { goToRatingFinalView } from './ratingOperations';
 
 // What this feature answers in push messages; the composition root registers it.

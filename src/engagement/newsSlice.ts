@@ -44,16 +44,25 @@ export interface NewsState {
   aboutUs: AboutUsContent;
   /** One flag for the news list and for an article. */
   isFetching: boolean;
+  /**
+   * Where each article's own request stands, by news id: the shared flag cannot say
+   * whether the article on screen is the one loading, or whether it failed.
+   */
+  articleStatus: Record<string, ArticleStatus>;
 }
+
+export type ArticleStatus = 'loading' | 'failed';
 
 export const initialState: NewsState = {
   newsHeaders: [],
   newsContent: {},
   aboutUs: {},
   isFetching: false,
+  articleStatus: {},
 };
 
-export const requestNews = () => ({ type: REQUEST_NEWS });
+/** The news list, or with an id the article of that news. */
+export const requestNews = (newsId?: string) => ({ type: REQUEST_NEWS, payload: newsId });
 /*
  * The news arrive from their own request and with the app's content, so the answers
  * pass their check here, where both hand them over: the payload is what is usable of
@@ -67,7 +76,10 @@ export const receiveNewsContent = (answer: unknown) => {
   const content: NewsContent | undefined = readRecord('news article', NewsContentShape, answer);
   return { type: RECEIVE_NEWS_CONTENT, payload: content };
 };
-export const requestNewsFailure = () => ({ type: REQUEST_NEWS_FAILURE });
+export const requestNewsFailure = (newsId?: string) => ({
+  type: REQUEST_NEWS_FAILURE,
+  payload: newsId,
+});
 export const receiveAboutUs = (answer: unknown) => {
   const aboutUs: AboutUsContent | undefined = readRecord('about us', AboutUsShape, answer);
   return { type: RECEIVE_ABOUT_US, payload: aboutUs };
@@ -84,8 +96,27 @@ export const newsActions = {
 const isKey = (id: unknown): id is string | number =>
   (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
 
+/** The articles' statuses with one changed; a restored slice may have none. */
+function withArticleStatus(
+  state: NewsState,
+  newsId: unknown,
+  status: ArticleStatus | undefined,
+): Record<string, ArticleStatus> {
+  const held =
+    state.articleStatus !== null && typeof state.articleStatus === 'object'
+      ? state.articleStatus
+      : {};
+  if (!isKey(newsId)) return held;
+  const { [String(newsId)]: _dropped, ...rest } = held;
+  return status ? { ...rest, [String(newsId)]: status } : rest;
+}
+
 export default createReducer<NewsState>(initialState, {
-  [REQUEST_NEWS]: (state) => ({ ...state, isFetching: true }),
+  [REQUEST_NEWS]: (state, { payload }) => ({
+    ...state,
+    isFetching: true,
+    articleStatus: withArticleStatus(state, payload, 'loading'),
+  }),
   [RECEIVE_NEWS]: (state, { payload }) => ({
     ...state,
     newsHeaders: Array.isArray(payload) ? recordsIn<NewsHeader>(payload) : state.newsHeaders,
@@ -97,9 +128,14 @@ export default createReducer<NewsState>(initialState, {
           ...state,
           newsContent: { ...state.newsContent, [String(payload.id)]: payload },
           isFetching: false,
+          articleStatus: withArticleStatus(state, payload.id, undefined),
         }
       : { ...state, isFetching: false },
-  [REQUEST_NEWS_FAILURE]: (state) => ({ ...state, isFetching: false }),
+  [REQUEST_NEWS_FAILURE]: (state, { payload }) => ({
+    ...state,
+    isFetching: false,
+    articleStatus: withArticleStatus(state, payload, 'failed'),
+  }),
   [RECEIVE_ABOUT_US]: (state, { payload }) =>
     payload !== null && typeof payload === 'object' && !Array.isArray(payload)
       ? { ...state, aboutUs: payload }

@@ -6,19 +6,39 @@ import { preloadImages } from '../components/remoteImages/preloading';
 import { NavigationService } from '../navigation/NavigationService';
 import { adventModalPath, joinAdventQuestModalPath } from '../navigation/paths';
 import { logoutStorageCleared, selectIsLoggedIn, oneTimeModalShown } from '../account';
-import { receiveNews, requestNews, requestNewsFailure } from './newsSlice';
+import {
+  receiveAboutUs,
+  receiveNews,
+  receiveNewsContent,
+  requestNews,
+  requestNewsFailure,
+} from './newsSlice';
 import {
   ADVENT_CALENDAR_SLUG,
   receiveQuestDetails,
   receiveQuests,
+  requestJoinQuest,
+  requestJoinQuestError,
   requestQuests,
   requestQuestsFailure,
   type Quest,
 } from './questsSlice';
-import { receiveMessages, requestMessages, requestMessagesFailure } from './messagesSlice';
+import {
+  receiveMarkAllMessagesAsRead,
+  receiveMessages,
+  requestMarkAllMessagesAsRead,
+  requestMarkAllMessagesAsReadFailure,
+  requestMessages,
+  requestMessagesFailure,
+} from './messagesSlice';
+import { unreadMessagesSelector } from './selectors';
+import { logMessageRead } from '../app/core/loggers';
+import { notConcurrent } from '../app/core/concurrency';
+import { ModifyMessagesRequestActionEnum } from '../api/generated/model/modify-messages-request';
 import { QuestShape } from './shapes';
 import {
   firstStepWithoutCompletion,
+  getNavigationPathForQuest,
   isAdventQuest,
   isQuestJoined,
   preprocessQuest,
@@ -47,6 +67,36 @@ export const fetchNews = () => async (dispatch: AppDispatch) => {
   }
 };
 
+/** An article of the news; one held before stays when this one fails. */
+export const fetchNewsContent = (newsId: string) => async (dispatch: AppDispatch) => {
+  dispatch(requestNews(newsId));
+  try {
+    const response = await getApis().newsApi.getNewsContent(newsId);
+    if (response.status !== 200) throw new Error(`Status: ${response.status}`);
+    const received = receiveNewsContent(response.data);
+    if (!received.payload || String(received.payload.id) !== String(newsId)) {
+      throw new Error('Unusable news article');
+    }
+    dispatch(received);
+  } catch (error) {
+    console.log('err: ', describeError(error));
+    dispatch(requestNewsFailure(newsId));
+  }
+};
+
+/** The about-us page; a failure keeps the page held. */
+export const fetchAboutUs = () => async (dispatch: AppDispatch) => {
+  try {
+    const response = await getApis().aboutUsApi.getAboutUs();
+    if (response.status !== 200) throw new Error(`Status: ${response.status}`);
+    const received = receiveAboutUs(response.data);
+    if (!received.payload) throw new Error('Unusable about-us page');
+    dispatch(received);
+  } catch (error) {
+    console.log('err: ', describeError(error));
+  }
+};
+
 /** What this feature does when something happens elsewhere in the app. */
 export function startEngagementListeners(startListening: AppStartListening): void {
   // A signed-out user sees the news of guests; the logout does not wait for them.
@@ -58,13 +108,20 @@ export function startEngagementListeners(startListening: AppStartListening): voi
   });
 }
 
+// Reads of the quest list overlap (a push, the home tab, the Quests tab): only the
+// answer to the latest one is kept, whatever order the answers come back in.
+let latestQuestsRead = 0;
+
 export const fetchQuests = () => async (dispatch: AppDispatch) => {
+  latestQuestsRead += 1;
+  const read = latestQuestsRead;
   dispatch(requestQuests());
   try {
     const response = await getApis().questControllerApi.getAllForMobile(
       undefined,
       ADVENT_CALENDAR_SLUG,
     );
+    if (read !== latestQuestsRead) return;
     if (response.status !== 200) {
       dispatch(requestQuestsFailure());
       return;
@@ -77,7 +134,37 @@ export const fetchQuests = () => async (dispatch: AppDispatch) => {
     dispatch(receiveQuests(quests.map(preprocessQuest)));
   } catch (error) {
     console.log('err: ', describeError(error));
-    dispatch(requestQuestsFailure());
+    if (read === latestQuestsRead) dispatch(requestQuestsFailure());
+  }
+};
+
+/**
+ * Joins a quest that needs consent. A 200 answers with the joined quest (and opens its
+ * own screen, when it has one); a 201 only says it was taken, so the quest is read again.
+ */
+export const joinQuest = (slug: string) => async (dispatch: AppDispatch) => {
+  dispatch(requestJoinQuest(slug));
+  try {
+    const response = await getApis().meApi.joinQuestWithConsentRequired(slug);
+    if (response.status === 200) {
+      const quest: Quest | undefined = readRecord('quest', QuestShape, response.data);
+      if (!quest) {
+        dispatch(requestJoinQuestError(slug));
+        return;
+      }
+      dispatch(receiveQuestDetails(preprocessQuest(quest)));
+      const path = getNavigationPathForQuest(slug, true, false);
+      if (path) NavigationService.navigate(path());
+      return;
+    }
+    if (response.status === 201) {
+      Promise.resolve(dispatch(fetchQuestDetails(slug))).catch(() => undefined);
+      return;
+    }
+    dispatch(requestJoinQuestError(slug));
+  } catch (error) {
+    console.log('err: ', describeError(error));
+    dispatch(requestJoinQuestError(slug));
   }
 };
 
@@ -153,5 +240,43 @@ export const fetchMessages = () => async (dispatch: AppDispatch) => {
   } catch (error) {
     console.log('err: ', describeError(error));
     dispatch(requestMessagesFailure());
+  }
+};
+
+// A second press while the first request runs would send the same ids again.
+const markAllOnce = notConcurrent(async (dispatch: AppDispatch, getState: GetState) => {
+  const messageIds = unreadMessagesSelector(getState()).map((message) => message.id);
+  dispatch(requestMarkAllMessagesAsRead());
+  try {
+    const response = await getApis().meApi.markMessagesAs({
+      messageIds,
+      action: ModifyMessagesRequestActionEnum.Read,
+    });
+    const received = receiveMarkAllMessagesAsRead(response.data);
+    if (response.status !== 200 || !received.payload) {
+      dispatch(requestMarkAllMessagesAsReadFailure());
+      return;
+    }
+    dispatch(received);
+  } catch (error) {
+    console.log('err: ', describeError(error));
+    dispatch(requestMarkAllMessagesAsReadFailure());
+  }
+});
+
+/** Marks every unread message read; presses while it runs are ignored. */
+export const markAllMessagesAsRead = () => (dispatch: AppDispatch, getState: GetState) =>
+  markAllOnce(dispatch, getState);
+
+/** Marks one message read; the answer is the whole inbox. */
+export const readMessage = (messageId: string) => async (dispatch: AppDispatch) => {
+  logMessageRead(messageId);
+  try {
+    const response = await getApis().meApi.markMessageAs(messageId, 'read');
+    if (response.status !== 200) return;
+    const received = receiveMessages(response.data);
+    if (received.payload) dispatch(received);
+  } catch (error) {
+    console.log('err: ', describeError(error));
   }
 };

@@ -1,6 +1,16 @@
 import { moment, WARSAW_ZONE } from '../i18n/moment';
 import { ADVENT_CALENDAR_SLUG, type Quest, type QuestProgress } from './questsSlice';
-import { isQuestJoined, preprocessQuest } from './quests';
+import {
+  findNextAdventCalendarGoal,
+  getNavigationPathForQuest,
+  isMainReward,
+  isPointsBonus,
+  isPrizeBonus,
+  isQuestFinished,
+  isQuestJoined,
+  preprocessQuest,
+} from './quests';
+import { adventPath } from '../navigation/paths';
 
 const warsaw = (wallClock: string) => moment.tz(wallClock, WARSAW_ZONE);
 
@@ -95,4 +105,68 @@ it.each([
   [{ slug: 's', consentRequired: true, consentGranted: true }, true],
 ])('isQuestJoined(%j) is %s', (quest, joined) => {
   expect(isQuestJoined(quest as Quest | undefined)).toBe(joined);
+});
+
+describe('quest predicates and routes', () => {
+  const step = (order: number, made: boolean) => ({
+    id: order,
+    order,
+    completions: made ? [{}] : [],
+  });
+
+  it.each<[string, Quest | undefined, boolean]>([
+    ['no quest', undefined, false],
+    ['no steps', { slug: 'a', progresses: [] }, false],
+    ['its last step made', { slug: 'a', progresses: [step(1, false), step(2, true)] }, true],
+    [
+      'only an earlier step made',
+      { slug: 'a', progresses: [step(1, true), step(2, false)] },
+      false,
+    ],
+  ])('a quest with %s is finished: %s', (_c, quest, finished) => {
+    expect(isQuestFinished(quest)).toBe(finished);
+  });
+
+  it.each([
+    [1, 3],
+    [3, 3],
+    [7, 9],
+    [10, 14],
+    [16, 16],
+    [17, 16],
+  ])('the goal after tile %i is %i', (order, goal) => {
+    expect(findNextAdventCalendarGoal(order)).toBe(goal);
+  });
+
+  it.each<[boolean, boolean, boolean]>([
+    [false, false, false],
+    [true, false, true],
+    [false, true, true],
+  ])(
+    'the advent calendar, joined %s and finished %s, has its own screen: %s',
+    (joined, finished, own) => {
+      const path = getNavigationPathForQuest(ADVENT_CALENDAR_SLUG, joined, finished);
+      expect(path ? path() : undefined).toEqual(own ? adventPath() : undefined);
+    },
+  );
+
+  it('gives other quests no route of their own, whatever their slug', () => {
+    expect(getNavigationPathForQuest('summer', true, true)).toBeUndefined();
+    expect(getNavigationPathForQuest('constructor', true, false)).toBeUndefined();
+  });
+
+  it('tells the kinds of bonus and the main reward apart', () => {
+    expect([isPrizeBonus({ type: 'REWARD' }), isPointsBonus({ type: 'REWARD' })]).toEqual([
+      true,
+      false,
+    ]);
+    expect([isPrizeBonus({ type: 'POINTS' }), isPointsBonus({ type: 'POINTS' })]).toEqual([
+      false,
+      true,
+    ]);
+    expect([
+      isMainReward('5f46cb2c32f1c606695ad19a'),
+      isMainReward('5eb1cb44211356cfc96d51c1'),
+    ]).toEqual([true, false]);
+  });
 });

@@ -1,6 +1,13 @@
 import { recordsIn } from '../app/core/answers';
 import { baseTabDate, localMomentDate } from '../i18n/dates';
-import { ADVENT_CALENDAR_SLUG, type Quest, type QuestProgress } from './questsSlice';
+import { adventPath } from '../navigation/paths';
+import type { RoutePath } from '../navigation/types';
+import {
+  ADVENT_CALENDAR_SLUG,
+  type Quest,
+  type QuestProgress,
+  type QuestProgressBonus,
+} from './questsSlice';
 
 // One past the sixteenth tile: stands in for a missing tile order.
 const NO_TILE = 17;
@@ -80,4 +87,56 @@ export function preprocessQuest(quest: Quest): Quest {
     };
   });
   return { ...quest, progresses };
+}
+
+/** The first-purchase quest: never listed in the Quests tab. */
+export const INITIAL_POINTS_QUEST_SLUG = 'initial_points';
+
+/** The tile orders of the advent calendar that carry a reward, each with its text. */
+export const ADVENT_CALENDAR_GOALS = [3, 6, 9, 14, 15, 16] as const;
+export const ADVENT_CALENDAR_GOAL_TEXT_KEYS: Readonly<Record<number, string>> = Object.freeze(
+  Object.fromEntries(ADVENT_CALENDAR_GOALS.map((goal) => [goal, `adventCalendar.goal_${goal}`])),
+);
+const LAST_GOAL = 16;
+
+/** The catalogue reward the advent calendar leads up to. */
+export const MAIN_REWARD_ID = '5f46cb2c32f1c606695ad19a';
+
+/** A quest is finished once its last step has a completion. */
+export const isQuestFinished = (quest: Quest | undefined): boolean => {
+  const steps = Array.isArray(quest?.progresses) ? quest.progresses : [];
+  const last = steps[steps.length - 1];
+  return !!last && typeof last === 'object' && hasCompletion(last);
+};
+
+export const isPrizeBonus = (bonus: QuestProgressBonus | undefined): boolean =>
+  bonus?.type === 'REWARD';
+
+export const isPointsBonus = (bonus: QuestProgressBonus | undefined): boolean =>
+  bonus?.type === 'POINTS';
+
+export const isMainReward = (rewardId: unknown): boolean => rewardId === MAIN_REWARD_ID;
+
+/** The next tile with a reward, from this tile on; the last tile when none is left. */
+export const findNextAdventCalendarGoal = (order: number): number =>
+  ADVENT_CALENDAR_GOALS.find((goal) => goal >= order) ?? LAST_GOAL;
+
+type QuestState = 'joined' | 'notJoined' | 'finished';
+
+// The quests that open a screen of their own rather than the quest details.
+const QUEST_ROUTES: Readonly<Record<string, Partial<Record<QuestState, () => RoutePath>>>> = {
+  [ADVENT_CALENDAR_SLUG]: { joined: adventPath, finished: adventPath },
+};
+
+/** The path helper that opens this quest in its state, when the quest has one. */
+export function getNavigationPathForQuest(
+  slug: string,
+  joined: boolean,
+  finished: boolean,
+): (() => RoutePath) | undefined {
+  const routes = Object.prototype.hasOwnProperty.call(QUEST_ROUTES, slug)
+    ? QUEST_ROUTES[slug]
+    : undefined;
+  const state: QuestState = finished ? 'finished' : joined ? 'joined' : 'notJoined';
+  return routes?.[state];
 }

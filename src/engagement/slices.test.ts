@@ -56,6 +56,7 @@ const heldNews: NewsState = {
   newsContent: { n1: { id: 'n1', title: 'Summer' } },
   aboutUs: { title: 'Us' },
   isFetching: true,
+  articleStatus: {},
 };
 const heldQuests: QuestsState = {
   quests: [
@@ -99,7 +100,11 @@ describe('app-wide actions on the engagement slices', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['news', newsInitial, { newsHeaders: [], newsContent: {}, aboutUs: {}, isFetching: false }],
+    [
+      'news',
+      newsInitial,
+      { newsHeaders: [], newsContent: {}, aboutUs: {}, isFetching: false, articleStatus: {} },
+    ],
     ['quests', questsInitial, { quests: [], isFetching: false }],
     [
       'messages',

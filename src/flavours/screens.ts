@@ -17,3 +17,11 @@ export const AvailabilityContainer = lazyScreen(loadScreens, (m) => m.Availabili
 // (the ordering's flavour preview); they come in the same file as the screens.
 export const FlavourDescription = lazyComponent(loadScreens, (m) => m.FlavourDescription);
 export const GeloMetadataPlaceholder = lazyComponent(loadScreens, (m) => m.GeloMetadataPlaceholder);
+// One favourite-flavour row, drawn inside another feature's screen (the home tab's
+// flavours of the day): nothing is drawn while its code loads.
+// Fetched on its own: the home tab shows it at start, without the screens of this feature.
+const loadRows = () => import('./components/rows');
+export const FavoriteFlavorRowContainer = lazyComponent(
+  loadRows,
+  (m) => m.FavoriteFlavorRowContainer,
+);

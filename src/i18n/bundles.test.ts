@@ -15,7 +15,7 @@ const TOTALS: Array<[string, number, number]> = [
   ['settings', 4, 5],
   ['qrCode', 4, 4],
   ['navigators', 69, 70],
-  ['home', 6, 6],
+  ['home', 8, 8],
   ['gelos', 39, 37],
   ['rewards', 108, 111],
   ['consents', 5, 5],
@@ -127,7 +127,7 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
     expect(counts).toEqual(
       TOTALS.map(([name, enCount, plCount]) => [name, lng === 'en' ? enCount : plCount]),
     );
-    expect(texts[lng]).toHaveLength(lng === 'en' ? 893 : 898);
+    expect(texts[lng]).toHaveLength(lng === 'en' ? 895 : 900);
   });
 
   it('names its own language', () => {
@@ -153,9 +153,9 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
 });
 
 describe('the two bundles', () => {
-  it('have 889 keys between them, plural forms counted once', () => {
+  it('have 891 keys between them, plural forms counted once', () => {
     const keys = new Set([...texts.en, ...texts.pl].map(([key]) => baseKey(key)));
-    expect(keys.size).toBe(889);
+    expect(keys.size).toBe(891);
   });
 
   it('differ only in the one-language keys and the plural forms', () => {

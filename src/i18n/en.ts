@@ -644,6 +644,8 @@ const en: TextBundle = {
       favouriteGelospot: 'Favourite gelospots',
       inbox: 'News',
     },
+    articleError: "We couldn't load this news.",
+    articleRetry: 'Try again',
     qrCodeButton: 'MY QR CODE',
     flavourChoosingBannerText: 'Pick your flavours and order them with delivery!',
     favouriteGelospotPlaceholder:

@@ -644,6 +644,8 @@ const pl: TextBundle = {
       favouriteGelospot: 'Ulubione gelospoty',
       inbox: 'Aktualności',
     },
+    articleError: 'Nie udało się pobrać tej wiadomości.',
+    articleRetry: 'Spróbuj ponownie',
     qrCodeButton: 'MÓJ KOD QR',
     flavourChoosingBannerText: 'Wybierz smaki i\u00a0zamów je z\u00a0dostawą!',
     favouriteGelospotPlaceholder:

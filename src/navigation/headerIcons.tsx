@@ -37,7 +37,12 @@ export const HEADER_PICTURES = [
 export const unreadMessagesCountSelector = (state: AppState): number => {
   const messages = (state as { messages?: { messages?: unknown } }).messages?.messages;
   if (!Array.isArray(messages)) return 0;
-  return messages.filter((message) => !(message as { read?: boolean } | null)?.read).length;
+  return messages.filter(
+    (message) =>
+      message !== null &&
+      typeof message === 'object' &&
+      (message as { read?: unknown }).read !== true,
+  ).length;
 };
 
 export function InboxIcon() {
@@ -48,7 +53,10 @@ export function InboxIcon() {
     <IconWithIndicator
       image={ENVELOPE_WHITE}
       indicatorValue={unread}
-      accessibilityLabel={t('accessibility.inbox')}
+      // The count shows on the icon, so it is part of the button's name.
+      accessibilityLabel={
+        unread > 0 ? `${t('accessibility.inbox')} ${unread}` : t('accessibility.inbox')
+      }
       onPress={() => open(undefined)}
     />
   );

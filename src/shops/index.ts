@@ -12,7 +12,11 @@ export {
 export { refreshOpeningHours } from './operations';
 export { fetchGelospots } from './operations';
 export { customMapStyle } from './mapStyle';
-export { gelospotsSelector, visibleGelospotsSelector } from './selectors';
+export {
+  favouriteGelospotsSelector,
+  gelospotsSelector,
+  visibleGelospotsSelector,
+} from './selectors';
 
 // The feature's slice joins the store when this face is first evaluated.
 import { sliceRegistry } from '../app/core/lazySlices';

@@ -19,6 +19,7 @@ export function fakeExtra(overrides: Partial<ThunkExtra> = {}): ThunkExtra {
     displayConsentModal: () => () => undefined,
     closeConsentModal: () => () => undefined,
     acceptConsentWithSlug: () => async () => undefined,
+    startupNoticesShown: () => () => undefined,
     ...overrides,
   };
 }

@@ -160,8 +160,10 @@ export interface ActionPayloads {
   [T.TIP_PAYMENT_STARTED]: undefined;
   [T.TIP_PAYMENT_FINISHED]: undefined;
   [T.SET_CURRENT_TIP_ORDER_ID]: string;
-  [T.REQUEST_NEWS]: undefined;
-  [T.REQUEST_NEWS_FAILURE]: undefined;
+  /** The id of the article asked for; none for the news list. */
+  [T.REQUEST_NEWS]: string | undefined;
+  /** The id of the article that failed; none for the news list. */
+  [T.REQUEST_NEWS_FAILURE]: string | undefined;
   [T.REQUEST_CONSENTS]: undefined;
   [T.REQUEST_CONSENTS_FAILURE]: undefined;
   /** The slug of the consent the modal asks for. */

@@ -50,6 +50,8 @@ export interface ThunkExtra {
   closeConsentModal(answered?: boolean, slug?: string): AppThunk<void>;
   /** Accepts the consent of a slug; `onDone` runs only once the backend stored it. */
   acceptConsentWithSlug(slug: string, onDone?: () => unknown): AppThunk<Promise<void>>;
+  /** Marks the start-up notices as done for this run of the app. */
+  startupNoticesShown(): AppThunk<void>;
 }
 
 /** The store's dispatch: plain actions and operations (thunks). */

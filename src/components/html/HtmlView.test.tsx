@@ -33,6 +33,8 @@ describe('the HTML view with hostile input', () => {
     ['unclosed and crossed tags', '<b><i>H</b>i', 'Hi'],
     ['a comment', '<!-- <script>alert(1)</script> -->Hi', 'Hi'],
     ['a form', '<form action="https://evil.example"><input value="x">Hi</form>', 'Hi'],
+    ['a style url()', '<p style="background:url(javascript:alert(1))">Hi</p>', 'Hi'],
+    ['a link styled with url()', '<a style="background:url(https://t.example/x)">Hi</a>', 'Hi'],
   ])('%s draws only the text', (_case, html, expected) => {
     draw(html);
     expect(text()).toBe(expected);
@@ -47,6 +49,9 @@ describe('the HTML view with hostile input', () => {
     ['upper case and blanks', '<a href="  JaVaScRiPt:alert(1)">Go</a>'],
     ['plain http', '<a href="http://example.com">Go</a>'],
     ['a relative path', '<a href="/settings">Go</a>'],
+    ['vbscript:', '<a href="vbscript:msgbox(1)">Go</a>'],
+    ['VBScript: with an entity', '<a href="VBScript&#58;msgbox(1)">Go</a>'],
+    ["another app's scheme", '<a href="intent://evil#Intent;end">Go</a>'],
   ])('keeps a %s link as inert text', (_case, html) => {
     draw(html);
     expect(screen.queryByRole('link')).toBeNull();
@@ -62,6 +67,55 @@ describe('the HTML view with hostile input', () => {
     draw(html);
     fireEvent.click(screen.getByRole('link', { name: 'Menu' }));
     expect(opened).toEqual([url]);
+  });
+
+  describe("the app's own links", () => {
+    const drawWith = (html: string, onLink?: (href: string) => boolean) =>
+      render(<HtmlView html={html} onLink={onLink} testID="html" />);
+
+    it.each([
+      ['its scheme', '<a href="com.brivo.app://inbox">Go</a>', 'com.brivo.app://inbox', []],
+      [
+        'the linking domain',
+        '<a href="https://brivo.example/app/news_details?id=7">Go</a>',
+        'https://brivo.example/app/news_details?id=7',
+        [],
+      ],
+    ])(
+      'goes to the handler first through %s, and the view opens nothing it took',
+      (_c, html, href, left) => {
+        const offered: string[] = [];
+        drawWith(html, (link) => {
+          offered.push(link);
+          return true;
+        });
+        fireEvent.click(screen.getByRole('link', { name: 'Go' }));
+        expect(offered).toEqual([href]);
+        expect(opened).toEqual(left);
+      },
+    );
+
+    it('opens a web link the handler leaves, but never an app link without a handler', () => {
+      drawWith(
+        '<a href="https://brivo.example/menu">Web</a> <a href="com.brivo.app://inbox">App</a>',
+        () => false,
+      );
+      fireEvent.click(screen.getByRole('link', { name: 'Web' }));
+      fireEvent.click(screen.getByRole('link', { name: 'App' }));
+      expect(opened).toEqual(['https://brivo.example/menu']);
+      cleanup();
+      drawWith('<a href="com.brivo.app://inbox">App</a>');
+      fireEvent.click(screen.getByRole('link', { name: 'App' }));
+      expect(opened).toEqual(['https://brivo.example/menu']);
+    });
+
+    it('survives a handler that throws', () => {
+      drawWith('<a href="https://brivo.example/menu">Web</a>', () => {
+        throw new Error('broken');
+      });
+      expect(() => fireEvent.click(screen.getByRole('link', { name: 'Web' }))).not.toThrow();
+      expect(opened).toEqual([]);
+    });
   });
 
   it('draws an https image, without its event attributes', () => {

@@ -14,6 +14,7 @@ import {
   BLOCK_TAGS,
   IMAGE_TAG,
   INLINE_TAGS,
+  isAppSchemeLink,
   parseHtml,
   type CustomAttributes,
   type HtmlElement,
@@ -46,6 +47,12 @@ export interface HtmlViewProps {
   customAttributes?: CustomAttributes;
   /** Draws only the top-level custom elements, nothing else of the text. */
   topLevelOnly?: boolean;
+  /**
+   * Offered every link pressed before the view opens it; true when the caller took it
+   * (an app link, opened by link routing). Web and mail links it leaves are opened by
+   * the view; the app's own links do nothing without it.
+   */
+  onLink?: (href: string) => boolean;
   style?: ViewStyle;
   testID?: string;
 }
@@ -112,13 +119,21 @@ const INLINES: ReadonlySet<string> = new Set(INLINE_TAGS);
 
 const collapse = (text: string) => text.replace(/[ \t\n\r\f]+/g, ' ');
 
-function openLink(href: string) {
+function openLink(href: string, onLink: ((href: string) => boolean) | undefined) {
+  try {
+    if (onLink?.(href)) return;
+  } catch {
+    // A handler that fails leaves the link unopened rather than the screen broken.
+    return;
+  }
+  if (isAppSchemeLink(href)) return;
   urlOpener()
     .open(href)
     .catch(() => undefined);
 }
 
 interface Context {
+  onLink?: (href: string) => boolean;
   tagStyle: (tag: string) => HtmlStyle;
   renderers: Partial<Record<string, CustomRenderer>>;
   inlineTags: ReadonlySet<string>;
@@ -173,7 +188,7 @@ function renderInline(node: HtmlNode, key: string, context: Context): ReactNode 
         key={key}
         style={text}
         accessibilityRole="link"
-        onPress={() => openLink(href)}
+        onPress={() => openLink(href, context.onLink)}
         testID="html-link"
       >
         {children}
@@ -301,6 +316,7 @@ export function HtmlView({
   inlineTags = NO_TAGS,
   customAttributes = NO_ATTRIBUTES,
   topLevelOnly = false,
+  onLink,
   style,
   testID,
 }: HtmlViewProps) {
@@ -316,6 +332,7 @@ export function HtmlView({
       : parsed;
   }, [html, renderers, inlineKey, customAttributes, topLevelOnly]);
   const context: Context = {
+    onLink,
     renderers,
     inlineTags: new Set(inlineTags),
     tagStyle: (tag) => ({ ...DEFAULT_TAG_STYLES[tag], ...tagsStyles?.[tag] }),

@@ -1,5 +1,6 @@
 import { Parser } from 'htmlparser2';
 import { MAX_PARSED_TEXT } from '../../app/core/answers';
+import { APP_LINK_SCHEME } from './links';
 
 // The backend's HTML (news, consents, quests, the city-flavours note) becomes a small
 // tree of allowed elements and text. Nothing of it ever reaches the page as markup:
@@ -35,8 +36,12 @@ export const MAX_DEPTH = 48;
 
 const LINK_SCHEMES = new Set(['https:', 'mailto:']);
 
+/** Whether a kept link is one of the app's own, which only the caller's link routing opens. */
+export const isAppSchemeLink = (href: string): boolean => href.startsWith(APP_LINK_SCHEME);
+
 /**
- * The link when it may be opened: an absolute https or mailto address. Entities are
+ * The link when it may be opened: an absolute https or mailto address, or one of the
+ * app's own links (which only the view's `onLink` can open). Entities are
  * decoded by then and URL parsing drops the tabs and line breaks that could hide a
  * scheme, so "jav&#x61;script:" and "java\nscript:" are both seen as what they are.
  */
@@ -44,6 +49,7 @@ export function safeLink(href: string | undefined): string | undefined {
   if (!href) return undefined;
   try {
     const url = new URL(href.trim());
+    if (url.protocol === APP_LINK_SCHEME) return url.host ? url.href : undefined;
     return LINK_SCHEMES.has(url.protocol) ? url.href : undefined;
   } catch {
     return undefined;

@@ -48,6 +48,7 @@ import {
   QuestsContainer,
 } from '../../engagement/screens';
 import { PointsInfoContainer, ProfileContainer } from '../../loyalty/screens';
+import { FavoriteFlavorRowContainer } from '../../flavours/screens';
 import { ScreenLoading } from '../lazyScreen';
 import { renderScreenInBoundary, renderTopTabScreenInBoundary } from '../screenLayout';
 
@@ -145,6 +146,11 @@ export function renderSettingsScreens(t: Translate, loggedIn: boolean) {
   );
 }
 
+// The home list draws the flavours' own row for the flavours of the day.
+function HomeNews() {
+  return <NewsContainer FlavourRow={FavoriteFlavorRowContainer} />;
+}
+
 /** The top tabs of Home; a guest finds the invitation to sign in behind Profile and Quests. */
 export function HomeTabNavigator() {
   const { t } = useTranslation();
@@ -158,7 +164,7 @@ export function HomeTabNavigator() {
     >
       <TopTab.Screen
         name="News"
-        component={NewsContainer}
+        component={HomeNews}
         options={{ title: t('navigators.home.news.headerTitle') }}
       />
       <TopTab.Screen

@@ -20,6 +20,8 @@ import cities from '../../account/citiesSlice';
 import userInfo from '../../account/userInfoSlice';
 import misc from '../../app/miscSlice';
 import cityAvailableFlavours from '../../flavours/cityAvailableFlavoursSlice';
+import news from '../../engagement/newsSlice';
+import quests, { receiveQuests } from '../../engagement/questsSlice';
 import { logoutAction } from '../../account/logout';
 import { pressBack } from '../../platform/backHandler';
 import { NavigationService, useBackHandler } from '../NavigationService';
@@ -53,7 +55,10 @@ function combine() {
       // The flavours tab's list reads its city's flavours when it is visited.
       cityAvailableFlavours: cityAvailableFlavours(base?.cityAvailableFlavours, action),
       messages: { messages: [{ read: false }, { read: true }] },
-      quests: { quests: [{ slug: 'spring', name: 'Spring', content: '<p>In bloom</p>' }] },
+      // What the home list reads; its start-up notices are taken as shown.
+      news: news(base?.news, action),
+      quests: quests(base?.quests, action),
+      loading: { modalsShown: true },
       config: { activeConfig: { featureFacebookLogin: false } },
     };
   };
@@ -105,7 +110,7 @@ describe('root navigator', () => {
     act(() => {
       store.dispatch(skippedAuth());
     });
-    expect(await screen.findByTestId('placeholder-News')).toBeTruthy();
+    expect(await screen.findByTestId('home-news')).toBeTruthy();
     expect(rootRouteNames()).toContain('Quiz');
     expect(NavigationService.activeBottomTab()).toBe('Home');
 
@@ -126,7 +131,7 @@ describe('root navigator', () => {
     act(() => {
       store.dispatch(clearRegistrationData());
     });
-    expect(await screen.findByTestId('placeholder-News')).toBeTruthy();
+    expect(await screen.findByTestId('home-news')).toBeTruthy();
   });
 
   it('closes an open tutorial when the sign-in state changes, but keeps a modal open', async () => {
@@ -137,6 +142,11 @@ describe('root navigator', () => {
     signIn(store);
     await waitFor(() => expect(NavigationService.currentRoute()?.name).toBe('News'));
 
+    act(() => {
+      store.dispatch(
+        receiveQuests([{ slug: 'spring', name: 'Spring', content: '<p>In bloom</p>' }]),
+      );
+    });
     act(() => NavigationService.navigate(questModalPath({ slug: 'spring' })));
     await screen.findByText('SPRING');
     act(() => {
@@ -153,7 +163,7 @@ describe('main tabs', () => {
     act(() => {
       store.dispatch(skippedAuth());
     });
-    await screen.findByTestId('placeholder-News');
+    await screen.findByTestId('home-news');
     act(() => NavigationService.navigate(gelospotsListPath()));
     await waitFor(() => expect(NavigationService.currentRoute()?.name).toBe('GelospotsList'));
 
@@ -170,7 +180,7 @@ describe('main tabs', () => {
   it('leaves a tab by the back key with its stack reset to the first screen', async () => {
     const store = renderApp();
     signIn(store);
-    await screen.findByTestId('placeholder-News');
+    await screen.findByTestId('home-news');
     act(() => NavigationService.navigate(gelospotsListPath()));
     await waitFor(() => expect(NavigationService.currentRoute()?.name).toBe('GelospotsList'));
     act(() => NavigationService.navigate(['Main', { screen: 'Gelos' }]));
@@ -200,7 +210,7 @@ describe('main tabs', () => {
   it('shows the count of unread messages on the inbox icon', async () => {
     const store = renderApp();
     signIn(store);
-    await screen.findByTestId('placeholder-News');
+    await screen.findByTestId('home-news');
     const inbox = await screen.findByRole('button', { name: /inbox/i });
     expect(inbox.textContent).toBe('1');
   });

@@ -1,9 +1,15 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import React, { useCallback } from 'react';
+import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
+import { fetchAboutUs } from '../../operations';
+import { AboutUs } from './AboutUs';
 
-// Stands in for the screen until it is built.
 export function AboutUsContainer() {
-  return <PlaceholderScreen name="AboutUs" />;
+  const dispatch = useAppDispatch();
+  const aboutUs = useAppSelector((state) => state.news.aboutUs);
+  const fetch = useCallback(() => {
+    Promise.resolve(dispatch(fetchAboutUs())).catch(() => undefined);
+  }, [dispatch]);
+  return <AboutUs aboutUs={aboutUs ?? {}} fetchAboutUs={fetch} />;
 }
 
 export default AboutUsContainer;

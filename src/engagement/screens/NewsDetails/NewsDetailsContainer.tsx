@@ -1,9 +1,30 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import React, { useCallback } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
+import { fetchNewsContent } from '../../operations';
+import type { NewsContent } from '../../newsSlice';
+import { NewsDetails } from './NewsDetails';
 
-// Stands in for the screen until it is built.
+const idOf = (params: unknown): string => {
+  const id = (params as { id?: unknown } | undefined)?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+};
+
 export function NewsDetailsContainer() {
-  return <PlaceholderScreen name="NewsDetails" />;
+  const id = idOf(useRoute().params);
+  const dispatch = useAppDispatch();
+  const article = useAppSelector((state) => {
+    const held = state.news.newsContent;
+    return held && Object.hasOwn(held, id) ? (held[id] as NewsContent) : undefined;
+  });
+  const status = useAppSelector((state) => state.news.articleStatus?.[id]);
+  const fetch = useCallback(
+    (newsId: string) => {
+      Promise.resolve(dispatch(fetchNewsContent(newsId))).catch(() => undefined);
+    },
+    [dispatch],
+  );
+  return <NewsDetails id={id} article={article} status={status} fetchNewsContent={fetch} />;
 }
 
 export default NewsDetailsContainer;

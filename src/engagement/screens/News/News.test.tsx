@@ -1,0 +1,84 @@
+import React from 'react';
+import { act, cleanup, screen } from '@testing-library/react';
+import { vi } from 'vitest';
+import { translator } from '../../../i18n';
+import { resetState } from '../../../testing/operationsStore';
+import { renderScreen } from '../../../testing/renderScreen';
+import { News, type NewsProps } from './News';
+
+beforeAll(async () => {
+  await translator.changeLanguage('en');
+});
+beforeEach(() => resetState());
+afterEach(cleanup);
+
+const OPERATIONS = [
+  'fetchNews',
+  'fetchAboutUs',
+  'refreshUserInfo',
+  'fetchCities',
+  'fetchGelospots',
+  'clearExpiredData',
+  'fetchQuests',
+  'fetchMessages',
+  'fetchFlavours',
+  'requestNotificationsPermissionIfNotAlreadyRequested',
+] as const;
+
+async function draw(props: Partial<NewsProps>) {
+  const calls: string[] = [];
+  const operations = Object.fromEntries(
+    OPERATIONS.map((name) => [name, vi.fn(() => void calls.push(name))]),
+  ) as unknown as Pick<NewsProps, (typeof OPERATIONS)[number]>;
+  await act(async () => {
+    renderScreen(() => (
+      <News
+        aboutUs={{}}
+        newsIds={[]}
+        newsFetching={false}
+        authorized={false}
+        enabledNotifications={[]}
+        quests={[]}
+        banner={{ visible: false }}
+        FlavourRow={() => null}
+        {...operations}
+        {...props}
+      />
+    ));
+  });
+  return calls;
+}
+
+describe('the home list at mount', () => {
+  it.each<[string, Partial<NewsProps>, string[]]>([
+    [
+      'a guest without the about-us page',
+      {},
+      ['fetchCities', 'fetchGelospots', 'clearExpiredData', 'fetchFlavours', 'fetchAboutUs'],
+    ],
+    [
+      'a signed-in user holding the about-us page, with notifications on',
+      { authorized: true, aboutUs: { title: 'Us' }, enabledNotifications: ['news'] },
+      [
+        'fetchCities',
+        'fetchGelospots',
+        'clearExpiredData',
+        'fetchFlavours',
+        'refreshUserInfo',
+        'fetchQuests',
+        'fetchMessages',
+        'requestNotificationsPermissionIfNotAlreadyRequested',
+      ],
+    ],
+  ])('for %s reads what it needs, never the news', async (_c, props, expected) => {
+    expect(await draw(props)).toEqual(expected);
+  });
+
+  it('floats the QR-code button only for a signed-in user', async () => {
+    await draw({ authorized: false });
+    expect(screen.queryByTestId('qr-code-shortcut')).toBeNull();
+    cleanup();
+    await draw({ authorized: true });
+    expect(screen.getByTestId('qr-code-shortcut')).toBeTruthy();
+  });
+});
