@@ -44,6 +44,7 @@ function instrument({ selector, windowMs, quietMs }) {
     visibleAt: undefined,
     modules: 0,
     modulesBeforePaint: 0,
+    moduleIdsBeforePaint: [],
   };
   window.__bench = bench;
   new PerformanceObserver((list) => {
@@ -79,7 +80,10 @@ function instrument({ selector, windowMs, quietMs }) {
           this,
           function countedFactory(...args) {
             bench.modules += 1;
-            if (!paintedYet()) bench.modulesBeforePaint += 1;
+            if (!paintedYet()) {
+              bench.modulesBeforePaint += 1;
+              bench.moduleIdsBeforePaint.push(rest[0]);
+            }
             return factory.apply(this, args);
           },
           ...rest,
@@ -275,6 +279,7 @@ export async function coldRun(
       visibleMs: window.__bench.visibleAt,
       inPageMs: window.__bench.inPageAt,
       modulesBeforePaint: window.__bench.modulesBeforePaint,
+      moduleIdsBeforePaint: window.__bench.moduleIdsBeforePaint,
       modules: window.__bench.modules,
       longTasks: window.__bench.longTasks,
       scripts: window.__bench.scripts,
@@ -302,6 +307,7 @@ export async function coldRun(
       paintMs: Math.round(figures.paintMs),
       inPageMs: figures.inPageMs === undefined ? undefined : Math.round(figures.inPageMs),
       modulesBeforePaint: figures.modulesBeforePaint,
+      moduleIdsBeforePaint: figures.moduleIdsBeforePaint,
       modules: figures.modules,
       heapKB,
       longTasks,
