@@ -71,6 +71,7 @@ function instrument({ selector, windowMs, quietMs }) {
     return painted;
   };
   let define;
+  const evaluating = [];
   Object.defineProperty(window, '__d', {
     configurable: true,
     get: () => define,
@@ -82,9 +83,15 @@ function instrument({ selector, windowMs, quietMs }) {
             bench.modules += 1;
             if (!paintedYet()) {
               bench.modulesBeforePaint += 1;
-              bench.moduleIdsBeforePaint.push(rest[0]);
+              // With the module whose evaluation asked for it (none for a start call).
+              bench.moduleIdsBeforePaint.push([rest[0], evaluating.at(-1)]);
             }
-            return factory.apply(this, args);
+            evaluating.push(rest[0]);
+            try {
+              return factory.apply(this, args);
+            } finally {
+              evaluating.pop();
+            }
           },
           ...rest,
         );

@@ -86,25 +86,30 @@ function sourcesOfExport(dir) {
 }
 
 /**
- * The modules run before the first paint, by package and, for the app's own, by file:
- * what to move behind a dynamic import or a named import next.
+ * The modules run before the first paint, by package and (with BENCH_LIST_FILES set),
+ * for the app's own, by file in the order they ran with the module that asked for it: what
+ * to move behind a dynamic import or a named import next.
  */
 function printModulesBeforePaint(run, sources) {
   console.log(`  ${run.modulesBeforePaint} modules before the first paint`);
   if (sources.size === 0) return;
   const byPackage = new Map();
   const appFiles = [];
-  for (const id of run.moduleIdsBeforePaint) {
+  const nameOf = (id) => {
+    const source = sources.get(id) ?? '(unknown)';
+    return source.includes('src/') ? source.slice(source.indexOf('src/')) : source;
+  };
+  for (const [id, parent] of run.moduleIdsBeforePaint) {
     const source = sources.get(id) ?? '(unknown)';
     const pkg = source.startsWith('(') ? source.replace(/^(\(\w+\)).*/, '$1') : packageOf(source);
     byPackage.set(pkg, (byPackage.get(pkg) ?? 0) + 1);
-    if (!source.includes('node_modules/') && source.includes('/src/')) {
-      appFiles.push(source.slice(source.indexOf('src/')));
+    if (source.startsWith('(picture)') || !source.includes('node_modules/')) {
+      appFiles.push(`${nameOf(id)} ← ${parent === undefined ? '(start)' : nameOf(parent)}`);
     }
   }
   const packages = [...byPackage].sort((a, b) => b[1] - a[1]);
   console.log(`    by package: ${packages.map(([pkg, count]) => `${pkg} ${count}`).join(', ')}`);
   if (process.env.BENCH_LIST_FILES) {
-    for (const file of appFiles.sort()) console.log(`      ${file}`);
+    for (const file of appFiles) console.log(`      ${file}`);
   }
 }
