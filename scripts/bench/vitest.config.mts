@@ -8,5 +8,7 @@ export default defineConfig({
     ...base.test,
     include: ['scripts/bench/**/*.bench.{ts,tsx}'],
     testTimeout: 120000,
+    // A set-up imports the whole store through the transform, which a busy machine makes slow.
+    hookTimeout: 120000,
   },
 });
