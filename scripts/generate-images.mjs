@@ -3,7 +3,7 @@
 // with 4×4 supersampling and written as RGBA PNGs, then writes the image catalogue
 // that names them. Run with `node scripts/generate-images.mjs`; the output is
 // committed, so the app never needs this script at run time.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
@@ -2191,30 +2191,43 @@ for (const [file, draw] of ADVENT_PICTURES) write(ADVENT, file, draw());
 const names = new Set(CATALOGUE.map(([name]) => name));
 if (names.size !== CATALOGUE.length) throw new Error('a constant is listed twice');
 
+// The catalogue names each picture by re-exporting it from a file of its own. The bundle
+// turns a named re-export into a getter that loads its file when a screen first reads
+// the name, so a screen costs the start only the pictures it draws (a picture's module
+// loads with the file that imports it, and one file for all would load every picture).
+const HEADER = '// Written by scripts/generate-images.mjs; change the pictures there.';
+const fileOf = (name) => name.toLowerCase().replace(/_([a-z0-9])/g, (_, c) => c.toUpperCase());
+const PICTURES = join(ROOT, 'src/components/pictures');
+rmSync(PICTURES, { recursive: true, force: true });
+mkdirSync(PICTURES, { recursive: true });
+const written = [join(ROOT, 'src/components/images.ts')];
 const lines = [
-  '// Written by scripts/generate-images.mjs; change the pictures there.',
-  '// Packaged pictures, one constant per picture. Screens choose among them; the',
-  '// catalogue knows nothing of states or languages.',
-  "import type { ImageSourcePropType } from 'react-native';",
-  '',
+  HEADER,
+  '// Packaged pictures, one name per picture, each loaded when first read. Screens choose',
+  '// among them; the catalogue knows nothing of states or languages.',
 ];
-for (const [name, folder, file] of CATALOGUE) {
-  const rel = ['./resources', folder, file].filter(Boolean).join('/');
-  lines.push(`import ${name}_SOURCE from '${rel}';`);
-}
-lines.push('');
-for (const [name] of CATALOGUE) {
-  lines.push(`export const ${name}: ImageSourcePropType = ${name}_SOURCE;`);
+for (const [name, folder, picture] of CATALOGUE) {
+  const file = join(PICTURES, `${fileOf(name)}.ts`);
+  written.push(file);
+  const rel = ['../resources', folder, picture].filter(Boolean).join('/');
+  writeFileSync(
+    file,
+    [
+      HEADER,
+      "import type { ImageSourcePropType } from 'react-native';",
+      `import SOURCE from '${rel}';`,
+      '',
+      `export const ${name}: ImageSourcePropType = SOURCE;`,
+      '',
+    ].join('\n'),
+  );
+  lines.push(`export { ${name} } from './pictures/${fileOf(name)}';`);
 }
 lines.push('');
 writeFileSync(join(ROOT, 'src/components/images.ts'), lines.join('\n'));
 // Keep the written catalogue in the repository's format.
-execFileSync(
-  join(ROOT, 'node_modules/.bin/prettier'),
-  ['--write', join(ROOT, 'src/components/images.ts')],
-  {
-    stdio: 'ignore',
-  },
-);
+execFileSync(join(ROOT, 'node_modules/.bin/prettier'), ['--write', ...written], {
+  stdio: 'ignore',
+});
 
 console.log(`${CATALOGUE.length} catalogue pictures and ${MENU.length * 2} tab icons written`);

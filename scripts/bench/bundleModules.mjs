@@ -106,3 +106,35 @@ export function bundleComposition(bundlePath, mapPath = `${bundlePath}.map`) {
     totalBytes: Buffer.byteLength(code),
   };
 }
+
+/**
+ * The source file of each module a bundle defines, by Metro's module id: each `__d` call
+ * starts a line and ends with the module's id and its dependencies (a list, or a map
+ * when the module imports a chunk); a module may span lines (kept licence comments).
+ */
+export function moduleSources(bundlePath, mapPath = `${bundlePath}.map`) {
+  const lines = readFileSync(bundlePath, 'utf8').split('\n');
+  const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+  const decoded = decodeMappings(map.mappings);
+  const sources = new Map();
+  const starts = [];
+  for (let l = 0; l < lines.length; l += 1) {
+    if (/^__[dr]\(/.test(lines[l])) starts.push(l);
+  }
+  starts.push(lines.length);
+  for (let s = 0; s + 1 < starts.length; s += 1) {
+    if (!lines[starts[s]].startsWith('__d(')) continue;
+    const last = starts[s + 1] - 1;
+    const id = /\},(\d+),(?:\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?\s*$/.exec(lines[last])?.[1];
+    let source;
+    for (let l = starts[s]; l <= last && source === undefined; l += 1) {
+      source = (decoded[l] ?? []).find(([, index]) => index >= 0)?.[1];
+    }
+    if (id === undefined) continue;
+    // A picture's module and a module of re-exports or types only map to no source.
+    const asset = /^__d\(function\([^)]*\)\{\w+\.exports=\{uri:"([^"]*)"/.exec(lines[starts[s]]);
+    if (source !== undefined) sources.set(Number(id), map.sources[source]);
+    else sources.set(Number(id), asset ? `(picture) ${asset[1]}` : '(re-exports or types)');
+  }
+  return sources;
+}

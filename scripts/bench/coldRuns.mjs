@@ -44,6 +44,7 @@ function instrument({ selector, windowMs, quietMs }) {
     visibleAt: undefined,
     modules: 0,
     modulesBeforePaint: 0,
+    moduleIdsBeforePaint: [],
   };
   window.__bench = bench;
   new PerformanceObserver((list) => {
@@ -70,6 +71,7 @@ function instrument({ selector, windowMs, quietMs }) {
     return painted;
   };
   let define;
+  const evaluating = [];
   Object.defineProperty(window, '__d', {
     configurable: true,
     get: () => define,
@@ -79,8 +81,17 @@ function instrument({ selector, windowMs, quietMs }) {
           this,
           function countedFactory(...args) {
             bench.modules += 1;
-            if (!paintedYet()) bench.modulesBeforePaint += 1;
-            return factory.apply(this, args);
+            if (!paintedYet()) {
+              bench.modulesBeforePaint += 1;
+              // With the module whose evaluation asked for it (none for a start call).
+              bench.moduleIdsBeforePaint.push([rest[0], evaluating.at(-1)]);
+            }
+            evaluating.push(rest[0]);
+            try {
+              return factory.apply(this, args);
+            } finally {
+              evaluating.pop();
+            }
           },
           ...rest,
         );
@@ -275,6 +286,7 @@ export async function coldRun(
       visibleMs: window.__bench.visibleAt,
       inPageMs: window.__bench.inPageAt,
       modulesBeforePaint: window.__bench.modulesBeforePaint,
+      moduleIdsBeforePaint: window.__bench.moduleIdsBeforePaint,
       modules: window.__bench.modules,
       longTasks: window.__bench.longTasks,
       scripts: window.__bench.scripts,
@@ -302,6 +314,7 @@ export async function coldRun(
       paintMs: Math.round(figures.paintMs),
       inPageMs: figures.inPageMs === undefined ? undefined : Math.round(figures.inPageMs),
       modulesBeforePaint: figures.modulesBeforePaint,
+      moduleIdsBeforePaint: figures.moduleIdsBeforePaint,
       modules: figures.modules,
       heapKB,
       longTasks,

@@ -10,5 +10,7 @@ export default defineConfig({
     // Drawn on React's production build: vitest.production.config.mts.
     exclude: ['scripts/bench/flavourChoice.bench.tsx'],
     testTimeout: 120000,
+    // A set-up imports the whole store through the transform, which a busy machine makes slow.
+    hookTimeout: 120000,
   },
 });

@@ -27,25 +27,36 @@ export interface Persistence {
 }
 
 /**
+ * A member that names its operation only when it is called. The bundle's inlined
+ * requires load a module at the first use of a name imported from it, so the name read
+ * inside `get` leaves the operation's feature (and the state it injects as it loads)
+ * out of the start, where naming it in the record would load it with the store.
+ */
+function onCall<F extends (...args: never[]) => unknown>(get: () => F): F {
+  return ((...args: Parameters<F>) => get()(...args)) as F;
+}
+
+/**
  * The operations' extra argument, built once for the store: what an operation reaches
  * above itself, the persistence and the content reload of the root (which sees every
- * feature's content) and the operations of features that build on the caller's.
+ * feature's content) and the operations of features that build on the caller's, each
+ * through `onCall`.
  */
 export function createThunkExtra(persistence: Persistence): ThunkExtra {
   return {
     flushPersistedState: () => persistence.flush(),
     resetStoredState: () => persistence.resetStoredState(),
-    resetContent,
-    promptFavouriteFlavourConsent,
-    syncLanguage,
-    fetchPaymentMethods,
-    handleReceivedPaymentMethods,
-    setDefaultPaymentMethodAsCurrent,
-    handleSuccessfulyPaymentNavigation,
-    navigateToTipPayment,
-    displayConsentModal,
-    closeConsentModal,
-    acceptConsentWithSlug,
+    resetContent: onCall(() => resetContent),
+    promptFavouriteFlavourConsent: onCall(() => promptFavouriteFlavourConsent),
+    syncLanguage: onCall(() => syncLanguage),
+    fetchPaymentMethods: onCall(() => fetchPaymentMethods),
+    handleReceivedPaymentMethods: onCall(() => handleReceivedPaymentMethods),
+    setDefaultPaymentMethodAsCurrent: onCall(() => setDefaultPaymentMethodAsCurrent),
+    handleSuccessfulyPaymentNavigation: onCall(() => handleSuccessfulyPaymentNavigation),
+    navigateToTipPayment: onCall(() => navigateToTipPayment),
+    displayConsentModal: onCall(() => displayConsentModal),
+    closeConsentModal: onCall(() => closeConsentModal),
+    acceptConsentWithSlug: onCall(() => acceptConsentWithSlug),
     startupNoticesShown: () => (dispatch) => {
       dispatch(modalsShown());
     },

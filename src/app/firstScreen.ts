@@ -1,3 +1,4 @@
+import { afterFirstPaint } from '../platform/firstPaint';
 import type { RootState } from './rootReducer';
 
 interface LoadingStore {
@@ -22,15 +23,5 @@ export function firstScreenShown(store: LoadingStore): Promise<void> {
       unsubscribe();
       resolve();
     });
-  }).then(afterNextPaint);
-}
-
-/** The next frame's drawing has happened (its callbacks run just before it). */
-function afterNextPaint(): Promise<void> {
-  const frame = (globalThis as { requestAnimationFrame?: (callback: () => void) => unknown })
-    .requestAnimationFrame;
-  return new Promise((resolve) => {
-    if (typeof frame === 'function') frame(() => setTimeout(resolve, 0));
-    else setTimeout(resolve, 0);
-  });
+  }).then(afterFirstPaint);
 }

@@ -273,7 +273,9 @@ export function createRootReducer(
   persistence: Persistence,
   loadFeatureOf?: (slice: LateSlice) => void,
 ) {
-  registry.provide('orders', buildOrdersReducer);
+  // Named inside the builder, so that the slot's module loads with the first feature
+  // that needs it, not with the store.
+  registry.provide('orders', () => buildOrdersReducer());
   const slices = createSlicesReducer(registry, persistence);
   const combinedReducers = slices.reduce as unknown as Reducer<SlicesState, AppAction>;
   const reducers = persistence.persistedReducer(combinedReducers, {
@@ -338,7 +340,7 @@ export function createRootReducer(
 /** Asks every reducer for its initial state; no reducer handles it. */
 export const INITIAL_STATE_PROBE = 'INITIAL_STATE_PROBE' as const;
 
-const appRoot = createRootReducer(sliceRegistry, appPersistence, loadFeatureOf);
+const appRoot = createRootReducer(sliceRegistry, appPersistence, (slice) => loadFeatureOf(slice));
 
 export const reducers = appRoot.reducers;
 export type RootState = ReturnType<typeof reducers>;

@@ -13,6 +13,7 @@ import {
 } from './scheduledJobs';
 import { logTutorialBegin } from './core/loggers';
 import { whenIdle, yieldToMain } from './core/concurrency';
+import { afterFirstPaint } from '../platform/firstPaint';
 import { setAnonymousUserId, setUserId } from './core/analytics';
 import { NavigationService } from '../navigation/NavigationService';
 import { newFeaturesTutorialPath } from '../navigation/paths';
@@ -101,7 +102,10 @@ export function useInitActions(): void {
   useEffect(() => {
     if (!ready || fired || running.current) return;
     running.current = true;
-    runInitActions(dispatch, getState)
+    // The navigator is ready before the browser has drawn it: the actions (and the
+    // features' code they load) wait for that first paint.
+    afterFirstPaint()
+      .then(() => runInitActions(dispatch, getState))
       .catch(logError)
       .finally(() => {
         running.current = false;

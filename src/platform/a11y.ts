@@ -1,6 +1,6 @@
 import type { DialogHandle, DialogOptions } from './a11y.types';
 
-export * from './a11y.types';
+export type * from './a11y.types';
 
 // Phones keep hidden screens and what lies under a modal out of reach through the
 // navigators and `accessibilityViewIsModal`; the document-level pieces are the browser's.

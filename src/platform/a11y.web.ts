@@ -1,6 +1,6 @@
 import type { DialogHandle, DialogOptions } from './a11y.types';
 
-export * from './a11y.types';
+export type * from './a11y.types';
 
 const hasDocument = typeof document !== 'undefined';
 

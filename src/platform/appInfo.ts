@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import { isIOS } from './platformInfo';
 import type { AppInfo } from './appInfo.types';
 
-export * from './appInfo.types';
+export type * from './appInfo.types';
 
 /** What the native build says of the app itself. */
 export function appInfo(): AppInfo {

@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
 import type { BackPressHandler, BackPressSubscription } from './backHandler.types';
 
-export * from './backHandler.types';
+export type * from './backHandler.types';
 
 // The hardware back key of Android; iOS has none, and the listener there is inert.
 export function addBackPressListener(handler: BackPressHandler): BackPressSubscription {

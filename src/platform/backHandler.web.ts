@@ -1,6 +1,6 @@
 import type { BackPressHandler, BackPressSubscription } from './backHandler.types';
 
-export * from './backHandler.types';
+export type * from './backHandler.types';
 
 // The browser has no back key of its own for the app: the browser's back button
 // and tests drive this layer instead. The newest subscriber is asked first, as on

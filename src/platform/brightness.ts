@@ -1,7 +1,7 @@
 import * as Brightness from 'expo-brightness';
 import type { BrightnessLayer } from './brightness.types';
 
-export * from './brightness.types';
+export type * from './brightness.types';
 
 const layer: BrightnessLayer = {
   getBrightness: () => Brightness.getBrightnessAsync(),

@@ -1,7 +1,7 @@
 import { Config } from './buildSettings';
 import type { BrightnessLayer } from './brightness.types';
 
-export * from './brightness.types';
+export type * from './brightness.types';
 
 // A page cannot change the screen's brightness. The level is kept here instead, so
 // that raising and restoring it behave as on a phone. End-to-end builds start below

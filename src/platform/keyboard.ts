@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 import type { KeyboardListener, Unsubscribe } from './keyboard.types';
 
-export * from './keyboard.types';
+export type * from './keyboard.types';
 
 export function onKeyboardShown(listener: KeyboardListener): Unsubscribe {
   const subscription = Keyboard.addListener('keyboardDidShow', listener);

@@ -1,6 +1,6 @@
 import type { KeyboardListener, Unsubscribe } from './keyboard.types';
 
-export * from './keyboard.types';
+export type * from './keyboard.types';
 
 // Browsers report no keyboard; an on-screen one shows as the visual viewport
 // shrinking well below the layout viewport.

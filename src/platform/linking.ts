@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import type { LinkOpener } from './linking.types';
 
-export * from './linking.types';
+export type * from './linking.types';
 
 let current: LinkOpener = { openURL: async (url) => Linking.openURL(url) };
 

@@ -1,6 +1,6 @@
 import type { LinkOpener } from './linking.types';
 
-export * from './linking.types';
+export type * from './linking.types';
 
 let current: LinkOpener = {
   async openURL(url) {

@@ -1,6 +1,6 @@
 import type { LocalNotificationsLayer } from './localNotifications.types';
 
-export * from './localNotifications.types';
+export type * from './localNotifications.types';
 
 // Phone builds have no notification library linked yet: nothing is shown and the
 // permission reads as not given.

@@ -1,7 +1,7 @@
 import type { PushNotificationPart } from './messaging.types';
 import type { AuthorizationStatus, LocalNotificationsLayer } from './localNotifications.types';
 
-export * from './localNotifications.types';
+export type * from './localNotifications.types';
 
 // The browser's Notification API, used only when the user has allowed it.
 const pressListeners = new Set<(n: PushNotificationPart) => void>();

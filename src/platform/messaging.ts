@@ -1,6 +1,6 @@
 import type { MessagingLayer } from './messaging.types';
 
-export * from './messaging.types';
+export type * from './messaging.types';
 
 // No push service is linked into the phone builds yet: the layer stays silent, so
 // no listener ever fires and no token exists.

@@ -2,7 +2,7 @@ import { Config } from './buildSettings';
 import { randomId } from './deviceInfo.types';
 import type { MessagingLayer, RemoteMessage } from './messaging.types';
 
-export * from './messaging.types';
+export type * from './messaging.types';
 
 /*
  * Browsers get no push service from us. Messages reach the app only through this

@@ -10,15 +10,15 @@ const idle = (run: () => void) => {
 /**
  * Fetches packaged pictures ahead, once the page is idle, so that they draw at once
  * (and without a connection) when first shown: the tab bar's pictures of tabs not yet
- * opened, the error view's. The web build gives each one as an address.
+ * opened, the error view's. The web build gives each one as an address. The list is
+ * asked for when idle too: reading a picture loads its module, and the modules that
+ * list them, which the first screen may not draw.
  */
-export function keepPackagedImagesAtHand(sources: readonly ImageSourcePropType[]): void {
-  const uris = sources.flatMap((source) => {
-    const uri = (source as { uri?: unknown } | null)?.uri;
-    return typeof uri === 'string' && uri !== '' ? [uri] : [];
-  });
-  if (uris.length === 0) return;
+export function keepPackagedImagesAtHand(sources: () => readonly ImageSourcePropType[]): void {
   idle(() => {
-    for (const uri of uris) Image.prefetch(uri).catch(() => undefined);
+    for (const source of sources()) {
+      const uri = (source as { uri?: unknown } | null)?.uri;
+      if (typeof uri === 'string' && uri !== '') Image.prefetch(uri).catch(() => undefined);
+    }
   });
 }

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import type { UrlOpener } from './urlOpener.types';
 
-export * from './urlOpener.types';
+export type * from './urlOpener.types';
 
 const opener: UrlOpener = {
   open: (url) => Linking.openURL(url),

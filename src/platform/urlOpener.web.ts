@@ -1,6 +1,6 @@
 import type { UrlOpener } from './urlOpener.types';
 
-export * from './urlOpener.types';
+export type * from './urlOpener.types';
 
 const opener: UrlOpener = {
   async open(url) {

@@ -2,7 +2,7 @@ import { NativeModules } from 'react-native';
 import { isIOS } from './platformInfo';
 import type { PlatformWallet } from './wallet.types';
 
-export * from './wallet.types';
+export type * from './wallet.types';
 
 export const platformWallet = (): PlatformWallet => (isIOS() ? 'applepay' : 'paywithgoogle');
 

@@ -1,7 +1,7 @@
 import { isIOS } from './platformInfo';
 import type { PlatformWallet } from './wallet.types';
 
-export * from './wallet.types';
+export type * from './wallet.types';
 
 // The browser takes the Android forms, but neither wallet can pay in it.
 export const platformWallet = (): PlatformWallet => (isIOS() ? 'applepay' : 'paywithgoogle');

@@ -164,7 +164,11 @@ export function RootNavigator() {
   // pictures of tabs not opened yet, the error view of a screen whose code did not come.
   useEffect(
     () =>
-      keepPackagedImagesAtHand([...TAB_BAR_PICTURES, ...HEADER_PICTURES, ...ERROR_VIEW_PICTURES]),
+      keepPackagedImagesAtHand(() => [
+        ...TAB_BAR_PICTURES,
+        ...HEADER_PICTURES,
+        ...ERROR_VIEW_PICTURES,
+      ]),
     [],
   );
   return (

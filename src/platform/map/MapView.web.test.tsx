@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
-import { MapMarker, MapPolygon, MapPolyline, MapView } from './MapView.web';
+import { MapMarker, MapPolygon, MapPolyline, MapView, loadLeaflet } from './MapView.web';
 import { isRegion } from './positions';
 import type { LatLng, MapViewHandle, Region, Size } from './types';
 
@@ -76,7 +76,27 @@ const near = (region: Region | undefined, place: LatLng) => {
   expect(Math.abs(region!.longitude - place.longitude)).toBeLessThan(region!.longitudeDelta);
 };
 
+// First in the file: Leaflet has not been fetched yet, as on a page that has drawn no map.
+describe('the browser map before Leaflet has arrived', () => {
+  it('shows its ground, then the map with its pins and the move asked for meanwhile', async () => {
+    size = PHONE;
+    const { container, map, regions } = renderMap(
+      <MapMarker coordinate={WARSAW} title="Rynek" testID="pin" />,
+    );
+    expect(container.querySelector('.leaflet-container')).toBeNull();
+    expect(getComputedStyle(container.firstElementChild!).backgroundColor).toBe(
+      'rgb(242, 242, 242)',
+    );
+    expect(() => map().animateCamera({ center: WARSAW, zoom: 12 })).not.toThrow();
+    await waitFor(() => expect(container.querySelectorAll('.leaflet-marker-icon')).toHaveLength(1));
+    expect(container.querySelector('.leaflet-container')).not.toBeNull();
+    near(regions.at(-1), WARSAW);
+  });
+});
+
 describe('the browser map out of sight', () => {
+  beforeAll(() => loadLeaflet());
+
   it('is made without a size and shows its region once it has one', () => {
     const { regions } = renderMap();
     expect(regions).toEqual([]);
@@ -123,6 +143,8 @@ const BAD: [string, unknown][] = [
 ];
 
 describe('the browser map given no position', () => {
+  beforeAll(() => loadLeaflet());
+
   beforeEach(() => {
     size = PHONE;
   });
@@ -192,6 +214,8 @@ describe('the browser map given no position', () => {
 });
 
 describe('the browser map pins for assistive technology', () => {
+  beforeAll(() => loadLeaflet());
+
   beforeEach(() => {
     size = PHONE;
   });

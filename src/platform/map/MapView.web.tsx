@@ -10,7 +10,7 @@ import React, {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { Image, StyleSheet, View } from 'react-native';
-import L from 'leaflet';
+import type * as Leaflet from 'leaflet';
 import { Config } from '../buildSettings';
 import { watchPosition } from '../geolocation';
 import { installLeafletStyles } from './leafletStyles.web';
@@ -34,9 +34,25 @@ import type {
  * The browser's map: Leaflet over raster tiles (DOM and SVG, no WebGL, no script from
  * another host). Markers are Leaflet markers whose content React draws through a
  * portal; callouts are Leaflet popups opened and closed on command only.
+ *
+ * Leaflet comes through this one dynamic import, so that it is fetched when a map is
+ * first drawn and not with the screens that import the map module without showing it
+ * yet. Until it arrives the view shows the map's ground; everything below that calls
+ * `L` runs only once a map exists, so after it has arrived.
  */
+let L: typeof Leaflet;
+let arriving: Promise<void> | undefined;
 
-const MapContext = createContext<L.Map | null>(null);
+/** Fetches Leaflet once; later calls share the first fetch. */
+export function loadLeaflet(): Promise<void> {
+  arriving ??= import('leaflet').then((loaded) => {
+    // Leaflet is a script of the old kind: its exports are its module's default.
+    L = (loaded as { default?: typeof Leaflet }).default ?? loaded;
+  });
+  return arriving;
+}
+
+const MapContext = createContext<Leaflet.Map | null>(null);
 
 const latLngOf = ({ latitude, longitude }: LatLng) => L.latLng(latitude, longitude);
 
@@ -47,7 +63,7 @@ type CameraMove =
   | { kind: 'region'; region: Region; seconds: number }
   | { kind: 'camera'; camera: Camera; seconds: number };
 
-function regionOf(map: L.Map): Region {
+function regionOf(map: Leaflet.Map): Region {
   const bounds = map.getBounds();
   // After a drag across the date line the centre lies on another copy of the world.
   const center = map.getCenter().wrap();
@@ -67,7 +83,12 @@ function fitOptions(padding: EdgeInsets) {
 }
 
 /** The map centre that puts `target` in the middle of the part left free by the padding. */
-function paddedCenter(map: L.Map, target: LatLng, zoom: number, padding: EdgeInsets): L.LatLng {
+function paddedCenter(
+  map: Leaflet.Map,
+  target: LatLng,
+  zoom: number,
+  padding: EdgeInsets,
+): Leaflet.LatLng {
   const offset = L.point((padding.right - padding.left) / 2, (padding.bottom - padding.top) / 2);
   return map.unproject(map.project(latLngOf(target), zoom).add(offset), zoom);
 }
@@ -77,12 +98,12 @@ function paddedCenter(map: L.Map, target: LatLng, zoom: number, padding: EdgeIns
  * view's size less the padding, and a view with no room left (a screen hidden under
  * another, 0 by 0) makes it divide by zero and throw on the NaN centre it reaches.
  */
-function hasRoom(map: L.Map, padding: EdgeInsets): boolean {
+function hasRoom(map: Leaflet.Map, padding: EdgeInsets): boolean {
   const size = map.getSize();
   return size.x - padding.left - padding.right > 0 && size.y - padding.top - padding.bottom > 0;
 }
 
-function runMove(map: L.Map, move: CameraMove, padding: EdgeInsets) {
+function runMove(map: Leaflet.Map, move: CameraMove, padding: EdgeInsets) {
   if (move.kind === 'region') {
     const [sw, ne] = boundsOfRegion(move.region);
     const bounds = L.latLngBounds(latLngOf(sw), latLngOf(ne));
@@ -106,13 +127,14 @@ function landColourOf(style: readonly MapStyleEntry[] | undefined): string | und
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const host = useRef<View>(null);
-  const [map, setMap] = useState<L.Map | null>(null);
+  const [map, setMap] = useState<Leaflet.Map | null>(null);
+  const [leafletHere, setLeafletHere] = useState(() => L !== undefined);
   const latest = useRef(props);
   latest.current = props;
   // A move asked for while the view had no room, made once it has some: the screen
   // below another still follows the selection, and shows it when it comes back.
   const pending = useRef<CameraMove | undefined>(undefined);
-  const move = useCallback((target: L.Map, next: CameraMove) => {
+  const move = useCallback((target: Leaflet.Map, next: CameraMove) => {
     const padding = latest.current.mapPadding ?? NO_INSETS;
     if (!hasRoom(target, padding)) {
       pending.current = { ...next, seconds: 0 };
@@ -123,6 +145,18 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   }, []);
 
   useEffect(() => {
+    if (leafletHere) return undefined;
+    let live = true;
+    void loadLeaflet().then(() => {
+      if (live) setLeafletHere(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [leafletHere]);
+
+  useEffect(() => {
+    if (!leafletHere) return undefined;
     installLeafletStyles();
     const element = host.current as unknown as HTMLElement;
     const created = L.map(element, {
@@ -156,7 +190,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     created.setView(latLngOf(initial), Math.max(0, Math.round(zoomOfRegion(initial, 256))), {
       animate: false,
     });
+    // A move the screen asked for while Leaflet was on its way comes after the first region.
+    const asked = pending.current;
     move(created, { kind: 'region', region: initial, seconds: 0 });
+    if (asked) move(created, asked);
     const resize =
       typeof ResizeObserver === 'function'
         ? new ResizeObserver(() => created.invalidateSize({ pan: false }))
@@ -170,18 +207,22 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       setMap(null);
     };
     // The map is made once; later props are read through `latest`.
-  }, [move]);
+  }, [leafletHere, move]);
 
   useImperativeHandle(
     ref,
     () => ({
       animateToRegion(region: Region, duration?: number) {
-        if (!map || !isRegion(region)) return;
-        move(map, { kind: 'region', region, seconds: secondsOf(duration) });
+        if (!isRegion(region)) return;
+        const next: CameraMove = { kind: 'region', region, seconds: secondsOf(duration) };
+        if (map) move(map, next);
+        else pending.current = { ...next, seconds: 0 };
       },
       animateCamera(camera: Camera, options?: { duration?: number }) {
-        if (!map || !isCamera(camera)) return;
-        move(map, { kind: 'camera', camera, seconds: secondsOf(options?.duration) });
+        if (!isCamera(camera)) return;
+        const next: CameraMove = { kind: 'camera', camera, seconds: secondsOf(options?.duration) };
+        if (map) move(map, next);
+        else pending.current = { ...next, seconds: 0 };
       },
     }),
     [map, move],
@@ -215,7 +256,7 @@ function UserLocation() {
   const map = useContext(MapContext);
   useEffect(() => {
     if (!map) return undefined;
-    let dot: L.CircleMarker | undefined;
+    let dot: Leaflet.CircleMarker | undefined;
     const stop = watchPosition((position) => {
       if (!isLatLng(position)) return;
       if (!dot) {
@@ -244,8 +285,8 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
   function MapMarker(props, ref) {
     const map = useContext(MapContext);
     const [element, setElement] = useState<HTMLElement | null>(null);
-    const marker = useRef<L.Marker | undefined>(undefined);
-    const popup = useRef<L.Popup | undefined>(undefined);
+    const marker = useRef<Leaflet.Marker | undefined>(undefined);
+    const popup = useRef<Leaflet.Popup | undefined>(undefined);
     const latest = useRef(props);
     latest.current = props;
     // A pin without a position is not drawn at all; it appears once it has one.
@@ -273,7 +314,7 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
         bubblingMouseEvents: false,
       });
       created.on('click', () => latest.current.onPress?.());
-      created.on('keypress', (event: L.LeafletKeyboardEvent) => {
+      created.on('keypress', (event: Leaflet.LeafletKeyboardEvent) => {
         if (event.originalEvent.key === 'Enter') latest.current.onPress?.();
       });
       created.addTo(map);

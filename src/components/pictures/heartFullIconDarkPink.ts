@@ -1,0 +1,5 @@
+// Written by scripts/generate-images.mjs; change the pictures there.
+import type { ImageSourcePropType } from 'react-native';
+import SOURCE from '../resources/flavours/liked_dark_pink.png';
+
+export const HEART_FULL_ICON_DARK_PINK: ImageSourcePropType = SOURCE;

@@ -1,0 +1,5 @@
+// Written by scripts/generate-images.mjs; change the pictures there.
+import type { ImageSourcePropType } from 'react-native';
+import SOURCE from '../resources/tutorials/intro/pl/intro_1.png';
+
+export const INTRO_1_SCREEN_PL: ImageSourcePropType = SOURCE;

@@ -1,0 +1,5 @@
+// Written by scripts/generate-images.mjs; change the pictures there.
+import type { ImageSourcePropType } from 'react-native';
+import SOURCE from '../resources/gelos/milk.png';
+
+export const MILK: ImageSourcePropType = SOURCE;

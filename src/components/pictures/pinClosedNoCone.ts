@@ -1,0 +1,5 @@
+// Written by scripts/generate-images.mjs; change the pictures there.
+import type { ImageSourcePropType } from 'react-native';
+import SOURCE from '../resources/map/pin_closed_no_cone.png';
+
+export const PIN_CLOSED_NO_CONE: ImageSourcePropType = SOURCE;

@@ -1,0 +1,5 @@
+// Written by scripts/generate-images.mjs; change the pictures there.
+import type { ImageSourcePropType } from 'react-native';
+import SOURCE from '../resources/profile/settings_white_icon.png';
+
+export const SETTINGS_WHITE_ICON: ImageSourcePropType = SOURCE;
