@@ -6,6 +6,7 @@ import {
   control,
   eventually,
   openApp,
+  pressUntil,
   signedInEntry,
   text,
   untilAnswered,
@@ -157,13 +158,20 @@ describe.each(['en', 'pl'] as const)('delivery (%s)', (lang) => {
     await visible(page, 'tip-payment').waitFor();
     await untilAtRest(page);
     await shot(page, `rating-driver-tip-${lang}`);
-    // The tip's payment view is still to come from the payments feature: the tip is
-    // unchosen again and the courier rated without it.
-    await page.getByRole('button', { name: '5 zł' }).filter({ visible: true }).first().click();
-    await eventually(() => page.getByTestId('tip-payment').filter({ visible: true }).count()).toBe(
-      0,
-    );
-    await visible(page, 'rate-driver').click();
+    // The tip is paid by the user's stored card, picked for it; the payment sends the
+    // courier's rating with it.
+    const tipBlock = visible(page, 'tip-payment');
+    await pressUntil(tipBlock.getByTestId('payment-chooser'), visible(page, 'pick-payment'));
+    const storedCard = page.getByRole('button', { name: '•••• 4242', exact: true }).filter({
+      visible: true,
+    });
+    await storedCard.click();
+    await tipBlock.getByRole('button', { name: /•••• 4242/ }).waitFor();
+    const payTip = tipBlock.getByTestId('payment-button');
+    await eventually(() => payTip.getAttribute('aria-disabled')).not.toBe('true');
+    await untilAtRest(page);
+    await shot(page, `tip-card-chosen-${lang}`);
+    await payTip.click();
 
     // The thank-you, then the order's status with both ratings.
     await page.getByText(t('orders.rating.seeYouSoon')).filter({ visible: true }).waitFor();
@@ -183,6 +191,10 @@ describe.each(['en', 'pl'] as const)('delivery (%s)', (lang) => {
     expect(held.rating).toMatchObject({ score: 4, comment: { text: 'Szybko i smacznie' } });
     expect(held.rating.comment.tags).toHaveLength(1);
     expect(held.driver.rating).toMatchObject({ score: 5 });
+    const payments: { kind: string; status: string }[] = await control('/payments/list', {
+      phone,
+    });
+    expect(payments.filter((p) => p.kind === 'tip').map((p) => p.status)).toEqual(['ACCEPTED']);
     await untilAtRest(page);
     await shot(page, `status-rated-${lang}`);
 

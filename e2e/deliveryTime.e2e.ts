@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   PHONE,
   backendLog,
@@ -17,54 +17,23 @@ import {
 import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
 import { CRACOW_ID } from '../server/fixtures/index.mjs';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
-import { DEBOUNCE_TIMEOUT } from '../src/components/debouncedPress';
+import {
+  WARSAW,
+  choosePickupType,
+  dayWord,
+  heldBasketOrder,
+  openDeliveryTime,
+  pickSlotTomorrow,
+  standsOn,
+  startPayment,
+  warsawDate,
+  warsawParts,
+  warsawTomorrow,
+} from './orderingSteps';
 
 const suite = browserSuite('deliveryTime', { audit: true });
 
 const PHONES: Record<Lang, string> = { en: '+48500700131', pl: '+48500700132' };
-
-const WARSAW = 'Europe/Warsaw';
-const warsawParts = (at: Date) =>
-  Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: WARSAW,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(at)
-      .map((part) => [part.type, part.value]),
-  );
-/** A Warsaw calendar date as the app sends it ("2026-07-02"). */
-const warsawDate = (at: Date) => {
-  const { year, month, day } = warsawParts(at);
-  return `${year}-${month}-${day}`;
-};
-/** The Warsaw date of tomorrow: a day after today's Warsaw noon. */
-const warsawTomorrow = () => {
-  const [year, month, day] = warsawDate(new Date()).split('-').map(Number);
-  return warsawDate(new Date(Date.UTC(year, month - 1, day + 1, 11)));
-};
-/** A day label of the wheel: the calendar text without its brackets. */
-const dayWord = (lang: Lang, key: 'sameDay' | 'nextDay') =>
-  text(lang, `utils.moment.calendar.${key}`).replace(/[[\]]/g, '');
-
-interface HeldOrder {
-  type?: { type: string; timeSlotId?: string; date?: string };
-  pickupType?: string;
-  statusHistory: { status: string }[];
-}
-
-/** The user's order in the basket, as the stand-in holds it. */
-export async function heldBasketOrder(phone: string): Promise<HeldOrder | undefined> {
-  const orders: HeldOrder[] = await control('/orders/list', { phone });
-  return orders.find((o) =>
-    ['STARTED', 'AWAITING_PAYMENT'].includes(o.statusHistory.at(-1)!.status),
-  );
-}
 
 const slotRequests = async () =>
   (await backendLog()).filter((entry) => entry.method === 'GET' && /\/time-slots$/.test(entry.path))
@@ -122,85 +91,6 @@ export async function openBasketSummary(on: BrowserSuite, lang: Lang, phone: str
   return { ...opened, summary };
 }
 
-/** The label each wheel stands on, as the page tells a screen reader. */
-const standsOn = (wheel: Locator) =>
-  wheel.locator('[role="radio"][aria-checked="true"]').getAttribute('aria-label');
-
-/** Turns a wheel an entry at a time with the mouse wheel until it settles on `label`. */
-async function turnTo(page: Page, wheel: Locator, label: string) {
-  await eventually(async () => {
-    const before = await standsOn(wheel);
-    if (before === label) return label;
-    const box = await wheel.boundingBox();
-    if (!box) return undefined;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 44);
-    // The wheel names its entry only once it has been still for a moment.
-    await expect.poll(() => standsOn(wheel), { timeout: 5000 }).not.toBe(before);
-    return standsOn(wheel);
-  }).toBe(label);
-}
-
-/**
- * Taps `target` until `shown` is visible. The summary's rows drop a tap that follows the
- * last one, kept or dropped, within the shared debounce time: the taps are spaced wider.
- */
-async function tapUntil(page: Page, target: Locator, shown: Locator) {
-  await untilAtRest(page);
-  await expect
-    .poll(
-      async () => {
-        if (await shown.isVisible()) return true;
-        await target.click({ timeout: 2000 }).catch(() => undefined);
-        return shown.isVisible();
-      },
-      { timeout: 20000, interval: DEBOUNCE_TIMEOUT + 500 },
-    )
-    .toBe(true);
-}
-
-/** From the summary, opens the delivery time screen and waits for its wheels. */
-export async function openDeliveryTime(page: Page) {
-  const screen = visible(page, 'delivery-time');
-  await tapUntil(page, visible(page, 'summary-delivery-time'), screen);
-  return screen;
-}
-
-/**
- * On the delivery time screen: turns the day wheel to tomorrow and the hour wheel one entry
- * down, to tomorrow's second slot (12:00 give or take half an hour), and saves it.
- */
-export async function pickSlotTomorrow(on: BrowserSuite, page: Page, lang: Lang) {
-  const days = visible(page, 'delivery-day-wheel');
-  const hours = visible(page, 'delivery-hour-wheel');
-  await eventually(() => standsOn(days)).toBe(dayWord(lang, 'sameDay'));
-  await turnTo(page, days, dayWord(lang, 'nextDay'));
-  await eventually(() => standsOn(hours)).toBe('10:30 - 11:30');
-  await turnTo(page, hours, '11:30 - 12:30');
-  await untilAtRest(page);
-  await on.shot(page, `wheels-tomorrow-${lang}`);
-  await visible(page, 'delivery-time-save').click();
-  await visible(page, 'order-summary').waitFor();
-}
-
-/** From the summary, chooses a pickup type by its row's text and saves it. */
-export async function choosePickupType(
-  on: BrowserSuite,
-  page: Page,
-  lang: Lang,
-  pickupType: string,
-) {
-  const screen = visible(page, 'pickup-type');
-  await tapUntil(page, visible(page, 'summary-pickup-type'), screen);
-  const row = screen.getByRole('radio', { name: text(lang, `orders.pickupType.${pickupType}`) });
-  await row.click();
-  await eventually(() => row.getAttribute('aria-checked')).toBe('true');
-  await untilAtRest(page);
-  await on.shot(page, `pickup-type-${lang}`);
-  await visible(page, 'pickup-type-save').click();
-  await visible(page, 'order-summary').waitFor();
-}
-
 /**
  * Removes the summary's last row and takes it back: each of the two changes fetches the
  * delivery slots again.
@@ -256,15 +146,6 @@ export async function expectAsapOff(
     .last()
     .click();
   await visible(page, 'order-summary').waitFor();
-}
-
-/** Presses PAY on the summary; the payment modal (a placeholder for now) opens. */
-export async function startPayment(page: Page) {
-  const pay = visible(page, 'payment-button');
-  await pay.scrollIntoViewIfNeeded();
-  await eventually(() => pay.getAttribute('aria-disabled')).not.toBe('true');
-  await pay.click();
-  await visible(page, 'placeholder-PaymentModal').waitFor();
 }
 
 describe.each(['en', 'pl'] as const)('the delivery time and pickup type (%s)', (lang) => {
@@ -327,9 +208,10 @@ describe.each(['en', 'pl'] as const)('the delivery time and pickup type (%s)', (
     await expectAsapOff(suite, page, lang, {}, { key: 'orders.deliveryTime.alert.asapDisabled' });
 
     await startPayment(page);
-    await eventually(async () => (await heldBasketOrder(phone))?.pickupType).toBe('OUTSIDE');
+    const [paid] = await control('/orders/list', { phone });
+    expect(paid.pickupType).toBe('OUTSIDE');
     await untilAtRest(page);
-    await suite.shot(page, `payment-modal-${lang}`);
+    await suite.shot(page, `paid-${lang}`);
 
     expect(errors).toEqual([]);
     await context.close();

@@ -319,7 +319,7 @@ describe('the favourites', () => {
     await page.getByTestId('tab-flavors').click();
     await page.getByTestId('tab-flavors').click();
     await page.getByRole('button', { name: 'Your favourite flavours' }).click();
-    await page.getByTestId('favourite-row-101').waitFor();
+    await page.getByTestId('favourite-list').getByTestId('favourite-row-101').waitFor();
     await shot(page, 'favourites');
     await context.close();
   });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import {
   PHONE,
   browserSuite,
@@ -14,99 +13,24 @@ import {
 } from './harness';
 import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
 import { CRACOW_ID } from '../server/fixtures/index.mjs';
-import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
+import {
+  CARAMEL,
+  MANGO,
+  PISTACHIO,
+  RASPBERRY,
+  boxFlavourIds,
+  chooseFlavour,
+  editBoxFromBasket,
+  leaveBoxByBack,
+  openFlavourChoice,
+  openNewBox,
+  tileNames,
+} from './orderingSteps';
 
 const suite = browserSuite('gelobox', { audit: true });
 const { shot } = suite;
 
 const PHONES: Record<Lang, string> = { en: '+48500700121', pl: '+48500700122' };
-
-// Flavours of the stand-in's box offer: two classics, a sorbet, a milk flavour.
-export const PISTACHIO = 101;
-export const RASPBERRY = 103;
-export const CARAMEL = 104;
-export const MANGO = 105;
-
-interface HeldRow {
-  id: string;
-  product: { productId: string; flavours: { flavourId: number }[] };
-}
-
-/** The rows of the user's started order, as the stand-in holds them. */
-export async function heldBasket(phone: string): Promise<HeldRow[]> {
-  const orders = await control('/orders/list', { phone });
-  const started = orders.find(
-    (o: { statusHistory: { status: string }[] }) => o.statusHistory.at(-1)?.status === 'STARTED',
-  );
-  return started?.basket ?? [];
-}
-
-const boxFlavourIds = async (phone: string) =>
-  (await heldBasket(phone))
-    .filter((row) => row.product.productId === PRODUCT_IDS.smallBox)
-    .map((row) => row.product.flavours.map((f) => f.flavourId));
-
-/** From the products list to an empty box of the small size. */
-export async function openNewBox(page: Page) {
-  await page.getByTestId('tab-orders').click();
-  await visible(page, `product-row-${PRODUCT_IDS.smallBox}`).click();
-  await visible(page, 'product-details-screen').waitFor();
-  await visible(page, 'product-add-button').click();
-  await visible(page, 'gelobox-config').waitFor();
-}
-
-/** Opens the flavour choice from the box, by its pick tile (or the plus icon first). */
-export async function openFlavourChoice(page: Page, lang: Lang) {
-  const box = visible(page, 'gelobox-config');
-  if (await box.getByTestId('box-plus').isVisible()) await box.getByTestId('box-plus').click();
-  await box
-    .getByRole('button', { name: text(lang, 'orders.geloboxConfig.chooseFlavour'), exact: true })
-    .click();
-  await visible(page, 'flavour-choice').waitFor();
-}
-
-/** Presses a flavour's row in the choice, which takes it into the box and goes back. */
-export async function chooseFlavour(page: Page, id: number) {
-  await visible(page, `flavour-row-${id}`).click();
-  await visible(page, 'gelobox-config').waitFor();
-}
-
-/** The names on the box's tiles, in order. */
-const tileNames = (page: Page) =>
-  visible(page, 'box-flavours')
-    .locator('[data-testid^="box-flavour-"]')
-    .evaluateAll((nodes) =>
-      nodes
-        .filter((node) => /^box-flavour-\d+$/.test(node.getAttribute('data-testid') ?? ''))
-        .map((node) => node.getAttribute('aria-label')),
-    );
-
-/** Opens the box's row of the basket for editing. */
-export async function editBoxFromBasket(page: Page, lang: Lang) {
-  const summary = visible(page, 'order-summary');
-  await summary
-    .getByRole('button', { name: text(lang, 'orders.summary.actions.changeFlavor') })
-    .click();
-  await visible(page, 'gelobox-config').waitFor();
-}
-
-/**
- * Leaves the box by its back button and answers the question to save the changes. A save
- * leaves through the basket; a discarded edit goes back to whatever lies under the box.
- */
-export async function leaveBoxByBack(page: Page, lang: Lang, answer: 'save' | 'discard') {
-  await visible(page, 'header-back').click();
-  const dialog = page.getByRole('alertdialog');
-  await dialog.getByText(text(lang, 'orders.geloboxConfig.backNavigationModal.text')).waitFor();
-  const key = answer === 'save' ? 'acceptButton' : 'declineButton';
-  await dialog
-    .getByRole('button', { name: text(lang, `orders.geloboxConfig.backNavigationModal.${key}`) })
-    .click();
-  await eventually(() => page.getByTestId('gelobox-config').filter({ visible: true }).count()).toBe(
-    0,
-  );
-  if (answer === 'save') await visible(page, 'order-summary').waitFor();
-}
 
 describe.each(['en', 'pl'] as const)('a box of flavours (%s)', (lang) => {
   it('fills a box, saves it, and edits it twice leaving by back', async () => {
@@ -216,9 +140,9 @@ describe.each(['en', 'pl'] as const)('a box of flavours (%s)', (lang) => {
     await visible(page, 'box-flavour-0-delete').click();
     await eventually(() => tileNames(page)).toHaveLength(2);
     await leaveBoxByBack(page, lang, 'discard');
-    // The box edited from the basket is the route the first box left under it: back from it
-    // comes to that box's product.
-    await visible(page, 'product-details-screen').waitFor();
+    // The box edited from the basket opens over it, whatever lies further down: back from
+    // it comes to the basket.
+    await visible(page, 'order-summary').waitFor();
     expect(await boxFlavourIds(phone)).toEqual([[MANGO, PISTACHIO, CARAMEL]]);
 
     expect(errors).toEqual([]);

@@ -180,7 +180,8 @@ export async function decodeQr(page: Page, root: string): Promise<string | undef
 export const untilAtRest = (page: Page, timeout?: number) =>
   page.waitForFunction(
     () => {
-      const layout = [...document.querySelectorAll('[data-testid]')]
+      // A map's callout fades in without a test id of its own.
+      const layout = [...document.querySelectorAll('[data-testid], .leaflet-popup')]
         .map((element) => {
           const box = element.getBoundingClientRect();
           // A fade is often on a wrapper without a test id: the opacity as drawn counts.

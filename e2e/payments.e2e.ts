@@ -105,7 +105,7 @@ async function passChallenge(page: Page, lang: Lang, name: string) {
   await visible(page, 'challenge-confirm').click();
 }
 
-const deliveryStatus = (page: Page) => visible(page, 'placeholder-DeliveryStatus');
+const deliveryStatus = (page: Page) => visible(page, 'delivery-status');
 
 const paymentsOf = (phone: string) =>
   control('/payments/list', { phone }) as Promise<{ status: string; type: string }[]>;

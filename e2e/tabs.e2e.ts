@@ -25,6 +25,8 @@ const BUILT_SCREENS: Record<string, string> = {
   BlikPendingOrder: 'blik-pending-order',
   News: 'home-news',
   Inbox: 'inbox-screen',
+  Quests: 'quests-list',
+  OrderList: 'order-list',
 };
 
 /** The screen named, shown and not merely mounted behind another one. */

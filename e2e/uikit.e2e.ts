@@ -131,10 +131,12 @@ describe.each(['en', 'pl'] as const)('modals over the tabs (%s)', (lang) => {
 describe('preloading', () => {
   it('fetches the news pictures at low priority once the first screen is up', async () => {
     const { context, page, errors } = await openTabs('en');
+    // The news preloads its first two thumbnails; what else the first screen preloads (the
+    // city pictures, once the news has fetched the cities) is not this test's.
     const preloads = () =>
       page.evaluate(() =>
-        ((window as any).__brivoImages.requests() as { kind: string }[]).filter(
-          (request) => request.kind === 'preload',
+        ((window as any).__brivoImages.requests() as { kind: string; uri: string }[]).filter(
+          (request) => request.kind === 'preload' && request.uri.startsWith('/static/news/'),
         ),
       );
     await expect.poll(preloads, { timeout: 10000 }).toEqual([

@@ -86,6 +86,16 @@ describe('deferred navigation', () => {
     expect((container.dispatched[0] as any).payload.pop).toBe(true);
   });
 
+  it('opens the last screen of a path on top, going back to the routes above it', () => {
+    const container = fakeContainer(tabsState('Home'));
+    NavigationService.ref = container;
+    NavigationService.navigateOnTop(['Main', { screen: 'Orders', params: { screen: 'Box' } }]);
+    expect(navigatedNames(container)).toEqual([
+      ['Main', { screen: 'Orders', pop: true, params: { screen: 'Box' } }],
+    ]);
+    expect((container.dispatched[0] as any).payload.pop).toBe(true);
+  });
+
   it('answers without a container', () => {
     expect(NavigationService.canGoBack()).toBe(false);
     expect(NavigationService.currentRoute()).toBeUndefined();

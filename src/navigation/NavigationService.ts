@@ -31,6 +31,21 @@ function withPopAtEveryLevel(params: RouteParams | undefined): RouteParams | und
   return next;
 }
 
+/**
+ * The same, but the path's last screen is opened anew on top of its stack even where a
+ * route of its name lies further down: leaving it comes back to the screen it was opened
+ * from.
+ */
+function withPopAboveLast(params: RouteParams | undefined): RouteParams | undefined {
+  if (!params || typeof params.screen !== 'string') return params;
+  const inner = params.params as RouteParams | undefined;
+  if (!inner || typeof inner.screen !== 'string') {
+    const { pop: _pop, ...rest } = params;
+    return rest;
+  }
+  return { ...params, pop: true, params: withPopAboveLast(inner) };
+}
+
 /** The navigation action that opens a route path. */
 export function navigateAction(path: RoutePath) {
   const [name, params] = path;
@@ -70,6 +85,17 @@ class NavigationServiceClass {
       // else queued, and the latest request is the one the user meant.
       this.onReadyAction = () => this.navigate(path);
     }
+  };
+
+  /** Opens the path with its last screen on top, see `withPopAboveLast`. */
+  navigateOnTop = (path: RoutePath): void => {
+    const [name, params] = path;
+    const action =
+      params && typeof params.screen === 'string'
+        ? CommonActions.navigate(name, withPopAboveLast(params), { pop: true })
+        : CommonActions.navigate(name, params);
+    if (this.isReady()) this.navigationRef.dispatch(action);
+    else this.onReadyAction = () => this.navigateOnTop(path);
   };
 
   /**

@@ -233,6 +233,11 @@ describe('the browser map pins for assistive technology', () => {
         { role: 'img', 'aria-label': 'Rynek', tabindex: null, 'aria-hidden': null },
       ],
       [
+        'a pressable pin whose name is empty',
+        { title: '', onPress: () => undefined },
+        { role: null, 'aria-label': null, tabindex: '-1', 'aria-hidden': 'true' },
+      ],
+      [
         'an unlabelled pin without an action',
         {},
         { role: null, 'aria-label': null, tabindex: null, 'aria-hidden': 'true' },

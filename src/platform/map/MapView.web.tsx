@@ -318,6 +318,10 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
         if (event.originalEvent.key === 'Enter') latest.current.onPress?.();
       });
       created.addTo(map);
+      // Named at once: Leaflet makes a pressable pin a button, and a button without its name
+      // must not stand in the page even until the next render.
+      const made = created.getElement();
+      if (made) describePin(made, latest.current, pressable);
       popup.current = L.popup({
         closeButton: false,
         autoPan: false,
@@ -354,12 +358,7 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
 
     useEffect(() => {
       if (!element) return;
-      const label = props.accessibilityLabel ?? props.title ?? '';
-      if (pressable) element.setAttribute('role', 'button');
-      else if (label) element.setAttribute('role', 'img');
-      else element.setAttribute('aria-hidden', 'true');
-      if (label) element.setAttribute('aria-label', label);
-      if (props.testID) element.setAttribute('data-testid', props.testID);
+      describePin(element, latest.current, pressable);
       popup.current?.setContent(escapeText(props.title ?? ''));
     }, [element, pressable, props.accessibilityLabel, props.title, props.testID]);
 
@@ -391,6 +390,27 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
     );
   },
 );
+
+/**
+ * What a pin is for assistive technology. A pin is named by its label; one without a label
+ * (a shop whose name has not come yet) is left out for a screen reader and the keyboard
+ * rather than read as a button without a name, and taken in again once it has one.
+ */
+function describePin(element: HTMLElement, props: MapMarkerProps, pressable: boolean) {
+  const label = props.accessibilityLabel || props.title || '';
+  if (label) {
+    element.setAttribute('role', pressable ? 'button' : 'img');
+    element.setAttribute('aria-label', label);
+    element.removeAttribute('aria-hidden');
+    if (pressable) element.setAttribute('tabindex', '0');
+  } else {
+    element.removeAttribute('role');
+    element.removeAttribute('aria-label');
+    element.setAttribute('aria-hidden', 'true');
+    if (pressable) element.setAttribute('tabindex', '-1');
+  }
+  if (props.testID) element.setAttribute('data-testid', props.testID);
+}
 
 /**
  * Moves a marker (and its callout) in a straight line to `to` over `ms`, from wherever

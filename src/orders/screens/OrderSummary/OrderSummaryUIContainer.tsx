@@ -168,7 +168,9 @@ export function OrderSummaryUIContainer({
     navigateToChangeAddress: () => void navigateToChangeAddress(),
     onFlavorChange: (itemId) => {
       dispatch(configureBasketItem(itemId));
-      NavigationService.navigate(geloboxConfigPath());
+      // Over the basket, even where the box first added is still further down the stack:
+      // leaving the box by back comes back here.
+      NavigationService.navigateOnTop(geloboxConfigPath());
     },
     onProductDelete: (itemId) => void onProductDelete(itemId),
     onProductDeleteUndo: (itemId) => void onProductDeleteUndo(itemId),
