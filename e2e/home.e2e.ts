@@ -10,6 +10,7 @@ import {
   text,
   type Lang,
   untilAnswered,
+  untilAtRest,
 } from './harness';
 import { CRACOW_ID, NEWS_IDS, SHOP_IDS, startScreenBanner } from '../server/fixtures/index.mjs';
 import { MESSAGE_IDS } from '../server/fixtures/inbox.mjs';
@@ -170,14 +171,10 @@ describe('start-up notices', () => {
     const { orderId } = await control('/orders/delivered', { phone, hoursAgo: 2 });
     const { context, page } = await openHome('en', await userEntry('en', phone));
     expect(orderId).toBeTruthy();
-    // The delivery screens draw the modal; until then its route's stand-in shows.
-    await page
-      .locator(
-        '[data-testid="placeholder-RateRecentOrderModal"], [data-testid^="rate-recent-order"]',
-      )
-      .filter({ visible: true })
-      .first()
-      .waitFor();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText(text('en', 'orders.rating.rateLastOrderQuestion')).waitFor();
+    await untilAtRest(page);
+    await shot(page, 'rate-recent-order-en');
     await context.close();
   });
 
