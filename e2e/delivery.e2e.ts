@@ -15,6 +15,7 @@ import {
   type Lang,
 } from './harness';
 import { CRACOW_ID } from '../server/fixtures/index.mjs';
+import { CHALLENGE_CODE } from '../server/fixtures/payments.mjs';
 
 const suite = browserSuite('delivery', { audit: true });
 const { shot } = suite;
@@ -58,6 +59,13 @@ describe.each(['en', 'pl'] as const)('delivery (%s)', (lang) => {
   it("Follow the order's status to delivered, rate it and tip", async () => {
     const phone = PHONES[lang];
     await control('/user/consents', { phone, accepted: ['deliveryTos'] });
+    // The stored card asks for the bank's one-time code on every payment.
+    await control('/payments/cards', {
+      phone,
+      cards: [
+        { id: 'card-challenge', brand: 'visa', lastFour: '3105', number: '4000000000003105' },
+      ],
+    });
     await control('/delivery/tracking', { nextUpdateIn: 1, pointsPerAnswer: 2 });
     const { orderId } = await control('/orders/paid', { phone, status: 'ACCEPTED' });
     const entry = await signedInEntry(
@@ -158,20 +166,26 @@ describe.each(['en', 'pl'] as const)('delivery (%s)', (lang) => {
     await visible(page, 'tip-payment').waitFor();
     await untilAtRest(page);
     await shot(page, `rating-driver-tip-${lang}`);
-    // The tip is paid by the user's stored card, picked for it; the payment sends the
-    // courier's rating with it.
+    // The tip is paid by the user's stored card, picked for it, through the bank's
+    // one-time code; the payment sends the courier's rating with it.
     const tipBlock = visible(page, 'tip-payment');
     await pressUntil(tipBlock.getByTestId('payment-chooser'), visible(page, 'pick-payment'));
-    const storedCard = page.getByRole('button', { name: '•••• 4242', exact: true }).filter({
+    const storedCard = page.getByRole('button', { name: '•••• 3105', exact: true }).filter({
       visible: true,
     });
     await storedCard.click();
-    await tipBlock.getByRole('button', { name: /•••• 4242/ }).waitFor();
+    await tipBlock.getByRole('button', { name: /•••• 3105/ }).waitFor();
     const payTip = tipBlock.getByTestId('payment-button');
     await eventually(() => payTip.getAttribute('aria-disabled')).not.toBe('true');
     await untilAtRest(page);
     await shot(page, `tip-card-chosen-${lang}`);
     await payTip.click();
+    const challenge = visible(page, 'challenge');
+    await challenge.getByText(t('orders.payment.simulation.challengeTitle')).waitFor();
+    await untilAtRest(page);
+    await shot(page, `tip-challenge-${lang}`);
+    await visible(page, 'challenge-code').fill(CHALLENGE_CODE);
+    await visible(page, 'challenge-confirm').click();
 
     // The thank-you, then the order's status with both ratings.
     await page.getByText(t('orders.rating.seeYouSoon')).filter({ visible: true }).waitFor();
@@ -191,6 +205,11 @@ describe.each(['en', 'pl'] as const)('delivery (%s)', (lang) => {
     expect(held.rating).toMatchObject({ score: 4, comment: { text: 'Szybko i smacznie' } });
     expect(held.rating.comment.tags).toHaveLength(1);
     expect(held.driver.rating).toMatchObject({ score: 5 });
+    // The card's summary holds the tip.
+    await back.getByRole('button', { name: t('orders.status.showSummary'), exact: true }).click();
+    await eventually(() => back.getByTestId('tip-summary').innerText()).toMatch(/5,00\s*zł/);
+    await untilAtRest(page);
+    await shot(page, `status-tip-${lang}`);
     const payments: { kind: string; status: string }[] = await control('/payments/list', {
       phone,
     });
@@ -219,5 +238,5 @@ describe.each(['en', 'pl'] as const)('delivery (%s)', (lang) => {
 
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 180000);
 });

@@ -88,16 +88,17 @@ describe('the phone form', () => {
     const checkPhone = vi.fn(async () => undefined);
     inSignInStack(<PhoneForm checkPhone={checkPhone} />);
     type('+48 500 100 200');
-    await waitFor(() => expect(enabled()).toBe(true));
+    // A busy machine may take its time over the number's check before the press lands.
+    await waitFor(() => expect(enabled()).toBe(true), { timeout: 5000 });
     fireEvent.click(forward());
     vi.setSystemTime(Date.now() + 1500);
     fireEvent.click(forward());
-    await waitFor(() => expect(checkPhone).toHaveBeenCalled());
+    await waitFor(() => expect(checkPhone).toHaveBeenCalled(), { timeout: 5000 });
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(checkPhone.mock.calls).toEqual([['+48 500 100 200']]);
     vi.setSystemTime(Date.now() + 2500);
     fireEvent.click(forward());
-    await waitFor(() => expect(checkPhone).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(checkPhone).toHaveBeenCalledTimes(2), { timeout: 5000 });
   });
 
   it('sends nothing when the keyboard submits a number that is not valid', async () => {

@@ -71,6 +71,8 @@ describe('the detail card’s summary', () => {
   it('starts collapsed and expands into rows, cones, price and tip', async () => {
     card(order({ driver: { tip: money(500) } }));
     expect(screen.queryByTestId('order-summary')).toBeNull();
+    // The card itself opens nothing here, and the buttons inside it are not disabled with it.
+    expect(screen.getByTestId('order-card-details').closest('[aria-disabled="true"]')).toBeNull();
     fireEvent.click(await screen.findByRole('button', { name: 'Expand summary' }));
     for (const shown of [
       'Box (x2)',

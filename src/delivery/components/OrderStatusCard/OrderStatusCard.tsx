@@ -129,15 +129,8 @@ export const OrderStatusCard = memo(function OrderStatusCard({
   const orderNumber = data.globalShortId ? `#${data.globalShortId}` : '';
   const orderedAt = data.orderedAt ? moment(data.orderedAt) : undefined;
   const pickupType = data.details?.pickupType;
-  return (
-    <TouchableOpacity
-      testID={showDetails ? 'order-card-details' : `order-card-${data.id}`}
-      accessibilityRole={showDetails ? undefined : 'button'}
-      disabled={showDetails}
-      activeOpacity={ACTIVE_OPACITY}
-      onPress={() => openStatus(data.id)}
-      style={styles.card}
-    >
+  const content = (
+    <>
       {showDetails ? null : (
         <Image source={CIRCLES_BG} resizeMode="contain" style={styles.circles} />
       )}
@@ -168,6 +161,26 @@ export const OrderStatusCard = memo(function OrderStatusCard({
       ) : (
         <Text style={styles.detailsLabel}>{t('orders.status.details').toUpperCase()}</Text>
       )}
+    </>
+  );
+  // On the status screen the card opens nothing: a plain frame, so that the buttons inside
+  // it are not read as disabled with it.
+  if (showDetails) {
+    return (
+      <View testID="order-card-details" style={styles.card}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      testID={`order-card-${data.id}`}
+      accessibilityRole="button"
+      activeOpacity={ACTIVE_OPACITY}
+      onPress={() => openStatus(data.id)}
+      style={styles.card}
+    >
+      {content}
     </TouchableOpacity>
   );
 });
