@@ -186,7 +186,7 @@ describe('the HTML view with ordinary input', () => {
     expect((await screen.findByTestId('lazy')).textContent).toBe('Later');
   });
 
-  it('styles an element by its classes, which name only the caller\'s own styles', () => {
+  it("styles an element by its classes, which name only the caller's own styles", () => {
     render(
       <HtmlView
         html={
