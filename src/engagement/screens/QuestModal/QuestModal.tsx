@@ -19,6 +19,10 @@ const tagsStyles: Partial<Record<string, HtmlStyle>> = {
   p: { color: FontColor.PRIMARY, textAlign: 'center' },
 };
 
+const classesStyles: Partial<Record<string, HtmlStyle>> = {
+  alignleft: { textAlign: 'left' },
+};
+
 const shareButtons = renderShareButtons();
 
 function QuestModalContent({ quest, close }: { quest: Quest; close: () => void }) {
@@ -39,6 +43,7 @@ function QuestModalContent({ quest, close }: { quest: Quest; close: () => void }
           renderers={renderers}
           customAttributes={contentAttributes}
           tagsStyles={tagsStyles}
+          classesStyles={classesStyles}
         />
       </ScrollView>
       <View style={styles.buttons}>
