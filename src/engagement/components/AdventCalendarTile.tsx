@@ -7,7 +7,6 @@ import {
   CARISSMA_8,
   FontColor,
   FontSize,
-  GRAY_FONT_LIGHT,
   HeaderFont,
   MAUVELOUS_1,
   RED_2,
@@ -39,7 +38,8 @@ export const AdventCalendarTile = memo(function AdventCalendarTile({
     ? FontColor.ACCENT_1
     : made || today
       ? FontColor.PRIMARY
-      : GRAY_FONT_LIGHT;
+      : // The light grey of the tiles to come, in the shade that stays readable on white.
+        FontColor.SECONDARY;
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -37,7 +37,12 @@ function QuestModalContent({ quest, close }: { quest: Quest; close: () => void }
           {quest.name.toUpperCase()}
         </Text>
       ) : null}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        // Reached with the keyboard to scroll: a quest text often holds nothing focusable.
+        focusable
+      >
         <HtmlContent
           html={content}
           renderers={renderers}
