@@ -4,11 +4,18 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translator } from '../../../i18n';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { adventPath, prizeListPath, productsPath, profilePath } from '../../../navigation/paths';
+import {
+  adventPath,
+  prizeListPath,
+  productsPath,
+  profilePath,
+  questDetailsPath,
+} from '../../../navigation/paths';
 import { resetState, setSlice, store } from '../../../testing/operationsStore';
 import { preprocessQuest } from '../../quests';
 import { ADVENT_CALENDAR_SLUG, type Quest } from '../../questsSlice';
 import { AdventModal } from '../AdventModal/AdventModal';
+import { JoinAdventQuestModal } from '../JoinAdventQuestModal/JoinAdventQuestModal';
 import { QuestDetails } from '../QuestDetails/QuestDetails';
 import { AdventCalendar } from './AdventCalendar';
 
@@ -203,4 +210,11 @@ describe('the quest details', () => {
     expect(await screen.findByText('Taste them all')).toBeTruthy();
     expect(screen.queryByTestId('quest-join')).toBeNull();
   });
+});
+
+it("leads the invitation's reader to the calendar's details, where joining happens", async () => {
+  render(<JoinAdventQuestModal />);
+  expect(await screen.findByText('2 to 22 December', { exact: false })).toBeTruthy();
+  fireEvent.click(screen.getByRole('button', { name: 'CHECK OUT THE DETAILS' }));
+  expect(navigate).toHaveBeenCalledWith(questDetailsPath({ slug: ADVENT_CALENDAR_SLUG }));
 });
