@@ -75,6 +75,54 @@ describe('the quests stand-in', () => {
   });
 });
 
+describe('the advent calendar stand-in', () => {
+  type Step = { order: number; completions: { details: { prizeId?: string }[] }[] };
+  const tiles = async (headers: Record<string, string>) => {
+    const answer = await call(`/users/me/quests/${ADVENT_SLUG}`, headers);
+    const steps: Step[] = (await answer.json()).progresses;
+    return steps.filter((step) => step.completions.length > 0).map((step) => step.order);
+  };
+  const prizeCodes = async (headers: Record<string, string>) =>
+    (
+      (await (await call('/users/me', headers)).json()).prizes as {
+        qrCodeId: string;
+        used: boolean;
+      }[]
+    )
+      .filter((prize) => prize.qrCodeId.startsWith('ADVENT'))
+      .map((prize) => [prize.qrCodeId, prize.used]);
+
+  it("opens today's tile with a visit of a user who joined, with its prize, and pushes the calendar", async () => {
+    phones += 1;
+    const phone = `+4850040${String(phones).padStart(4, '0')}`;
+    const user = standIn.running.backend.userForPhone(phone);
+    const headers = {
+      'x-api-key': TEST_API_KEY,
+      Authorization: `Bearer ${standIn.running.backend.issueTokens(user).accessToken}`,
+      'Accept-Language': 'en',
+    };
+    const visit = () =>
+      fetch(`${standIn.url}/__control/quests/advent-visit`, {
+        method: 'POST',
+        body: JSON.stringify({ phone }),
+      }).then((answer) => answer.json());
+
+    // Before joining a visit opens nothing.
+    expect(await visit()).toEqual({ type: 'ADVENT_CALENDAR_FCM_DATA' });
+    expect(await tiles(headers)).toEqual([1, 2, 3, 4, 5]);
+    await post(`/users/me/questsconsents/${ADVENT_SLUG}`, headers);
+    expect(await prizeCodes(headers)).toEqual([['ADVENT03', true]]);
+    await visit();
+    expect(await tiles(headers)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(await prizeCodes(headers)).toEqual([
+      ['ADVENT06', false],
+      ['ADVENT03', true],
+    ]);
+    const events = await (await fetch(`${standIn.url}/__control/events`)).json();
+    expect(events.at(-1)).toMatchObject({ push: { data: { type: 'ADVENT_CALENDAR_FCM_DATA' } } });
+  });
+});
+
 describe('the remote-configuration control', () => {
   it('lays values over the served ones until the reset', async () => {
     const served = () => fetch(`${standIn.url}/api/remote-config`).then((answer) => answer.json());

@@ -1,6 +1,13 @@
 // Quests: the list of the signed-in user, one quest, and joining one that needs consent.
+// The advent calendar's tiles follow the user's shop visits, which the tests record.
 import { json, notFound, route } from '../http.mjs';
-import { ADVENT_SLUG, questsFor } from '../fixtures/quests.mjs';
+import {
+  ADVENT_SLUG,
+  adventPrize,
+  adventPrizeCode,
+  madePrizeTiles,
+  questsFor,
+} from '../fixtures/quests.mjs';
 import { language } from './common.mjs';
 
 const joinedOf = (state, user) => {
@@ -8,19 +15,43 @@ const joinedOf = (state, user) => {
   return state.joined.get(user.uuid);
 };
 
+const visitedToday = (state, user) => state.visits.has(user.uuid);
+
+/**
+ * The prizes the made advent tiles gave, among the user's prizes: the earlier ones
+ * already used in a shop, today's one waiting.
+ */
+function grantAdventPrizes(state, user) {
+  if (!joinedOf(state, user).has(ADVENT_SLUG)) return;
+  const prizes = Array.isArray(user.prizes) ? user.prizes : [];
+  const today = visitedToday(state, user);
+  const orders = madePrizeTiles(today);
+  const missing = orders.filter(
+    (order) => !prizes.some((prize) => prize.qrCodeId === adventPrizeCode(order)),
+  );
+  if (missing.length === 0) return;
+  const last = orders[orders.length - 1];
+  user.prizes = [
+    ...missing.map((order) => adventPrize(user, order, !(today && order === last))),
+    ...prizes,
+  ];
+}
+
+const listOf = (state, user, req) => {
+  grantAdventPrizes(state, user);
+  return questsFor(language(req), joinedOf(state, user), visitedToday(state, user));
+};
+
 const questOf = (state, user, req, slug) =>
-  questsFor(language(req), joinedOf(state, user)).find((quest) => quest.slug === slug);
+  listOf(state, user, req).find((quest) => quest.slug === slug);
 
 export default {
   name: 'quests',
-  state: () => ({ joined: new Map() }),
+  state: () => ({ joined: new Map(), visits: new Set() }),
   routes: [
-    route(
-      'GET',
-      '/m/quests',
-      ({ state, user, req }) => json(200, questsFor(language(req), joinedOf(state, user))),
-      { auth: true },
-    ),
+    route('GET', '/m/quests', ({ state, user, req }) => json(200, listOf(state, user, req)), {
+      auth: true,
+    }),
     route(
       'GET',
       '/users/me/quests/:slug',
@@ -42,5 +73,25 @@ export default {
       },
       { auth: true },
     ),
+  ],
+  control: [
+    // A purchase in a shop today: it opens today's advent tile of a user who has joined
+    // (and gives its prize), and the calendar's push goes out. Answers with the push.
+    route('POST', '/quests/advent-visit', ({ state, body, userForPhone, push }) => {
+      const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+      if (joinedOf(state, user).has(ADVENT_SLUG)) {
+        state.visits.add(user.uuid);
+        grantAdventPrizes(state, user);
+      }
+      const data = { type: 'ADVENT_CALENDAR_FCM_DATA' };
+      push(user, `a shop visit of user ${user.uuid} reached the advent calendar`, data);
+      return json(200, data);
+    }),
+    // Quests count for a user only once the first purchase activated them.
+    route('POST', '/quests/activate', ({ body, userForPhone }) => {
+      const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+      user.questsActivated = body?.questsActivated !== false;
+      return json(200, { questsActivated: user.questsActivated });
+    }),
   ],
 };

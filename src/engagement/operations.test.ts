@@ -157,6 +157,15 @@ describe('join invitation', () => {
     expect(getState().userInfo.oneTimeModals).toEqual([ADVENT_CALENDAR_SLUG]);
   });
 
+  it('invites a user whose restored record holds no list of shown notices', () => {
+    signIn();
+    setSlice('userInfo', { oneTimeModals: undefined });
+    setSlice('quests', { quests: [advent(false, 0)] });
+    run(callJoinAdventQuestModal(10));
+    vi.advanceTimersByTime(10);
+    expect(navigate).toHaveBeenCalledWith(['JoinAdventQuestModal']);
+  });
+
   it.each<[string, () => void]>([
     ['a guest', () => setSlice('quests', { quests: [advent(false, 0)] })],
     [

@@ -208,7 +208,9 @@ export const callJoinAdventQuestModal =
   (dispatch: AppDispatch, getState: () => AppState): void => {
     const state = getState();
     if (!selectIsLoggedIn(state)) return;
-    if (state.userInfo.oneTimeModals.includes(ADVENT_CALENDAR_SLUG)) return;
+    // A record restored from an older version may hold no list of shown notices.
+    const shown: unknown = state.userInfo.oneTimeModals;
+    if (Array.isArray(shown) && shown.includes(ADVENT_CALENDAR_SLUG)) return;
     setTimeout(() => {
       try {
         const quest = adventQuestOf(getState());

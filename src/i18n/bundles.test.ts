@@ -8,7 +8,7 @@ const TOTALS: Array<[string, number, number]> = [
   ['language', 1, 1],
   ['orders', 270, 270],
   ['common', 3, 2],
-  ['accessibility', 44, 44],
+  ['accessibility', 45, 45],
   ['auth', 44, 44],
   ['unregistered', 2, 2],
   ['search', 3, 3],
@@ -127,7 +127,7 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
     expect(counts).toEqual(
       TOTALS.map(([name, enCount, plCount]) => [name, lng === 'en' ? enCount : plCount]),
     );
-    expect(texts[lng]).toHaveLength(lng === 'en' ? 895 : 900);
+    expect(texts[lng]).toHaveLength(lng === 'en' ? 896 : 901);
   });
 
   it('names its own language', () => {
@@ -153,9 +153,9 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
 });
 
 describe('the two bundles', () => {
-  it('have 891 keys between them, plural forms counted once', () => {
+  it('have 892 keys between them, plural forms counted once', () => {
     const keys = new Set([...texts.en, ...texts.pl].map(([key]) => baseKey(key)));
-    expect(keys.size).toBe(891);
+    expect(keys.size).toBe(892);
   });
 
   it('differ only in the one-language keys and the plural forms', () => {

@@ -403,6 +403,7 @@ const en: TextBundle = {
     seeMore: 'See more',
   },
   accessibility: {
+    adventTile: 'Window {{order}}',
     removePaymentMethod: 'Remove {{name}}',
     removeFlavour: 'Remove {{name}}',
     flavourPreview: 'About {{name}}',

@@ -401,6 +401,7 @@ const pl: TextBundle = {
     points: 'punktów',
   },
   accessibility: {
+    adventTile: 'Okienko {{order}}',
     removePaymentMethod: 'Usuń {{name}}',
     removeFlavour: 'Usuń: {{name}}',
     flavourPreview: 'Więcej o smaku {{name}}',

@@ -72,3 +72,6 @@ export const codeKeyboardType = (): 'ascii-capable' | 'default' =>
  * its Android checkout address elsewhere (the browser takes the Android forms).
  */
 export const paymentReturnsByAppScheme = (): boolean => isIOS();
+
+/** Pressed picture tiles fade on iOS (and in the browser); Android keeps them as they are. */
+export const fadesPressedTiles = (): boolean => !isAndroid();

@@ -186,6 +186,29 @@ describe('the HTML view with ordinary input', () => {
     expect((await screen.findByTestId('lazy')).textContent).toBe('Later');
   });
 
+  it("styles an element by its classes, which name only the caller's own styles", () => {
+    render(
+      <HtmlView
+        html={
+          '<p class="bigger  left">Big</p><p class="smaller">Small</p>' +
+          '<p class="x;color:red constructor">Plain</p>'
+        }
+        classesStyles={{
+          bigger: { fontSize: 22 },
+          left: { textAlign: 'left' },
+          smaller: { fontSize: 11 },
+        }}
+      />,
+    );
+    const styleOf = (label: string) => getComputedStyle(screen.getByText(label));
+    expect(styleOf('Big')).toMatchObject({ fontSize: '22px', textAlign: 'left' });
+    expect(styleOf('Small').fontSize).toBe('11px');
+    expect(styleOf('Plain').fontSize).toBe('14px');
+    expect(parseHtml('<p class="a b;c \'d\'">x</p>')[0]).toMatchObject({
+      attributes: { class: 'a' },
+    });
+  });
+
   it('accepts only absolute https and mailto links', () => {
     expect(safeLink('https://a.example/x?y=1')).toBe('https://a.example/x?y=1');
     expect(safeLink('mailto:a@b.example')).toBe('mailto:a@b.example');

@@ -40,6 +40,8 @@ export interface HtmlViewProps {
   baseStyle?: TextStyle;
   /** Per-tag styles (p, b, a, h1…, or a custom tag); layout goes to the block, text to its text. */
   tagsStyles?: Partial<Record<string, HtmlStyle>>;
+  /** Per-class styles of the built-in elements, laid over their tag's style in class order. */
+  classesStyles?: Partial<Record<string, HtmlStyle>>;
   renderers?: Partial<Record<string, CustomRenderer>>;
   /** Custom elements drawn inside the text around them, in their `tagsStyles` style. */
   inlineTags?: readonly string[];
@@ -135,6 +137,8 @@ function openLink(href: string, onLink: ((href: string) => boolean) | undefined)
 interface Context {
   onLink?: (href: string) => boolean;
   tagStyle: (tag: string) => HtmlStyle;
+  /** The tag's style with the element's classes laid over it. */
+  nodeStyle: (node: HtmlElement) => HtmlStyle;
   renderers: Partial<Record<string, CustomRenderer>>;
   inlineTags: ReadonlySet<string>;
 }
@@ -178,7 +182,7 @@ function renderInline(node: HtmlNode, key: string, context: Context): ReactNode 
   if (node.type === 'text') return node.text;
   if (node.tag === 'br') return '\n';
   const children = node.children.map((child, i) => renderInline(child, `${key}.${i}`, context));
-  const { text } = splitStyle(context.tagStyle(node.tag));
+  const { text } = splitStyle(context.nodeStyle(node));
   if (node.tag === 'a') {
     const href = node.attributes.href;
     // A link the app may not open stays as plain text.
@@ -206,7 +210,7 @@ function renderInline(node: HtmlNode, key: string, context: Context): ReactNode 
 function renderImage(node: HtmlElement, key: string, context: Context): ReactNode {
   const src = node.attributes.src;
   if (!src) return null;
-  const { view } = splitStyle(context.tagStyle(IMAGE_TAG));
+  const { view } = splitStyle(context.nodeStyle(node));
   const width = node.attributes.width ? Number(node.attributes.width) : undefined;
   const height = node.attributes.height ? Number(node.attributes.height) : 180;
   return (
@@ -258,7 +262,7 @@ function renderBlock(
   context: Context,
 ): ReactNode {
   if (node.tag === IMAGE_TAG) return renderImage(node, key, context);
-  const { text, view } = splitStyle(context.tagStyle(node.tag));
+  const { text, view } = splitStyle(context.nodeStyle(node));
   const textStyle = { ...inherited, ...text };
   const custom = context.renderers[node.tag];
   if (custom) {
@@ -281,7 +285,11 @@ function renderBlock(
           number += 1;
           const marker = node.tag === 'ol' ? `${number}.` : '\u2022';
           const body = child.type === 'element' && child.tag === 'li' ? child.children : [child];
-          const { view: itemView, text: itemText } = splitStyle(context.tagStyle('li'));
+          const { view: itemView, text: itemText } = splitStyle(
+            child.type === 'element' && child.tag === 'li'
+              ? context.nodeStyle(child)
+              : context.tagStyle('li'),
+          );
           const itemStyle = { ...textStyle, ...itemText };
           return (
             <View key={`${key}.${i}`} style={[styles.item, itemView]}>
@@ -312,6 +320,7 @@ export function HtmlView({
   html,
   baseStyle,
   tagsStyles,
+  classesStyles,
   renderers = {},
   inlineTags = NO_TAGS,
   customAttributes = NO_ATTRIBUTES,
@@ -331,11 +340,25 @@ export function HtmlView({
       ? parsed.filter((node) => node.type === 'element' && renderers[node.tag] !== undefined)
       : parsed;
   }, [html, renderers, inlineKey, customAttributes, topLevelOnly]);
+  const tagStyle = (tag: string): HtmlStyle => ({
+    ...DEFAULT_TAG_STYLES[tag],
+    ...tagsStyles?.[tag],
+  });
   const context: Context = {
     onLink,
     renderers,
     inlineTags: new Set(inlineTags),
-    tagStyle: (tag) => ({ ...DEFAULT_TAG_STYLES[tag], ...tagsStyles?.[tag] }),
+    tagStyle,
+    nodeStyle: (node) => {
+      const classes = node.attributes.class;
+      if (!classes || !classesStyles) return tagStyle(node.tag);
+      return Object.assign(
+        tagStyle(node.tag),
+        ...classes
+          .split(' ')
+          .map((name) => (Object.hasOwn(classesStyles, name) ? classesStyles[name] : undefined)),
+      );
+    },
   };
   return (
     <View style={style} testID={testID}>

@@ -16,7 +16,10 @@ export interface HtmlText {
 export interface HtmlElement {
   type: 'element';
   tag: string;
-  /** Only the attributes the view reads, checked: `href` of links, `src`/`width`/`height`/`alt` of images. */
+  /**
+   * Only the attributes the view reads, checked: `href` of links, `src`/`width`/`height`/`alt`
+   * of images, and `class` of the built-in elements as plain class names.
+   */
   attributes: Record<string, string>;
   children: HtmlNode[];
 }
@@ -73,6 +76,20 @@ const dimension = (value: string | undefined): string | undefined =>
 /** Longest value kept of an attribute a custom element is allowed to carry. */
 export const MAX_CUSTOM_ATTRIBUTE = 2000;
 
+// A class only picks one of the caller's own styles by name; anything else is dropped.
+const CLASS_NAME = /^[A-Za-z][\w-]{0,39}$/;
+const MAX_CLASSES = 8;
+
+/** The plain class names of a `class` attribute, space-separated; undefined when none is. */
+function classNames(value: string | undefined): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const names = value
+    .split(/\s+/)
+    .filter((name) => CLASS_NAME.test(name))
+    .slice(0, MAX_CLASSES);
+  return names.length ? names.join(' ') : undefined;
+}
+
 /** Per custom tag, the attributes its caller reads; every other attribute is dropped. */
 export type CustomAttributes = Partial<Record<string, readonly string[]>>;
 
@@ -101,6 +118,10 @@ function keptAttributes(
     if (width) kept.width = width;
     if (height) kept.height = height;
     if (typeof attributes.alt === 'string') kept.alt = attributes.alt.slice(0, 200);
+  }
+  if (!custom) {
+    const classes = classNames(attributes.class);
+    if (classes) kept.class = classes;
   }
   return kept;
 }

@@ -192,6 +192,15 @@ describe('the share buttons', () => {
     ]);
   });
 
+  it('keeps the share key inside one segment of the link', async () => {
+    setSlice('userInfo', { userShareKey: '../evil?x=1#y' });
+    drawButtons(html);
+    const link = `${shortApiUrl}/..%2Fevil%3Fx%3D1%23y`;
+    expect(screen.getByText(link)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
+    await waitFor(() => expect(share.copied).toEqual([link]));
+  });
+
   it('draws nothing for a user without a share key', () => {
     drawButtons(html);
     expect(screen.queryAllByRole('button')).toHaveLength(0);

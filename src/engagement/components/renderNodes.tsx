@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../app/core/hook
 import { ACTIVE_OPACITY } from '../../app/core/constants';
 import { logShareAppButtonClicked, logShareLinkCopyButtonClicked } from '../../app/core/loggers';
 import { shortApiUrl } from '../../api/endpoints';
+import { encodePathSegment } from '../../api/pathSegment';
 import type { CustomAttributes, CustomRenderer, HtmlElement } from '../../components/html';
 import { SHARE_WHITE_ICON, SNOWFLAKE_BG } from '../../components/images';
 import {
@@ -142,7 +143,11 @@ const firstText = (node: HtmlElement): string | undefined => {
   return firstText(first);
 };
 
-const linkFor = (key: string | undefined) => (key ? `${shortApiUrl}/${key}` : undefined);
+// The key is one path segment of the link: a "/", "?" or "#" in it never reaches past it.
+const linkFor = (key: string | undefined) =>
+  typeof key === 'string' && key !== '' && key !== '.' && key !== '..'
+    ? `${shortApiUrl}/${encodePathSegment(key)}`
+    : undefined;
 
 /** The user's referral link: none without a share key (a guest). */
 function useReferralLink(): string | undefined {

@@ -1,9 +1,32 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import React, { useCallback } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
+import { recordsIn } from '../../../app/core/answers';
+import { joinQuest } from '../../operations';
+import { isQuestJoined } from '../../quests';
+import type { Quest } from '../../questsSlice';
+import { QuestDetails } from './QuestDetails';
 
-// Stands in for the screen until it is built.
+const slugOf = (params: unknown): string | undefined => {
+  const slug = (params as { slug?: unknown } | undefined)?.slug;
+  return typeof slug === 'string' ? slug : undefined;
+};
+
 export function QuestDetailsContainer() {
-  return <PlaceholderScreen name="QuestDetails" />;
+  const slug = slugOf(useRoute().params);
+  const dispatch = useAppDispatch();
+  const quest = useAppSelector((state) =>
+    slug === undefined
+      ? undefined
+      : recordsIn<Quest>(state.quests.quests).find((listed) => listed.slug === slug),
+  );
+  const join = useCallback(
+    (questSlug: string) => {
+      Promise.resolve(dispatch(joinQuest(questSlug))).catch(() => undefined);
+    },
+    [dispatch],
+  );
+  return <QuestDetails quest={quest} isJoined={isQuestJoined(quest)} joinQuest={join} />;
 }
 
 export default QuestDetailsContainer;

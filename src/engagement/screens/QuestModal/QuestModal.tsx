@@ -19,6 +19,10 @@ const tagsStyles: Partial<Record<string, HtmlStyle>> = {
   p: { color: FontColor.PRIMARY, textAlign: 'center' },
 };
 
+const classesStyles: Partial<Record<string, HtmlStyle>> = {
+  alignleft: { textAlign: 'left' },
+};
+
 const shareButtons = renderShareButtons();
 
 function QuestModalContent({ quest, close }: { quest: Quest; close: () => void }) {
@@ -33,12 +37,18 @@ function QuestModalContent({ quest, close }: { quest: Quest; close: () => void }
           {quest.name.toUpperCase()}
         </Text>
       ) : null}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        // Reached with the keyboard to scroll: a quest text often holds nothing focusable.
+        focusable
+      >
         <HtmlContent
           html={content}
           renderers={renderers}
           customAttributes={contentAttributes}
           tagsStyles={tagsStyles}
+          classesStyles={classesStyles}
         />
       </ScrollView>
       <View style={styles.buttons}>

@@ -8,7 +8,7 @@ import {
   FontColor,
   FontSize,
   HeaderFont,
-  MAUVELOUS_1,
+  MAUVELOUS_1_TEXT,
   WHITE,
   WINE_BERRY,
 } from '../../../components/styles';
@@ -55,11 +55,14 @@ export function Bonus(props: BonusProps) {
   // Built anew when the state changes, so that the text's actions follow it.
   const renderers = useMemo(() => renderNode({ active }), [active]);
   if (homepagePromotion) return null;
-  const colour = status?.maxProgress === -1 ? MAUVELOUS_1 : WINE_BERRY;
+  // The endless quests' shade is the one dark enough for white text on it.
+  const colour = status?.maxProgress === -1 ? MAUVELOUS_1_TEXT : WINE_BERRY;
   return (
     <View
       style={[styles.card, { backgroundColor: colour, opacity: active ? 1 : 0.5 }]}
       testID={`quest-card-${props.slug}`}
+      // Greyed out, the card and its actions take no part in the list until it is active.
+      aria-disabled={!active}
     >
       <RewardColumn bonus={bonus} />
       <View style={styles.body}>

@@ -78,7 +78,7 @@ describe('a quest card', () => {
     ['open, activated', {}, true, '1', 'rgb(87, 30, 38)'],
     ['done', { status: { progress: 3, maxProgress: 3 } }, true, '0.5', 'rgb(87, 30, 38)'],
     ['open, not activated', {}, false, '0.5', 'rgb(87, 30, 38)'],
-    ['endless', { status: { progress: 7, maxProgress: -1 } }, true, '1', 'rgb(192, 88, 112)'],
+    ['endless', { status: { progress: 7, maxProgress: -1 } }, true, '1', 'rgb(172, 65, 90)'],
   ])('%s: opacity %s', (_name, fields, activated, opacity, colour) => {
     draw(fields, activated);
     expect(card().opacity).toBe(opacity);

@@ -20,7 +20,7 @@ import {
   FontColor,
   FontSize,
   HeaderFont,
-  MAUVELOUS_1,
+  MAUVELOUS_1_TEXT,
   WHITE,
   WINE_BERRY,
 } from '../../../components/styles';
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipButton: { backgroundColor: MAUVELOUS_1 },
+  skipButton: { backgroundColor: MAUVELOUS_1_TEXT },
   slideButtonText: {
     fontFamily: HeaderFont.BOLD,
     fontSize: FontSize.MEDIUM,

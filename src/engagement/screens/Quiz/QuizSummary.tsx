@@ -107,6 +107,8 @@ export function QuizSummary({ quiz, completionData, answered, error, close }: Qu
       renderItem={renderQuestion}
       ListHeaderComponent={header}
       contentContainerStyle={styles.list}
+      // Reached with the keyboard to scroll: the marked answers hold nothing focusable.
+      focusable
     />
   );
 }
