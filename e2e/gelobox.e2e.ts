@@ -30,7 +30,7 @@ import {
 const suite = browserSuite('gelobox', { audit: true });
 const { shot } = suite;
 
-const PHONES: Record<Lang, string> = { en: '+48500700121', pl: '+48500700122' };
+const PHONES: Record<Lang, string> = { en: '+48500700125', pl: '+48500700126' };
 
 describe.each(['en', 'pl'] as const)('a box of flavours (%s)', (lang) => {
   it('fills a box, saves it, and edits it twice leaving by back', async () => {

@@ -21,8 +21,8 @@ export const SCREENS = {
   },
   home: {
     title: "a restored signed-in user's Home tab",
-    // The news tab's screen, still a stand-in.
-    selector: '[data-testid="placeholder-News"]',
+    // The news tab's list.
+    selector: '[data-testid="home-news"]',
   },
 };
 const HOME_SELECTOR = SCREENS.home.selector;

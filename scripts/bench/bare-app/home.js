@@ -15,7 +15,7 @@ const TAB_NAMES = ['Home', 'Gelos', 'Orders', 'Bonuses', 'Gelospots'];
 
 function News() {
   return (
-    <View testID="placeholder-News" style={centred}>
+    <View testID="home-news" style={centred}>
       <Text>News</Text>
     </View>
   );
