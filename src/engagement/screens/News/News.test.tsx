@@ -6,10 +6,27 @@ import { resetState } from '../../../testing/operationsStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { News, type NewsProps } from './News';
 
+// The first paint, opened by the test.
+const paint = vi.hoisted(() => {
+  let open: () => void = () => undefined;
+  let painted = Promise.resolve();
+  return {
+    reset() {
+      painted = new Promise<void>((resolve) => (open = resolve));
+    },
+    wait: () => painted,
+    open: () => open(),
+  };
+});
+vi.mock('../../../platform/firstPaint', () => ({ afterFirstPaint: () => paint.wait() }));
+
 beforeAll(async () => {
   await translator.changeLanguage('en');
 });
-beforeEach(() => resetState());
+beforeEach(() => {
+  resetState();
+  paint.reset();
+});
 afterEach(cleanup);
 
 const OPERATIONS = [
@@ -25,7 +42,7 @@ const OPERATIONS = [
   'requestNotificationsPermissionIfNotAlreadyRequested',
 ] as const;
 
-async function draw(props: Partial<NewsProps>) {
+async function draw(props: Partial<NewsProps>, { painted = true } = {}) {
   const calls: string[] = [];
   const operations = Object.fromEntries(
     OPERATIONS.map((name) => [name, vi.fn(() => void calls.push(name))]),
@@ -46,6 +63,7 @@ async function draw(props: Partial<NewsProps>) {
       />
     ));
   });
+  if (painted) await act(async () => paint.open());
   return calls;
 }
 
@@ -72,6 +90,16 @@ describe('the home list at mount', () => {
     ],
   ])('for %s reads what it needs, never the news', async (_c, props, expected) => {
     expect(await draw(props)).toEqual(expected);
+  });
+
+  it('asks for nothing before the list has been drawn, nor after it has gone', async () => {
+    const props = { authorized: true, enabledNotifications: ['news'] };
+    const calls = await draw(props, { painted: false });
+    expect(screen.getByTestId('home-news')).toBeTruthy();
+    expect(calls).toEqual([]);
+    cleanup();
+    await act(async () => paint.open());
+    expect(calls).toEqual([]);
   });
 
   it('floats the QR-code button only for a signed-in user', async () => {

@@ -6,6 +6,7 @@ import { H1SectionHeader } from '../../../components/H1SectionHeader';
 import { WHITE } from '../../../components/styles';
 import { lazyComponent } from '../../../components/lazyComponent';
 import { RefreshControl } from '../../../platform/refreshControl';
+import { afterFirstPaint } from '../../../platform/firstPaint';
 import type { AboutUsContent } from '../../newsSlice';
 import type { Quest } from '../../questsSlice';
 import type { StartScreenBanner } from '../../selectors';
@@ -47,6 +48,19 @@ export interface NewsProps {
 
 type Section = SectionListData<unknown, HomeSection>;
 
+/** Runs `effect` once the page has drawn, unless the effect is cleaned up first. */
+function afterPaint(effect: () => void): () => void {
+  let live = true;
+  afterFirstPaint()
+    .then(() => {
+      if (live) effect();
+    })
+    .catch(() => undefined);
+  return () => {
+    live = false;
+  };
+}
+
 const keyOf = (item: unknown, index: number) => (typeof item === 'string' ? item : String(index));
 
 /** The home tab's first screen: banner, promoted quests, flavours of the day, favourite shops, news. */
@@ -62,25 +76,32 @@ export function News(props: NewsProps) {
   const list = useRef<SectionList<unknown, HomeSection>>(null);
   useScrollToTop(list);
 
-  // Once per mount, with the values of the moment.
+  // Once per mount, with the values of the moment. The requests (and the request
+  // layer's code they load) wait until the list has been drawn: the first paint of a
+  // restored Home tab needs none of them.
   const mounted = useRef(props);
-  useEffect(() => {
-    const at = mounted.current;
-    at.fetchCities();
-    at.fetchGelospots();
-    at.clearExpiredData();
-    at.fetchFlavours();
-    if (at.authorized) {
-      at.refreshUserInfo();
-      at.fetchQuests();
-      at.fetchMessages();
-    }
-    if (!at.aboutUs || Object.keys(at.aboutUs).length === 0) at.fetchAboutUs();
-  }, []);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        const at = mounted.current;
+        at.fetchCities();
+        at.fetchGelospots();
+        at.clearExpiredData();
+        at.fetchFlavours();
+        if (at.authorized) {
+          at.refreshUserInfo();
+          at.fetchQuests();
+          at.fetchMessages();
+        }
+        if (!at.aboutUs || Object.keys(at.aboutUs).length === 0) at.fetchAboutUs();
+      }),
+    [],
+  );
 
   const notificationsKey = enabledNotifications.join(' ');
   useEffect(() => {
-    if (notificationsKey) askForNotifications();
+    if (notificationsKey) return afterPaint(askForNotifications);
+    return undefined;
   }, [notificationsKey, askForNotifications]);
 
   const sections = useMemo(

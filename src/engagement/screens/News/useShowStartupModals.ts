@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/core/hooks';
+import { afterFirstPaint } from '../../../platform/firstPaint';
 import { selectModalsShown, tryShowModals, type PassFlag } from '../../startupModals';
 
 /**
@@ -26,8 +27,12 @@ export function useShowStartupModals(): void {
       if (selectModalsShown(store.getState())) return undefined;
       const flag: PassFlag = { active: true };
       latest.current = flag;
-      // A failed step leaves the notices unmarked: the next focus tries again.
-      Promise.resolve(dispatch(tryShowModals(flag))).catch(() => undefined);
+      // The notices (and the orders and points they look at) come after the first
+      // screen has been drawn. A failed step leaves the notices unmarked: the next
+      // focus tries again.
+      afterFirstPaint()
+        .then(() => dispatch(tryShowModals(flag)))
+        .catch(() => undefined);
       return () => {
         flag.active = false;
       };
