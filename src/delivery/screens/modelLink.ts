@@ -25,6 +25,7 @@ export { setTipAmount, setTipOtherAmount, unsetTipError, type TipsState } from '
 export type { RatingTag, RatingTagsByScore, RatingType } from '../ratingTagsSlice';
 export type { OrderListEntry, StatusHistoryEntry } from '../orderListSlice';
 export type { TrackingStatus } from '../driverTrackingSlice';
+export { isOrderTracked } from '../orderTracking';
 export {
   deliveryShopSelector,
   paidCurrentOrdersSelector,

@@ -103,7 +103,7 @@ describe('the order’s content', () => {
     ['on its way: tracking starts', ['PAYMENT_ACCEPTED', 'BEING_DELIVERED'], 'start'],
     ['waiting at the door: tracking starts', ['BEING_DELIVERED', 'AWAITING_CUSTOMER'], 'start'],
     ['at the shop: tracking stops', ['PAYMENT_ACCEPTED', 'ACCEPTED'], 'stop'],
-    ['close by: tracking stops', ['BEING_DELIVERED', 'DRIVER_PROXIMITY'], 'stop'],
+    ['close by: tracking starts', ['BEING_DELIVERED', 'DRIVER_PROXIMITY'], 'start'],
   ])('%s at focus', async (_, statuses, expected) => {
     const startDriverTracking = vi.fn();
     const stopDriverTracking = vi.fn();

@@ -14,7 +14,6 @@ import {
   isCurrentOrderStatus,
   isOrderFinished,
   isOrderInGelospot,
-  isOrderOnTheWay,
   ratingAvailableInfo,
 } from '../../../orders';
 import { RefreshControl } from '../../../platform/refreshControl';
@@ -25,7 +24,12 @@ import {
   type OrderStatusCardData,
 } from '../../components/OrderStatusCard/OrderStatusCard';
 import { Rating } from '../../components/Rating/Rating';
-import type { StatusHistoryEntry, StoredRating, TrackingStatus } from '../modelLink';
+import {
+  isOrderTracked,
+  type StatusHistoryEntry,
+  type StoredRating,
+  type TrackingStatus,
+} from '../modelLink';
 import { OrderCallDriverAction, OrderStatusActions, type StatusAction } from './OrderStatusActions';
 
 export interface DeliveryStatusOrder extends OrderStatusCardData {
@@ -139,7 +143,7 @@ export function MainView(props: DeliveryStatusProps) {
           startDriverTracking: start,
           stopDriverTracking: stop,
         } = latest.current;
-        if (isOrderOnTheWay(order?.statusHistory)) start();
+        if (isOrderTracked(order?.statusHistory)) start();
         else stop();
       }, TRACKING_DECISION_MS);
       return () => {
