@@ -154,12 +154,13 @@ describe('joining a quest', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Answer]>([
-    ['a 500', { status: 500 }],
-    ['no connection', { failWith: 'ERR_NETWORK' }],
-  ])('ends the joining state after %s', async (_c, answer) => {
+  it.each<[string, Answer, Answer]>([
+    ['a 500', { status: 500 }, { status: 500 }],
+    ['no connection', { failWith: 'ERR_NETWORK' }, { failWith: 'ERR_NETWORK' }],
+    ['a 201 whose quest cannot be read again', { status: 201, data: {} }, { status: 503 }],
+  ])('ends the joining state after %s', async (_c, join, read) => {
     setSlice('quests', { quests: [{ slug: 'summer' }] });
-    mockAxios(() => answer);
+    mockAxios((request) => (request.method === 'POST' ? join : read));
     await run(joinQuest('summer'));
     expect(getState().quests.quests[0].joining).toBe(false);
   });

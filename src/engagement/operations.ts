@@ -158,7 +158,9 @@ export const joinQuest = (slug: string) => async (dispatch: AppDispatch) => {
       return;
     }
     if (response.status === 201) {
-      Promise.resolve(dispatch(fetchQuestDetails(slug))).catch(() => undefined);
+      // The join was taken; a failed read of the quest still ends the joining state, so
+      // the button does not spin for good.
+      if (!(await dispatch(fetchQuestDetails(slug)))) dispatch(requestJoinQuestError(slug));
       return;
     }
     dispatch(requestJoinQuestError(slug));
@@ -168,16 +170,22 @@ export const joinQuest = (slug: string) => async (dispatch: AppDispatch) => {
   }
 };
 
-export const fetchQuestDetails = (slug: string) => async (dispatch: AppDispatch) => {
-  try {
-    const response = await getApis().meApi.getQuestDetails(slug);
-    if (response.status !== 200) return;
-    const quest: Quest | undefined = readRecord('quest', QuestShape, response.data);
-    if (quest) dispatch(receiveQuestDetails(preprocessQuest(quest)));
-  } catch (error) {
-    console.log('err: ', describeError(error));
-  }
-};
+/** Reads one quest again; says whether it was received. */
+export const fetchQuestDetails =
+  (slug: string) =>
+  async (dispatch: AppDispatch): Promise<boolean> => {
+    try {
+      const response = await getApis().meApi.getQuestDetails(slug);
+      if (response.status !== 200) return false;
+      const quest: Quest | undefined = readRecord('quest', QuestShape, response.data);
+      if (!quest) return false;
+      dispatch(receiveQuestDetails(preprocessQuest(quest)));
+      return true;
+    } catch (error) {
+      console.log('err: ', describeError(error));
+      return false;
+    }
+  };
 
 const adventQuestOf = (state: AppState): Quest | undefined =>
   recordsIn<Quest>(state.quests.quests).find((quest) => isAdventQuest(quest));
