@@ -117,6 +117,9 @@ const DEFAULT_TAG_STYLES: Record<string, HtmlStyle> = {
 const BLOCKS: ReadonlySet<string> = new Set(BLOCK_TAGS);
 const NO_TAGS: readonly string[] = [];
 const NO_ATTRIBUTES: CustomAttributes = {};
+// The default renderers are one table, so that a view without its own does not parse again
+// at every render.
+const NO_RENDERERS = {};
 const INLINES: ReadonlySet<string> = new Set(INLINE_TAGS);
 
 const collapse = (text: string) => text.replace(/[ \t\n\r\f]+/g, ' ');
@@ -321,7 +324,7 @@ export function HtmlView({
   baseStyle,
   tagsStyles,
   classesStyles,
-  renderers = {},
+  renderers = NO_RENDERERS,
   inlineTags = NO_TAGS,
   customAttributes = NO_ATTRIBUTES,
   topLevelOnly = false,
