@@ -132,8 +132,6 @@ export const ordersPromoBannersSelector = (state: StateWithConfig) =>
   state.config.activeConfig.ordersPromoBanners;
 export const allGelospotsOfferSelector = (state: StateWithConfig) =>
   state.config.activeConfig.allGelospotsOffer;
-export const startScreenBannerSelector = (state: StateWithConfig) =>
-  state.config.activeConfig.startScreenBanner;
 export const bonusesPromoBannersSelector = (state: StateWithConfig) =>
   state.config.activeConfig.bonusesPromoBanners;
 

@@ -89,9 +89,6 @@ export function preprocessQuest(quest: Quest): Quest {
   return { ...quest, progresses };
 }
 
-/** The first-purchase quest: never listed in the Quests tab. */
-export const INITIAL_POINTS_QUEST_SLUG = 'initial_points';
-
 /** The tile orders of the advent calendar that carry a reward, each with its text. */
 export const ADVENT_CALENDAR_GOALS = [3, 6, 9, 14, 15, 16] as const;
 export const ADVENT_CALENDAR_GOAL_TEXT_KEYS: Readonly<Record<number, string>> = Object.freeze(
