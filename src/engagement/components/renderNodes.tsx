@@ -227,7 +227,7 @@ export function renderShareButtons(): Partial<Record<string, CustomRenderer>> {
 }
 
 const styles = StyleSheet.create({
-  christmas: { overflow: 'hidden' },
+  christmas: { overflow: 'hidden', paddingVertical: 8, paddingHorizontal: 12, marginVertical: 4 },
   snowflakes: { opacity: ACTIVE_OPACITY },
   shareRow: { alignItems: 'center', marginVertical: 8 },
   shareButton: {
@@ -258,7 +258,8 @@ const styles = StyleSheet.create({
     borderColor: LIGHT_GRAY_4,
   },
   copyLink: {
-    maxWidth: '85%',
+    flexShrink: 1,
+    marginRight: 12,
     fontFamily: BodyFont.REGULAR,
     fontSize: FontSize.MEDIUM,
     color: FontColor.PRIMARY,
