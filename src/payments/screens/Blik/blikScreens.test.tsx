@@ -144,6 +144,38 @@ describe('the pending BLIK screens', () => {
     expect(order.paymentHeaderMessages.map(() => 'refusal')).toEqual(messages);
   });
 
+  it("reads the order once more when the wait view's report gets no verdict", async () => {
+    const fetched = stubFetch(({ method, path }) => {
+      if (method === 'POST') return answer(200, { adyenData: { resultCode: 'Pending' } });
+      return method === 'GET' && path.endsWith('/orders/v1/me/orders/order-1')
+        ? answer(200, { id: 'order-1', paymentInfo: payment('ACCEPTED') })
+        : answer(200, {});
+    });
+    changeState((state) => ({
+      ...state,
+      orders: {
+        ...state.orders,
+        currentOrder: {
+          ...state.orders.currentOrder,
+          id: 'order-1',
+          selectedPaymentMethod: { id: 'blik', type: 'blik' },
+          pendingPaymentData: { useAwait: true, data: waiting },
+        },
+      },
+    }));
+    renderScreen(() => <BlikPendingOrderContainer route={{ params: { orderId: 'order-1' } }} />);
+    fireEvent.click(await screen.findByTestId('fake-await-complete'));
+    await vi.waitFor(() =>
+      expect(getState().orders.currentOrder.pendingPaymentData).toEqual({
+        useAwait: false,
+        data: null,
+      }),
+    );
+    expect(fetched.map((request) => request.method)).toContain('POST');
+    // The payment read again was accepted: no refusal.
+    expect(getState().orders.currentOrder.paymentHeaderMessages).toEqual([]);
+  });
+
   it("finishes a tip by the wait view's report while no order is being put together", async () => {
     const fetched = stubFetch(({ method }) =>
       method === 'PATCH'

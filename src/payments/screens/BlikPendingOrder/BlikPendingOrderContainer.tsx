@@ -25,8 +25,6 @@ export interface BlikPendingOrderContainerProps {
   route?: { params?: { orderId?: string } };
 }
 
-const nothing = () => undefined;
-
 /** The wait for the bank's confirmation of the current order's BLIK payment. */
 export function BlikPendingOrderContainer({ route }: BlikPendingOrderContainerProps) {
   const dispatch = useAppDispatch();
@@ -57,6 +55,7 @@ export function BlikPendingOrderContainer({ route }: BlikPendingOrderContainerPr
     dispatch(unsetPendingPaymentDataOrder());
   };
 
+  const readAgain = () => void onError('no verdict after the wait');
   const onBlikStatusReady = finalizeBlikPayment(
     {
       paymentDetailsRequest: (id, details, data) =>
@@ -64,8 +63,10 @@ export function BlikPendingOrderContainer({ route }: BlikPendingOrderContainerPr
     },
     success,
     failure,
-    nothing,
-    onApiError(failure, nothing),
+    // The wait view has stopped and the limit with it: an answer without a verdict ends
+    // by the payment read once more, never in a wait nothing would end.
+    readAgain,
+    onApiError(failure, readAgain),
   );
 
   // The bank may have taken the payment though the wait ended without a word:

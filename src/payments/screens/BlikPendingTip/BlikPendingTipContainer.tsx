@@ -27,8 +27,6 @@ export interface BlikPendingTipContainerProps {
   route?: { params?: { orderId?: string } };
 }
 
-const nothing = () => undefined;
-
 /** The wait for the bank's confirmation of a driver tip paid by BLIK. */
 export function BlikPendingTipContainer({ route }: BlikPendingTipContainerProps) {
   const dispatch = useAppDispatch();
@@ -54,6 +52,7 @@ export function BlikPendingTipContainer({ route }: BlikPendingTipContainerProps)
     NavigationService.navigate(driverRatingPath({ orderId }));
   };
 
+  const readAgain = () => void onError('no verdict after the wait');
   const onBlikStatusReady = finalizeBlikPayment(
     {
       paymentDetailsRequest: (id, details, data) =>
@@ -61,8 +60,10 @@ export function BlikPendingTipContainer({ route }: BlikPendingTipContainerProps)
     },
     success,
     failure,
-    nothing,
-    onApiError(failure, nothing),
+    // The wait view has stopped and the limit with it: an answer without a verdict ends
+    // by the payment read once more, never in a wait nothing would end.
+    readAgain,
+    onApiError(failure, readAgain),
   );
 
   const onError = async (reason?: string) => {
