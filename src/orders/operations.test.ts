@@ -2,7 +2,12 @@ import { vi } from 'vitest';
 
 import { changeState, getState, resetState, run, signIn } from '../testing/operationsStore';
 import { mockAxios } from '../testing/transport';
-import { fetchCurrentOrder, fetchDeliveryCenters, fetchOrdersProducts } from './operations';
+import {
+  fetchCurrentOrder,
+  fetchDeliveryCenters,
+  fetchOrdersProducts,
+  setDefaultPickupTypeAsCurrent,
+} from './operations';
 
 interface Sent {
   method: string;
@@ -186,5 +191,20 @@ describe('fetchDeliveryCenters', () => {
     answer = reply as () => Response;
     await run(fetchDeliveryCenters());
     expect(getState().orders.deliveryCenters.deliveryCenters).toEqual(centres);
+  });
+});
+
+describe('the default pickup type', () => {
+  beforeEach(() => {
+    resetState();
+  });
+
+  it("the pickup type chosen last becomes the new order's", () => {
+    changeState((state) => ({
+      ...state,
+      orders: { ...state.orders, pickupType: { defaultPickupType: 'OUTSIDE' as never } },
+    }));
+    run(setDefaultPickupTypeAsCurrent());
+    expect(getState().orders.currentOrder.selectedPickupType).toBe('OUTSIDE');
   });
 });

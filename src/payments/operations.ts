@@ -8,12 +8,7 @@ import { checkStatus, get } from '../api/http';
 import { paymentMethodsAddress } from '../api/endpoints';
 import { RequestError } from '../api/errors';
 import { RequestErrorType, showRequestError } from '../api/requestErrorType';
-import {
-  getPaymentTypes,
-  selectOrderPaymentMethod,
-  setOrderPickupType,
-  type PaymentTypeItem,
-} from '../orders';
+import { getPaymentTypes, selectOrderPaymentMethod, type PaymentTypeItem } from '../orders';
 import { selectTipPaymentMethod } from '../delivery';
 import { orderUserPlatform } from '../platform/platformInfo';
 import { isWalletAvailable, platformWallet } from '../platform/wallet';
@@ -31,6 +26,7 @@ import {
   type OfferedPaymentMethod,
 } from './paymentMethodsSlice';
 import type { PaymentAnswer } from './providerResults';
+import { allow3DS2 } from './paymentErrors';
 
 type GetState = () => AppState;
 
@@ -125,8 +121,6 @@ export const removePaymentMethod = (id: string) => async (dispatch: AppDispatch)
   }
 };
 
-const allow3DS2 = (state: AppState) => state.config?.activeConfig?.featureNative3ds2 === true;
-
 // Card storing reports its own failure on the add-card screen, not through the app-wide bar.
 const STORE_CARD_OPTIONS = { disableGenericErrorModal: true } as const;
 
@@ -180,9 +174,3 @@ export const setDefaultPaymentMethodAsCurrent =
       dispatch(selectPaymentMethod(preferred, target));
     }
   };
-
-/** The pickup type chosen last becomes the new order's. */
-export const setDefaultPickupTypeAsCurrent = () => (dispatch: AppDispatch, getState: GetState) => {
-  const pickupType = getState().orders.pickupType?.defaultPickupType;
-  if (pickupType !== undefined) dispatch(setOrderPickupType(pickupType));
-};

@@ -22,13 +22,11 @@ import {
   type PaymentInfo,
 } from '../orders';
 import { orderListUpdatePaymentInfo } from '../delivery';
-import type { AdditionalData } from './paymentErrors';
+import { allow3DS2, type AdditionalData } from './paymentErrors';
 import type { PaymentAnswer } from './providerResults';
 import { readPaymentAnswer, requirePaymentInfo } from './shapes';
 
 type GetState = () => AppState;
-
-const allow3DS2 = (state: AppState) => state.config?.activeConfig?.featureNative3ds2 === true;
 
 /** The answer's body, or a request error with it for any status but 200. */
 async function judged(response: Response): Promise<PaymentAnswer> {

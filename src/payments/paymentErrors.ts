@@ -66,3 +66,7 @@ export const plnAmountToMoneyFormat = (zloty = 0): TipMoney => {
   const grosze = Math.round((Number.isFinite(zloty) ? zloty : 0) * 100);
   return { value: grosze, amount: grosze, currency: DEFAULT_CURRENCY };
 };
+
+/** Whether the provider may run its own 3-D Secure step in the app, as configured. */
+export const allow3DS2 = (state: { config?: { activeConfig?: { featureNative3ds2?: unknown } } }) =>
+  state.config?.activeConfig?.featureNative3ds2 === true;

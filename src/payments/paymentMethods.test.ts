@@ -10,7 +10,6 @@ import {
   removePaymentMethod,
   selectPaymentMethodWithDefault,
   setDefaultPaymentMethodAsCurrent,
-  setDefaultPickupTypeAsCurrent,
   storePaymentMethod,
   WALLET_CHECK_RETRY_MS,
 } from './operations';
@@ -232,15 +231,6 @@ describe('selections', () => {
     }));
     await run(setDefaultPaymentMethodAsCurrent('tip'));
     expect(getState().orders.tips.selectedPaymentMethod?.id).toBe(selected);
-  });
-
-  it("the pickup type chosen last becomes the new order's", () => {
-    changeState((state) => ({
-      ...state,
-      orders: { ...state.orders, pickupType: { defaultPickupType: 'OUTSIDE' as never } },
-    }));
-    run(setDefaultPickupTypeAsCurrent());
-    expect(getState().orders.currentOrder.selectedPickupType).toBe('OUTSIDE');
   });
 });
 

@@ -25,14 +25,13 @@ import {
   OtherPaymentError,
   plnAmountToMoneyFormat,
   type AdditionalData,
+  allow3DS2,
 } from './paymentErrors';
 import type { PaymentAnswer } from './providerResults';
 import { readPaymentAnswer, requirePaymentInfo } from './shapes';
 import { tipLastPaymentSelector } from './selectors';
 
 type GetState = () => AppState;
-
-const allow3DS2 = (state: AppState) => state.config?.activeConfig?.featureNative3ds2 === true;
 
 // Requests
 

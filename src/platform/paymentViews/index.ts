@@ -11,5 +11,5 @@ export {
   ThreeDS2View,
 } from './views';
 export { PaymentAvailabilityHelper, walletsExist } from './availability';
-export { cardFormInset, paymentReturnAddress } from './platformForms';
+export { cardFormInset } from './platformForms';
 export type * from './types';
