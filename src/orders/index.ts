@@ -12,7 +12,6 @@ export {
   receivePaymentInfo,
   selectOrderPaymentMethod,
   setCouponIdToApplyInBasket,
-  setOrderPickupType,
   setPaymentFetching,
   setPaymentHeaderMessages,
   setPendingPaymentDataOrder,
@@ -48,7 +47,6 @@ export {
   isOrderInGelospot,
   isOrderInInitialState,
   isOrderInRejectedState,
-  isOrderOnTheWay,
   ratingAvailableInfo,
 } from './orderStatus';
 export { getDeliveryAddressString, pickupTypeIcons, PickupTypeEnum } from './orderRecord';
