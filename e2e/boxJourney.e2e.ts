@@ -14,6 +14,7 @@ import {
   untilAtRest,
   visible,
   type Lang,
+  typeInto,
 } from './harness';
 import {
   CARAMEL,
@@ -29,6 +30,7 @@ import {
   openFlavourChoice,
   pickSlotTomorrow,
   startPayment,
+  tapUntil,
   tileNames,
   warsawTomorrow,
 } from './orderingSteps';
@@ -90,9 +92,9 @@ async function acceptDeliveryTerms(page: Page) {
 /** The address search and its confirmation, for Grodzka 15 flat 7. */
 async function chooseTypedAddress(page: Page, lang: Lang) {
   await visible(page, 'delivery-address').waitFor();
-  await page
-    .getByLabel(text(lang, 'orders.delivery.addressInputPlaceholder'))
-    .pressSequentially('Grodz');
+  const search = page.getByLabel(text(lang, 'orders.delivery.addressInputPlaceholder'));
+  await search.click();
+  await search.pressSequentially('Grodz');
   const found = page
     .getByRole('button', { name: 'Grodzka 15, Kraków, Polska', exact: true })
     .filter({ visible: true });
@@ -102,7 +104,7 @@ async function chooseTypedAddress(page: Page, lang: Lang) {
   const confirmation = visible(page, 'confirm-address');
   await pressUntil(found, confirmation);
   await eventually(() => visible(page, 'confirm-street').innerText()).toContain('Grodzka 15');
-  await page.getByLabel(text(lang, 'orders.addressConfirmation.flatNumberLabel')).fill('7');
+  await typeInto(page.getByLabel(text(lang, 'orders.addressConfirmation.flatNumberLabel')), '7');
   await untilAtRest(page);
   await shot(page, `address-confirm-${lang}`);
   await visible(page, 'confirm-address-next').click();
@@ -112,7 +114,8 @@ async function chooseTypedAddress(page: Page, lang: Lang) {
 async function pickStoredCard(page: Page, lang: Lang) {
   const chooser = visible(page, 'payment-chooser');
   await chooser.scrollIntoViewIfNeeded();
-  await pressUntil(chooser, visible(page, 'pick-payment'));
+  // The summary's rows drop a tap within the shared debounce time of the last one.
+  await tapUntil(page, chooser, visible(page, 'pick-payment'));
   const card = page
     .getByRole('button', { name: '•••• 4242', exact: true })
     .filter({ visible: true });

@@ -7,12 +7,14 @@ import {
   eventually,
   openApp,
   pressUntil,
+  push,
   signedInEntry,
   text,
   untilAnswered,
   untilAtRest,
   visible,
   type Lang,
+  typeInto,
 } from './harness';
 import { CRACOW_ID } from '../server/fixtures/index.mjs';
 import { CHALLENGE_CODE } from '../server/fixtures/payments.mjs';
@@ -27,11 +29,8 @@ const topTab = (page: Page, name: string) =>
 
 /** Moves the order on at the stand-in and hands the app the push message it would get. */
 async function step(page: Page, phone: string, orderId: string, status: string) {
-  const { push } = await control('/delivery/status', { phone, orderId, status });
-  await page.evaluate(
-    (message) => (window as any).__brivoPush.deliver(message, 'foreground'),
-    push,
-  );
+  const reply = await control('/delivery/status', { phone, orderId, status });
+  await push(page, reply.push.data);
 }
 
 /** Where the driver's pin stands against the address's pin, in pixels. */
@@ -148,7 +147,10 @@ describe.each(['en', 'pl'] as const)('delivery (%s)', (lang) => {
       .getByRole('button', { name: t('orders.rating.commentTag') })
       .filter({ visible: true })
       .click();
-    await page.getByTestId('rating-comment').filter({ visible: true }).fill('Szybko i smacznie');
+    await typeInto(
+      page.getByTestId('rating-comment').filter({ visible: true }),
+      'Szybko i smacznie',
+    );
     await untilAtRest(page);
     await shot(page, `rating-order-${lang}`);
     await page.getByTestId('rating-next').filter({ visible: true }).click();
@@ -184,7 +186,7 @@ describe.each(['en', 'pl'] as const)('delivery (%s)', (lang) => {
     await challenge.getByText(t('orders.payment.simulation.challengeTitle')).waitFor();
     await untilAtRest(page);
     await shot(page, `tip-challenge-${lang}`);
-    await visible(page, 'challenge-code').fill(CHALLENGE_CODE);
+    await typeInto(visible(page, 'challenge-code'), CHALLENGE_CODE);
     await visible(page, 'challenge-confirm').click();
 
     // The thank-you, then the order's status with both ratings.

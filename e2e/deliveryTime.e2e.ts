@@ -189,7 +189,7 @@ describe.each(['en', 'pl'] as const)('the delivery time and pickup type (%s)', (
     await untilAtRest(page);
     await suite.shot(page, `summary-chosen-${lang}`);
 
-    // Tomorrow at 09:00 Warsaw time, as the alert writes it.
+    // A morning hour tomorrow (07:00 UTC); the alert writes it in Warsaw time.
     const start = new Date(`${tomorrow}T09:00:00+02:00`);
     const { hour, minute, day, month, year } = warsawParts(start);
     await expectAsapOff(

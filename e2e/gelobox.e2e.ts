@@ -10,6 +10,7 @@ import {
   untilAtRest,
   visible,
   type Lang,
+  typeInto,
 } from './harness';
 import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
 import { CRACOW_ID } from '../server/fixtures/index.mjs';
@@ -109,7 +110,7 @@ describe.each(['en', 'pl'] as const)('a box of flavours (%s)', (lang) => {
       lang === 'pl' ? ['Mango', 'Pistacja', 'Pistacja'] : ['Mango', 'Pistachio', 'Pistachio'],
     );
     await eventually(() => box.getByTestId('box-plus').count()).toBe(0);
-    await box.getByTestId('box-note').fill('Mango on top, please');
+    await typeInto(box.getByTestId('box-note'), 'Mango on top, please');
     await untilAtRest(page);
     await shot(page, `box-full-${lang}`);
 

@@ -331,6 +331,24 @@ export async function pressBrowserBack(page: Page): Promise<void> {
   await untilAtRest(page);
 }
 
+/** The centres of the header back buttons on top of the page, not of those under other screens. */
+export const backButtonsOnTop = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="header-back"]')].flatMap((button) => {
+      const box = button.getBoundingClientRect();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const hit = document.elementFromPoint(x, y);
+      return box.width > 0 && hit !== null && button.contains(hit) ? [{ x, y }] : [];
+    }),
+  );
+
+/** Taps the header's back button of the screen on top, where a finger would. */
+export async function tapBack(page: Page): Promise<void> {
+  await expect.poll(async () => (await backButtonsOnTop(page)).length).toBe(1);
+  const [{ x, y }] = await backButtonsOnTop(page);
+  await page.mouse.click(x, y);
+}
+
 /** Polls under a loaded machine: the default second is too short for a fetch and a redraw. */
 export const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15000 });
 
@@ -339,10 +357,23 @@ export const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
 /**
+ * Types into a field as a user does: a tap on the field first, which fails while something
+ * covers it, then the text in place of what it held.
+ */
+export async function typeInto(field: Locator, value: string): Promise<void> {
+  await field.click();
+  await field.fill(value);
+}
+
+/**
  * Taps until `shown` is visible. The address search drops a tap that follows the last one
  * (kept or dropped) within a second, so the taps are spaced wider than that.
  */
-export async function pressUntil(target: Locator, shown: Locator): Promise<void> {
+export async function pressUntil(
+  target: Locator,
+  shown: Locator,
+  { interval = 1500, timeout = 15000 }: { interval?: number; timeout?: number } = {},
+): Promise<void> {
   await expect
     .poll(
       async () => {
@@ -350,7 +381,7 @@ export async function pressUntil(target: Locator, shown: Locator): Promise<void>
         await target.click({ timeout: 2000 }).catch(() => undefined);
         return shown.isVisible();
       },
-      { timeout: 15000, interval: 1500 },
+      { timeout, interval },
     )
     .toBe(true);
 }

@@ -11,6 +11,7 @@ import {
   type Lang,
   untilAnswered,
   untilAtRest,
+  tapBack,
 } from './harness';
 import { CRACOW_ID, NEWS_IDS, SHOP_IDS, startScreenBanner } from '../server/fixtures/index.mjs';
 import { MESSAGE_IDS } from '../server/fixtures/inbox.mjs';
@@ -90,8 +91,8 @@ describe('Read news, open an inbox message', () => {
         .getByText(lang === 'en' ? 'Ice cream made every morning.' : 'Lody robione każdego ranka.')
         .waitFor();
       await shot(page, `about-us-${lang}`);
-      await page.goBack();
-      await page.goBack();
+      await tapBack(page);
+      await tapBack(page);
       await shown(page, 'home-news').waitFor();
 
       // The inbox: two unread; reading one leaves one, mark-all clears the rest.
@@ -112,7 +113,7 @@ describe('Read news, open an inbox message', () => {
         .waitFor({ state: 'detached' });
       expect(await shown(page, 'inbox-screen').getByTestId('message-unread-icon').count()).toBe(0);
       await shot(page, `inbox-read-${lang}`);
-      await page.goBack();
+      await tapBack(page);
       await shown(page, 'home-news').waitFor();
       await expect.poll(() => unreadCount(page, lang)).toBe('');
 
@@ -130,7 +131,7 @@ describe('Read news, open an inbox message', () => {
       .first()
       .click();
     await shown(page, `message-${MESSAGE_IDS.points}`).click();
-    await page.goBack();
+    await tapBack(page);
     await shown(page, 'home-news').waitFor();
     await expect.poll(() => unreadCount(page, 'en')).toBe('1');
     await context.close();

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   control,
   eventually,
+  pressUntil,
   text,
   untilAtRest,
   visible,
@@ -170,16 +171,7 @@ export async function turnTo(page: Page, wheel: Locator, label: string) {
  */
 export async function tapUntil(page: Page, target: Locator, shown: Locator) {
   await untilAtRest(page);
-  await expect
-    .poll(
-      async () => {
-        if (await shown.isVisible()) return true;
-        await target.click({ timeout: 2000 }).catch(() => undefined);
-        return shown.isVisible();
-      },
-      { timeout: 20000, interval: DEBOUNCE_TIMEOUT + 500 },
-    )
-    .toBe(true);
+  await pressUntil(target, shown, { interval: DEBOUNCE_TIMEOUT + 500, timeout: 20000 });
 }
 
 /** From the summary, opens the delivery time screen and waits for its wheels. */

@@ -11,6 +11,7 @@ import {
   untilAtRest,
   visible,
   type Lang,
+  typeInto,
 } from './harness';
 import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
 import { CRACOW_ID } from '../server/fixtures/index.mjs';
@@ -98,10 +99,10 @@ async function passChallenge(page: Page, lang: Lang, name: string) {
   await untilAtRest(page);
   await shot(page, name);
   // A wrong code is refused in place; the right one passes.
-  await visible(page, 'challenge-code').fill('000000');
+  await typeInto(visible(page, 'challenge-code'), '000000');
   await visible(page, 'challenge-confirm').click();
   await challenge.getByText(text(lang, 'orders.payment.simulation.wrongCode')).waitFor();
-  await visible(page, 'challenge-code').fill(CHALLENGE_CODE);
+  await typeInto(visible(page, 'challenge-code'), CHALLENGE_CODE);
   await visible(page, 'challenge-confirm').click();
 }
 
@@ -128,10 +129,10 @@ describe.each(['en', 'pl'] as const)('card payments (%s)', (lang) => {
       .getByRole('button', { name: text(lang, 'orders.pickPayment.addCreditCard') })
       .click();
     await visible(page, 'card-form').waitFor();
-    await visible(page, 'card-number').fill(CARDS.challenge);
-    await visible(page, 'card-expiry').fill('12/39');
-    await visible(page, 'card-cvc').fill('123');
-    await visible(page, 'card-holder').fill('Ada Lody');
+    await typeInto(visible(page, 'card-number'), CARDS.challenge);
+    await typeInto(visible(page, 'card-expiry'), '12/39');
+    await typeInto(visible(page, 'card-cvc'), '123');
+    await typeInto(visible(page, 'card-holder'), 'Ada Lody');
     await untilAtRest(page);
     await shot(page, `add-card-${lang}`);
     await visible(page, 'card-submit').click();
@@ -247,7 +248,7 @@ describe.each(['pl', 'en'] as const)('BLIK (%s)', (lang) => {
     await code.waitFor();
     await untilAtRest(page);
     await shot(page, `blik-code-${lang}`);
-    await code.fill('777333');
+    await typeInto(code, '777333');
 
     const waiting = visible(page, 'blik-await');
     await waiting.getByText(text(lang, 'orders.payment.simulation.awaitTitle')).waitFor();

@@ -5,11 +5,14 @@ import {
   backendLog,
   browserSuite,
   control,
+  eventually,
   openApp,
   signedInEntry,
   text,
   untilAtRest,
   type Lang,
+  typeInto,
+  visible,
 } from './harness';
 import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
 import { CRACOW_ID } from '../server/fixtures/index.mjs';
@@ -19,12 +22,6 @@ import { DEBOUNCE_TIMEOUT } from '../src/components/debouncedPress';
 
 const suite = browserSuite('promoCode', { audit: true });
 const { shot } = suite;
-
-/** Polls under a loaded machine: the default second is too short for a fetch and a redraw. */
-const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15000 });
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 /**
  * The pay button's guard drops a press that follows the one before within its quiet time
@@ -167,7 +164,7 @@ describe.each(['en', 'pl'] as const)('apply a promo code (%s)', (lang) => {
     const codeInput = summary.getByPlaceholder(
       text(lang, 'orders.summary.promotion.promoCodePlaceholder'),
     );
-    await codeInput.fill(' lato25 ');
+    await typeInto(codeInput, ' lato25 ');
     await body.getByText(text(lang, 'orders.summary.actions.add'), { exact: true }).click();
     const chip = summary.getByRole('button', {
       name: new RegExp(`LATO25.*${text(lang, 'accessibility.removePromoCode')}`, 'i'),
@@ -188,7 +185,7 @@ describe.each(['en', 'pl'] as const)('apply a promo code (%s)', (lang) => {
     await chip.click();
     await codeInput.waitFor();
     await eventually(async () => (await heldOrder(phone)).promotion).toBeUndefined();
-    await codeInput.fill('MEGA50');
+    await typeInto(codeInput, 'MEGA50');
     await body.getByText(text(lang, 'orders.summary.actions.add'), { exact: true }).click();
     const unmet =
       lang === 'pl' ? 'Koszyk o wartości co najmniej 500 zł' : 'A basket of at least PLN 500';
@@ -215,7 +212,7 @@ describe.each(['en', 'pl'] as const)('apply a promo code (%s)', (lang) => {
       .getByRole('button', { name: text(lang, 'orders.summary.actions.addVatNumber') })
       .click();
     const nip = visible(page, 'summary-vat-number');
-    await nip.fill('12345');
+    await typeInto(nip, '12345');
     await summary
       .getByText(text(lang, 'orders.summary.errors.invalidVatNumber'))
       .waitFor({ timeout: 15000 });
@@ -231,9 +228,9 @@ describe.each(['en', 'pl'] as const)('apply a promo code (%s)', (lang) => {
     expect(await page.getByTestId('payment-modal').count()).toBe(0);
 
     // Without it, the stored card and ASAP let PAY start the payment.
-    await nip.fill('');
-    // Emptied, the field folds back to its link once it loses focus.
-    await nip.blur();
+    await typeInto(nip, '');
+    // Emptied, the field folds back to its link once the user taps elsewhere.
+    await summary.getByText(text(lang, 'orders.summary.info.wholePrice'), { exact: true }).click();
     await summary
       .getByRole('button', { name: text(lang, 'orders.summary.actions.addVatNumber') })
       .waitFor();

@@ -11,6 +11,7 @@ import {
   text,
   type Lang,
   visible,
+  tapBack,
 } from './harness';
 import {
   ADVENT_SLUG,
@@ -139,7 +140,7 @@ describe('Answer a quiz, join a quest', () => {
       await shot(page, `quest-details-${lang}`);
       await visible(page, 'quest-join').click();
       await details.getByTestId('quest-join').waitFor({ state: 'detached', timeout: 20000 });
-      await page.goBack();
+      await tapBack(page);
 
       // Joining the advent calendar opens it, today's tile marked.
       await visible(page, `quest-promotion-${ADVENT_SLUG}`).click();

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, control, guestEntry, openApp, push, signedInEntry } from './harness';
+import {
+  backButtonsOnTop,
+  browserSuite,
+  control,
+  guestEntry,
+  openApp,
+  push,
+  signedInEntry,
+  tapBack,
+} from './harness';
 import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
 import { CRACOW_ID, REWARD_IDS } from '../server/fixtures/index.mjs';
 
@@ -58,23 +67,6 @@ async function selected(page: Page, name: string) {
   await expect
     .poll(() => topTab(page, name).getAttribute('aria-selected'), { timeout: 5000 })
     .toBe('true');
-}
-
-/** The centres of the back buttons on top of the page, not of those under other screens. */
-const backButtonsOnTop = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="header-back"]')].flatMap((button) => {
-      const box = button.getBoundingClientRect();
-      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      const hit = document.elementFromPoint(x, y);
-      return box.width > 0 && hit !== null && button.contains(hit) ? [{ x, y }] : [];
-    }),
-  );
-
-async function back(page: Page) {
-  await expect.poll(async () => (await backButtonsOnTop(page)).length).toBe(1);
-  const [{ x, y }] = await backButtonsOnTop(page);
-  await page.mouse.click(x, y);
 }
 
 /** Drags the visible pager sideways, as a finger would. */
@@ -152,7 +144,7 @@ describe('the tab stacks in the browser', () => {
     await page.getByTestId('settings-language').filter({ visible: true }).waitFor();
     await headerTitle(page, 'Settings');
     await shot(page, 'guest-settings');
-    await back(page);
+    await tapBack(page);
     await shows(page, 'Unregistered');
 
     await page.getByTestId('tab-flavors').click();
@@ -221,7 +213,7 @@ describe('the tab stacks in the browser', () => {
     await page.getByRole('button', { name: 'inbox' }).click();
     await shows(page, 'Inbox');
     await headerTitle(page, 'Messages');
-    await back(page);
+    await tapBack(page);
     await shows(page, 'Quests');
 
     await page.getByTestId('tab-flavors').click();
@@ -256,13 +248,13 @@ describe('the tab stacks in the browser', () => {
     await shows(page, 'RewardDetails');
     await headerTitle(page, 'Reward Offer');
     await shot(page, 'signed-in-reward-details');
-    await back(page);
+    await tapBack(page);
     await shows(page, 'Bonuses');
     await headerTitle(page, 'Bonuses');
     await open('unused_prizes');
     await shows(page, 'PrizeList');
     await headerTitle(page, 'My Rewards');
-    await back(page);
+    await tapBack(page);
     await shows(page, 'Bonuses');
     await headerTitle(page, 'Bonuses');
     await expect.poll(async () => (await backButtonsOnTop(page)).length).toBe(0);
