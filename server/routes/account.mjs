@@ -1,6 +1,7 @@
 // The signed-in user: token renewal, the user record and what hangs off it.
 import { badRequest, json, own, route } from '../http.mjs';
 import { cityById } from '../fixtures/index.mjs';
+import { phoneOf } from './common.mjs';
 
 const isText = (value) => typeof value === 'string' && value.length <= 200;
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -68,7 +69,7 @@ export default {
     // What a user's record holds as earlier use would have left it:
     // { phone?, favouriteGelospotsIds?, cityId? }.
     route('POST', '/user/profile', ({ body, userForPhone }) => {
-      const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+      const user = userForPhone(phoneOf(body));
       if (Array.isArray(body?.favouriteGelospotsIds)) {
         user.favouriteGelospotsIds = body.favouriteGelospotsIds
           .filter((id) => typeof id === 'string')

@@ -3,6 +3,7 @@
 // search; the city the user lives in comes first.
 import { badRequest, json, notFound, route } from '../http.mjs';
 import { buildingId, byId, detailsOf, fold, routeId, streets } from '../fixtures/addresses.mjs';
+import { phoneOf } from './common.mjs';
 
 const MAX_QUERY_LENGTH = 200;
 const MAX_SUGGESTIONS = 8;
@@ -81,7 +82,7 @@ export default {
     // The saved addresses a user's record holds, as earlier orders would have left them:
     // { phone?, addresses: [OrderAddress with id…] }.
     route('POST', '/user/saved-addresses', ({ body, userForPhone }) => {
-      const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+      const user = userForPhone(phoneOf(body));
       const addresses = Array.isArray(body?.addresses) ? body.addresses.slice(0, 50) : [];
       user.savedAddresses = addresses.filter(
         (address) =>

@@ -1,7 +1,7 @@
 // The consent documents and the signed-in user's acceptances.
 import { badRequest, json, route } from '../http.mjs';
 import { consents } from '../fixtures/index.mjs';
-import { language } from './common.mjs';
+import { language, phoneOf } from './common.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -101,7 +101,7 @@ export default {
     // The consents a user's record holds, as a sign-up or a consent screen would leave
     // them: { phone?, accepted: [slug…] }.
     route('POST', '/user/consents', ({ body, userForPhone }) => {
-      const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+      const user = userForPhone(phoneOf(body));
       const accepted = Array.isArray(body?.accepted)
         ? body.accepted.filter((slug) => typeof slug === 'string' && slug.length <= 100)
         : [];

@@ -15,7 +15,7 @@ import {
 } from '../fixtures/coupons.mjs';
 import { newId } from '../fixtures/users.mjs';
 import { voucherPrizes } from '../fixtures/voucherPrizes.mjs';
-import { language } from './common.mjs';
+import { language, phoneOf } from './common.mjs';
 
 const MAX_CODE_LENGTH = 64;
 const MAX_HISTORY = 50;
@@ -117,7 +117,7 @@ export default {
     }),
     // The date a user's points expire: { phone?, inDays }.
     route('POST', '/points/expiration', ({ body, userForPhone }) => {
-      const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+      const user = userForPhone(phoneOf(body));
       const inDays = Number(body?.inDays);
       if (!Number.isFinite(inDays)) return badRequest('inDays must be a number');
       user.pointsExpiration = new Date(Date.now() + inDays * DAY).toISOString();
@@ -125,7 +125,7 @@ export default {
     }),
     // A coupon the backend assigns while the app runs: { phone?, coupon? } → the coupon.
     route('POST', '/coupons', ({ body, state, userForPhone, announce, testing }) => {
-      const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+      const user = userForPhone(phoneOf(body));
       const fields = isRecord(body?.coupon) ? body.coupon : {};
       const added = liveCoupon(Date.now(), fields);
       couponsOf(state, user, testing).unshift(added);
@@ -134,7 +134,7 @@ export default {
     }),
     // The coupons a user holds now, as the app would get them: { phone?, lang? }.
     route('POST', '/coupons/list', ({ body, state, userForPhone, testing }) => {
-      const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+      const user = userForPhone(phoneOf(body));
       const lang = body?.lang === 'en' ? 'en' : 'pl';
       return json(
         200,
@@ -143,7 +143,7 @@ export default {
     }),
     // Leaves a user only the coupons that are not live: { phone? }.
     route('POST', '/coupons/live/remove', ({ body, state, userForPhone, testing }) => {
-      const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+      const user = userForPhone(phoneOf(body));
       const now = Date.now();
       const live = (coupon) =>
         coupon.active.some((i) => Date.parse(i.to ?? '9999-12-31') > now) &&
@@ -156,7 +156,7 @@ export default {
     }),
     // Points earned in a shop: { phone?, by } → the user's new points.
     route('POST', '/points', ({ body, state, userForPhone, announce, testing }) => {
-      const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+      const user = userForPhone(phoneOf(body));
       const by = Number(body?.by);
       if (!Number.isInteger(by)) return badRequest('by must be a whole number');
       user.points = (Number(user.points) || 0) + by;

@@ -17,13 +17,12 @@ import {
   TRACKED_STATUSES,
 } from '../fixtures/delivery.mjs';
 import { answer as orderAnswer, ordersOf } from './orders.mjs';
-import { language } from './common.mjs';
+import { language, phoneOf } from './common.mjs';
 
 const RATING_TYPES = ['ORDER', 'DRIVER'];
 const MAX_COMMENT = 1000;
 const MAX_TAGS = 20;
 const lastStatus = (order) => order.statusHistory.at(-1)?.status;
-const phoneOf = (body) => (typeof body?.phone === 'string' ? body.phone : '+48500100200');
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Where the order leaves from: its centre's shop, or, for a kitchen of its own, the centre's area. */

@@ -12,7 +12,7 @@ import {
   saleableReward,
   startingPrizes,
 } from '../fixtures/index.mjs';
-import { language } from './common.mjs';
+import { language, phoneOf } from './common.mjs';
 
 /** The most items one prize may hold; the app asks for what the points allow. */
 const MAX_ITEMS = 50;
@@ -85,7 +85,7 @@ function sharePrize({ user, params, announce }) {
 
 /** Puts a user's points and prizes where the tests start from. */
 function seedUser({ body, userForPhone }) {
-  const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+  const user = userForPhone(phoneOf(body));
   user.points = Number.isInteger(body?.points) ? body.points : STARTING_POINTS;
   user.prizes = body?.prizes === 'none' ? [] : startingPrizes(user);
   return json(200, { points: user.points, prizes: user.prizes });
@@ -93,7 +93,7 @@ function seedUser({ body, userForPhone }) {
 
 /** Where a user's points and prizes stand, for the tests to read. */
 function userState({ body, userForPhone }) {
-  const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+  const user = userForPhone(phoneOf(body));
   return json(200, { points: user.points, prizes: prizesOf(user) });
 }
 
@@ -106,7 +106,7 @@ function loadLargeCatalogue({ body, state, userForPhone }) {
     groups: size(body?.groups, 20, 200),
   });
   state.catalogue = catalogue;
-  const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+  const user = userForPhone(phoneOf(body));
   user.points = 5000;
   user.prizes = largePrizeList(user, catalogue, size(body?.prizes, 200, 2000));
   return json(200, { rewards: catalogue.rewards.length, groups: catalogue.groups.length });
@@ -114,7 +114,7 @@ function loadLargeCatalogue({ body, state, userForPhone }) {
 
 /** The till reserves a prize: it is in use from now on, and the app hears of it by push. */
 function reservePrize({ body, userForPhone, announce }) {
-  const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+  const user = userForPhone(phoneOf(body));
   const prize = prizeByCode(user, body?.qrCodeId);
   if (!prize) return notFound('No such prize');
   prize.inUse = true;

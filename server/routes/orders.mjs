@@ -14,12 +14,13 @@ import {
   FREE_DELIVERY_THRESHOLD,
   MINIMUM_ORDER_VALUE,
   PROMO_CODES,
+  PRODUCT_IDS,
   PROMOTION_REQUESTS_PER_MINUTE,
   promotionTexts,
   timeSlotsAt,
 } from '../fixtures/orders.mjs';
 import { paymentMethodsFor } from '../fixtures/payments.mjs';
-import { language } from './common.mjs';
+import { language, phoneOf } from './common.mjs';
 
 const BASKET_STATES = ['STARTED', 'AWAITING_PAYMENT'];
 const PICKUP_TYPES = ['DELIVER_TO_DOOR', 'LEAVE_AT_DOOR', 'OUTSIDE'];
@@ -432,6 +433,19 @@ function timeSlots({ params, query, user, state }) {
 }
 
 /** The order of a control request: the user's basket order, started here when there is none. */
+/** What a seeded paid order holds: a box of three flavours and a pack of cones. */
+const paidBasket = () =>
+  [
+    {
+      product: {
+        productId: PRODUCT_IDS.smallBox,
+        flavours: [101, 103, 104].map((flavourId) => ({ flavourId, quantity: 1 })),
+      },
+      quantity: 1,
+    },
+    { product: { productId: PRODUCT_IDS.cones }, quantity: 1 },
+  ].map((body) => ({ id: newId(), ...readRow(body).row }));
+
 function seededOrder(state, user) {
   const held = ordersOf(user).find((o) => BASKET_STATES.includes(lastStatus(o)));
   if (held) return held;
@@ -447,8 +461,6 @@ function seededOrder(state, user) {
   ordersOf(user).unshift(order);
   return order;
 }
-
-const phoneOf = (body) => (typeof body?.phone === 'string' ? body.phone : '+48500100200');
 
 const MINUTE = 60_000;
 
@@ -630,6 +642,7 @@ export default {
         { status: isText(body?.status, 40) ? body.status : 'IN_PROGRESS', at },
       );
       order.paymentInfo = { status: 'PAID', payments: [{ id: newId(), status: 'PAID' }] };
+      order.basket = paidBasket();
       ordersOf(user).push(order);
       return json(200, { orderId: order.id });
     }),
@@ -671,6 +684,7 @@ export default {
         { status: 'DONE', at: at(0) },
       );
       order.paymentInfo = { status: 'PAID', payments: [{ id: newId(), status: 'PAID' }] };
+      order.basket = paidBasket();
       order.daysForRating = Number.isInteger(body?.daysForRating) ? body.daysForRating : 3;
       ordersOf(user).push(order);
       return json(200, { orderId: order.id });

@@ -112,6 +112,7 @@ import {
   UNKNOWN_BLIK_CODE,
 } from '../fixtures/payments.mjs';
 import { answer as orderAnswer, ordersOf } from './orders.mjs';
+import { phoneOf } from './common.mjs';
 
 const PLATFORMS = ['ANDROID', 'IOS'];
 const MAX_TIP_GROSZE = 100000;
@@ -122,7 +123,6 @@ const isRecord = (value) => typeof value === 'object' && value !== null && !Arra
 const isText = (value, max = 500) => typeof value === 'string' && value.length <= max;
 const opaque = () => randomBytes(18).toString('base64url');
 const lastStatus = (order) => order.statusHistory.at(-1)?.status;
-const phoneOf = (body) => (typeof body?.phone === 'string' ? body.phone : '+48500100200');
 
 /** A refusal the app shows with the provider's reason. */
 const refusal = (refusalReasonCode) =>

@@ -8,7 +8,7 @@ import {
   madePrizeTiles,
   questsFor,
 } from '../fixtures/quests.mjs';
-import { language } from './common.mjs';
+import { language, phoneOf } from './common.mjs';
 
 const joinedOf = (state, user) => {
   if (!state.joined.has(user.uuid)) state.joined.set(user.uuid, new Set());
@@ -78,7 +78,7 @@ export default {
     // A purchase in a shop today: it opens today's advent tile of a user who has joined
     // (and gives its prize), and the calendar's push goes out. Answers with the push.
     route('POST', '/quests/advent-visit', ({ state, body, userForPhone, push }) => {
-      const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+      const user = userForPhone(phoneOf(body));
       if (joinedOf(state, user).has(ADVENT_SLUG)) {
         state.visits.add(user.uuid);
         grantAdventPrizes(state, user);
@@ -89,7 +89,7 @@ export default {
     }),
     // Quests count for a user only once the first purchase activated them.
     route('POST', '/quests/activate', ({ body, userForPhone }) => {
-      const user = userForPhone(typeof body?.phone === 'string' ? body.phone : '+48500100200');
+      const user = userForPhone(phoneOf(body));
       user.questsActivated = body?.questsActivated !== false;
       return json(200, { questsActivated: user.questsActivated });
     }),
