@@ -227,7 +227,7 @@ export function renderShareButtons(): Partial<Record<string, CustomRenderer>> {
 }
 
 const styles = StyleSheet.create({
-  christmas: { overflow: 'hidden', paddingVertical: 8, paddingHorizontal: 12, marginVertical: 4 },
+  christmas: { overflow: 'hidden' },
   snowflakes: { opacity: ACTIVE_OPACITY },
   shareRow: { alignItems: 'center', marginVertical: 8 },
   shareButton: {
