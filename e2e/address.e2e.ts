@@ -104,6 +104,7 @@ describe('the delivery-address search', () => {
       await untilAtRest(page);
       await suite.shot(page, `saved-${lang}`);
 
+      await field.click();
       await field.pressSequentially('marsz');
       await row(page, 'Marszałkowska, Warszawa, Polska').waitFor();
       await page.getByText(text(lang, 'orders.autocomplete.suggestionsTitle')).waitFor();
@@ -170,6 +171,7 @@ describe('the delivery-address search', () => {
       const { context, page, errors } = await openSearch(lang, { fakeClock: true });
       const field = page.getByLabel(text(lang, 'orders.delivery.addressInputPlaceholder'));
       const hint = page.getByText(text(lang, 'orders.delivery.noBuildingNumberHelpText'));
+      await field.click();
       await field.pressSequentially('Dług');
       // The user's city comes first.
       await row(page, 'Długa, Kraków, Polska').click();

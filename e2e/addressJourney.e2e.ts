@@ -17,6 +17,7 @@ import {
   eventually,
   visible,
   pressUntil,
+  typeInto,
 } from './harness';
 
 // A user's whole way from the Orders tab to a first order with a typed address: every
@@ -135,6 +136,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     expect(await heldOrders(phone)).toEqual([]);
 
     const field = page.getByLabel(text(lang, 'orders.delivery.addressInputPlaceholder'));
+    await field.click();
     await field.pressSequentially('Grodz');
     const numbered = row(page, 'Grodzka 15, Kraków, Polska');
     await numbered.waitFor();
@@ -156,7 +158,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     await shot(page, `flat-question-${lang}`);
     await enterFlat.click();
     await enterFlat.waitFor({ state: 'detached' });
-    await flat.fill('7');
+    await typeInto(flat, '7');
     await untilAtRest(page);
     await shot(page, `confirm-${lang}`);
     expect(await heldOrders(phone)).toEqual([]);
@@ -222,6 +224,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     await page.getByTestId('tab-orders').click();
     await addFirstProduct(page, lang);
     const field = page.getByLabel(text(lang, 'orders.delivery.addressInputPlaceholder'));
+    await field.click();
     await field.pressSequentially('Łódzka 4');
     const outside = page.getByText(text(lang, 'orders.delivery.invalidAddress.final.label'));
     await pressUntil(row(page, 'Łódzka 4, Kraków, Polska'), outside);
@@ -233,10 +236,10 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     expect(await heldOrders(phone)).toEqual([]);
 
     // Back in the search, another street goes through to the basket.
-    await field.fill('');
+    await typeInto(field, '');
     await field.pressSequentially('Floriańska 3');
     await pressUntil(row(page, 'Floriańska 3, Kraków, Polska'), visible(page, 'confirm-address'));
-    await page.getByLabel(text(lang, 'orders.addressConfirmation.flatNumberLabel')).fill('1');
+    await typeInto(page.getByLabel(text(lang, 'orders.addressConfirmation.flatNumberLabel')), '1');
     await visible(page, 'confirm-address-next').click();
     await visible(page, 'order-summary').waitFor();
     const [order] = await heldOrders(phone);
@@ -256,6 +259,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     await page.getByTestId('tab-orders').click();
     await addFirstProduct(page, lang);
     const field = page.getByLabel(text(lang, 'orders.delivery.addressInputPlaceholder'));
+    await field.click();
     await field.pressSequentially('Łódzka 11');
     await pressUntil(row(page, 'Łódzka 11, Kraków, Polska'), visible(page, 'sale-channels'));
     await visible(page, 'sale-channel-crunda').waitFor();

@@ -172,6 +172,7 @@ describe.each(['en', 'pl'] as const)('address validation (%s)', (lang) => {
 
     // A suggestion: the address is not covered.
     const field = page.getByLabel(text(lang, 'orders.delivery.addressInputPlaceholder'));
+    await field.click();
     await field.pressSequentially('Łódzka 4');
     // The search takes one tap per burst: a tap right after coming back may be dropped.
     await pressUntil(
@@ -266,6 +267,7 @@ describe('a suggestion in a zone', () => {
     const { context, page, errors } = await open({ lang: 'en', phone });
     await searchFromProduct(page, PRODUCT_IDS.cones);
     const field = page.getByLabel(text('en', 'orders.delivery.addressInputPlaceholder'));
+    await field.click();
     await field.pressSequentially('Grodzka 15');
     await row(page, 'Grodzka 15, Kraków, Polska').click();
     await visible(page, 'confirm-address').waitFor();

@@ -12,6 +12,7 @@ import {
   text,
   untilAtRest,
   type Lang,
+  typeInto,
 } from './harness';
 
 const suite = browserSuite('orderConsent', { audit: true });
@@ -163,7 +164,7 @@ describe('the delivery address confirmation', () => {
       await enterFlat.click();
       await enterFlat.waitFor({ state: 'detached' });
 
-      await flat.fill('4');
+      await typeInto(flat, '4');
       await page
         .getByTestId('save-address-switch')
         .filter({ visible: true })

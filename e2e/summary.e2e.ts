@@ -10,6 +10,7 @@ import {
   type Lang,
   eventually,
   visible,
+  typeInto,
 } from './harness';
 import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
 import { CRACOW_ID } from '../server/fixtures/index.mjs';
@@ -63,7 +64,7 @@ describe.each(['en', 'pl'] as const)('the order summary (%s)', (lang) => {
     await summary
       .getByRole('button', { name: text(lang, 'orders.summary.actions.addVatNumber') })
       .click();
-    await visible(page, 'summary-vat-number').fill('12345');
+    await typeInto(visible(page, 'summary-vat-number'), '12345');
     await summary
       .getByText(text(lang, 'orders.summary.errors.invalidVatNumber'))
       .waitFor({ timeout: 15000 });
