@@ -30,6 +30,7 @@ export default tseslint.config(
       '.tmp/',
       'test-results/',
       '**/*.generated.ts',
+      '**/*.generated.mjs',
     ],
   },
   js.configs.recommended,

@@ -42,7 +42,11 @@ const COLOR = path.join(__dirname, 'build/color.js');
 const AXIOS_FETCH_ADAPTER = path.join(__dirname, 'build/axiosFetchAdapter.js');
 const AXIOS_ADAPTERS = path.join('axios', 'lib', 'adapters', 'adapters.js');
 
+// The opening-hours evaluator cut down to what shops in Poland need (build/openingHoursPoland.js).
+const OPENING_HOURS = require('./build/openingHoursPoland').polandOpeningHoursPath();
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'opening_hours') return { type: 'sourceFile', filePath: OPENING_HOURS };
   if (!E2E_BUILD && WIDGET_GALLERY.test(moduleName)) return { type: 'empty' };
   if (
     platform === 'web' &&

@@ -1,5 +1,6 @@
 import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { polandOpeningHoursPath } from './build/openingHoursPoland.js';
 
 // Packages that ship JSX inside plain .js files; Metro compiles them, Vite needs telling.
 const JSX_IN_JS = /node_modules\/react-native-confirmation-code-field\/.*\.js$/;
@@ -24,7 +25,11 @@ function jsxInJs(): Plugin {
 export default defineConfig({
   plugins: [jsxInJs()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // The evaluator as the app bundles it (build/openingHoursPoland.js).
+      { find: /^opening_hours$/, replacement: polandOpeningHoursPath() },
+    ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     mainFields: ['module', 'browser', 'main'],
   },
