@@ -122,7 +122,7 @@ describe('the shop map in the browser', () => {
     // The carousel is sorted again once the city's list and the opening-hours evaluator are
     // in, which moves it back to its first card: swipe only once it stays as it is.
     await untilAnswered(page, '/gelospots/v2');
-    await untilAnswered(page, /\/opening_hours-[0-9a-f]+\.js$/);
+    await untilAnswered(page, /\/opening_hours\.pl-[0-9a-f]+\.js$/);
     await untilMapAtRest(page);
     await untilStable(page.getByTestId('map-carousel-list'));
     const first = await centredCard(page);
@@ -188,7 +188,7 @@ describe('the shop map in the browser', () => {
     // the list is sorted again once the opening-hours evaluator has filled in which shops
     // are open: read the cards once both are in and the carousel stays as it is.
     await untilAnswered(page, '/gelospots/v2');
-    await untilAnswered(page, /\/opening_hours-[0-9a-f]+\.js$/);
+    await untilAnswered(page, /\/opening_hours\.pl-[0-9a-f]+\.js$/);
     let cards: string[] = [];
     await expect
       .poll(async () => {
