@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startServer } from '../server/index.mjs';
-import { addLanguageHint } from '../scripts/languageHint.mjs';
+import { addStartHints } from '../scripts/startHints.mjs';
 import { precompressDir } from '../scripts/precompress.mjs';
 
 /**
@@ -38,7 +38,7 @@ export default async function setup(project: TestProject) {
     },
   );
   if (build.status !== 0) throw new Error(`web export failed:\n${build.stdout}\n${build.stderr}`);
-  addLanguageHint(outDir);
+  addStartHints(outDir);
   precompressDir(outDir);
   const running = await startServer({
     port,

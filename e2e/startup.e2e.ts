@@ -75,7 +75,10 @@ describe('code fetched at start', () => {
   // Web build files are named after their first module: `lazy` for a feature's screens,
   // `en`/`pl` for a language, the library or screen otherwise.
   const NOT_AT_START =
-    /^(lazy|QRCodeSvg|phoneNumber|HtmlView|MapScreen|opening_hours|croner|migrations|licensesDocument|WidgetGallery)$/;
+    /^(lazy|QRCodeSvg|phoneNumber|HtmlView|MapScreen|opening_hours\.pl|croner|migrations|licensesDocument|WidgetGallery)$/;
+
+  // The tabs' navigator and the file the lazily loaded files share wait for a start on the tabs.
+  const TABS_ONLY = ['MainNavigator', '__common'];
 
   it.each([
     ["a new user's sign-in screen", undefined, 'auth-phone'],
@@ -101,6 +104,8 @@ describe('code fetched at start', () => {
     );
     expect(names.filter((name) => name === 'en' || name === 'pl')).toEqual(['en']);
     expect(names.filter((name) => NOT_AT_START.test(name))).toEqual([]);
+    // Each once: a preload the page's own fetch does not use would show as a second.
+    expect(names.filter((name) => TABS_ONLY.includes(name)).sort()).toEqual(entry ? TABS_ONLY : []);
     await context.close();
   });
 });

@@ -3,28 +3,44 @@
 // of each language are a script of their own (the app's `languages/` chunks); a small
 // script in the page's head picks the language as the app will (the stored choice,
 // else the browser's first language the app speaks, else English) and preloads its
-// file. The page allows no inline script, hence a file of its own.
-// Usage: node scripts/languageHint.mjs dist
+// file. The page allows no inline script, hence a file of its own. For a start that
+// opens on the tabs (a stored signed-in user or guest) it also preloads the tabs'
+// navigator and the file of modules the lazily loaded files share, neither of which the
+// page loads at start (scripts/sharedChunk.mjs).
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 const SCRIPTS = '_expo/static/js/web';
 const LANGUAGES = ['pl', 'en'];
 const TEXTS_FILE = /^(pl|en)-[0-9a-f]+\.js$/;
+// The tabs' navigator, which a start on the tabs draws first (src/navigation/navigators/).
+const TABS_FILE = /^MainNavigator-[0-9a-f]+\.js$/;
 /** The stored state's entry (the app's persist key) and its stored language choice. */
 const STORED_ENTRY = 'persist:primary';
 
-/** The hint's code for the language files in `files` ({ en: '/…/en-….js', … }). */
-export function hintScript(files) {
+/**
+ * The hint's code for the language files in `files` ({ en: '/…/en-….js', … }) and the
+ * addresses of its shared file and of the tabs' navigator, if the export has them.
+ */
+export function hintScript(files, sharedChunk, tabsFile) {
   return `(function () {
   var files = ${JSON.stringify(files)};
+  var tabs = [${[sharedChunk, tabsFile].filter(Boolean).map((file) => JSON.stringify(file)).join(', ')}];
   var code;
+  var signedIn = false;
+  function preload(file) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = file;
+    document.head.appendChild(link);
+  }
   try {
     var stored = localStorage.getItem(${JSON.stringify(STORED_ENTRY)}) || '';
     var chosen = /\\\\"currentLanguage\\\\":\\{\\\\"key\\\\":\\\\"(pl|en)\\\\"/.exec(stored);
     code = chosen && chosen[1];
+    signedIn = /\\\\"(authorized|skippedAuth)\\\\":true/.test(stored);
   } catch (e) {}
   if (!code) {
     var tags = (navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || '']);
@@ -36,27 +52,29 @@ export function hintScript(files) {
   // The page speaks the language from its first paint, before the app starts.
   document.documentElement.lang = files[code] ? code : 'en';
   var file = files[code] || files.en;
-  if (!file) return;
-  var link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
-  link.href = file;
-  document.head.appendChild(link);
+  if (file) preload(file);
+  // A start on the tabs needs their navigator and the shared file at once.
+  if (signedIn) for (var t = 0; t < tabs.length; t += 1) preload(tabs[t]);
 })();
 `;
 }
 
-/** Writes the hint into the export in `dir`; an export without language files is left alone. */
-export function addLanguageHint(dir) {
+/**
+ * Writes the hint into the export in `dir`, with the address of its shared file if
+ * there is one; an export without language files is left alone.
+ */
+export function addLanguageHint(dir, sharedChunk) {
   const scriptsDir = join(dir, SCRIPTS);
   if (!existsSync(scriptsDir)) return false;
   const files = {};
+  let tabsFile;
   for (const name of readdirSync(scriptsDir)) {
     const match = TEXTS_FILE.exec(name);
     if (match) files[match[1]] = `/${SCRIPTS}/${name}`;
+    if (TABS_FILE.test(name)) tabsFile = `/${SCRIPTS}/${name}`;
   }
   if (!LANGUAGES.some((code) => files[code])) return false;
-  const code = hintScript(files);
+  const code = hintScript(files, sharedChunk, tabsFile);
   const hash = createHash('sha256').update(code).digest('hex').slice(0, 32);
   const hintPath = `/${SCRIPTS}/language-hint-${hash}.js`;
   writeFileSync(join(dir, hintPath), code);
@@ -66,13 +84,4 @@ export function addLanguageHint(dir) {
   if (!html.includes('</head>')) throw new Error('the exported page has no head');
   writeFileSync(htmlPath, html.replace('</head>', `  ${tag}\n  </head>`));
   return true;
-}
-
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const dir = process.argv[2];
-  if (!dir) {
-    console.error('usage: node scripts/languageHint.mjs <export folder>');
-    process.exit(1);
-  }
-  addLanguageHint(resolve(dir));
 }

@@ -8,10 +8,16 @@ import { addLanguageHint, hintScript } from './languageHint.mjs';
 const FILES = { en: '/s/en-1.js', pl: '/s/pl-2.js' };
 
 /** The page's language the hint sets and the file it preloads, for a stored entry and the browser's languages. */
-function hinted(stored: string | null, languages: string[], files: object = FILES) {
+function hinted(
+  stored: string | null,
+  languages: string[],
+  files: object = FILES,
+  shared?: string,
+  tabs?: string,
+) {
   const links: Array<Record<string, string>> = [];
   const documentElement = { lang: '' };
-  runInNewContext(hintScript(files), {
+  runInNewContext(hintScript(files, shared, tabs), {
     localStorage: { getItem: () => stored },
     navigator: { languages, language: languages[0] },
     document: {
@@ -56,6 +62,24 @@ describe('language hint', () => {
     ]);
   });
 
+  // The auth slice as the app stores it, inside the entry.
+  const withAuth = (auth: object) =>
+    JSON.stringify({ languages: '{}', auth: JSON.stringify({ authorized: false, ...auth }) });
+  const SHARED = '/s/__common-3.js';
+  const TABS = '/s/MainNavigator-4.js';
+
+  it.each([
+    ['a signed-in user', withAuth({ authorized: true }), [FILES.en, SHARED, TABS]],
+    ['a guest', withAuth({ skippedAuth: true }), [FILES.en, SHARED, TABS]],
+    ['a signed-out user', withAuth({ skippedAuth: false }), [FILES.en]],
+    ['a new user', null, [FILES.en]],
+  ])(
+    "preloads the tabs' navigator and the shared file for a start on the tabs only: %s",
+    (_case, stored, files) => {
+      expect(hinted(stored, ['en'], FILES, SHARED, TABS).files).toEqual(files);
+    },
+  );
+
   describe('in an export', () => {
     let dir: string;
     afterEach(() => rmSync(dir, { recursive: true, force: true }));
@@ -71,14 +95,17 @@ describe('language hint', () => {
     };
 
     it('adds the hint to the page head, naming the language files', () => {
-      exported(['index-ab12.js', 'en-0f.js', 'pl-1e.js']);
-      expect(addLanguageHint(dir)).toBe(true);
+      exported(['index-ab12.js', 'en-0f.js', 'pl-1e.js', 'MainNavigator-7a.js']);
+      expect(addLanguageHint(dir, '/_expo/static/js/web/__common-9c.js')).toBe(true);
       const html = readFileSync(join(dir, 'index.html'), 'utf8');
       const src = /<script src="([^"]+)" async><\/script>\s*<\/head>/.exec(html)?.[1];
       expect(src).toMatch(/^\/_expo\/static\/js\/web\/language-hint-[0-9a-f]+\.js$/);
       const code = readFileSync(join(dir, src!), 'utf8');
       expect(code).toContain('"/_expo/static/js/web/en-0f.js"');
       expect(code).toContain('"/_expo/static/js/web/pl-1e.js"');
+      expect(code).toContain(
+        '["/_expo/static/js/web/__common-9c.js", "/_expo/static/js/web/MainNavigator-7a.js"]',
+      );
     });
 
     it('leaves an export without language files as it is', () => {

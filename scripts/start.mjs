@@ -7,7 +7,7 @@ import { readdir, stat } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkPort, startServer } from '../server/index.mjs';
-import { addLanguageHint } from './languageHint.mjs';
+import { addStartHints } from './startHints.mjs';
 import { precompressDir } from './precompress.mjs';
 
 const host = '127.0.0.1';
@@ -76,7 +76,7 @@ if (!process.argv.includes('--no-build')) {
   const started = Date.now();
   const { code, output } = await build();
   if (code !== 0) fail(`${output}\nThe web build failed (exit code ${code}).`);
-  addLanguageHint(dist);
+  addStartHints(dist);
   precompressDir(dist);
   const files = await filesUnder(dist);
   const scripts = files.filter((file) => file.path.endsWith('.js'));

@@ -2,7 +2,7 @@
 // without Metro's cache (a cached build can carry another build's settings), offline,
 // then the compressed copies the server sends.
 import { spawnSync } from 'node:child_process';
-import { addLanguageHint } from '../languageHint.mjs';
+import { addStartHints } from '../startHints.mjs';
 import { precompressDir } from '../precompress.mjs';
 
 /** Exports the project in `projectDir` for the web into `outDir`; `env` adds build settings. */
@@ -24,6 +24,6 @@ export function exportWeb(projectDir, outDir, { env = {}, sourceMaps = false } =
   if (result.status !== 0) {
     throw new Error(`export failed in ${projectDir}:\n${result.stdout}\n${result.stderr}`);
   }
-  addLanguageHint(outDir);
+  addStartHints(outDir);
   precompressDir(outDir);
 }

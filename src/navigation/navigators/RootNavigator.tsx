@@ -6,7 +6,6 @@ import { useAppSelector } from '../../app/core/hooks';
 import { ConfirmationModal } from '../../components/modals/ConfirmationModal';
 import { InformationModal } from '../../components/modals/InformationModal';
 import { AuthNavigator } from './AuthNavigator';
-import { MainNavigator } from './MainNavigator';
 import {
   selectIsLoggedIn,
   selectIsRegistrationInProgress,
@@ -109,7 +108,7 @@ export function renderAuthOrMain(showSignIn: boolean) {
   }
   return (
     <Stack.Group key="main">
-      <Stack.Screen name="Main" getComponent={() => MainNavigator} />
+      <Stack.Screen name="Main" getComponent={() => MainNavigatorScreen} />
       <Stack.Screen name="Quiz" getComponent={() => QuizContainer} options={quizOptions} />
     </Stack.Group>
   );
@@ -134,6 +133,14 @@ export function renderModals() {
     </Stack.Group>
   );
 }
+
+// The tabs of a signed-in user or a guest, with the stacks and screens only they hold,
+// are fetched when first drawn: the sign-in screen draws none of them. A start that
+// opens on them has the page preload the file (scripts/languageHint.mjs).
+const MainNavigatorScreen = lazyComponent(
+  () => import('./MainNavigator'),
+  (module) => module.MainNavigator,
+);
 
 // End-to-end builds also hold the kit's widget gallery, loaded when first opened.
 const WidgetGalleryScreen = lazyComponent(
