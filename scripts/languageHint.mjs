@@ -26,7 +26,10 @@ const STORED_ENTRY = 'persist:primary';
 export function hintScript(files, sharedChunk, tabsFile) {
   return `(function () {
   var files = ${JSON.stringify(files)};
-  var tabs = [${[sharedChunk, tabsFile].filter(Boolean).map((file) => JSON.stringify(file)).join(', ')}];
+  var tabs = [${[sharedChunk, tabsFile]
+    .filter(Boolean)
+    .map((file) => JSON.stringify(file))
+    .join(', ')}];
   var code;
   var signedIn = false;
   function preload(file) {
