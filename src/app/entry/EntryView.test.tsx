@@ -55,7 +55,8 @@ describe('entry view', () => {
   it('reports the first screen when ready and each change of the focused route name only', async () => {
     const props = renderEntry();
     await waitFor(() => expect(props.navigatorMounted).toHaveBeenCalledTimes(1));
-    expect(logScreen).toHaveBeenCalledWith('GeloDetails', { id: 7 });
+    // Once the first screen has been painted.
+    await waitFor(() => expect(logScreen).toHaveBeenCalledWith('GeloDetails', { id: 7 }));
     act(() => NavigationService.navigate(['GeloDetails', { id: 8 }]));
     expect(logScreen).toHaveBeenCalledTimes(1);
     act(() => NavigationService.navigate(['Inbox']));

@@ -9,6 +9,7 @@ import { RequestErrorBarContainer } from '../components/RequestErrorBarContainer
 import { logScreen } from '../core/analytics';
 import { extractParams } from '../extractParams';
 import { hideNativeSplash } from '../../platform/startupShell';
+import { afterFirstPaint } from '../../platform/firstPaint';
 import { setPageLanguage } from '../../platform/a11y';
 import { getAppLanguage, translator } from '../../i18n';
 
@@ -83,7 +84,9 @@ export function EntryView({
   const onReady = useCallback(() => {
     navigatorMounted();
     hideSplashScreen();
-    checkRouteName();
+    // The first screen's log and its brightness draw nothing, and their code (analytics,
+    // the points' operations) has no business before the first paint.
+    afterFirstPaint().then(checkRouteName, checkRouteName);
   }, [navigatorMounted, checkRouteName]);
 
   return (
