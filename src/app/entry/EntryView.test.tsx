@@ -20,6 +20,8 @@ vi.mock('react-native', async (importOriginal) => ({
 }));
 vi.mock('../core/analytics', () => ({ logScreen: vi.fn(async () => undefined) }));
 vi.mock('../components/RequestErrorBarContainer', () => ({ RequestErrorBarContainer: () => null }));
+const navigatorDraws = vi.hoisted(() => ({ count: 0 }));
+
 // A small navigator in place of the app's: two screens and a way to move between them.
 vi.mock('../../navigation/navigators/RootNavigator', async () => {
   const { createStackNavigator } = await import('@react-navigation/stack');
@@ -27,18 +29,23 @@ vi.mock('../../navigation/navigators/RootNavigator', async () => {
   const Stack = createStackNavigator();
   const Screen = ({ route }: any) => <Text>{route.name}</Text>;
   return {
-    RootNavigator: () => (
-      <Stack.Navigator>
-        <Stack.Screen name="GeloDetails" component={Screen} initialParams={{ id: 7 }} />
-        <Stack.Screen name="Inbox" component={Screen} />
-      </Stack.Navigator>
-    ),
+    RootNavigator: () => {
+      navigatorDraws.count += 1;
+      return (
+        <Stack.Navigator>
+          <Stack.Screen name="GeloDetails" component={Screen} initialParams={{ id: 7 }} />
+          <Stack.Screen name="Inbox" component={Screen} />
+        </Stack.Navigator>
+      );
+    },
   };
 });
 
 import { EntryView } from './EntryView';
 import { NavigationService } from '../../navigation/NavigationService';
 import { logScreen } from '../core/analytics';
+
+let drawAgain = () => {};
 
 function renderEntry(hasPrevBrightness = false) {
   const props = {
@@ -47,7 +54,8 @@ function renderEntry(hasPrevBrightness = false) {
     onBecameActive: vi.fn(),
     hasPrevBrightness: () => hasPrevBrightness,
   };
-  render(<EntryView {...props} />);
+  const view = render(<EntryView {...props} />);
+  drawAgain = () => view.rerender(<EntryView {...props} />);
   return props;
 }
 
@@ -62,6 +70,14 @@ describe('entry view', () => {
     act(() => NavigationService.navigate(['Inbox']));
     await waitFor(() => expect(logScreen).toHaveBeenLastCalledWith('Inbox', {}));
     expect(props.setPrevBrightness).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not draw the navigator again when drawn again with the same props', async () => {
+    const props = renderEntry();
+    await waitFor(() => expect(props.navigatorMounted).toHaveBeenCalled());
+    const draws = navigatorDraws.count;
+    act(() => drawAgain());
+    expect(navigatorDraws.count).toBe(draws);
   });
 
   it.each([

@@ -46,7 +46,12 @@ export function hideSplashScreen(): void {
   }
 }
 
-export function EntryView({
+/**
+ * The navigator and the error bar. Drawn again only when its own props change: the
+ * container above is drawn again as the start-up flags change, right as the first screen
+ * has been drawn, and the whole navigator with it would be a long task of its own.
+ */
+export const EntryView = React.memo(function EntryView({
   setPrevBrightness,
   navigatorMounted,
   onBecameActive,
@@ -104,4 +109,4 @@ export function EntryView({
       </GestureRoot>
     </SafeAreaProvider>
   );
-}
+});
