@@ -274,6 +274,12 @@ describe('coupon details', () => {
     const before = await time.textContent();
     expect(before).toMatch(/^Time until activation: 03:(29|30)\.$/);
     expect(await page.getByTestId('coupon-qr-not-active').count()).toBe(1);
+    // The sheet slides in once it has measured its content, which may come after the
+    // page has been still for a while: wait for it in place.
+    const sheet = page.getByTestId('collapsible-sheet').filter({ visible: true });
+    await eventually(() => sheet.evaluate((node) => getComputedStyle(node).transform)).toMatch(
+      /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/,
+    );
     await untilAtRest(page);
     await shot(page, 'details-coming');
     await page.clock.fastForward('02:00');
