@@ -34,6 +34,21 @@ describe('the BLIK code', () => {
   });
 });
 
+/** Order 1 is being paid by BLIK, and its payment waits for the bank. */
+const orderWaitingOnBlik = () =>
+  changeState((state) => ({
+    ...state,
+    orders: {
+      ...state.orders,
+      currentOrder: {
+        ...state.orders.currentOrder,
+        id: 'order-1',
+        selectedPaymentMethod: { id: 'blik', type: 'blik' },
+        pendingPaymentData: { useAwait: true, data: waiting },
+      },
+    },
+  }));
+
 // Time moves on by itself too, so that the navigation and the queries' polling run.
 const fakeTimers = () =>
   vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
@@ -122,18 +137,7 @@ describe('the pending BLIK screens', () => {
         ? answer(200, { id: 'order-1', paymentInfo: read })
         : answer(200, {}),
     );
-    changeState((state) => ({
-      ...state,
-      orders: {
-        ...state.orders,
-        currentOrder: {
-          ...state.orders.currentOrder,
-          id: 'order-1',
-          selectedPaymentMethod: { id: 'blik', type: 'blik' },
-          pendingPaymentData: { useAwait: true, data: waiting },
-        },
-      },
-    }));
+    orderWaitingOnBlik();
     renderScreen(() => <BlikPendingOrderContainer route={{ params: { orderId: 'order-1' } }} />);
     await screen.findByTestId('blik-pending');
     await act(async () => vi.advanceTimersByTimeAsync(BLIK_AWAIT_LIMIT_MS));
@@ -151,18 +155,7 @@ describe('the pending BLIK screens', () => {
         ? answer(200, { id: 'order-1', paymentInfo: payment('ACCEPTED') })
         : answer(200, {});
     });
-    changeState((state) => ({
-      ...state,
-      orders: {
-        ...state.orders,
-        currentOrder: {
-          ...state.orders.currentOrder,
-          id: 'order-1',
-          selectedPaymentMethod: { id: 'blik', type: 'blik' },
-          pendingPaymentData: { useAwait: true, data: waiting },
-        },
-      },
-    }));
+    orderWaitingOnBlik();
     renderScreen(() => <BlikPendingOrderContainer route={{ params: { orderId: 'order-1' } }} />);
     fireEvent.click(await screen.findByTestId('fake-await-complete'));
     await vi.waitFor(() =>
