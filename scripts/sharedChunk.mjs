@@ -20,7 +20,7 @@ export const SHARED_CHUNK_META = 'brivo-shared-chunk';
 
 // The end of a module definition: `},id,[dependencies]);` or, for a module with lazy
 // imports, `},id,{"0":id,…,"paths":{"id":"/file.js"}});`. Each ends a line of its own.
-const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})(,"[^"\n]*")?\);?$/;
+export const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})(,"[^"\n]*")?\);?$/;
 
 /** Each module a script defines: its id and its dependencies (lazy ones apart). */
 export function definitions(code) {
@@ -82,7 +82,7 @@ export function deferSharedChunk(dir) {
   // The lazily loaded files whose modules use shared ones.
   const needing = [];
   for (const name of names) {
-    if (name === sharedName || name === entryName || !name.endsWith('.js')) continue;
+    if (name === sharedName || name === entryName) continue;
     const { modules } = read(name);
     if (modules.some((module) => module.dependencies.some((id) => sharedIds.has(id)))) {
       needing.push(address(name));

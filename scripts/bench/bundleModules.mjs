@@ -1,6 +1,7 @@
 // Which source files the bytes of a bundle come from, read from its source map, so a
 // size regression names its cause.
 import { readFileSync } from 'node:fs';
+import { DEFINITION_END } from '../sharedChunk.mjs';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Int8Array(128).fill(-1);
@@ -125,7 +126,7 @@ export function moduleSources(bundlePath, mapPath = `${bundlePath}.map`) {
   for (let s = 0; s + 1 < starts.length; s += 1) {
     if (!lines[starts[s]].startsWith('__d(')) continue;
     const last = starts[s + 1] - 1;
-    const id = /\},(\d+),(?:\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?\s*$/.exec(lines[last])?.[1];
+    const id = DEFINITION_END.exec(lines[last])?.[1];
     let source;
     for (let l = starts[s]; l <= last && source === undefined; l += 1) {
       source = (decoded[l] ?? []).find(([, index]) => index >= 0)?.[1];
