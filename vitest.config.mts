@@ -1,6 +1,7 @@
 import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { polandOpeningHoursPath } from './build/openingHoursPoland.js';
+import { usedValibotPath } from './build/valibotUsed.js';
 
 // Packages that ship JSX inside plain .js files; Metro compiles them, Vite needs telling.
 const JSX_IN_JS = /node_modules\/react-native-confirmation-code-field\/.*\.js$/;
@@ -29,6 +30,8 @@ export default defineConfig({
       { find: /^react-native$/, replacement: 'react-native-web' },
       // The evaluator as the app bundles it (build/openingHoursPoland.js).
       { find: /^opening_hours$/, replacement: polandOpeningHoursPath() },
+      // valibot as the app bundles it (build/valibotUsed.js).
+      { find: /^valibot$/, replacement: usedValibotPath() },
     ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     mainFields: ['module', 'browser', 'main'],
