@@ -77,8 +77,9 @@ describe('code fetched at start', () => {
   const NOT_AT_START =
     /^(lazy|QRCodeSvg|phoneNumber|HtmlView|MapScreen|opening_hours\.pl|croner|migrations|licensesDocument|WidgetGallery)$/;
 
-  // The tabs' navigator and the file the lazily loaded files share wait for a start on the tabs.
-  const TABS_ONLY = ['MainNavigator', '__common'];
+  // The tabs' navigator, the ordering's file and the file the lazily loaded files share wait
+  // for a start on the tabs.
+  const TABS_ONLY = ['MainNavigator', '__common', 'ordering'];
 
   it.each([
     ["a new user's sign-in screen", undefined, 'auth-phone'],

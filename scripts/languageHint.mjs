@@ -5,8 +5,9 @@
 // else the browser's first language the app speaks, else English) and preloads its
 // file. The page allows no inline script, hence a file of its own. For a start that
 // opens on the tabs (a stored signed-in user or guest) it also preloads the tabs'
-// navigator and the file of modules the lazily loaded files share, neither of which the
-// page loads at start (scripts/sharedChunk.mjs).
+// navigator, the ordering's file that every lazily loaded screen waits for, and the file
+// of modules the lazily loaded files share, none of which the page loads at start
+// (scripts/sharedChunk.mjs).
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,19 +15,21 @@ import { join } from 'node:path';
 const SCRIPTS = '_expo/static/js/web';
 const LANGUAGES = ['pl', 'en'];
 const TEXTS_FILE = /^(pl|en)-[0-9a-f]+\.js$/;
-// The tabs' navigator, which a start on the tabs draws first (src/navigation/navigators/).
-const TABS_FILE = /^MainNavigator-[0-9a-f]+\.js$/;
+// The tabs' navigator, which a start on the tabs draws first (src/navigation/navigators/),
+// and the ordering's file, which it waits for (src/app/ordering.ts).
+const TABS_FILES = [/^MainNavigator-[0-9a-f]+\.js$/, /^ordering-[0-9a-f]+\.js$/];
 /** The stored state's entry (the app's persist key) and its stored language choice. */
 const STORED_ENTRY = 'persist:primary';
 
 /**
  * The hint's code for the language files in `files` ({ en: '/…/en-….js', … }) and the
- * addresses of its shared file and of the tabs' navigator, if the export has them.
+ * addresses of its shared file and of the files a start on the tabs needs, if the
+ * export has them.
  */
-export function hintScript(files, sharedChunk, tabsFile) {
+export function hintScript(files, sharedChunk, tabsFiles = []) {
   return `(function () {
   var files = ${JSON.stringify(files)};
-  var tabs = [${[sharedChunk, tabsFile]
+  var tabs = [${[sharedChunk, ...tabsFiles]
     .filter(Boolean)
     .map((file) => JSON.stringify(file))
     .join(', ')}];
@@ -56,7 +59,7 @@ export function hintScript(files, sharedChunk, tabsFile) {
   document.documentElement.lang = files[code] ? code : 'en';
   var file = files[code] || files.en;
   if (file) preload(file);
-  // A start on the tabs needs their navigator and the shared file at once.
+  // A start on the tabs needs their navigator, the ordering's file and the shared file at once.
   if (signedIn) for (var t = 0; t < tabs.length; t += 1) preload(tabs[t]);
 })();
 `;
@@ -70,14 +73,18 @@ export function addLanguageHint(dir, sharedChunk) {
   const scriptsDir = join(dir, SCRIPTS);
   if (!existsSync(scriptsDir)) return false;
   const files = {};
-  let tabsFile;
-  for (const name of readdirSync(scriptsDir)) {
+  const tabsFiles = [];
+  const names = readdirSync(scriptsDir);
+  for (const name of names) {
     const match = TEXTS_FILE.exec(name);
     if (match) files[match[1]] = `/${SCRIPTS}/${name}`;
-    if (TABS_FILE.test(name)) tabsFile = `/${SCRIPTS}/${name}`;
+  }
+  for (const pattern of TABS_FILES) {
+    const name = names.find((candidate) => pattern.test(candidate));
+    if (name) tabsFiles.push(`/${SCRIPTS}/${name}`);
   }
   if (!LANGUAGES.some((code) => files[code])) return false;
-  const code = hintScript(files, sharedChunk, tabsFile);
+  const code = hintScript(files, sharedChunk, tabsFiles);
   const hash = createHash('sha256').update(code).digest('hex').slice(0, 32);
   const hintPath = `/${SCRIPTS}/language-hint-${hash}.js`;
   writeFileSync(join(dir, hintPath), code);

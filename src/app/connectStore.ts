@@ -11,14 +11,8 @@ import {
   startEngagementListeners,
 } from '../engagement';
 import { resetContent } from './contentReset';
-import { handleSuccessfulyPaymentNavigation } from '../delivery';
 import { modalsShown } from './loadingSlice';
-import {
-  fetchPaymentMethods,
-  handleReceivedPaymentMethods,
-  navigateToTipPayment,
-  setDefaultPaymentMethodAsCurrent,
-} from '../payments';
+import { inOrdering } from './orderingLoader';
 
 /** What the operations' extra argument takes from the persistence of the root. */
 export interface Persistence {
@@ -40,7 +34,7 @@ function onCall<F extends (...args: never[]) => unknown>(get: () => F): F {
  * The operations' extra argument, built once for the store: what an operation reaches
  * above itself, the persistence and the content reload of the root (which sees every
  * feature's content) and the operations of features that build on the caller's, each
- * through `onCall`.
+ * through `onCall`, or `inOrdering` for the ordering's, fetched with their file.
  */
 export function createThunkExtra(persistence: Persistence): ThunkExtra {
   return {
@@ -49,11 +43,22 @@ export function createThunkExtra(persistence: Persistence): ThunkExtra {
     resetContent: onCall(() => resetContent),
     promptFavouriteFlavourConsent: onCall(() => promptFavouriteFlavourConsent),
     syncLanguage: onCall(() => syncLanguage),
-    fetchPaymentMethods: onCall(() => fetchPaymentMethods),
-    handleReceivedPaymentMethods: onCall(() => handleReceivedPaymentMethods),
-    setDefaultPaymentMethodAsCurrent: onCall(() => setDefaultPaymentMethodAsCurrent),
-    handleSuccessfulyPaymentNavigation: onCall(() => handleSuccessfulyPaymentNavigation),
-    navigateToTipPayment: onCall(() => navigateToTipPayment),
+    fetchPaymentMethods: inOrdering((features) => features.fetchPaymentMethods),
+    handleReceivedPaymentMethods: inOrdering((features) => features.handleReceivedPaymentMethods),
+    setDefaultPaymentMethodAsCurrent: inOrdering(
+      (features) => features.setDefaultPaymentMethodAsCurrent,
+    ),
+    handleSuccessfulyPaymentNavigation: inOrdering(
+      (features) => features.handleSuccessfulyPaymentNavigation,
+    ),
+    navigateToTipPayment: inOrdering((features) => features.navigateToTipPayment),
+    fetchUserOrders: inOrdering((features) => features.fetchUserOrders),
+    fetchOrderDetails: inOrdering((features) => features.fetchOrderDetails),
+    setRateOrderModalShown: inOrdering(
+      (features) => (payload: { orderId: string; status: boolean }) => (dispatch) => {
+        dispatch(features.setRateOrderModalShown(payload));
+      },
+    ),
     displayConsentModal: onCall(() => displayConsentModal),
     closeConsentModal: onCall(() => closeConsentModal),
     acceptConsentWithSlug: onCall(() => acceptConsentWithSlug),

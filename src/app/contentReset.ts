@@ -1,4 +1,5 @@
 import type { AppDispatch, AppState } from './core/state';
+import type { Ordering } from './ordering';
 import { getStore } from './core/storeAccess';
 import { resetContentState } from './core/actions';
 import { ORDER_REQUEST_FINISHED, SET_PRODUCT_GROUPS_FETCHING } from './core/actionTypes';
@@ -24,12 +25,7 @@ import {
 } from '../engagement';
 import { receiveCities, type City } from '../account';
 import { receiveGelospots, type Gelospot, calculateGelospotsOpeningInfo } from '../shops';
-import {
-  receiveOrdersProducts,
-  receiveProductsWithAvailability,
-  fetchCurrentOrder,
-} from '../orders';
-import { clearOrdersDetails } from '../delivery';
+import { loadOrdering } from './orderingLoader';
 import { clearData, fetchCityAvailableFlavours } from '../flavours';
 
 type Language = string | undefined;
@@ -101,14 +97,15 @@ export async function getAuthorizedContent(
   code?: Language,
   dispatch: AppDispatch = getStore().dispatch,
 ) {
-  start(dispatch, fetchCurrentOrder());
+  const ordering = await loadOrdering();
+  start(dispatch, ordering.fetchCurrentOrder());
   start(dispatch, fetchProductGroups());
   try {
     const content = await contentOf(await fetchAuthorizedContent(code));
     dispatch(receiveRewards(content.rewards));
     start(dispatch, fetchQuests());
     dispatch(receiveMessages(content.messages));
-    dispatch(receiveProductsWithAvailability(content.products));
+    dispatch(ordering.receiveProductsWithAvailability(content.products));
     start(dispatch, fetchCityAvailableFlavours({}));
     dispatchCommonContent(dispatch, content);
   } catch (error) {
@@ -131,7 +128,7 @@ export async function getUnauthorizedContent(
   }
 }
 
-function restore(snapshot: AppState): void {
+function restore(snapshot: AppState, ordering: Ordering): void {
   const { dispatch } = getStore();
   dispatch(receiveRewards(snapshot.rewards.rewards));
   dispatch(receiveQuests(snapshot.quests.quests));
@@ -142,7 +139,7 @@ function restore(snapshot: AppState): void {
   dispatch(receiveGelospots(snapshot.gelospots.gelospotsList as Gelospot[]));
   dispatch(receiveNews(snapshot.news.newsHeaders));
   dispatch(receiveAboutUs(snapshot.news.aboutUs));
-  dispatch(receiveOrdersProducts(snapshot.orders.products.products));
+  dispatch(ordering.receiveOrdersProducts(snapshot.orders.products.products));
   dispatch(receiveProducts(snapshot.products.products));
   dispatch(receiveProductGroups(Object.values(snapshot.products.groups ?? {}).flat()));
   // The reset also emptied these; they go back as they were, not as refetched.
@@ -156,21 +153,29 @@ function restore(snapshot: AppState): void {
  */
 export async function resetContent(code: string): Promise<boolean> {
   // The reload replaces every feature's content, and the snapshot must hold all of it.
-  loadEveryFeature();
+  let ordering: Ordering;
+  try {
+    await loadEveryFeature();
+    ordering = await loadOrdering();
+  } catch (error) {
+    // Nothing was dropped yet: the content held stays.
+    console.log('error: ', describeError(error));
+    return false;
+  }
   const store = getStore();
   const snapshot = store.getState();
   let wanted = true;
   const dispatch = whileWanted(() => wanted);
   try {
     store.dispatch(resetContentState());
-    store.dispatch(clearOrdersDetails());
+    store.dispatch(ordering.clearOrdersDetails());
     if (snapshot.auth.authorized) await getAuthorizedContent(code, dispatch);
     else await getUnauthorizedContent(code, dispatch);
     return true;
   } catch {
     wanted = false;
     try {
-      restore(snapshot);
+      restore(snapshot, ordering);
     } catch (error) {
       console.log('error: ', describeError(error));
     }

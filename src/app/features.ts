@@ -1,25 +1,46 @@
-import { deliverySlices } from '../delivery';
 import { flavoursSlices } from '../flavours';
-import { ordersSlices } from '../orders';
 import { shopsSlices } from '../shops';
 import type { LazySlices } from './core/lazySlices';
+import { loadOrdering, orderingIfLoaded } from './orderingLoader';
+import { getStoreIfConnected } from './core/storeAccess';
+import { FEATURE_LOADED } from './core/actionTypes';
 
 /**
- * Loads every feature whose state joins the store on first use (the payments come
- * with the `orders` slot): for what reads the whole state, the content reload.
+ * A slice of the ordering was read before its file came: the file is fetched, and
+ * what was drawn from the state meanwhile is drawn again once its slices are there.
  */
-export function loadEveryFeature(): unknown[] {
-  return [flavoursSlices, shopsSlices, ordersSlices, deliverySlices];
+function fetchOrdering(): void {
+  loadOrdering().then(
+    (ordering) => {
+      void ordering.slices;
+      getStoreIfConnected()?.dispatch({ type: FEATURE_LOADED });
+    },
+    () => undefined,
+  );
 }
 
-/** The feature each such slice belongs to, loaded (the `orders` slot comes with the ordering). */
+/**
+ * Loads every feature whose state joins the store on first use, for what reads the
+ * whole state (the content reload): the ordering's file is fetched when it is not here.
+ */
+export async function loadEveryFeature(): Promise<void> {
+  void flavoursSlices;
+  void shopsSlices;
+  void (await loadOrdering()).slices;
+}
+
+/**
+ * The feature each such slice belongs to, loaded: the shops and the flavours at once,
+ * the ordering (the `orders` slot with the payments and the delivery tracking) on its
+ * way, the slice reading as not there until it comes.
+ */
 const featureOf: Record<keyof LazySlices, () => unknown> = {
   gelos: () => flavoursSlices,
   cityAvailableFlavours: () => flavoursSlices,
   gelospots: () => shopsSlices,
-  orders: () => ordersSlices,
-  validators: () => ordersSlices,
-  ratingTags: () => deliverySlices,
+  orders: () => orderingIfLoaded()?.slices ?? fetchOrdering(),
+  validators: () => orderingIfLoaded()?.slices ?? fetchOrdering(),
+  ratingTags: () => orderingIfLoaded()?.slices ?? fetchOrdering(),
 };
 
 /** Loads the feature whose state holds `slice`. */

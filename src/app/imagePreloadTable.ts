@@ -14,7 +14,7 @@ import {
 } from '../components/remoteImages/preloading';
 import { cityAvailableFlavoursSectionsSelector } from '../flavours';
 import { favouredRewardImage } from '../loyalty';
-import { availableOrdersProductsSelector } from '../orders';
+import { orderingIfLoaded } from './orderingLoader';
 import type { RootState } from './rootReducer';
 import { recordsIn } from './core/answers';
 
@@ -37,9 +37,10 @@ export const getRewardsImages = (state: RootState) =>
     { toWidth: REWARD_THUMBNAIL_WIDTH },
   );
 
+// The delivery products are the ordering's: none until its file is here.
 export const getProductsImages = (state: RootState) =>
   getUrls(
-    availableOrdersProductsSelector(state).map(
+    (orderingIfLoaded()?.availableOrdersProductsSelector(state) ?? []).map(
       (product) => product.thumbnail || product.multiformatImages,
     ),
     { toWidth: PRODUCT_THUMBNAIL_WIDTH },

@@ -38,7 +38,7 @@ import {
 import { appPersistence, type Persistence } from './persistConfig';
 import type { AppAction } from './core/types';
 import { CONTENT_SNAPSHOT_RESTORED, restoreContentSnapshot } from './contentSnapshot';
-import { buildOrdersReducer, type OrdersSlot } from './ordersReducer';
+import type { OrdersSlot } from './ordersReducer';
 import { loadEveryFeature, loadFeatureOf } from './features';
 
 /**
@@ -273,9 +273,6 @@ export function createRootReducer(
   persistence: Persistence,
   loadFeatureOf?: (slice: LateSlice) => void,
 ) {
-  // Named inside the builder, so that the slot's module loads with the first feature
-  // that needs it, not with the store.
-  registry.provide('orders', () => buildOrdersReducer());
   const slices = createSlicesReducer(registry, persistence);
   const combinedReducers = slices.reduce as unknown as Reducer<SlicesState, AppAction>;
   const reducers = persistence.persistedReducer(combinedReducers, {
@@ -356,12 +353,15 @@ export const injectedSlicesEnhancer = appRoot.enhancer;
  */
 export const stateAfterLogout = appRoot.stateAfterLogout;
 
-/** The slices' reducer with every feature loaded: for what handles the whole state. */
+/**
+ * The slices' reducer with every feature loaded (the ordering's once its file is here):
+ * for what handles the whole state.
+ */
 export const combinedReducers = (
   state: SlicesState | undefined,
   action: UnknownAction,
 ): SlicesState => {
-  loadEveryFeature();
+  loadEveryFeature().catch(() => undefined);
   return appRoot.combinedReducers(state, action as AppAction);
 };
 

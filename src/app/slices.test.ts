@@ -10,9 +10,9 @@ import moment from 'moment';
 import { vi } from 'vitest';
 
 describe('action types', () => {
-  it('has 223 constants, each its own name but the autocomplete session key', () => {
+  it('has 224 constants, each its own name but the autocomplete session key', () => {
     const entries = Object.entries(types);
-    expect(entries).toHaveLength(223);
+    expect(entries).toHaveLength(224);
     for (const [name, value] of entries) {
       expect(value).toBe(
         name === 'SET_AUTOCOMPLETE_SESSION_KEY' ? 'NEW_AUTOCOMPLETE_SESSION_KEY' : name,

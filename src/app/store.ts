@@ -6,6 +6,8 @@ import { rehydrationCompleted } from './loadingSlice';
 import { onAppBackground } from '../platform/appLifecycle';
 import { connectStore, createAppListeners, createThunkExtra } from './connectStore';
 import { storedStateReset } from './storedStateReset';
+import { setLazyCodePrerequisite } from './core/lazyCode';
+import { loadOrdering } from './orderingLoader';
 
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
@@ -61,6 +63,10 @@ export const persistor = persistStore(store, null, () => {
 });
 
 connectStore(store);
+
+// Any screen fetched later may read the ordering's state (a basket badge, an order's
+// card): the ordering's file comes beside the first of them.
+setLazyCodePrerequisite(loadOrdering);
 
 /** Writes whatever is waiting to be saved, at once. */
 export async function flushPersistedState(): Promise<void> {

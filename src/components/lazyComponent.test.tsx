@@ -1,6 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { lazyComponent } from './lazyComponent';
+import { setLazyCodePrerequisite } from '../app/core/lazyCode';
 
 function Shown({ label }: { label: string }) {
   return <span>{label}</span>;
@@ -70,5 +71,25 @@ describe('lazyComponent', () => {
     render(<Lazy label="drawn" />);
     await screen.findByText('drawn');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for what lazily loaded code needs first, fetched beside its own', async () => {
+    let arrive!: () => void;
+    const needed = vi.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
+    setLazyCodePrerequisite(needed);
+    try {
+      const load = vi.fn(async () => ({ Shown }));
+      const Lazy = lazyComponent(load, (module) => module.Shown, <span>loading</span>);
+      render(<Lazy label="drawn" />);
+      await act(async () => undefined);
+      // Both asked for at once; the component waits for both.
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(needed).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('loading')).toBeTruthy();
+      await act(async () => arrive());
+      expect(screen.getByText('drawn')).toBeTruthy();
+    } finally {
+      setLazyCodePrerequisite(() => Promise.resolve());
+    }
   });
 });

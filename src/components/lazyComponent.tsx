@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { loadedOnce, type LoadedOnce } from '../app/core/concurrency';
+import { lazyCodePrerequisite } from '../app/core/lazyCode';
 
 type AnyProps = Record<string, unknown>;
 type Loader = () => Promise<unknown>;
@@ -11,7 +12,10 @@ const loads = new Map<Loader, LoadedOnce<unknown>>();
 function loadOf<M>(load: () => Promise<M>): LoadedOnce<M> {
   let once = loads.get(load);
   if (!once) {
-    once = loadedOnce(load);
+    // The features a lazily loaded screen may read come with its code, fetched beside it.
+    once = loadedOnce(() =>
+      Promise.all([load(), lazyCodePrerequisite()]).then(([module]) => module),
+    );
     loads.set(load, once);
   }
   return once as LoadedOnce<M>;

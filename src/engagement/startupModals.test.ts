@@ -5,6 +5,7 @@ import { answer, stubFetch } from '../testing/fetchStub';
 import { fakeExtra } from '../testing/fakeExtra';
 import { NavigationService } from '../navigation/NavigationService';
 import { WARSAW, CRACOW } from '../account';
+import { fetchOrderDetails, fetchUserOrders, setRateOrderModalShown } from '../delivery';
 import {
   callDeliveryInWarsawIsAvailableModal,
   canBeRated,
@@ -33,6 +34,17 @@ const order = (orderId: string, doneAt: string, extra: object = {}) => ({
 });
 
 let navigate: ReturnType<typeof vi.spyOn>;
+
+/** The extra argument with the delivery's operations, as the app hands them over. */
+const deliveryExtra = (overrides: Parameters<typeof fakeExtra>[0] = {}) =>
+  fakeExtra({
+    fetchUserOrders,
+    fetchOrderDetails,
+    setRateOrderModalShown: (payload) => (dispatch) => {
+      dispatch(setRateOrderModalShown(payload));
+    },
+    ...overrides,
+  });
 
 beforeEach(() => {
   resetState();
@@ -108,7 +120,7 @@ describe('the recent-order notice', () => {
     const fetched = stubFetch((request) =>
       answer(200, request.path.endsWith('/orders') ? orders : { ...orders[1] }),
     );
-    await expect(showRateRecentOrderModal(dispatch, appState)).resolves.toBe(true);
+    await expect(showRateRecentOrderModal(dispatch, appState, deliveryExtra())).resolves.toBe(true);
     expect(fetched[0].path).toMatch(/\/orders\/v1\/me\/orders$/);
     expect(navigate).toHaveBeenCalledWith(['RateRecentOrderModal', { orderId: 'two' }]);
     const shown = Object.fromEntries(
@@ -158,7 +170,7 @@ describe('the delivery-in-Warsaw notice', () => {
 describe('a pass of the start-up notices', () => {
   const passWith = (steps: readonly StartupStep[], flag = { active: true }) => {
     const marked: string[] = [];
-    const extra = fakeExtra({ startupNoticesShown: () => () => void marked.push('shown') });
+    const extra = deliveryExtra({ startupNoticesShown: () => () => void marked.push('shown') });
     return { flag, marked, run: () => tryShowModals(flag, steps)(dispatch, appState, extra) };
   };
 

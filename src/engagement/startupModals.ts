@@ -5,14 +5,17 @@ import { localMomentDate } from '../i18n/dates';
 import { NavigationService } from '../navigation/NavigationService';
 import { informationModalPath, productsPath, rateRecentOrderModalPath } from '../navigation/paths';
 import { oneTimeModalShown, selectIsLoggedIn, showPointsExpirationModal, WARSAW } from '../account';
-import { fetchOrderDetails, fetchUserOrders, setRateOrderModalShown } from '../delivery';
 import { deliveryInWarsawModalIsActiveSelector } from './selectors';
 import { showRateUsModal } from './rateUs';
 
 type GetState = () => AppState;
 
 /** A start-up notice: opens itself when it is due, and says whether it did. */
-export type StartupStep = (dispatch: AppDispatch, getState: GetState) => boolean | Promise<boolean>;
+export type StartupStep = (
+  dispatch: AppDispatch,
+  getState: GetState,
+  extra: ThunkExtra,
+) => boolean | Promise<boolean>;
 
 export const DELIVERY_IN_WARSAW_IS_AVAILABLE_SLUG = 'delivery_in_warsaw_is_available';
 
@@ -85,13 +88,17 @@ const lastStatusTime = (order: RatableOrder) => {
 export const sortOrdersByDateDesc = <T extends RatableOrder>(orders: readonly T[]): T[] =>
   [...orders].sort((a, b) => lastStatusTime(b) - lastStatusTime(a));
 
-/** Offers the latest delivered order for rating; every ratable order is marked offered. */
+/**
+ * Offers the latest delivered order for rating; every ratable order is marked offered.
+ * The order list is the delivery's, reached through `extra` (fetched with its file).
+ */
 export const showRateRecentOrderModal = async (
   dispatch: AppDispatch,
   getState: GetState,
+  extra: ThunkExtra,
 ): Promise<boolean> => {
   await dispatch(
-    fetchUserOrders({ timeout: RECENT_ORDERS_TIMEOUT_MS, showConnectionError: false }),
+    extra.fetchUserOrders({ timeout: RECENT_ORDERS_TIMEOUT_MS, showConnectionError: false }),
   );
   const now = new Date();
   const eligible = sortOrdersByDateDesc(
@@ -101,9 +108,9 @@ export const showRateRecentOrderModal = async (
   );
   if (eligible.length === 0) return false;
   const chosen = eligible[0].orderId;
-  Promise.resolve(dispatch(fetchOrderDetails(chosen))).catch(() => undefined);
+  Promise.resolve(dispatch(extra.fetchOrderDetails(chosen))).catch(() => undefined);
   for (const order of eligible) {
-    dispatch(setRateOrderModalShown({ orderId: order.orderId, status: true }));
+    dispatch(extra.setRateOrderModalShown({ orderId: order.orderId, status: true }));
   }
   NavigationService.navigate(rateRecentOrderModalPath({ orderId: chosen }));
   return true;
@@ -132,7 +139,7 @@ export const tryShowModals =
   async (dispatch: AppDispatch, getState: GetState, extra: ThunkExtra): Promise<void> => {
     for (const step of steps) {
       if (!flag.active) continue;
-      if (await step(dispatch, getState)) break;
+      if (await step(dispatch, getState, extra)) break;
     }
     dispatch(extra.startupNoticesShown());
   };

@@ -19,6 +19,9 @@ export function fakeExtra(overrides: Partial<ThunkExtra> = {}): ThunkExtra {
     displayConsentModal: () => () => undefined,
     closeConsentModal: () => () => undefined,
     acceptConsentWithSlug: () => async () => undefined,
+    fetchUserOrders: () => async () => undefined,
+    fetchOrderDetails: () => async () => undefined,
+    setRateOrderModalShown: () => () => undefined,
     startupNoticesShown: () => () => undefined,
     ...overrides,
   };

@@ -25,6 +25,7 @@ export interface ActionPayloads {
   [T.RESET_CONTENT_STATE]: undefined;
   [T.SUPPORTED_SERVICES]: SupportedServices;
   [T.LOGOUT]: undefined;
+  [T.FEATURE_LOADED]: undefined;
   [T.TOKEN_REFRESHING]: boolean;
   [T.GENERATE_REWARD_QR]: string;
   [T.REMOVE_GENERATING_REWARD_QR]: string;

@@ -9,6 +9,8 @@ export const CLEAR_EXPIRED = 'CLEAR_EXPIRED' as const;
 export const RESET_CONTENT_STATE = 'RESET_CONTENT_STATE' as const;
 export const SUPPORTED_SERVICES = 'SUPPORTED_SERVICES' as const;
 export const LOGOUT = 'LOGOUT' as const;
+/** A feature fetched after the start has joined the store. */
+export const FEATURE_LOADED = 'FEATURE_LOADED' as const;
 export const TOKEN_REFRESHING = 'TOKEN_REFRESHING' as const;
 export const GENERATE_REWARD_QR = 'GENERATE_REWARD_QR' as const;
 export const REMOVE_GENERATING_REWARD_QR = 'REMOVE_GENERATING_REWARD_QR' as const;

@@ -50,6 +50,15 @@ export interface ThunkExtra {
   closeConsentModal(answered?: boolean, slug?: string): AppThunk<void>;
   /** Accepts the consent of a slug; `onDone` runs only once the backend stored it. */
   acceptConsentWithSlug(slug: string, onDone?: () => unknown): AppThunk<Promise<void>>;
+  /** Fetches the signed-in user's orders, current and past, into the order list. */
+  fetchUserOrders(options?: {
+    timeout?: number;
+    showConnectionError?: boolean;
+  }): AppThunk<Promise<void>>;
+  /** Fetches one order's details (its status history, its rating). */
+  fetchOrderDetails(orderId: string): AppThunk<Promise<void>>;
+  /** Marks a past order as offered (or not) for rating in the recent-order notice. */
+  setRateOrderModalShown(payload: { orderId: string; status: boolean }): AppThunk<void>;
   /** Marks the start-up notices as done for this run of the app. */
   startupNoticesShown(): AppThunk<void>;
 }

@@ -23,3 +23,8 @@ export function getStore(): StoreAccess {
   if (!current) throw new Error('The store has not been set up yet');
   return current;
 }
+
+/** The store, or undefined before it is handed over. */
+export function getStoreIfConnected(): StoreAccess | undefined {
+  return current;
+}

@@ -80,8 +80,10 @@ type Os = 'android' | 'ios' | 'web';
  * A fresh copy of the push code and the layers under it: the listeners it installs
  * are never removed, so each test needs its own.
  */
-async function load(os: Os = 'web') {
+async function load(os: Os = 'web', { ordering = true } = {}) {
   vi.resetModules();
+  // The ordering's file, here from the start unless a test has it come later.
+  if (ordering) await import('../ordering');
   const platform = await import('../../platform/platformInfo');
   platform.setPlatformOSForTests(os);
 
@@ -164,6 +166,21 @@ describe('data messages', () => {
       expect(log).toEqual(expected);
     },
   );
+
+  it("waits for the ordering's file for its messages only, and answers them once it is here", async () => {
+    const { push, testStore } = await load('web', { ordering: false });
+    testStore.signIn();
+
+    push.onDataMessage({ type: 'ORDER_STATUS_CHANGED', orderId: 'o-7' });
+    push.onDataMessage({ type: 'REFRESH_QUESTS' });
+    expect(log).toEqual(['event:data_msg_refresh_quests', 'fetchQuests']);
+
+    await vi.waitFor(() => expect(log).toHaveLength(4));
+    expect(log.slice(2)).toEqual([
+      'event:data_msg_order_status_changed',
+      'handleOrderStatusChanged:o-7',
+    ]);
+  });
 
   it('needs only the authorised flag, not a token', async () => {
     const { push, testStore } = await load();

@@ -16,7 +16,13 @@ import {
 import { logNotificationOpen } from '../core/loggers';
 import { getStore } from '../core/storeAccess';
 import type { DataMap } from '../core/pushHandlers';
-import { dataMessageHandler, hasNotificationAction, notificationAction } from './pushTables';
+import {
+  completePushTables,
+  dataMessageHandler,
+  hasNotificationAction,
+  notificationAction,
+  pushTablesComplete,
+} from './pushTables';
 import { messagingOf, selectIsLoggedIn, updateMessaging } from '../../account';
 import { navigateFromLink } from '../../navigation/linkRouting';
 import { startPushStream } from './pushStream';
@@ -35,8 +41,24 @@ const run = (operation: unknown): void => {
 
 const isAuthorized = () => !!getStore().getState().auth.authorized;
 
+/**
+ * Runs `handle` at once when the answers it needs are at hand (`known`); otherwise
+ * when the ordering's file, which holds the rest of them, has come (or failed to).
+ */
+function whenAnswerable(known: () => boolean, handle: () => void): void {
+  if (known() || pushTablesComplete()) handle();
+  else completePushTables().then(handle, handle);
+}
+
 /** A data message of a type some feature answers, for a signed-in user. */
 export function onDataMessage(data: DataMap): void {
+  whenAnswerable(
+    () => !data.type || dataMessageHandler(data.type) !== undefined,
+    () => answerDataMessage(data),
+  );
+}
+
+function answerDataMessage(data: DataMap): void {
   const handler = data.type ? dataMessageHandler(data.type) : undefined;
   if (!handler) return;
   if (!isAuthorized()) return;
@@ -53,9 +75,16 @@ export function dispatchNotificationActions(actions: string): void {
     return;
   }
   if (!Array.isArray(names)) return;
-  for (const name of names) {
-    if (typeof name === 'string' && hasNotificationAction(name)) run(notificationAction(name));
-  }
+  const list: unknown[] = names;
+  // All at once, in their order, so one of the ordering's holds back the rest with it.
+  whenAnswerable(
+    () => list.every((name) => typeof name !== 'string' || hasNotificationAction(name)),
+    () => {
+      for (const name of list) {
+        if (typeof name === 'string' && hasNotificationAction(name)) run(notificationAction(name));
+      }
+    },
+  );
 }
 
 export function handleIncomingData(openLink = true, runActions = true) {

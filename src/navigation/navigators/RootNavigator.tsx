@@ -11,7 +11,6 @@ import {
   selectIsRegistrationInProgress,
   selectIsSkippedAuth,
 } from '../../account';
-import { RateRecentOrderModal } from '../../delivery/screens';
 import {
   AdventModal,
   ConsentModal,
@@ -31,11 +30,7 @@ import {
   RewardQRModal,
 } from '../../loyalty/screens';
 import { FlavourDescription } from '../../flavours/screens';
-import {
-  FlavourPreviewModalContainer,
-  type FlavourDescriptionComponent,
-} from '../../orders/screens';
-import { PaymentModal } from '../../payments/screens';
+import type { FlavourDescriptionComponent } from '../../orders/screens';
 import {
   renderHeaderlessMainScreenInBoundary,
   renderHeaderlessScreenInBoundary,
@@ -57,6 +52,21 @@ const transparentModal: StackNavigationOptions = {
   presentation: 'transparentModal',
   cardStyle: { backgroundColor: 'transparent' },
 };
+
+// The ordering's, the payments' and the delivery's faces hand out, beside their modals,
+// the parts that the tabs' screens draw of them: they come with the first modal drawn.
+const FlavourPreviewModalContainer = lazyComponent(
+  () => import('../../orders/screens'),
+  (module) => module.FlavourPreviewModalContainer,
+);
+const PaymentModal = lazyComponent(
+  () => import('../../payments/screens'),
+  (module) => module.PaymentModal,
+);
+const RateRecentOrderModal = lazyComponent(
+  () => import('../../delivery/screens'),
+  (module) => module.RateRecentOrderModal,
+);
 
 // The ordering's flavour preview describes the flavour the way the flavours tab does.
 const flavourDescription: FlavourDescriptionComponent = FlavourDescription;
