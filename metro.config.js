@@ -45,12 +45,14 @@ const AXIOS_ADAPTERS = path.join('axios', 'lib', 'adapters', 'adapters.js');
 // The opening-hours evaluator cut down to what shops in Poland need (build/openingHoursPoland.js).
 const OPENING_HOURS = require('./build/openingHoursPoland').polandOpeningHoursPath();
 
-// valibot with only the functions the app's code names (build/valibotUsed.js).
-const VALIBOT = require('./build/valibotUsed').usedValibotPath();
+// valibot with only the functions the app's code names (build/valibotUsed.js), made
+// when first asked for: the benchmark's bare app shares this file and has no code to read.
+let valibot;
+const usedValibot = () => (valibot ??= require('./build/valibotUsed').usedValibotPath());
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'opening_hours') return { type: 'sourceFile', filePath: OPENING_HOURS };
-  if (moduleName === 'valibot') return { type: 'sourceFile', filePath: VALIBOT };
+  if (moduleName === 'valibot') return { type: 'sourceFile', filePath: usedValibot() };
   if (!E2E_BUILD && WIDGET_GALLERY.test(moduleName)) return { type: 'empty' };
   if (
     platform === 'web' &&

@@ -77,9 +77,9 @@ describe('code fetched at start', () => {
   const NOT_AT_START =
     /^(lazy|QRCodeSvg|phoneNumber|HtmlView|MapScreen|opening_hours\.pl|croner|migrations|licensesDocument|WidgetGallery)$/;
 
-  // The tabs' navigator, the ordering's file and the file the lazily loaded files share wait
-  // for a start on the tabs.
-  const TABS_ONLY = ['MainNavigator', '__common', 'ordering'];
+  // The tabs' navigator, the later features' file and the file the lazily loaded files
+  // share wait for a start on the tabs.
+  const TABS_ONLY = ['MainNavigator', '__common', 'laterFeatures'];
 
   it.each([
     ["a new user's sign-in screen", undefined, 'auth-phone'],

@@ -5,7 +5,7 @@
 // else the browser's first language the app speaks, else English) and preloads its
 // file. The page allows no inline script, hence a file of its own. For a start that
 // opens on the tabs (a stored signed-in user or guest) it also preloads the tabs'
-// navigator, the ordering's file that every lazily loaded screen waits for, and the file
+// navigator, the later features' file that every lazily loaded screen waits for, and the file
 // of modules the lazily loaded files share, none of which the page loads at start
 // (scripts/sharedChunk.mjs).
 import { createHash } from 'node:crypto';
@@ -16,8 +16,8 @@ const SCRIPTS = '_expo/static/js/web';
 const LANGUAGES = ['pl', 'en'];
 const TEXTS_FILE = /^(pl|en)-[0-9a-f]+\.js$/;
 // The tabs' navigator, which a start on the tabs draws first (src/navigation/navigators/),
-// and the ordering's file, which it waits for (src/app/ordering.ts).
-const TABS_FILES = [/^MainNavigator-[0-9a-f]+\.js$/, /^ordering-[0-9a-f]+\.js$/];
+// and the later features' file, which it waits for (src/app/laterFeatures.ts).
+const TABS_FILES = [/^MainNavigator-[0-9a-f]+\.js$/, /^laterFeatures-[0-9a-f]+\.js$/];
 /** The stored state's entry (the app's persist key) and its stored language choice. */
 const STORED_ENTRY = 'persist:primary';
 
@@ -59,7 +59,8 @@ export function hintScript(files, sharedChunk, tabsFiles = []) {
   document.documentElement.lang = files[code] ? code : 'en';
   var file = files[code] || files.en;
   if (file) preload(file);
-  // A start on the tabs needs their navigator, the ordering's file and the shared file at once.
+  // A start on the tabs needs their navigator, the later features' file and the shared file
+  // at once.
   if (signedIn) for (var t = 0; t < tabs.length; t += 1) preload(tabs[t]);
 })();
 `;

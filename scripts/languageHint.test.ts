@@ -66,7 +66,7 @@ describe('language hint', () => {
   const withAuth = (auth: object) =>
     JSON.stringify({ languages: '{}', auth: JSON.stringify({ authorized: false, ...auth }) });
   const SHARED = '/s/__common-3.js';
-  const TABS = ['/s/MainNavigator-4.js', '/s/ordering-5.js'];
+  const TABS = ['/s/MainNavigator-4.js', '/s/laterFeatures-5.js'];
 
   it.each([
     ['a signed-in user', withAuth({ authorized: true }), [FILES.en, SHARED, ...TABS]],
@@ -74,7 +74,7 @@ describe('language hint', () => {
     ['a signed-out user', withAuth({ skippedAuth: false }), [FILES.en]],
     ['a new user', null, [FILES.en]],
   ])(
-    "preloads the tabs' navigator, the ordering's file and the shared file for a start on the tabs only: %s",
+    "preloads the tabs' navigator, the later features' file and the shared file for a start on the tabs only: %s",
     (_case, stored, files) => {
       expect(hinted(stored, ['en'], FILES, SHARED, TABS).files).toEqual(files);
     },
@@ -95,7 +95,13 @@ describe('language hint', () => {
     };
 
     it('adds the hint to the page head, naming the language files', () => {
-      exported(['index-ab12.js', 'en-0f.js', 'ordering-5b.js', 'pl-1e.js', 'MainNavigator-7a.js']);
+      exported([
+        'index-ab12.js',
+        'en-0f.js',
+        'laterFeatures-5b.js',
+        'pl-1e.js',
+        'MainNavigator-7a.js',
+      ]);
       expect(addLanguageHint(dir, '/_expo/static/js/web/__common-9c.js')).toBe(true);
       const html = readFileSync(join(dir, 'index.html'), 'utf8');
       const src = /<script src="([^"]+)" async><\/script>\s*<\/head>/.exec(html)?.[1];
@@ -104,7 +110,7 @@ describe('language hint', () => {
       expect(code).toContain('"/_expo/static/js/web/en-0f.js"');
       expect(code).toContain('"/_expo/static/js/web/pl-1e.js"');
       expect(code).toContain(
-        '["/_expo/static/js/web/__common-9c.js", "/_expo/static/js/web/MainNavigator-7a.js", "/_expo/static/js/web/ordering-5b.js"]',
+        '["/_expo/static/js/web/__common-9c.js", "/_expo/static/js/web/MainNavigator-7a.js", "/_expo/static/js/web/laterFeatures-5b.js"]',
       );
     });
 

@@ -20,7 +20,7 @@ import { pointsExpirationModalPath } from '../navigation/paths';
 import {
   requestSetFavouriteFlavourProcessing,
   requestUnsetFavouriteFlavourProcessing,
-} from '../flavours';
+} from '../app/core/actions';
 import { addressActionFinished, addressActionStarted } from './addressActions';
 import { setCurrentCity } from './citiesSlice';
 import { UnusableAnswerError } from '../app/core/answers';

@@ -12,7 +12,7 @@ import {
 } from '../engagement';
 import { resetContent } from './contentReset';
 import { modalsShown } from './loadingSlice';
-import { inOrdering } from './orderingLoader';
+import { inLaterFeatures } from './laterFeaturesLoader';
 
 /** What the operations' extra argument takes from the persistence of the root. */
 export interface Persistence {
@@ -34,7 +34,7 @@ function onCall<F extends (...args: never[]) => unknown>(get: () => F): F {
  * The operations' extra argument, built once for the store: what an operation reaches
  * above itself, the persistence and the content reload of the root (which sees every
  * feature's content) and the operations of features that build on the caller's, each
- * through `onCall`, or `inOrdering` for the ordering's, fetched with their file.
+ * through `onCall`, or `inLaterFeatures` for the later features', fetched with their file.
  */
 export function createThunkExtra(persistence: Persistence): ThunkExtra {
   return {
@@ -43,18 +43,20 @@ export function createThunkExtra(persistence: Persistence): ThunkExtra {
     resetContent: onCall(() => resetContent),
     promptFavouriteFlavourConsent: onCall(() => promptFavouriteFlavourConsent),
     syncLanguage: onCall(() => syncLanguage),
-    fetchPaymentMethods: inOrdering((features) => features.fetchPaymentMethods),
-    handleReceivedPaymentMethods: inOrdering((features) => features.handleReceivedPaymentMethods),
-    setDefaultPaymentMethodAsCurrent: inOrdering(
+    fetchPaymentMethods: inLaterFeatures((features) => features.fetchPaymentMethods),
+    handleReceivedPaymentMethods: inLaterFeatures(
+      (features) => features.handleReceivedPaymentMethods,
+    ),
+    setDefaultPaymentMethodAsCurrent: inLaterFeatures(
       (features) => features.setDefaultPaymentMethodAsCurrent,
     ),
-    handleSuccessfulyPaymentNavigation: inOrdering(
+    handleSuccessfulyPaymentNavigation: inLaterFeatures(
       (features) => features.handleSuccessfulyPaymentNavigation,
     ),
-    navigateToTipPayment: inOrdering((features) => features.navigateToTipPayment),
-    fetchUserOrders: inOrdering((features) => features.fetchUserOrders),
-    fetchOrderDetails: inOrdering((features) => features.fetchOrderDetails),
-    setRateOrderModalShown: inOrdering(
+    navigateToTipPayment: inLaterFeatures((features) => features.navigateToTipPayment),
+    fetchUserOrders: inLaterFeatures((features) => features.fetchUserOrders),
+    fetchOrderDetails: inLaterFeatures((features) => features.fetchOrderDetails),
+    setRateOrderModalShown: inLaterFeatures(
       (features) => (payload: { orderId: string; status: boolean }) => (dispatch) => {
         dispatch(features.setRateOrderModalShown(payload));
       },

@@ -1,5 +1,5 @@
 import type { AppDispatch, AppState } from './core/state';
-import type { Ordering } from './ordering';
+import type { LaterFeatures } from './laterFeatures';
 import { getStore } from './core/storeAccess';
 import { resetContentState } from './core/actions';
 import { ORDER_REQUEST_FINISHED, SET_PRODUCT_GROUPS_FETCHING } from './core/actionTypes';
@@ -24,9 +24,8 @@ import {
   fetchQuests,
 } from '../engagement';
 import { receiveCities, type City } from '../account';
-import { receiveGelospots, type Gelospot, calculateGelospotsOpeningInfo } from '../shops';
-import { loadOrdering } from './orderingLoader';
-import { clearData, fetchCityAvailableFlavours } from '../flavours';
+import type { Gelospot } from '../shops';
+import { loadLaterFeatures } from './laterFeaturesLoader';
 
 type Language = string | undefined;
 
@@ -86,9 +85,9 @@ async function contentOf(response: Response): Promise<any> {
   return response.json();
 }
 
-function dispatchCommonContent(dispatch: AppDispatch, content: any): void {
+function dispatchCommonContent(dispatch: AppDispatch, content: any, features: LaterFeatures): void {
   dispatch(receiveCities(content.cities));
-  dispatch(receiveGelospots(calculateGelospotsOpeningInfo(content.gelospots)));
+  dispatch(features.receiveGelospots(features.calculateGelospotsOpeningInfo(content.gelospots)));
   dispatch(receiveNews(content.news));
   dispatch(receiveAboutUs(content.aboutUs));
 }
@@ -97,17 +96,17 @@ export async function getAuthorizedContent(
   code?: Language,
   dispatch: AppDispatch = getStore().dispatch,
 ) {
-  const ordering = await loadOrdering();
-  start(dispatch, ordering.fetchCurrentOrder());
+  const features = await loadLaterFeatures();
+  start(dispatch, features.fetchCurrentOrder());
   start(dispatch, fetchProductGroups());
   try {
     const content = await contentOf(await fetchAuthorizedContent(code));
     dispatch(receiveRewards(content.rewards));
     start(dispatch, fetchQuests());
     dispatch(receiveMessages(content.messages));
-    dispatch(ordering.receiveProductsWithAvailability(content.products));
-    start(dispatch, fetchCityAvailableFlavours({}));
-    dispatchCommonContent(dispatch, content);
+    dispatch(features.receiveProductsWithAvailability(content.products));
+    start(dispatch, features.fetchCityAvailableFlavours({}));
+    dispatchCommonContent(dispatch, content, features);
   } catch (error) {
     console.log('error: ', describeError(error));
     throw error;
@@ -119,16 +118,17 @@ export async function getUnauthorizedContent(
   dispatch: AppDispatch = getStore().dispatch,
 ) {
   try {
+    const features = await loadLaterFeatures();
     const cityId = getStore().getState().cities.current;
     const content = await contentOf(await fetchUnauthorizedContent(cityId, code));
-    dispatchCommonContent(dispatch, content);
+    dispatchCommonContent(dispatch, content, features);
   } catch (error) {
     console.log('error: ', describeError(error));
     throw error;
   }
 }
 
-function restore(snapshot: AppState, ordering: Ordering): void {
+function restore(snapshot: AppState, features: LaterFeatures): void {
   const { dispatch } = getStore();
   dispatch(receiveRewards(snapshot.rewards.rewards));
   dispatch(receiveQuests(snapshot.quests.quests));
@@ -136,15 +136,15 @@ function restore(snapshot: AppState, ordering: Ordering): void {
   // Handed back as held, not copied: a part the backend once left out must not stop
   // the rest from coming back.
   dispatch(receiveCities(snapshot.cities.cities as City[]));
-  dispatch(receiveGelospots(snapshot.gelospots.gelospotsList as Gelospot[]));
+  dispatch(features.receiveGelospots(snapshot.gelospots.gelospotsList as Gelospot[]));
   dispatch(receiveNews(snapshot.news.newsHeaders));
   dispatch(receiveAboutUs(snapshot.news.aboutUs));
-  dispatch(ordering.receiveOrdersProducts(snapshot.orders.products.products));
+  dispatch(features.receiveOrdersProducts(snapshot.orders.products.products));
   dispatch(receiveProducts(snapshot.products.products));
   dispatch(receiveProductGroups(Object.values(snapshot.products.groups ?? {}).flat()));
   // The reset also emptied these; they go back as they were, not as refetched.
   dispatch({ type: CONTENT_SNAPSHOT_RESTORED, payload: snapshot });
-  dispatch(clearData());
+  dispatch(features.clearData());
 }
 
 /**
@@ -153,10 +153,10 @@ function restore(snapshot: AppState, ordering: Ordering): void {
  */
 export async function resetContent(code: string): Promise<boolean> {
   // The reload replaces every feature's content, and the snapshot must hold all of it.
-  let ordering: Ordering;
+  let features: LaterFeatures;
   try {
     await loadEveryFeature();
-    ordering = await loadOrdering();
+    features = await loadLaterFeatures();
   } catch (error) {
     // Nothing was dropped yet: the content held stays.
     console.log('error: ', describeError(error));
@@ -168,14 +168,14 @@ export async function resetContent(code: string): Promise<boolean> {
   const dispatch = whileWanted(() => wanted);
   try {
     store.dispatch(resetContentState());
-    store.dispatch(ordering.clearOrdersDetails());
+    store.dispatch(features.clearOrdersDetails());
     if (snapshot.auth.authorized) await getAuthorizedContent(code, dispatch);
     else await getUnauthorizedContent(code, dispatch);
     return true;
   } catch {
     wanted = false;
     try {
-      restore(snapshot, ordering);
+      restore(snapshot, features);
     } catch (error) {
       console.log('error: ', describeError(error));
     }

@@ -3,8 +3,8 @@ import { clearImageRequests, imageRequests } from '../platform/cachedImage';
 import { preloadImages } from '../components/remoteImages/preloading';
 import { installImagePreloadTable } from './imagePreloadTable';
 import type { RootState } from './rootReducer';
-// The ordering's file, which the app fetches after the start, here from the start.
-import './ordering';
+// The later features' file, which the app fetches after the start, here from the start.
+import './laterFeatures';
 
 // A phone's window, 390 wide, read by the sizing when it loads.
 vi.hoisted(() => {

@@ -12,9 +12,8 @@ import {
   setImagePreloadTable,
   type ImagePreloadTable,
 } from '../components/remoteImages/preloading';
-import { cityAvailableFlavoursSectionsSelector } from '../flavours';
 import { favouredRewardImage } from '../loyalty';
-import { orderingIfLoaded } from './orderingLoader';
+import { laterFeaturesIfLoaded } from './laterFeaturesLoader';
 import type { RootState } from './rootReducer';
 import { recordsIn } from './core/answers';
 
@@ -37,10 +36,11 @@ export const getRewardsImages = (state: RootState) =>
     { toWidth: REWARD_THUMBNAIL_WIDTH },
   );
 
-// The delivery products are the ordering's: none until its file is here.
+// The delivery products are the ordering's, the city's flavours the flavours': none
+// until their file is here (it is by the time they are received).
 export const getProductsImages = (state: RootState) =>
   getUrls(
-    (orderingIfLoaded()?.availableOrdersProductsSelector(state) ?? []).map(
+    (laterFeaturesIfLoaded()?.availableOrdersProductsSelector(state) ?? []).map(
       (product) => product.thumbnail || product.multiformatImages,
     ),
     { toWidth: PRODUCT_THUMBNAIL_WIDTH },
@@ -66,7 +66,9 @@ export const getNewsThumbnails = (state: RootState) =>
 const FLAVOUR_SECTIONS = ['TOMORROW_FOTD', 'FOTD', 'OTHER', 'MAIN'] as const;
 
 export const getFlavoursImages = (state: RootState) => {
-  const sections = cityAvailableFlavoursSectionsSelector(state);
+  const features = laterFeaturesIfLoaded();
+  if (!features) return [];
+  const sections = features.cityAvailableFlavoursSectionsSelector(state);
   return getUrls(
     FLAVOUR_SECTIONS.flatMap((section) => sections[section] ?? []).map(
       (flavour) => flavour.multiformatImages,

@@ -8,8 +8,8 @@ import { fetchCoupons, fetchRewards } from '../loyalty/operations';
 import { fetchOrdersProducts } from '../orders/operations';
 import { NavigationService } from '../navigation/NavigationService';
 import { installImagePreloadTable } from './imagePreloadTable';
-// The ordering's file, which the app fetches after the start, here from the start.
-import './ordering';
+// The later features' file, which the app fetches after the start, here from the start.
+import './laterFeatures';
 
 const image = (id: string) => ({
   baseUrl: 'https://img.example/',

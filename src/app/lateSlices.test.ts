@@ -35,8 +35,8 @@ import { shopsSlices } from '../shops';
 import { ordersSlices } from '../orders';
 import { deliverySlices } from '../delivery';
 import { buildOrdersReducer } from './ordersReducer';
-// The ordering's file, which the app fetches after the start, here from the start.
-import './ordering';
+// The later features' file, which the app fetches after the start, here from the start.
+import './laterFeatures';
 
 type Rec = Record<string, any>;
 
@@ -84,7 +84,7 @@ async function start(raw: string, early: string[], loadOnRead = false) {
   device.items.set(STORAGE_KEY, raw);
   const persistence = createPersistence(device);
   const registry = createSliceRegistry();
-  // As the ordering's file does when it arrives.
+  // As the later features' file does when it arrives.
   registry.provide('orders', () => buildOrdersReducer());
   for (const feature of early) FEATURES[feature](registry);
   const root = createRootReducer(

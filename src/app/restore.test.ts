@@ -46,8 +46,8 @@ import * as couponsSlice from '../loyalty/couponsSlice';
 import * as loadingSlice from './loadingSlice';
 import * as registrationSlice from '../account/registrationSlice';
 import * as cityFlavoursSlice from '../flavours/cityAvailableFlavoursSlice';
-// The ordering's file, which the app fetches after the start, here from the start.
-import './ordering';
+// The later features' file, which the app fetches after the start, here from the start.
+import './laterFeatures';
 
 type Rec = Record<string, any>;
 type Action = { type: string; payload?: unknown };

@@ -3,8 +3,8 @@ import { rootReducer, INITIAL_STATE_PROBE, stateAfterLogout } from './rootReduce
 import { blacklistedReducers } from './persistConfig';
 import { REHYDRATE } from 'redux-persist';
 import { LOGOUT } from './core/actionTypes';
-// The ordering's file, which the app fetches after the start, here from the start.
-import './ordering';
+// The later features' file, which the app fetches after the start, here from the start.
+import './laterFeatures';
 
 const SLICES = [
   'gelos',

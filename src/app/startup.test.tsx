@@ -62,6 +62,8 @@ vi.mock('../navigation/NavigationService', () => {
 });
 
 import { store } from './store';
+// The later features' file, which the app fetches after the start, here from the start.
+import './laterFeatures';
 import { configLoaded, navigatorMounted } from './loadingSlice';
 import { CLOCK_JOBS_DELAY_MS, runInitActions, useInitActions } from './useInitActions';
 import { selectAppReady } from './startupSelectors';

@@ -7,7 +7,7 @@ import { onAppBackground } from '../platform/appLifecycle';
 import { connectStore, createAppListeners, createThunkExtra } from './connectStore';
 import { storedStateReset } from './storedStateReset';
 import { setLazyCodePrerequisite } from './core/lazyCode';
-import { loadOrdering } from './orderingLoader';
+import { loadLaterFeatures } from './laterFeaturesLoader';
 
 const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
@@ -64,9 +64,9 @@ export const persistor = persistStore(store, null, () => {
 
 connectStore(store);
 
-// Any screen fetched later may read the ordering's state (a basket badge, an order's
-// card): the ordering's file comes beside the first of them.
-setLazyCodePrerequisite(loadOrdering);
+// Any screen fetched later may read the later features' state (a basket badge, a shop's
+// hours, an order's card): their file comes beside the first of them.
+setLazyCodePrerequisite(loadLaterFeatures);
 
 /** Writes whatever is waiting to be saved, at once. */
 export async function flushPersistedState(): Promise<void> {

@@ -17,7 +17,7 @@ import { afterFirstPaint } from '../platform/firstPaint';
 import { setAnonymousUserId, setUserId } from './core/analytics';
 import { NavigationService } from '../navigation/NavigationService';
 import { newFeaturesTutorialPath } from '../navigation/paths';
-import { refreshOpeningHours } from '../shops';
+import { inLaterFeatures } from './laterFeaturesLoader';
 import { fetchCouponsIfLoggedIn } from '../loyalty';
 import { callJoinAdventQuestModal, fetchNews } from '../engagement';
 
@@ -31,6 +31,9 @@ const logError = (error: unknown) =>
 
 /** The clock jobs are scheduled this long after the start, once the app is idle. */
 export const CLOCK_JOBS_DELAY_MS = 10000;
+
+// The shops' code comes with the later features' file, fetched by the first refresh.
+const refreshOpeningHours = inLaterFeatures((features) => features.refreshOpeningHours);
 
 /** Starts the two jobs that run on the clock for the whole run. */
 function scheduleJobs(dispatch: AppDispatch, since: Date): Promise<unknown> {

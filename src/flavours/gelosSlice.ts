@@ -9,8 +9,6 @@ import {
   REQUEST_FAVOURITE_GELOS_FAILURE,
   REQUEST_GELOSPOTS_AVAILABILITY_INFO,
   REQUEST_GELOSPOTS_AVAILABILITY_INFO_FAILURE,
-  REQUEST_SET_FAVOURITE_FLAVOUR_PROCESSING,
-  REQUEST_UNSET_FAVOURITE_FLAVOUR_PROCESSING,
   RESET_CONTENT_STATE,
 } from '../app/core/actionTypes';
 
@@ -130,14 +128,10 @@ export const requestGelospotsAvailabilityFailure = (geloId?: number) => ({
   payload: geloId,
 });
 // Both marks are kept by the `indicators` slice.
-export const requestSetFavouriteFlavourProcessing = (geloId: number) => ({
-  type: REQUEST_SET_FAVOURITE_FLAVOUR_PROCESSING,
-  payload: geloId,
-});
-export const requestUnsetFavouriteFlavourProcessing = (geloId: number) => ({
-  type: REQUEST_UNSET_FAVOURITE_FLAVOUR_PROCESSING,
-  payload: geloId,
-});
+export {
+  requestSetFavouriteFlavourProcessing,
+  requestUnsetFavouriteFlavourProcessing,
+} from '../app/core/actions';
 export const requestFavouriteGelos = () => ({ type: REQUEST_FAVOURITE_GELOS });
 export const receiveFavouriteGelos = (gelos: GeloInfo[]) => ({
   type: RECEIVE_FAVOURITE_GELOS,

@@ -8,8 +8,6 @@ export {
   initialState,
   mapGelos,
   receiveGelosInfo,
-  requestSetFavouriteFlavourProcessing,
-  requestUnsetFavouriteFlavourProcessing,
 } from './gelosSlice';
 export { ClassicGeloTypes, geloTypeFilters } from './description';
 export { fetchCityAvailableFlavours } from './operations';

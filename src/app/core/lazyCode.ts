@@ -1,7 +1,7 @@
 /**
  * What every lazily loaded file waits for before its code runs: the features whose
  * state its screens may read straight away (the composition root sets it, see
- * `orderingLoader`). Until it is set nothing is waited for.
+ * `laterFeaturesLoader`). Until it is set nothing is waited for.
  */
 let prerequisite: () => Promise<unknown> = () => Promise.resolve();
 

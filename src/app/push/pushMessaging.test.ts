@@ -80,10 +80,10 @@ type Os = 'android' | 'ios' | 'web';
  * A fresh copy of the push code and the layers under it: the listeners it installs
  * are never removed, so each test needs its own.
  */
-async function load(os: Os = 'web', { ordering = true } = {}) {
+async function load(os: Os = 'web', { laterFeatures = true } = {}) {
   vi.resetModules();
-  // The ordering's file, here from the start unless a test has it come later.
-  if (ordering) await import('../ordering');
+  // The later features' file, here from the start unless a test has it come later.
+  if (laterFeatures) await import('../laterFeatures');
   const platform = await import('../../platform/platformInfo');
   platform.setPlatformOSForTests(os);
 
@@ -167,8 +167,8 @@ describe('data messages', () => {
     },
   );
 
-  it("waits for the ordering's file for its messages only, and answers them once it is here", async () => {
-    const { push, testStore } = await load('web', { ordering: false });
+  it("waits for the later features' file for their messages only, and answers them once it is here", async () => {
+    const { push, testStore } = await load('web', { laterFeatures: false });
     testStore.signIn();
 
     push.onDataMessage({ type: 'ORDER_STATUS_CHANGED', orderId: 'o-7' });

@@ -43,7 +43,7 @@ const isAuthorized = () => !!getStore().getState().auth.authorized;
 
 /**
  * Runs `handle` at once when the answers it needs are at hand (`known`); otherwise
- * when the ordering's file, which holds the rest of them, has come (or failed to).
+ * when the later features' file, which holds the rest of them, has come (or failed to).
  */
 function whenAnswerable(known: () => boolean, handle: () => void): void {
   if (known() || pushTablesComplete()) handle();
@@ -76,7 +76,7 @@ export function dispatchNotificationActions(actions: string): void {
   }
   if (!Array.isArray(names)) return;
   const list: unknown[] = names;
-  // All at once, in their order, so one of the ordering's holds back the rest with it.
+  // All at once, in their order, so one of the later features' holds back the rest with it.
   whenAnswerable(
     () => list.every((name) => typeof name !== 'string' || hasNotificationAction(name)),
     () => {

@@ -1,12 +1,11 @@
 import type { DataMessageHandler, PushHandlers } from '../core/pushHandlers';
 import { accountPushHandlers } from '../../account';
 import { engagementPushHandlers } from '../../engagement';
-import { flavoursPushHandlers } from '../../flavours';
 import { loyaltyPushHandlers } from '../../loyalty';
-import { loadOrdering, orderingIfLoaded } from '../orderingLoader';
+import { loadLaterFeatures, laterFeaturesIfLoaded } from '../laterFeaturesLoader';
 
-// Every feature's answers to push messages, joined in one place. The ordering's
-// (orders, delivery, payments) join when their file is here.
+// Every feature's answers to push messages, joined in one place. The later features'
+// (the ordering, the delivery, the payments, the flavours) join when their file is here.
 
 interface Tables {
   dataMessages: Map<string, DataMessageHandler>;
@@ -28,32 +27,20 @@ let early: Tables | undefined;
 let all: Tables | undefined;
 
 function tables(): Tables {
-  const ordering = orderingIfLoaded();
-  if (ordering) {
-    return (all ??= tablesOf([
-      accountPushHandlers,
-      loyaltyPushHandlers,
-      engagementPushHandlers,
-      ...ordering.pushHandlers,
-      flavoursPushHandlers,
-    ]));
-  }
-  return (early ??= tablesOf([
-    accountPushHandlers,
-    loyaltyPushHandlers,
-    engagementPushHandlers,
-    flavoursPushHandlers,
-  ]));
+  const features = laterFeaturesIfLoaded();
+  const first = [accountPushHandlers, loyaltyPushHandlers, engagementPushHandlers];
+  if (features) return (all ??= tablesOf([...first, ...features.pushHandlers]));
+  return (early ??= tablesOf(first));
 }
 
-/** Whether the tables are complete: the ordering's answers are among them. */
+/** Whether the tables are complete: the later features' answers are among them. */
 export function pushTablesComplete(): boolean {
-  return orderingIfLoaded() !== undefined;
+  return laterFeaturesIfLoaded() !== undefined;
 }
 
-/** Completes the tables (fetches the ordering's file). */
+/** Completes the tables (fetches the later features' file). */
 export function completePushTables(): Promise<unknown> {
-  return loadOrdering();
+  return loadLaterFeatures();
 }
 
 export function dataMessageHandler(type: string): DataMessageHandler | undefined {

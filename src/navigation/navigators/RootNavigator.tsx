@@ -11,16 +11,7 @@ import {
   selectIsRegistrationInProgress,
   selectIsSkippedAuth,
 } from '../../account';
-import {
-  AdventModal,
-  ConsentModal,
-  JoinAdventQuestModal,
-  NewFeaturesTutorial,
-  QuestModal,
-  QuizContainer,
-  RateUsModal,
-  WelcomeIntro,
-} from '../../engagement/screens';
+import { lazyScreen } from '../lazyScreen';
 import {
   CouponInfoModal,
   CouponQRModal,
@@ -53,8 +44,19 @@ const transparentModal: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 
-// The ordering's, the payments' and the delivery's faces hand out, beside their modals,
-// the parts that the tabs' screens draw of them: they come with the first modal drawn.
+// The engagement's, the ordering's, the payments' and the delivery's faces hand out,
+// beside their modals and screens, what the tabs draw of them (the engagement's the
+// Home tab's news): they come with the first of them drawn, not with the sign-in.
+const loadEngagement = () => import('../../engagement/screens');
+const AdventModal = lazyComponent(loadEngagement, (module) => module.AdventModal);
+const ConsentModal = lazyComponent(loadEngagement, (module) => module.ConsentModal);
+const JoinAdventQuestModal = lazyComponent(loadEngagement, (module) => module.JoinAdventQuestModal);
+const QuestModal = lazyComponent(loadEngagement, (module) => module.QuestModal);
+const RateUsModal = lazyComponent(loadEngagement, (module) => module.RateUsModal);
+const NewFeaturesTutorial = lazyScreen(loadEngagement, (module) => module.NewFeaturesTutorial);
+const QuizContainer = lazyScreen(loadEngagement, (module) => module.QuizContainer);
+const WelcomeIntro = lazyScreen(loadEngagement, (module) => module.WelcomeIntro);
+
 const FlavourPreviewModalContainer = lazyComponent(
   () => import('../../orders/screens'),
   (module) => module.FlavourPreviewModalContainer,

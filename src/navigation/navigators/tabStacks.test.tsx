@@ -9,8 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 vi.mock('../../app/useInitActions', () => ({ useInitActions: () => undefined }));
 
 import { combinedReducers, type SlicesState } from '../../app/rootReducer';
-// The ordering's file, which the app fetches with the first screen after the start.
-import '../../app/ordering';
+// The later features' file, which the app fetches with the first screen after the start.
+import '../../app/laterFeatures';
 import { pressBack } from '../../platform/backHandler';
 import { getCatalogHeaderTitle } from './BonusesNavigator';
 import { NavigationService, useBackHandler } from '../NavigationService';

@@ -1,11 +1,25 @@
 /*
- * The ordering with its payments and its delivery tracking: three features whose state
- * shares the `orders` slot, reached by the rest of the app through this file, which is
- * fetched the first time the app needs any of them (see `orderingLoader`), not at
- * start. Their code comes in the file the lazily loaded files share.
+ * The features the first screens do without: the shops, the flavours, and the ordering
+ * with its payments and its delivery tracking (the last three share the `orders` slot).
+ * The rest of the app reaches them through this file, which is fetched the first time
+ * the app needs any of them (see `laterFeaturesLoader`), not at start; their code comes
+ * in the file the lazily loaded files share.
  */
 import { sliceRegistry } from './core/lazySlices';
 import { buildOrdersReducer } from './ordersReducer';
+import {
+  calculateGelospotsOpeningInfo,
+  receiveGelospots,
+  refreshOpeningHours,
+  shopsSlices,
+} from '../shops';
+import {
+  cityAvailableFlavoursSectionsSelector,
+  clearData,
+  fetchCityAvailableFlavours,
+  flavoursPushHandlers,
+  flavoursSlices,
+} from '../flavours';
 import {
   availableOrdersProductsSelector,
   fetchCurrentOrder,
@@ -30,7 +44,7 @@ import {
   handleSuccessfulyPaymentNavigation,
   setRateOrderModalShown,
 } from '../delivery';
-import { holdOrdering } from './orderingHeld';
+import { holdLaterFeatures } from './laterFeaturesHeld';
 
 sliceRegistry.provide('orders', () => buildOrdersReducer());
 
@@ -40,13 +54,34 @@ sliceRegistry.provide('orders', () => buildOrdersReducer());
  * file arriving provides the `orders` slot's builder and runs none of the features'
  * code, which waits for its first use. Reading `slices` injects their slices.
  */
-export const ordering = {
+export const laterFeatures = {
   get slices() {
-    return [ordersSlices, deliverySlices];
+    return [shopsSlices, flavoursSlices, ordersSlices, deliverySlices];
   },
   get pushHandlers() {
-    return [ordersPushHandlers, deliveryPushHandlers, paymentsPushHandlers];
+    return [ordersPushHandlers, deliveryPushHandlers, paymentsPushHandlers, flavoursPushHandlers];
   },
+  // The shops'
+  get receiveGelospots() {
+    return receiveGelospots;
+  },
+  get calculateGelospotsOpeningInfo() {
+    return calculateGelospotsOpeningInfo;
+  },
+  get refreshOpeningHours() {
+    return refreshOpeningHours;
+  },
+  // The flavours'
+  get cityAvailableFlavoursSectionsSelector() {
+    return cityAvailableFlavoursSectionsSelector;
+  },
+  get clearData() {
+    return clearData;
+  },
+  get fetchCityAvailableFlavours() {
+    return fetchCityAvailableFlavours;
+  },
+  // The ordering's, the payments' and the delivery's
   get availableOrdersProductsSelector() {
     return availableOrdersProductsSelector;
   },
@@ -88,6 +123,6 @@ export const ordering = {
   },
 };
 
-export type Ordering = typeof ordering;
+export type LaterFeatures = typeof laterFeatures;
 
-holdOrdering(ordering);
+holdLaterFeatures(laterFeatures);
