@@ -201,7 +201,10 @@ export function createSlicesReducer(registry: SliceRegistry, restore: LateRestor
     return changed ? next : (state as Rec);
   }
 
-  /** A slice of a feature not loaded yet, read: the feature loads, the slice starts. */
+  /**
+   * A slice of a feature not loaded yet, read: the feature loads, the slice starts; a
+   * feature whose code is still on its way gives nothing until it comes.
+   */
   function readLate(key: LateSlice, load: (slice: LateSlice) => void): unknown {
     load(key);
     const entry = current().find(([name]) => name === key);
@@ -212,7 +215,8 @@ export function createSlicesReducer(registry: SliceRegistry, restore: LateRestor
    * The state with the slices injected since the last action, as they will start.
    * Given `load`, the slices of features not loaded yet are there too, out of sight
    * of what walks the state (the saving, a copy): reading one loads its feature, so a
-   * selector run before its feature's code gets the slice's first state.
+   * selector run before its feature's code gets the slice's first state once the code
+   * is here (the app's later features are fetched, see `features`).
    */
   function withInjected<S extends Rec>(state: S, load?: (slice: LateSlice) => void): S {
     const slices = current();
@@ -265,8 +269,8 @@ export function createSlicesReducer(registry: SliceRegistry, restore: LateRestor
 }
 
 /**
- * `loadFeatureOf` loads the feature of a slice, for a read of the state that comes
- * before the feature's code (see `withInjected`).
+ * `loadFeatureOf` loads the feature of a slice, or starts fetching it, for a read of the
+ * state that comes before the feature's code (see `withInjected`).
  */
 export function createRootReducer(
   registry: SliceRegistry,
