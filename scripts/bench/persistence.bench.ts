@@ -136,6 +136,8 @@ beforeAll(async () => {
     return originalSetItem.call(this, key, value);
   };
   const t0 = performance.now();
+  // The features whose slices the state holds, as the app has them once their file came.
+  await import('../../src/app/laterFeatures');
   app = await import('../../src/app/store');
   while (!app.store.getState().loading.rehydrationCompleted) {
     await new Promise((r) => setTimeout(r, 1));
