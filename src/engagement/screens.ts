@@ -1,6 +1,6 @@
 // The screens and modals of this feature that the navigators draw. The news, Home's
-// first tab, comes with the app; the others are fetched together the first time one of
-// them opens (see screens/lazy.ts).
+// first tab, comes with the tabs' navigator; the others are fetched together the first
+// time one of them opens (see screens/lazy.ts).
 import { lazyComponent, lazyScreen } from '../navigation/lazyScreen';
 
 export { NewsContainer } from './screens/News/NewsContainer';
