@@ -7,6 +7,7 @@ import {
   resetState,
   run,
   signIn,
+  setCurrentOrder,
 } from '../testing/operationsStore';
 import { NavigationService } from '../navigation/NavigationService';
 import { setRateOrderModalShown } from './orderListSlice';
@@ -52,10 +53,7 @@ afterEach(() => {
 const orderList = () => getState().orders.orderList;
 
 function withCurrentOrder(id: string) {
-  changeState((state) => ({
-    ...state,
-    orders: { ...state.orders, currentOrder: { ...state.orders.currentOrder, id } },
-  }));
+  setCurrentOrder({ id });
 }
 
 describe('order list', () => {

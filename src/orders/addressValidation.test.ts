@@ -1,4 +1,11 @@
-import { changeState, getState, resetState, run, signIn } from '../testing/operationsStore';
+import {
+  changeState,
+  getState,
+  resetState,
+  run,
+  signIn,
+  setCurrentOrder,
+} from '../testing/operationsStore';
 import { answer, stubFetch, type FetchedRequest } from '../testing/fetchStub';
 import { stubExtra } from '../testing/fakeExtra';
 import { fakeContainer, tabsState } from '../testing/navigationContainer';
@@ -126,13 +133,7 @@ const sent = (name: string) => fetched.filter((request) => call(request) === nam
 const current = () => getState().orders.currentOrder;
 
 function withOrder(centre: object, basket: unknown[] = []) {
-  changeState((state) => ({
-    ...state,
-    orders: {
-      ...state.orders,
-      currentOrder: { ...state.orders.currentOrder, ...(order(centre, basket) as object) },
-    },
-  }));
+  setCurrentOrder({ ...(order(centre, basket) as object) });
 }
 
 function withProductPrepared(box: boolean) {

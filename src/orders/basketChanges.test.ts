@@ -1,4 +1,4 @@
-import { changeState, getState, resetState, run, signIn } from '../testing/operationsStore';
+import { getState, resetState, run, signIn, setCurrentOrder } from '../testing/operationsStore';
 import { answer, stubFetch, type FetchedRequest } from '../testing/fetchStub';
 import { mockAxios } from '../testing/transport';
 import { createSinkAnalytics, getAnalyticsLayer, setAnalyticsLayer } from '../platform/analytics';
@@ -31,18 +31,11 @@ let reply: (request: FetchedRequest) => Response;
 let sent: FetchedRequest[];
 
 function arrange(basket: BasketItem[], orderId: string | null = 'o1') {
-  changeState((state) => ({
-    ...state,
-    orders: {
-      ...state.orders,
-      currentOrder: {
-        ...state.orders.currentOrder,
-        id: orderId,
-        basket,
-        deliveryCenter: { id: 'dc1' },
-      },
-    },
-  }));
+  setCurrentOrder({
+    id: orderId,
+    basket,
+    deliveryCenter: { id: 'dc1' },
+  });
 }
 
 const current = () => getState().orders.currentOrder;

@@ -1,4 +1,11 @@
-import { changeState, getState, resetState, run, signIn } from '../testing/operationsStore';
+import {
+  changeState,
+  getState,
+  resetState,
+  run,
+  signIn,
+  setCurrentOrder,
+} from '../testing/operationsStore';
 import { answer, stubFetch, type FetchedRequest } from '../testing/fetchStub';
 import { mockAxios, type Answer, type SentRequest } from '../testing/transport';
 import { stubExtra } from '../testing/fakeExtra';
@@ -48,14 +55,7 @@ afterEach(() => {
 });
 
 const current = () => getState().orders.currentOrder;
-const withOrder = () =>
-  changeState((state) => ({
-    ...state,
-    orders: {
-      ...state.orders,
-      currentOrder: { ...state.orders.currentOrder, ...order(), selectedPickupType: 'OUTSIDE' },
-    },
-  }));
+const withOrder = () => setCurrentOrder({ ...order(), selectedPickupType: 'OUTSIDE' });
 
 describe('creating the order', () => {
   it('takes in a 201: the order, its payment methods and no delivery time yet', async () => {
@@ -200,13 +200,7 @@ describe('cones', () => {
     [4, 0],
     [-1, 0],
   ])('asking for %i with at most 3 gives %i', (cones, expected) => {
-    changeState((state) => ({
-      ...state,
-      orders: {
-        ...state.orders,
-        currentOrder: { ...state.orders.currentOrder, id: 'o1', maxCones: 3 },
-      },
-    }));
+    setCurrentOrder({ id: 'o1', maxCones: 3 });
     run(updateConesNumber(cones));
     expect(current().cones).toBe(expected);
   });

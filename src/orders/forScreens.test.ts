@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { changeState, getState, resetState, run, signIn } from '../testing/operationsStore';
+import { getState, resetState, run, signIn, setCurrentOrder } from '../testing/operationsStore';
 import { fakeContainer, tabsState } from '../testing/navigationContainer';
 import { NavigationService } from '../navigation/NavigationService';
 import type { AppState } from '../app/core/state';
@@ -74,13 +74,7 @@ describe('adding from the product details', () => {
     signIn();
     container = fakeContainer(tabsState('Orders'));
     NavigationService.ref = container;
-    changeState((state) => ({
-      ...state,
-      orders: {
-        ...state.orders,
-        currentOrder: { ...state.orders.currentOrder, id: 'o1', basket: [] },
-      },
-    }));
+    setCurrentOrder({ id: 'o1', basket: [] });
     vi.stubGlobal(
       'fetch',
       vi.fn(

@@ -1,6 +1,13 @@
 import { vi } from 'vitest';
 
-import { changeState, getState, resetState, run, signIn } from '../testing/operationsStore';
+import {
+  changeState,
+  getState,
+  resetState,
+  run,
+  signIn,
+  setCurrentOrder,
+} from '../testing/operationsStore';
 import { answer, stubFetch } from '../testing/fetchStub';
 import { mockAxios } from '../testing/transport';
 import { MAX_ANSWER_DEPTH } from '../app/core/answers';
@@ -127,12 +134,7 @@ describe('the delivery centres and their time slots', () => {
 });
 
 describe('the current order answer', () => {
-  beforeEach(() =>
-    changeState((state) => ({
-      ...state,
-      orders: { ...state.orders, currentOrder: { ...state.orders.currentOrder, ...order } },
-    })),
-  );
+  beforeEach(() => setCurrentOrder({ ...order }));
 
   it.each([
     ['null', null],

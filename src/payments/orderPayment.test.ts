@@ -1,6 +1,13 @@
 import { vi } from 'vitest';
 
-import { changeState, getState, resetState, run, signIn } from '../testing/operationsStore';
+import {
+  changeState,
+  getState,
+  resetState,
+  run,
+  signIn,
+  setCurrentOrder,
+} from '../testing/operationsStore';
 import { answer, stubFetch, type FetchedRequest } from '../testing/fetchStub';
 import { ConnectivityError, RequestError } from '../api/errors';
 import { setPlatformOSForTests } from '../platform/platformInfo';
@@ -203,17 +210,10 @@ describe('order payment requests', () => {
 
 describe('recording the outcome', () => {
   it('an outcome on an order without payments creates the one entry, and replaces the messages', () => {
-    changeState((state) => ({
-      ...state,
-      orders: {
-        ...state.orders,
-        currentOrder: {
-          ...state.orders.currentOrder,
-          paymentInfo: { payments: [] },
-          paymentHeaderMessages: ['old'],
-        },
-      },
-    }));
+    setCurrentOrder({
+      paymentInfo: { payments: [] },
+      paymentHeaderMessages: ['old'],
+    });
     run(updatePaymentStatus('IN_PROGRESS'));
     expect(order().paymentInfo.payments).toEqual([{ status: 'IN_PROGRESS' }]);
     expect(order().paymentHeaderMessages).toEqual([]);

@@ -98,6 +98,14 @@ export function setSlice<K extends keyof TestState>(key: K, fields: Partial<Test
   changeState((state) => ({ ...state, [key]: { ...(state[key] as object), ...fields } }));
 }
 
+/** Lays fields over the current order (the `orders` slot's `currentOrder`). */
+export function setCurrentOrder(fields: Partial<TestState['orders']['currentOrder']>): void {
+  changeState((state) => ({
+    ...state,
+    orders: { ...state.orders, currentOrder: { ...state.orders.currentOrder, ...fields } },
+  }));
+}
+
 /** A signed-in user whose token needs no refresh. */
 export function signIn(): void {
   setSlice('auth', {

@@ -3,7 +3,7 @@ import React from 'react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FlavourDescription, GeloMetadataPlaceholder } from '../../../flavours/screens';
 import { translator } from '../../../i18n';
-import { changeState, resetState } from '../../../testing/operationsStore';
+import { resetState, setCurrentOrder } from '../../../testing/operationsStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { FlavourPreviewModalContainer } from './FlavourPreviewModalContainer';
 
@@ -12,17 +12,10 @@ beforeAll(async () => {
 });
 
 function offer(flavours: object[]) {
-  changeState((state) => ({
-    ...state,
-    orders: {
-      ...state.orders,
-      currentOrder: {
-        ...state.orders.currentOrder,
-        id: 'o1',
-        availability: { products: [], flavours: flavours as never },
-      },
-    },
-  }));
+  setCurrentOrder({
+    id: 'o1',
+    availability: { products: [], flavours: flavours as never },
+  });
 }
 
 const MANGO = {

@@ -3,7 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translator } from '../../../i18n';
 import { answer, stubFetch } from '../../../testing/fetchStub';
-import { changeState, getState, resetState, signIn } from '../../../testing/operationsStore';
+import {
+  changeState,
+  getState,
+  resetState,
+  signIn,
+  setCurrentOrder,
+} from '../../../testing/operationsStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { BLIK_AWAIT_LIMIT_MS, BLIK_AWAIT_TIMEOUT, BlikPending } from './BlikPending';
 import { BlikPaymentUI } from './BlikPaymentUI';
@@ -36,18 +42,11 @@ describe('the BLIK code', () => {
 
 /** Order 1 is being paid by BLIK, and its payment waits for the bank. */
 const orderWaitingOnBlik = () =>
-  changeState((state) => ({
-    ...state,
-    orders: {
-      ...state.orders,
-      currentOrder: {
-        ...state.orders.currentOrder,
-        id: 'order-1',
-        selectedPaymentMethod: { id: 'blik', type: 'blik' },
-        pendingPaymentData: { useAwait: true, data: waiting },
-      },
-    },
-  }));
+  setCurrentOrder({
+    id: 'order-1',
+    selectedPaymentMethod: { id: 'blik', type: 'blik' },
+    pendingPaymentData: { useAwait: true, data: waiting },
+  });
 
 // Time moves on by itself too, so that the navigation and the queries' polling run.
 const fakeTimers = () =>

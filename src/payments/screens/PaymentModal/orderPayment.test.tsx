@@ -4,7 +4,13 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translator } from '../../../i18n';
 import { answer, stubFetch } from '../../../testing/fetchStub';
-import { changeState, getState, resetState, signIn, store } from '../../../testing/operationsStore';
+import {
+  getState,
+  resetState,
+  signIn,
+  store,
+  setCurrentOrder,
+} from '../../../testing/operationsStore';
 import { PaymentModal } from './PaymentModal';
 import { OrderPaymentContainer } from './OrderPaymentContainer';
 import { PAYMENT_WAIT_LIMIT_MS } from './paymentWait';
@@ -23,17 +29,10 @@ const info = (status: string) => ({ status, payments: [{ id: 'pay-1', status, va
 beforeEach(() => {
   resetState();
   signIn();
-  changeState((state) => ({
-    ...state,
-    orders: {
-      ...state.orders,
-      currentOrder: {
-        ...state.orders.currentOrder,
-        id: 'order-1',
-        selectedPaymentMethod: { id: 'card-1', type: 'scheme' },
-      },
-    },
-  }));
+  setCurrentOrder({
+    id: 'order-1',
+    selectedPaymentMethod: { id: 'card-1', type: 'scheme' },
+  });
   vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
 });
 afterEach(() => {
