@@ -155,8 +155,7 @@ export async function resetContent(code: string): Promise<boolean> {
   // The reload replaces every feature's content, and the snapshot must hold all of it.
   let features: LaterFeatures;
   try {
-    await loadEveryFeature();
-    features = await loadLaterFeatures();
+    features = await loadEveryFeature();
   } catch (error) {
     // Nothing was dropped yet: the content held stays.
     console.log('error: ', describeError(error));

@@ -1,4 +1,5 @@
 import type { LazySlices } from './core/lazySlices';
+import type { LaterFeatures } from './laterFeatures';
 import { loadLaterFeatures, laterFeaturesIfLoaded } from './laterFeaturesLoader';
 import { getStoreIfConnected } from './core/storeAccess';
 import { FEATURE_LOADED } from './core/actionTypes';
@@ -26,18 +27,25 @@ function fetchLaterFeatures(): void {
  * Loads every feature whose state joins the store on first use, for what reads the
  * whole state (the content reload): their file is fetched when it is not here.
  */
-export async function loadEveryFeature(): Promise<void> {
-  void (await loadLaterFeatures()).slices;
+export async function loadEveryFeature(): Promise<LaterFeatures> {
+  const features = await loadLaterFeatures();
+  void features.slices;
+  return features;
 }
 
 /**
- * Loads the feature whose state holds `slice` (shops, flavours, the ordering with the
- * `orders` slot of the payments and the delivery tracking): its slices join at once when
- * their file is here; otherwise the file is on its way, the slice reading as not there
- * until it comes.
+ * Loads the features whose state joins the store on first use (shops, flavours, the
+ * ordering with the `orders` slot of the payments and the delivery tracking): their
+ * slices join at once when their file is here; otherwise the file is on its way, their
+ * slices reading as not there until it comes.
  */
-export function loadFeatureOf(_slice: keyof LazySlices): void {
+export function joinLateSlices(): void {
   const features = laterFeaturesIfLoaded();
   if (features) void features.slices;
   else fetchLaterFeatures();
+}
+
+/** Loads the feature whose state holds `slice`: one file holds them all. */
+export function loadFeatureOf(_slice: keyof LazySlices): void {
+  joinLateSlices();
 }

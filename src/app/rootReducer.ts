@@ -39,7 +39,7 @@ import { appPersistence, type Persistence } from './persistConfig';
 import type { AppAction } from './core/types';
 import { CONTENT_SNAPSHOT_RESTORED, restoreContentSnapshot } from './contentSnapshot';
 import type { OrdersSlot } from './ordersReducer';
-import { loadEveryFeature, loadFeatureOf } from './features';
+import { loadFeatureOf, joinLateSlices } from './features';
 
 /**
  * The slices the store starts with: the app's own, the sign-in and the user record,
@@ -365,7 +365,7 @@ export const combinedReducers = (
   state: SlicesState | undefined,
   action: UnknownAction,
 ): SlicesState => {
-  loadEveryFeature().catch(() => undefined);
+  joinLateSlices();
   return appRoot.combinedReducers(state, action as AppAction);
 };
 
