@@ -122,7 +122,7 @@ describe('the delivery-address search', () => {
       });
       await continueWithout.waitFor();
       // The cursor goes where a finger would put it, after the street's name.
-      await field.focus();
+      await field.click();
       await field.press('End');
       await field.pressSequentially('10a');
       await row(page, 'Marszałkowska 10a, Warszawa, Polska').waitFor();

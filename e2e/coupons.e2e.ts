@@ -14,6 +14,7 @@ import {
   untilAtRest,
   untilStable,
   push,
+  typeInto,
 } from './harness';
 import { COUPON_IDS, VOUCHER_CODES } from '../server/fixtures/coupons.mjs';
 
@@ -301,7 +302,7 @@ describe.each(['en', 'pl'] as const)('reward codes (%s)', (lang) => {
     await field.waitFor();
     await shot(page, `voucher-form-${lang}`);
 
-    await field.fill(`  ${VOUCHER_CODES.success.toLowerCase()} `);
+    await typeInto(field, `  ${VOUCHER_CODES.success.toLowerCase()} `);
     await page.getByRole('button', { name: text(lang, 'rewards.redeem') }).click();
     const result = page.getByTestId('voucher-redeemed');
     await result.waitFor();
@@ -319,12 +320,12 @@ describe.each(['en', 'pl'] as const)('reward codes (%s)', (lang) => {
         { screen: 'Bonuses', params: { screen: 'VoucherRedemption' } },
       ]),
     );
-    await field.filter({ visible: true }).fill('nosuchcode');
+    await typeInto(field.filter({ visible: true }), 'nosuchcode');
     await field.filter({ visible: true }).press('Enter');
     await page.getByText(text(lang, 'rewards.voucherRedemption.voucherInvalidCode')).waitFor();
     await shot(page, `voucher-unknown-${lang}`);
 
-    await field.filter({ visible: true }).fill(VOUCHER_CODES.tooManyRequests);
+    await typeInto(field.filter({ visible: true }), VOUCHER_CODES.tooManyRequests);
     // A submit within the form's quiet time of the one before is dropped.
     await page.clock.fastForward(VOUCHER_QUIET_MS + 100);
     await page.getByRole('button', { name: text(lang, 'rewards.redeem') }).click();

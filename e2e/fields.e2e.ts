@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, PHONE, openApp, signedInEntry, text, type Lang } from './harness';
+import { browserSuite, PHONE, openApp, signedInEntry, text, type Lang, typeInto } from './harness';
 
 // Every text and code field is tapped where the user sees it, never reached by Tab:
 // a decoration lying over a field, or a hidden input that only a sliver of the field
@@ -130,14 +130,14 @@ describe.each(['en', 'pl'] as const)('every field takes a tap (%s)', (lang) => {
     await page.getByTestId('auth-phone').click();
     await authField(page).waitFor();
     await expectEveryFieldTakesTaps(page, 'phone');
-    await authField(page).fill(phone);
+    await typeInto(authField(page), phone);
     await expect.poll(() => enabled(page)).toBe(true);
     await forward(page).click();
     await button(page, t('auth.confirm')).click();
 
     await page.getByText(t('auth.namePrompt')).waitFor();
     await expectEveryFieldTakesTaps(page, 'name');
-    await authField(page).fill('Ola');
+    await typeInto(authField(page), 'Ola');
     await expect.poll(() => enabled(page)).toBe(true);
     await forward(page).click();
 
@@ -169,7 +169,7 @@ describe.each(['en', 'pl'] as const)('every field takes a tap (%s)', (lang) => {
     const newPhoneField = page.getByLabel(t('profile.move.form.newPhoneFieldTitle'));
     await newPhoneField.waitFor();
     await expectEveryFieldTakesTaps(page, 'move form');
-    await newPhoneField.fill(newPhone);
+    await typeInto(newPhoneField, newPhone);
     await button(page, t('profile.move.form.next')).click();
     await page.getByTestId('code-cell').nth(7).waitFor();
     await expectEveryFieldTakesTaps(page, 'move codes');

@@ -10,6 +10,7 @@ import {
   text,
   type Lang,
   untilAtRest,
+  typeInto,
 } from './harness';
 import { CRACOW_ID } from '../server/fixtures/index.mjs';
 
@@ -92,14 +93,14 @@ describe.each(['en', 'pl'] as const)("a new user's first steps (%s)", (lang) => 
     const field = page.getByTestId('auth-field').filter({ visible: true });
     const forward = page.getByTestId('forward-button').filter({ visible: true });
     await page.getByTestId('auth-phone').click();
-    await field.fill(typed);
+    await typeInto(field, typed);
     await forward.click();
     await button(page, t('auth.confirm')).click();
     await page.getByText(t('auth.namePrompt')).waitFor();
-    await field.fill('Ala');
+    await typeInto(field, 'Ala');
     await forward.click();
     await page.getByText(t('auth.pinPrompt')).waitFor();
-    await field.fill(await waitForSms(phone));
+    await typeInto(field, await waitForSms(phone));
     await forward.click();
 
     // Nothing is accepted until the user switches it on.

@@ -13,6 +13,7 @@ import {
   type Lang,
   untilAnswered,
   untilAtRest,
+  typeInto,
 } from './harness';
 
 const suite = browserSuite('settings', { audit: true });
@@ -104,9 +105,9 @@ describe('settings of a signed-in user', () => {
     const name = page.getByLabel('Name', { exact: true });
     await name.waitFor();
     await expect.poll(() => button(page, 'Save').getAttribute('aria-disabled')).toBe('true');
-    await name.fill('Zosia');
+    await typeInto(name, 'Zosia');
     await birthField(page).click();
-    await page.locator('input[type=date]').fill('1995-07-03');
+    await typeInto(page.locator('input[type=date]'), '1995-07-03');
     await shot(page, 'birth-date-picker');
     await button(page, 'Ok').click();
     await expect.poll(() => birthField(page).textContent()).toBe('03/07/1995');
@@ -197,14 +198,14 @@ describe('settings of a signed-in user', () => {
     await button(page, 'Move account to a new number').click();
     const newPhone = page.getByLabel('Enter your new number');
     await newPhone.waitFor();
-    await newPhone.fill(NEW_PHONE);
+    await typeInto(newPhone, NEW_PHONE);
     await shot(page, 'move-form');
     await button(page, 'Next').click();
 
     const current = page.getByLabel(`Phone number linked to the app ${USER_PHONE}`);
     await current.waitFor();
-    await current.fill(await smsCode(USER_PHONE));
-    await page.getByLabel(`New phone number ${NEW_PHONE}`).fill(await smsCode(NEW_PHONE));
+    await typeInto(current, await smsCode(USER_PHONE));
+    await typeInto(page.getByLabel(`New phone number ${NEW_PHONE}`), await smsCode(NEW_PHONE));
     await shot(page, 'move-codes');
     await button(page, 'Next').click();
 
@@ -248,7 +249,7 @@ describe('the codes of a move to a new number', () => {
     await button(page, text(lang, 'profile.moveAccount')).click();
     const field = page.getByLabel(text(lang, 'profile.move.form.newPhoneFieldTitle'));
     await field.waitFor();
-    await field.fill(newPhone);
+    await typeInto(field, newPhone);
     await button(page, text(lang, 'profile.move.form.next')).click();
     await page.getByTestId('sms-code-newPhonePin').waitFor();
     return opened;

@@ -12,6 +12,7 @@ import {
   type Lang,
   untilAnswered,
   untilAtRest,
+  typeInto,
 } from './harness';
 import { DEBOUNCE_TIMEOUT } from '../src/components/debouncedPress';
 
@@ -61,7 +62,7 @@ async function enterPhone(page: Page, typed: string) {
   await field(page).waitFor();
   expect(await field(page).inputValue()).toBe('+48');
   expect(await enabled(page)).toBe(false);
-  await field(page).fill(typed);
+  await typeInto(field(page), typed);
   await expect.poll(() => enabled(page)).toBe(true);
 }
 
@@ -81,11 +82,11 @@ async function throughToConsents(page: Page, lang: Lang, phone: { typed: string;
   await forward(page).click();
   await pressModalButton(page, text(lang, 'auth.confirm'));
   await page.getByText(text(lang, 'auth.namePrompt')).waitFor();
-  await field(page).fill('Ola');
+  await typeInto(field(page), 'Ola');
   await expect.poll(() => enabled(page)).toBe(true);
   await forward(page).click();
   await page.getByText(text(lang, 'auth.pinPrompt')).waitFor();
-  await field(page).fill(await waitForSms(phone.e164));
+  await typeInto(field(page), await waitForSms(phone.e164));
   await expect.poll(() => enabled(page)).toBe(true);
   await forward(page).click();
   await page.getByTestId('consents-next').waitFor();
@@ -114,7 +115,7 @@ describe.each(['en', 'pl'] as const)('signing in and up in the browser (%s)', (l
 
     await page.getByText(t('auth.namePrompt')).waitFor();
     expect(await enabled(page)).toBe(false);
-    await field(page).fill('  Ala ');
+    await typeInto(field(page), '  Ala ');
     await expect.poll(() => enabled(page)).toBe(true);
     await shot(page, `${lang}-name`);
     await field(page).press('Enter');
@@ -175,7 +176,7 @@ describe.each(['en', 'pl'] as const)('signing in and up in the browser (%s)', (l
     await page.getByText(t('auth.pinPrompt')).waitFor();
     const code = await waitForSms(phone.e164);
     const wrong = code === '0000' ? '1111' : '0000';
-    await field(page).fill(wrong);
+    await typeInto(field(page), wrong);
     await expect.poll(() => enabled(page)).toBe(true);
     await forward(page).click();
     await alertTitled(page, t('auth.wrongPinTitle')).waitFor();
@@ -186,7 +187,7 @@ describe.each(['en', 'pl'] as const)('signing in and up in the browser (%s)', (l
     // The field keeps what was typed; the second try comes after the submit's quiet time.
     expect(await field(page).inputValue()).toBe(wrong);
     await page.clock.fastForward(DEBOUNCE_TIMEOUT + 100);
-    await field(page).fill(code);
+    await typeInto(field(page), code);
     await field(page).press('Enter');
     await page.getByTestId('tab-home').waitFor();
     await shot(page, `${lang}-signed-in`);
@@ -215,7 +216,7 @@ describe.each(['en', 'pl'] as const)('signing in and up in the browser (%s)', (l
       .poll(async () => (await control('/log')).filter((r: any) => /resend/.test(r.path)).length)
       .toBe(1);
     const again = await waitForSms(phone.e164, first).catch(() => first);
-    await field(page).fill(again);
+    await typeInto(field(page), again);
     await expect.poll(() => enabled(page)).toBe(true);
     await forward(page).click();
     await page.getByTestId('tab-home').waitFor();
@@ -245,7 +246,7 @@ describe.each(['en', 'pl'] as const)('signing in and up in the browser (%s)', (l
     await enterPhone(page, phone.typed);
     await forward(page).click();
     await page.getByText(t('auth.pinPrompt')).waitFor();
-    await field(page).fill(await waitForSms(phone.e164));
+    await typeInto(field(page), await waitForSms(phone.e164));
     await expect.poll(() => enabled(page)).toBe(true);
     await forward(page).click();
     await page.getByTestId('tab-home').waitFor();
@@ -423,7 +424,7 @@ describe.each(['en', 'pl'] as const)('a PIN that cannot be used at once (%s)', (
   it('offline, shows the connection bar and takes the same PIN once back online', async () => {
     const { context, page, errors, code } = await atPinForm(lang === 'en' ? '651' : '652');
     await context.setOffline(true);
-    await field(page).fill(code);
+    await typeInto(field(page), code);
     await expect.poll(() => enabled(page)).toBe(true);
     await forward(page).click();
     await page.getByTestId('request-error-bar').waitFor();
@@ -443,7 +444,7 @@ describe.each(['en', 'pl'] as const)('a PIN that cannot be used at once (%s)', (
     const wrong = code === '0000' ? '1111' : '0000';
     const wrongTitle = alertTitled(page, t('auth.wrongPinTitle'));
     const spentTitle = alertTitled(page, t('auth.pinExpiredTitle'));
-    await field(page).fill(wrong);
+    await typeInto(field(page), wrong);
     await expect.poll(() => enabled(page)).toBe(true);
     for (let attempt = 0; attempt < 5; attempt += 1) {
       await submitUntil(page, () => wrongTitle.isVisible());
@@ -452,7 +453,7 @@ describe.each(['en', 'pl'] as const)('a PIN that cannot be used at once (%s)', (
     }
 
     // The right code now, but it went with the fifth wrong one.
-    await field(page).fill(code);
+    await typeInto(field(page), code);
     await submitUntil(page, () => spentTitle.isVisible());
     await page.getByText(t('auth.pinExpiredText'), { exact: true }).waitFor();
     expect(await wrongTitle.isVisible()).toBe(false);
@@ -463,7 +464,7 @@ describe.each(['en', 'pl'] as const)('a PIN that cannot be used at once (%s)', (
     await expect
       .poll(async () => (await control('/log')).filter((r: any) => /resend/.test(r.path)).length)
       .toBe(1);
-    await field(page).fill(fresh);
+    await typeInto(field(page), fresh);
     const tabs = page.getByTestId('tab-home');
     await submitUntil(page, () => tabs.isVisible());
     expect(errors).toEqual([]);
