@@ -8,7 +8,7 @@ const DIGIT = new Int8Array(128).fill(-1);
 for (let i = 0; i < BASE64.length; i += 1) DIGIT[BASE64.charCodeAt(i)] = i;
 
 /** The segments of each generated line: [column, source index or -1]. */
-export function decodeMappings(mappings) {
+function decodeMappings(mappings) {
   const lines = [];
   let segments = [];
   let source = 0;

@@ -81,7 +81,6 @@ function instrument({ selector, windowMs, quietMs }) {
           this,
           function countedFactory(...args) {
             bench.modules += 1;
-            (bench.allIds ??= []).push(rest[0]);
             if (!paintedYet()) {
               bench.modulesBeforePaint += 1;
               // With the module whose evaluation asked for it (none for a start call).
@@ -250,7 +249,7 @@ function within(promise, ms, what) {
  */
 export async function coldRun(
   browser,
-  { url, selector, seed, screenshot, cpuSlowdown = 1, untilIdle = true, profile = false },
+  { url, selector, seed, screenshot, cpuSlowdown = 1, untilIdle = true },
 ) {
   const context = await browser.newContext({ viewport: PHONE });
   try {
@@ -265,11 +264,6 @@ export async function coldRun(
     const cdp = await context.newCDPSession(page);
     if (cpuSlowdown !== 1) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    }
-    if (profile) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
-      await cdp.send('Profiler.start');
     }
     await page.goto(`${url}/`, { waitUntil: 'commit' });
     await within(
@@ -294,13 +288,11 @@ export async function coldRun(
       modulesBeforePaint: window.__bench.modulesBeforePaint,
       moduleIdsBeforePaint: window.__bench.moduleIdsBeforePaint,
       modules: window.__bench.modules,
-      allIds: window.__bench.allIds,
       longTasks: window.__bench.longTasks,
       scripts: window.__bench.scripts,
     }));
     if (figures.paintMs === undefined) throw new Error('no first contentful paint');
     if (figures.modules === 0) throw new Error('no module of the bundle was counted');
-    const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : undefined;
     let heapKB;
     if (untilIdle) {
       // What the page holds at idle, without the garbage it has not collected yet.
@@ -324,8 +316,6 @@ export async function coldRun(
       modulesBeforePaint: figures.modulesBeforePaint,
       moduleIdsBeforePaint: figures.moduleIdsBeforePaint,
       modules: figures.modules,
-      allIds: figures.allIds,
-      cpuProfile,
       heapKB,
       longTasks,
       scripts: figures.scripts,
