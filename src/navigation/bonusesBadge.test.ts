@@ -14,10 +14,13 @@ describe('bonuses tab badge', () => {
     expect(bonusesBottomTabIndicatorProps(withCoupons(fresh, active))).toEqual(expected);
   });
 
-  it('gives the same record for the same coupons', () => {
+  it('gives the same record while the counts stay, whatever else the coupons bring', () => {
     const state = withCoupons(1, false);
-    expect(bonusesBottomTabIndicatorProps(state)).toBe(
-      bonusesBottomTabIndicatorProps({ ...state }),
-    );
+    const first = bonusesBottomTabIndicatorProps(state);
+    expect(bonusesBottomTabIndicatorProps({ ...state })).toBe(first);
+    // A fetch brings the same counts in a new record, with new coupons in it.
+    const refetched = { coupons: { ...state.coupons, data: [{ couponId: 'a' }] } } as any;
+    expect(bonusesBottomTabIndicatorProps(refetched)).toBe(first);
+    expect(bonusesBottomTabIndicatorProps(withCoupons(2, false))).not.toBe(first);
   });
 });

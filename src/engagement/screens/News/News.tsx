@@ -1,11 +1,19 @@
-import React, { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+} from 'react';
 import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { H1SectionHeader } from '../../../components/H1SectionHeader';
 import { WHITE } from '../../../components/styles';
 import { lazyComponent } from '../../../components/lazyComponent';
-import { RefreshControl } from '../../../platform/refreshControl';
+import { RefreshControl, type RefreshControlProps } from '../../../platform/refreshControl';
 import { afterFirstPaint } from '../../../platform/firstPaint';
 import type { AboutUsContent } from '../../newsSlice';
 import type { Quest } from '../../questsSlice';
@@ -16,12 +24,16 @@ import { StartScreenBannerEntry } from './StartScreenBannerEntry';
 import type { FlavourRowProps } from './sections';
 
 // The section bodies come after the first paint: the banner, the headers and the
-// list's frame draw at once.
+// list's frame draw at once. Each entry draws again only for props of its own: the list
+// draws all its cells again when the refresh flag turns or a section comes or goes.
 const loadSections = () => import('./sections');
-const QuestEntry = lazyComponent(loadSections, (m) => m.QuestEntry);
-const FlavorsOfDay = lazyComponent(loadSections, (m) => m.FlavorsOfDay);
-const FavouriteGelospotContainer = lazyComponent(loadSections, (m) => m.FavouriteGelospotContainer);
-const NewsEntryContainer = lazyComponent(loadSections, (m) => m.NewsEntryContainer);
+const QuestEntry = React.memo(lazyComponent(loadSections, (m) => m.QuestEntry));
+const FlavorsOfDay = React.memo(lazyComponent(loadSections, (m) => m.FlavorsOfDay));
+const FavouriteGelospotContainer = React.memo(
+  lazyComponent(loadSections, (m) => m.FavouriteGelospotContainer),
+);
+const NewsEntryContainer = React.memo(lazyComponent(loadSections, (m) => m.NewsEntryContainer));
+const BannerEntry = React.memo(StartScreenBannerEntry);
 
 export interface NewsProps {
   aboutUs: AboutUsContent;
@@ -59,6 +71,15 @@ function afterPaint(effect: () => void): () => void {
   return () => {
     live = false;
   };
+}
+
+// The refresh flag reaches the list's pull-to-refresh through a context: the list holds
+// one refresh control for good, and does not draw its cells again as a fetch starts and
+// ends.
+const NewsFetching = createContext(false);
+
+function NewsRefreshControl(props: RefreshControlProps) {
+  return <RefreshControl {...props} refreshing={useContext(NewsFetching)} />;
 }
 
 const keyOf = (item: unknown, index: number) => (typeof item === 'string' ? item : String(index));
@@ -127,7 +148,7 @@ export function News(props: NewsProps) {
     ({ item, section }: { item: unknown; section: Section }) => {
       switch (section.body) {
         case 'banner':
-          return <StartScreenBannerEntry bannerInfo={item as StartScreenBanner} />;
+          return <BannerEntry bannerInfo={item as StartScreenBanner} />;
         case 'quest':
           return <QuestEntry quest={item} />;
         case 'flavoursOfDay':
@@ -141,22 +162,29 @@ export function News(props: NewsProps) {
     [FlavourRow],
   );
 
+  const refreshControl = useMemo(
+    () => <NewsRefreshControl refreshing={false} onRefresh={onRefresh} />,
+    [onRefresh],
+  );
+
   return (
-    <View style={styles.screen} testID="home-news">
-      <SectionList<unknown, HomeSection>
-        ref={list}
-        sections={sections}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled
-        initialNumToRender={7}
-        windowSize={7}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={newsFetching} onRefresh={onRefresh} />}
-      />
-      {authorized ? <QrCodeShortcutButton /> : null}
-    </View>
+    <NewsFetching.Provider value={newsFetching}>
+      <View style={styles.screen} testID="home-news">
+        <SectionList<unknown, HomeSection>
+          ref={list}
+          sections={sections}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          stickySectionHeadersEnabled
+          initialNumToRender={7}
+          windowSize={7}
+          contentContainerStyle={styles.content}
+          refreshControl={refreshControl}
+        />
+        {authorized ? <QrCodeShortcutButton /> : null}
+      </View>
+    </NewsFetching.Provider>
   );
 }
 

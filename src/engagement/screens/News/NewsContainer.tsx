@@ -1,4 +1,5 @@
 import React, { useMemo, type ComponentType } from 'react';
+import { shallowEqual } from 'react-redux';
 import { createSelector } from 'reselect';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { clearExpired } from '../../../app/core/actions';
@@ -43,6 +44,17 @@ const enabledNotificationsSelector = (state: { userInfo: { enabledNotifications?
     ? (state.userInfo.enabledNotifications as readonly string[])
     : NO_NOTIFICATIONS;
 
+/** The same quests when each is the one held or reads the same, as a fetch brings them again. */
+export function sameQuests(held: readonly Quest[], next: readonly Quest[]): boolean {
+  return (
+    held.length === next.length &&
+    held.every(
+      (quest, index) =>
+        quest === next[index] || JSON.stringify(quest) === JSON.stringify(next[index]),
+    )
+  );
+}
+
 function start(dispatch: AppDispatch, operation: unknown): void {
   // Each operation reports its own failures.
   Promise.resolve(dispatch(operation as never)).catch(() => undefined);
@@ -58,12 +70,14 @@ export function NewsContainer({ FlavourRow }: NewsContainerProps) {
   const dispatch = useAppDispatch();
   useShowStartupModals();
   const aboutUs = useAppSelector((state) => state.news.aboutUs);
-  const newsIds = useAppSelector(newsIdsSelector);
+  // The ids as values: a fetch that brings the same news again or the same flavours of
+  // the day in new records redraws nothing.
+  const newsIds = useAppSelector(newsIdsSelector, shallowEqual);
   const newsFetching = useAppSelector((state) => state.news.isFetching === true);
   const authorized = useAppSelector(selectIsLoggedIn);
-  const enabledNotifications = useAppSelector(enabledNotificationsSelector);
-  const quests = useAppSelector(questsSelector);
-  const fotdFlavourIds = useAppSelector(fotdFlavourIdsSelector);
+  const enabledNotifications = useAppSelector(enabledNotificationsSelector, shallowEqual);
+  const quests = useAppSelector(questsSelector, sameQuests);
+  const fotdFlavourIds = useAppSelector(fotdFlavourIdsSelector, shallowEqual);
   const banner = useAppSelector(startScreenBannerSelector);
   const operations = useMemo(
     () => ({
