@@ -1,4 +1,3 @@
-import moment from 'moment';
 import { createReducer } from '../app/core/createReducer';
 import {
   CLEAR_EXPIRED,
@@ -144,12 +143,18 @@ const mergeFlavours = (state: GelosState, incoming: GelosMap | undefined): Gelos
     ? { ...state, flavours: { ...state.flavours, ...incoming } }
     : state;
 
+/** The cut-off's time: a time, a date, or a date library's moment (its `valueOf`). */
+function cutOffTime(cutOff: unknown): number {
+  if (isTime(cutOff)) return cutOff;
+  if (cutOff instanceof Date) return cutOff.getTime();
+  if (typeof cutOff !== 'object' || cutOff === null || Array.isArray(cutOff)) return NaN;
+  const time: unknown = (cutOff as { valueOf(): unknown }).valueOf();
+  return typeof time === 'number' ? time : NaN;
+}
+
 /** Drops the records stored at or before the cut-off, but never a favourite. */
 function clearExpired(state: GelosState, cutOff: unknown): GelosState {
-  const limit =
-    moment.isMoment(cutOff) || cutOff instanceof Date || isTime(cutOff)
-      ? moment(cutOff).valueOf()
-      : NaN;
+  const limit = cutOffTime(cutOff);
   // Without a readable cut-off nothing can be told to be old; dropping all would lose data.
   if (!Number.isFinite(limit)) return state;
   // A favourite record stored without its list reads as one without favourites.

@@ -92,7 +92,13 @@ describe('gelos', () => {
   it('keeps everything when nothing has expired or the cut-off is unreadable', () => {
     const state = { ...initialState, flavours: { 1: gelo(1, { fetchedAt: Date.now() }) } };
     expect(gelos(state, clearExpired())).toBe(state);
-    expect(gelos(state, { type: CLEAR_EXPIRED, payload: 'last week' })).toBe(state);
+    for (const unreadable of ['last week', {}, [Date.now() + DAY], null]) {
+      expect(gelos(state, { type: CLEAR_EXPIRED, payload: unreadable })).toBe(state);
+    }
+    // A cut-off given as a time, a date or a moment reads alike.
+    for (const later of [Date.now() + DAY, new Date(Date.now() + DAY), moment().add(1, 'day')]) {
+      expect(gelos(state, { type: CLEAR_EXPIRED, payload: later }).flavours).toEqual({});
+    }
   });
 
   it('empties the records on a content reset, keeping the favourite ids and availability', () => {

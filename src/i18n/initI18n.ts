@@ -1,6 +1,6 @@
 import { whenIdle } from '../app/core/concurrency';
 import type { AppDispatch, ThunkExtra } from '../app/core/state';
-import { moment } from './moment';
+import { setDateLocale } from './dateLocale';
 import { translator, getDeviceLocale, isLanguageCode, localeOf } from './translator';
 import { loadTextBundle } from './textBundles';
 import { languageUpdated, type LanguagesState } from './languagesSlice';
@@ -39,7 +39,7 @@ export const initI18n = () => async (dispatch: AppDispatch, getState: GetState, 
   } catch (error) {
     console.log('err: ', error instanceof Error ? error.message : error);
   }
-  moment.locale(localeOf(code));
+  setDateLocale(localeOf(code));
   await translator.changeLanguage(code);
   dispatch(languageUpdated(selection));
   if (getState().auth?.authorized === true) {

@@ -1,20 +1,11 @@
 import { loadedOnce, type LoadedOnce } from '../app/core/concurrency';
 import type { TextBundle } from './bundleTypes';
-import { moment } from './moment';
 import type { LanguageCode } from './types';
 
-// Each language's texts (with its date locale) are a file of their own in the web
-// build, fetched when the language is first used: a start fetches only the language
-// it speaks.
+// Each language's texts are a file of their own in the web build, fetched when the
+// language is first used: a start fetches only the language it speaks.
 const fetched = (load: () => Promise<{ default: TextBundle }>) =>
-  loadedOnce(async () => {
-    // A date locale becomes the library's global locale as it loads; the dates stay in
-    // the language shown until the switch to the new one.
-    const shown = moment.locale();
-    const { default: bundle } = await load();
-    moment.locale(shown);
-    return bundle;
-  });
+  loadedOnce(async () => (await load()).default);
 
 const FETCHED: Record<LanguageCode, LoadedOnce<TextBundle>> = {
   en: fetched(() => import('./languages/en')),

@@ -2,7 +2,7 @@ import i18next, { type BackendModule, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { recordError } from '../app/core/analytics';
 import { getPreferredLocales } from '../platform/locales';
-import { moment } from './moment';
+import { setDateLocale } from './dateLocale';
 import { loadedTextBundle, loadTextBundle } from './textBundles';
 import type { LanguageCode, LanguageKey, LanguageSelection } from './types';
 
@@ -107,7 +107,7 @@ export function getAppLanguage(): LanguageCode {
 }
 
 function switchTo(code: LanguageCode): void {
-  moment.locale(localeOf(code));
+  setDateLocale(localeOf(code));
   // The texts are in memory, so the switch is complete when the call returns.
   void translator.changeLanguage(code);
 }

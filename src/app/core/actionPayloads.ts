@@ -1,4 +1,3 @@
-import type { Moment } from 'moment';
 import type * as T from './actionTypes';
 import type { SupportedServices } from './actions';
 
@@ -21,7 +20,7 @@ export interface WithFields<F extends object> {
 export interface ActionPayloads {
   [T.AFTER_REHYDRATE]: undefined;
   /** The moment before which fetched flavour records are dropped. */
-  [T.CLEAR_EXPIRED]: Moment;
+  [T.CLEAR_EXPIRED]: Date;
   [T.RESET_CONTENT_STATE]: undefined;
   [T.SUPPORTED_SERVICES]: SupportedServices;
   [T.LOGOUT]: undefined;

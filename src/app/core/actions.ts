@@ -1,4 +1,3 @@
-import moment from 'moment';
 import {
   AFTER_REHYDRATE,
   CLEAR_EXPIRED,
@@ -14,11 +13,16 @@ export interface SupportedServices {
 
 export const afterRehydrate = () => ({ type: AFTER_REHYDRATE });
 
-/** Flavour records fetched before this moment (a week ago, local time) are dropped. */
-export const clearExpired = () => ({
-  type: CLEAR_EXPIRED,
-  payload: moment().subtract(7, 'days'),
-});
+/**
+ * Flavour records fetched before this moment (a week ago, local time) are dropped. A
+ * plain date: the home screen asks for this as it opens, and the date library need not
+ * load for it.
+ */
+export const clearExpired = () => {
+  const cutOff = new Date();
+  cutOff.setDate(cutOff.getDate() - 7);
+  return { type: CLEAR_EXPIRED, payload: cutOff };
+};
 
 export const resetContentState = () => ({ type: RESET_CONTENT_STATE });
 

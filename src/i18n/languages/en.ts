@@ -1,5 +1,2 @@
-// English as fetched when the app first speaks it: the texts and the date library's
-// British English locale.
-import 'moment/locale/en-gb';
-
+// English as fetched when the app first speaks it.
 export { default } from '../en';

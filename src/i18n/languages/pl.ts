@@ -1,5 +1,2 @@
-// Polish as fetched when the app first speaks it: the texts and the date library's
-// Polish locale.
-import 'moment/locale/pl';
-
+// Polish as fetched when the app first speaks it.
 export { default } from '../pl';
