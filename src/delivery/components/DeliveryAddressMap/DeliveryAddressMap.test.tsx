@@ -120,6 +120,38 @@ describe('the driver on the delivery map', () => {
     expect(fakeMap.polylines.at(-1)?.coordinates.at(-1)).toEqual(route.at(-1));
   });
 
+  it('redraws at a tick only the walk ahead of the marker, up to where the route onward starts', () => {
+    const view = render(onTheWay(0, T0, T0));
+    view.rerender(onTheWay(3, T0 + 10000, T0));
+    const onward = fakeMap.polylines.find((line) => line.coordinates.length === route.length - 3);
+    expect(onward?.coordinates).toEqual(route.slice(3));
+    const walkLines = () =>
+      fakeMap.polylines
+        .filter((line) => line !== onward)
+        .map((line) => [line.coordinates[0], line.coordinates.at(-1)]);
+    expect(walkLines()).toEqual([[route[0], route[3]]]);
+    for (let step = 1; step <= 12; step++) {
+      tick();
+      // The route onward stays the line drawn with the answer.
+      expect(fakeMap.polylines).toContain(onward);
+      expect(walkLines()).toEqual(step < 12 ? [[driverAt(), route[3]]] : []);
+    }
+  });
+
+  it('joins to the route onward a walk that ends off its start', () => {
+    // At the door the driver's own place counts, which the route onward does not start at.
+    const view = render(onTheWay(0, T0, T0));
+    view.rerender(
+      onTheWay(3, T0 + 10000, T0, { isAwaitingCustomer: true, driverCoordinates: route[2] }),
+    );
+    expect(fakeMap.polylines).toEqual([]);
+    view.rerender(onTheWay(3, T0 + 10000, T0, { driverCoordinates: route[2] }));
+    const segments = fakeMap.polylines.flatMap((line) =>
+      line.coordinates.slice(1).map((to, i) => [line.coordinates[i], to]),
+    );
+    expect(segments).toContainEqual([route[2], route[3]]);
+  });
+
   it('sends the marker straight to the new place in one glide for answers 20 s apart', () => {
     const view = render(onTheWay(0, T0, T0));
     view.rerender(onTheWay(3, T0 + 20000, T0));

@@ -110,6 +110,34 @@ describe('the flavour choice', () => {
     expect(screen.queryByText('Avaliable flavours')).toBeNull();
   });
 
+  it('shows in each row, as chips are pressed, the words, heart and info button of its flavour', async () => {
+    order(Date.now());
+    draw();
+    await screen.findByText('Avaliable flavours');
+    const rows = () =>
+      screen.queryAllByTestId(/^flavour-row-/).map((row) => {
+        const id = row.dataset.testid?.replace('flavour-row-', '');
+        return [
+          row.textContent,
+          screen.getByTestId(`flavour-info-${id}`).getAttribute('aria-label'),
+          screen.queryByTestId(`flavour-favourite-${id}`) !== null,
+        ];
+      });
+    fireEvent.click(screen.getByTestId('filter-OTHER'));
+    fireEvent.click(screen.getByTestId('filter-MILK'));
+    expect(rows()).toEqual([
+      ['HazelnutMilk flavour#fruit ', 'About Hazelnut', false],
+      ['Black sesameOther#fruit ', 'About Black sesame', false],
+      ['PistachioMilk flavour#fruit ', 'About Pistachio', true],
+    ]);
+    fireEvent.click(screen.getByTestId('filter-MILK'));
+    fireEvent.click(screen.getByTestId('filter-SORBET'));
+    expect(rows()).toEqual([
+      ['MangoSorbet#fruit ', 'About Mango', false],
+      ['Black sesameOther#fruit ', 'About Black sesame', false],
+    ]);
+  });
+
   it('shows the classic chips and no section with nothing offered', async () => {
     order(Date.now(), []);
     draw();

@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { TFunction } from 'i18next';
 import { ACTIVE_OPACITY } from '../../../app/core/constants';
 import { FilterGroup } from '../../../components/FilterGroup';
 import {
@@ -25,9 +24,10 @@ import { flavourPreviewModalPath } from '../../../navigation/paths';
 import {
   filtersFor,
   flavourSections,
-  getTagsToDisplay,
   listedFlavours,
+  rowTextsIn,
   toggleType,
+  type FlavourRowTexts,
   type FlavourSection,
   type OfferedFlavour,
 } from './flavourChoice';
@@ -63,56 +63,98 @@ export function FlavorChoice({
     (type: string) => setSelection((selected) => toggleType(selected, type)),
     [],
   );
+  // Rows are keyed by their place in the section, so that a chip press refills the rows
+  // already drawn with the newly listed flavours: unmounting them and mounting new ones costs
+  // about three times more. A new list of flavours (the order refreshed) has keys of its own,
+  // so a row pressed while the list changed under it is dropped, never given another flavour.
+  const keyExtractor = useMemo(() => placeKeysOf(gelos), [gelos]);
+  const header = useMemo(
+    () => (
+      <FilterGroup
+        labelKey="reservations.filterFlavours"
+        filters={filters}
+        selectedFilters={selection}
+        onSelect={onSelectType}
+        styles={FILTER_STYLES}
+      />
+    ),
+    [filters, selection, onSelectType],
+  );
+  const renderSectionHeader = useMemo(() => {
+    const titles = { available: t(SECTION_TITLES.available), main: t(SECTION_TITLES.main) };
+    const dataTime = `${t('availabilityInfo.lastUpdated')} ${availabilityTimeString}`;
+    return ({ section }: { section: FlavourSection<OfferedFlavour> }) => (
+      <SectionHeader
+        kind={section.kind}
+        title={titles[section.kind]}
+        dataTime={section.kind === 'available' ? dataTime : undefined}
+      />
+    );
+  }, [t, availabilityTimeString]);
+  const renderItem = useMemo(() => {
+    const textsOf = rowTextsIn((key, params) => t(key, params));
+    return ({ item }: { item: OfferedFlavour }) => (
+      <FlavourRow gelo={item} texts={textsOf(item)} onSelect={onFlavorSelected} />
+    );
+  }, [onFlavorSelected, t]);
   return (
     <SectionList<OfferedFlavour, FlavourSection<OfferedFlavour>>
       style={styles.screen}
       contentContainerStyle={styles.content}
       testID="flavour-choice"
       sections={sections}
-      keyExtractor={(gelo) => String(gelo.id)}
+      keyExtractor={keyExtractor}
       stickySectionHeadersEnabled={false}
       // What fills a phone's screen below the chips (each section's header and end count as
       // items); a chip press redraws the list from the top.
       initialNumToRender={INITIAL_ROWS}
-      ListHeaderComponent={
-        <FilterGroup
-          labelKey="reservations.filterFlavours"
-          filters={filters}
-          selectedFilters={selection}
-          onSelect={onSelectType}
-          styles={{ container: styles.filters }}
-        />
-      }
-      renderSectionHeader={({ section }) => (
-        <View style={styles.sectionHeader} testID={`flavour-section-${section.kind}`}>
-          <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
-            {t(SECTION_TITLES[section.kind])}
-          </Text>
-          {section.kind === 'available' ? (
-            <Text style={styles.dataTime}>
-              {`${t('availabilityInfo.lastUpdated')} ${availabilityTimeString}`}
-            </Text>
-          ) : null}
-        </View>
-      )}
-      renderItem={({ item }) => <FlavourRow gelo={item} onSelect={onFlavorSelected} t={t} />}
+      ListHeaderComponent={header}
+      renderSectionHeader={renderSectionHeader}
+      renderItem={renderItem}
     />
   );
 }
 
+const listRounds = new WeakMap<readonly OfferedFlavour[], number>();
+let lastRound = 0;
+
+/** Row keys by place, of this list of flavours and of no other. */
+function placeKeysOf(list: readonly OfferedFlavour[]) {
+  let round = listRounds.get(list);
+  if (round === undefined) {
+    lastRound += 1;
+    round = lastRound;
+    listRounds.set(list, round);
+  }
+  return (_gelo: OfferedFlavour, index: number) => `${round}:${index}`;
+}
+
+interface SectionHeaderProps {
+  kind: FlavourSection<OfferedFlavour>['kind'];
+  title: string;
+  dataTime: string | undefined;
+}
+
+const SectionHeader = memo(function SectionHeader({ kind, title, dataTime }: SectionHeaderProps) {
+  return (
+    <View style={styles.sectionHeader} testID={`flavour-section-${kind}`}>
+      <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
+        {title}
+      </Text>
+      {dataTime !== undefined ? <Text style={styles.dataTime}>{dataTime}</Text> : null}
+    </View>
+  );
+});
+
 interface FlavourRowProps {
   gelo: OfferedFlavour;
+  // Made by the list in its language: rows need not subscribe to the language each.
+  texts: FlavourRowTexts;
   onSelect: (gelo: OfferedFlavour) => void;
-  // The list's own: a chip press mounts a new set of rows, which then need not subscribe
-  // to the language each.
-  t: TFunction;
 }
 
 /** One flavour: a press puts it into the box, the info button only shows it. */
-const FlavourRow = memo(function FlavourRow({ gelo, onSelect, t }: FlavourRowProps) {
-  const name = typeof gelo.name === 'string' ? gelo.name : '';
-  const typeKey =
-    typeof gelo.type === 'string' ? `gelos.flavorTypes.${gelo.type.toLowerCase()}` : undefined;
+const FlavourRow = memo(function FlavourRow({ gelo, texts, onSelect }: FlavourRowProps) {
   const image = typeof gelo.image === 'string' && gelo.image !== '' ? gelo.image : undefined;
   // The info button lies over the row's corner rather than inside it: one control may not
   // hold another, and the row is named by what it shows.
@@ -125,46 +167,68 @@ const FlavourRow = memo(function FlavourRow({ gelo, onSelect, t }: FlavourRowPro
         style={rowStyle}
       >
         <View style={styles.top}>
-          <BRCachedImage
-            multiformatImages={gelo.multiformatImages as MultiformatImage | undefined}
-            standardUri={image}
-            fallbackLocalImage={FLAVOR_DEFAULT}
-            downloadForFitTo={{ toWidth: PICTURE_SIZE }}
-            resizeMode="cover"
-            style={styles.picture}
+          <FlavourPicture
+            images={gelo.multiformatImages as MultiformatImage | undefined}
+            uri={image}
           />
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={2}>
-              {name}
+              {texts.name}
             </Text>
-            {typeKey ? <Text style={styles.type}>{t(typeKey)}</Text> : null}
+            {texts.type !== undefined ? <Line style={styles.type}>{texts.type}</Line> : null}
           </View>
         </View>
-        <Text style={styles.tags} numberOfLines={1} ellipsizeMode="tail">
-          {getTagsToDisplay(gelo.tagList)}
-        </Text>
+        <Line style={styles.tags} numberOfLines={1} ellipsizeMode="tail">
+          {texts.tags}
+        </Line>
       </Pressable>
       <View style={styles.side}>
-        {gelo.isFavourite ? (
+        {texts.favourite !== undefined ? (
           <Image
             source={HEART_FULL_ICON_DARK_PINK}
             style={styles.heart}
             resizeMode="contain"
-            accessibilityLabel={t('accessibility.favouriteFlavour')}
+            accessibilityLabel={texts.favourite}
             testID={`flavour-favourite-${gelo.id}`}
           />
         ) : null}
         <Pressable
           onPress={() => NavigationService.navigate(flavourPreviewModalPath({ id: gelo.id }))}
           accessibilityRole="button"
-          accessibilityLabel={t('accessibility.flavourPreview', { name })}
+          accessibilityLabel={texts.preview}
           testID={`flavour-info-${gelo.id}`}
           style={styles.info}
         >
-          <Image source={INFO_ICON_PINK} style={styles.infoIcon} resizeMode="contain" />
+          {INFO_ICON}
         </Pressable>
       </View>
     </View>
+  );
+});
+
+// A line of text redrawn only when its words change, as a refilled row's type often does not.
+const Line = memo(Text);
+
+const PICTURE_FIT = { toWidth: PICTURE_SIZE };
+
+// Flavours without a picture of their own share the default one, which a refilled row then
+// keeps as it is.
+const FlavourPicture = memo(function FlavourPicture({
+  images,
+  uri,
+}: {
+  images: MultiformatImage | undefined;
+  uri: string | undefined;
+}) {
+  return (
+    <BRCachedImage
+      multiformatImages={images}
+      standardUri={uri}
+      fallbackLocalImage={FLAVOR_DEFAULT}
+      downloadForFitTo={PICTURE_FIT}
+      resizeMode="cover"
+      style={styles.picture}
+    />
   );
 });
 
@@ -235,3 +299,8 @@ const styles = StyleSheet.create({
     color: FontColor.ACCENT_1,
   },
 });
+
+const FILTER_STYLES = { container: styles.filters };
+
+// The same in every row: a refilled row leaves it untouched.
+const INFO_ICON = <Image source={INFO_ICON_PINK} style={styles.infoIcon} resizeMode="contain" />;

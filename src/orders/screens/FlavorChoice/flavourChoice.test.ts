@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { translator } from '../../../i18n/translator';
 import {
   availabilityIsStale,
   filtersFor,
@@ -6,6 +7,7 @@ import {
   getTagsToDisplay,
   listedFlavours,
   offeredFlavours,
+  rowTextsIn,
   toggleType,
 } from './flavourChoice';
 
@@ -109,6 +111,50 @@ describe('the tag line', () => {
     [[7, 'nuts'], '#nuts '],
   ])('of %o reads %j', (tags, line) => {
     expect(getTagsToDisplay(tags)).toBe(line);
+  });
+});
+
+describe("a row's texts", () => {
+  const [plain, favourite] = offeredFlavours(
+    [
+      { id: 1, name: 'Mango', type: 'SORBET', tagList: ['fruit', 'vegan'], available: true },
+      { id: 2, name: 'Hazelnut', type: 'MILK', tagList: ['nuts'], available: true },
+    ],
+    [2],
+  );
+  const [nameless] = offeredFlavours([{ id: 3, available: true }], []);
+
+  it.each([
+    ['en', plain, ['Mango', 'Sorbet', '#fruit #vegan ', 'About Mango', undefined]],
+    [
+      'en',
+      favourite,
+      ['Hazelnut', 'Milk flavour', '#nuts ', 'About Hazelnut', 'Favourite flavour'],
+    ],
+    [
+      'pl',
+      favourite,
+      ['Hazelnut', 'Smak mleczny', '#nuts ', 'Więcej o smaku Hazelnut', 'Ulubiony smak'],
+    ],
+    ['en', nameless, ['', undefined, '', 'About ', undefined]],
+  ])('in %s for %o read %j', (language, gelo, expected) => {
+    const texts = rowTextsIn(translator.getFixedT(language))(gelo);
+    expect([texts.name, texts.type, texts.tags, texts.preview, texts.favourite]).toEqual(expected);
+  });
+
+  it('are made once per flavour and language, a refreshed record getting its own', () => {
+    const inEnglish = rowTextsIn(translator.getFixedT('en'));
+    const first = inEnglish(favourite);
+    expect(inEnglish(favourite)).toBe(first);
+    expect(rowTextsIn(translator.getFixedT('pl'))(favourite).preview).toBe(
+      'Więcej o smaku Hazelnut',
+    );
+    // The refreshed order no longer holds it a favourite, and its tags changed.
+    const [refreshed] = offeredFlavours([{ ...favourite, tagList: ['fruit'] }], []);
+    expect([inEnglish(refreshed).tags, inEnglish(refreshed).favourite]).toEqual([
+      '#fruit ',
+      undefined,
+    ]);
   });
 });
 

@@ -62,6 +62,8 @@ export function listedFlavours<T extends GeloInfo>(
 export type SectionKind = 'available' | 'main';
 
 export interface FlavourSection<T> {
+  /** The list keys a section's rows by it, so a row keeps its key when the other section drops. */
+  key: SectionKind;
   kind: SectionKind;
   data: T[];
 }
@@ -72,8 +74,8 @@ export function flavourSections<T extends GeloInfo>(listed: readonly T[]): Flavo
   const main: T[] = [];
   for (const gelo of listed) (gelo.mainFlavour === true ? main : available).push(gelo);
   const sections: FlavourSection<T>[] = [];
-  if (available.length > 0) sections.push({ kind: 'available', data: available });
-  if (main.length > 0) sections.push({ kind: 'main', data: main });
+  if (available.length > 0) sections.push({ key: 'available', kind: 'available', data: available });
+  if (main.length > 0) sections.push({ key: 'main', kind: 'main', data: main });
   return sections;
 }
 
@@ -96,6 +98,45 @@ export function getTagsToDisplay(tags: readonly unknown[] | undefined): string {
   }
   if (taken.length === 0 && !skipped) return '';
   return `${taken.join(' ')} ${skipped ? UnicodeCharacters.ellipsis : ''}`;
+}
+
+/** The words of one row of the choice. */
+export interface FlavourRowTexts {
+  name: string;
+  /** The flavour's type in words, when it has one. */
+  type: string | undefined;
+  tags: string;
+  /** The info button's label. */
+  preview: string;
+  /** The heart's label, on favourites only. */
+  favourite: string | undefined;
+}
+
+export type RowTranslate = (key: string, params?: { name: string }) => string;
+
+/**
+ * The rows' texts in one language, each flavour's made on its first draw and kept while the
+ * flavour is listed: chips pressed back and forth bring the same flavours in again and again.
+ */
+export function rowTextsIn(translate: RowTranslate): (gelo: OfferedFlavour) => FlavourRowTexts {
+  const made = new WeakMap<OfferedFlavour, FlavourRowTexts>();
+  return (gelo) => {
+    const kept = made.get(gelo);
+    if (kept) return kept;
+    const name = typeof gelo.name === 'string' ? gelo.name : '';
+    const texts: FlavourRowTexts = {
+      name,
+      type:
+        typeof gelo.type === 'string'
+          ? translate(`gelos.flavorTypes.${gelo.type.toLowerCase()}`)
+          : undefined,
+      tags: getTagsToDisplay(gelo.tagList),
+      preview: translate('accessibility.flavourPreview', { name }),
+      favourite: gelo.isFavourite ? translate('accessibility.favouriteFlavour') : undefined,
+    };
+    made.set(gelo, texts);
+    return texts;
+  };
 }
 
 /** The order was last received long enough ago, or never, to check its flavours again. */
