@@ -125,7 +125,9 @@ describe('plural rules check', () => {
     try {
       vi.resetModules();
       await import('./translator');
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('Polish plural rules'));
+      await vi.waitFor(() =>
+        expect(warn).toHaveBeenCalledWith(expect.stringContaining('Polish plural rules')),
+      );
     } finally {
       vi.unstubAllGlobals();
       warn.mockRestore();

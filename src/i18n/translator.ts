@@ -1,6 +1,7 @@
 import i18next, { type BackendModule, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { recordError } from '../app/core/analytics';
+import { whenIdle } from '../app/core/concurrency';
 import { getPreferredLocales } from '../platform/locales';
 import { setDateLocale } from './dateLocale';
 import { loadedTextBundle, loadTextBundle } from './textBundles';
@@ -99,7 +100,8 @@ function checkPolishPluralRules(): void {
     recordError(error, 'plural rules').catch(() => undefined);
   }
 }
-checkPolishPluralRules();
+// Once the app is idle: the check draws nothing, and the first screen does not wait for it.
+void whenIdle().then(checkPolishPluralRules);
 
 /** The language of texts and requests now, "pl" or "en". */
 export function getAppLanguage(): LanguageCode {
