@@ -17,58 +17,71 @@ export interface RewardTileProps {
   onPress: (reward: RewardProduct) => void;
 }
 
-/** The former price, struck through, and the price in points. */
-export function RewardPrice({ cost, compareAtCost }: { cost: number; compareAtCost?: number }) {
-  const { t } = useTranslation();
+/** The former price, struck through, and the price in points, as the tile words them. */
+export function RewardPrice({ points, former }: { points: string; former?: string }) {
   return (
     <Text numberOfLines={1} style={styles.price}>
-      {typeof compareAtCost === 'number' ? (
+      {former !== undefined ? (
         <>
-          <Text style={styles.former}>{`${compareAtCost} ${t('rewards.pts')}`}</Text>
+          <Text style={styles.former}>{former}</Text>
           {'  '}
         </>
       ) : null}
-      {t('rewards.points', { points: cost })}
+      {points}
     </Text>
   );
+}
+
+type SizeStyles = { tile: { width: number }; picture: { width: number; height: number } };
+
+// The grid's tiles share one set of compiled styles for their width rather than each
+// laying out inline ones; a new width (a rotation, a resized browser window) replaces it.
+let latest: { width: number; sized: SizeStyles } | undefined;
+
+function sizeStylesOf(width: number): SizeStyles {
+  if (latest?.width !== width) {
+    latest = {
+      width,
+      sized: StyleSheet.create({ tile: { width }, picture: { width, height: width } }),
+    };
+  }
+  return latest.sized;
 }
 
 function RewardTileView({ reward, width, onPress }: RewardTileProps) {
   const { t } = useTranslation();
   const sources = getImageSourcesForRewardProduct(reward, REWARD_DEFAULT);
+  const sized = sizeStylesOf(width);
   const former =
     typeof reward.compareAtCost === 'number'
       ? `${reward.compareAtCost} ${t('rewards.pts')}`
       : undefined;
+  const points = t('rewards.points', { points: reward.cost });
   return (
     <Pressable
       testID="reward-tile"
       accessibilityRole="button"
       // Named by its texts as shown: the name, then the price.
-      accessibilityLabel={spokenName(
-        reward.name,
-        former,
-        t('rewards.points', { points: reward.cost }),
-      )}
+      accessibilityLabel={spokenName(reward.name, former, points)}
       onPress={() => onPress(reward)}
       // Dims as a touchable does, without an animated value for each of many tiles.
-      style={({ pressed }) => [styles.tile, { width }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.tile, sized.tile, pressed && styles.pressed]}
     >
-      <View style={[styles.picture, { width, height: width }]}>
+      <View style={[styles.picture, sized.picture]}>
         <BRCachedImage
           multiformatImages={sources.multiformatImages}
           standardUri={sources.imageUrl}
           fallbackLocalImage={sources.fallbackLocalImage}
           downloadForFitTo={{ toWidth: REWARD_THUMBNAIL_WIDTH }}
           resizeMode="contain"
-          style={{ width, height: width }}
+          style={sized.picture}
         />
       </View>
       <View style={styles.text}>
         <Text numberOfLines={1} style={styles.name}>
           {reward.name}
         </Text>
-        <RewardPrice cost={reward.cost} compareAtCost={reward.compareAtCost} />
+        <RewardPrice points={points} former={former} />
       </View>
     </Pressable>
   );

@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { COUPON_TILE_MARGIN } from '../../../app/core/constants';
 import { useAppSelector, useAppStore } from '../../../app/core/hooks';
 import { SnappingList } from '../../../components/SnappingList';
@@ -17,12 +18,8 @@ const ITEM_SPACING = COUPON_TILE_MARGIN / 2;
 const keyOf = (tile: CouponTileValue, index: number) =>
   isCoupon(tile) ? tile.couponId : `placeholder-${index}`;
 
-/**
- * The offers at the top of the bonuses catalogue. Built when the catalogue gains focus
- * and when the stored coupons change while it has it, not on every redraw; a new
- * banner alone shows at the next of those.
- */
-export function CouponCarousel() {
+function CouponCarouselView() {
+  const { t } = useTranslation();
   const store = useAppStore();
   const focused = useIsFocused();
   const coupons = useAppSelector(couponsSelector);
@@ -44,7 +41,7 @@ export function CouponCarousel() {
       style={styles.carousel}
       renderItem={(tile, index) =>
         index < MAX_CAROUSEL_ITEMS - 1 ? (
-          <CouponTile tile={tile} style={styles.tile} />
+          <CouponTile tile={tile} t={t} style={styles.tile} />
         ) : (
           <ShowMoreCouponsTile />
         )
@@ -52,6 +49,14 @@ export function CouponCarousel() {
     />
   );
 }
+
+/**
+ * The offers at the top of the bonuses catalogue. Built when the catalogue gains focus
+ * and when the stored coupons change while it has it, not on every redraw; a new
+ * banner alone shows at the next of those. It takes no props, so the catalogue's own
+ * redraws (a filter chip's) pass it by.
+ */
+export const CouponCarousel = memo(CouponCarouselView);
 
 const styles = StyleSheet.create({
   carousel: { flexGrow: 0 },

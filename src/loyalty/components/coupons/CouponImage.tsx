@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BRCachedImage } from '../../../components/remoteImages/BRCachedImage';
 import type { FitTo } from '../../../components/remoteImages/multiformatImage';
 import { GRAYSCALE_STYLE } from '../../../platform/grayscale';
@@ -10,20 +10,27 @@ export interface CouponImageProps {
   image: unknown;
   grayscale?: boolean;
   downloadForFitTo?: FitTo;
+  /** Laid over the picture's frame: a used-up or expired coupon's tile fades it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A coupon's banner picture, as high as the tile's banner area. */
-export function CouponImage({ image, grayscale = false, downloadForFitTo }: CouponImageProps) {
-  const { bannerHeight } = useTileMeasurements();
+export function CouponImage({
+  image,
+  grayscale = false,
+  downloadForFitTo,
+  style,
+}: CouponImageProps) {
+  const { sizeStyles } = useTileMeasurements();
   const imageProps = useCouponImageProps(image);
   return (
-    <View style={[styles.frame, { height: bannerHeight }]}>
+    <View style={[styles.frame, sizeStyles.banner, style]}>
       <BRCachedImage
         {...imageProps}
         testID="coupon-image"
         accessibilityIgnoresInvertColors
         downloadForFitTo={downloadForFitTo}
-        style={[styles.image, { height: bannerHeight }, grayscale && GRAYSCALE_STYLE]}
+        style={[styles.image, sizeStyles.banner, grayscale && GRAYSCALE_STYLE]}
       />
     </View>
   );

@@ -17,9 +17,9 @@ export interface CouponPlaceholderImageProps {
 
 /** The picture of the tile ahead of the coupons: the banner's, or the built-in one. */
 export function CouponPlaceholderImage({ data }: CouponPlaceholderImageProps) {
-  const { bannerHeight } = useTileMeasurements();
+  const { sizeStyles } = useTileMeasurements();
   const language = useAppSelector(currentLanguageCodeSelector) || DEFAULT_BANNER_LANGUAGE;
-  const style = [styles.image, { height: bannerHeight }];
+  const style = [styles.image, sizeStyles.banner];
   const url = data && typeof data.url === 'object' && data.url !== null ? data.url : undefined;
   if (!url) {
     return (

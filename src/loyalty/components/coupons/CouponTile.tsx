@@ -1,6 +1,14 @@
 import React, { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import type { TFunction } from 'i18next';
 import { ACTIVE_OPACITY, COUPON_TILE_MARGIN } from '../../../app/core/constants';
 import { FIT_TO_SCREEN_WIDTH } from '../../../components/remoteImages/multiformatImage';
 import {
@@ -77,18 +85,35 @@ export const TILE_LOOKS: Record<CouponTileVariant, VariantLook> = {
   },
 };
 
+// The looks' colours as compiled styles, so that a tile carries no inline style of its own.
+const LOOK_STYLES = Object.fromEntries(
+  Object.entries(TILE_LOOKS).map(([variant, look]) => [
+    variant,
+    StyleSheet.create({
+      footer: { backgroundColor: look.footer },
+      text: { color: look.footerText },
+    }),
+  ]),
+) as Record<CouponTileVariant, { footer: ViewStyle; text: TextStyle }>;
+
 export interface CouponTileProps {
   tile: CouponTileValue;
+  /**
+   * The translate function of the list or carousel around the tile: one translation
+   * hook for all of its tiles rather than one each.
+   */
+  t: TFunction;
   /** Laid over the tile's own margins (the carousel spaces its items itself). */
   style?: StyleProp<ViewStyle>;
 }
 
-function CouponTileView({ tile, style }: CouponTileProps) {
-  const { t } = useTranslation();
-  const { tileWidth, tileHeight } = useTileMeasurements();
-  const variant = getCouponTileVariant(tile);
-  const usage = getRemainingUsageLabel(t as never, tile);
+function CouponTileView({ tile, t, style }: CouponTileProps) {
+  const { sizeStyles } = useTileMeasurements();
+  const now = Date.now();
+  const variant = getCouponTileVariant(tile, now);
+  const usage = getRemainingUsageLabel(t as never, tile, now);
   const look = TILE_LOOKS[variant];
+  const lookStyles = LOOK_STYLES[variant];
   const coupon = isCoupon(tile) ? tile : undefined;
   const label = t(look.labelKey);
   const onPress = useCallback(() => {
@@ -104,29 +129,27 @@ function CouponTileView({ tile, style }: CouponTileProps) {
       accessibilityRole="button"
       accessibilityLabel={`${name}${label}${usage ? `, ${usage}` : ''}`}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.tile,
-        { width: tileWidth, height: tileHeight },
-        style,
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.tile, sizeStyles.tile, style, pressed && styles.pressed]}
     >
-      <View style={look.faded ? styles.faded : undefined}>
-        {coupon ? (
-          <CouponImage image={coupon.image} downloadForFitTo={FIT_TO_SCREEN_WIDTH} />
-        ) : (
-          <CouponPlaceholderImage data={tile as BonusesPromoBannerTile | null} />
-        )}
-      </View>
-      <View style={[styles.footer, { backgroundColor: look.footer }]}>
+      {/* Only a coupon's tile can be faded; the fade goes on its picture's own frame. */}
+      {coupon ? (
+        <CouponImage
+          image={coupon.image}
+          downloadForFitTo={FIT_TO_SCREEN_WIDTH}
+          style={look.faded ? styles.faded : undefined}
+        />
+      ) : (
+        <CouponPlaceholderImage data={tile as BonusesPromoBannerTile | null} />
+      )}
+      <View style={[styles.footer, lookStyles.footer]}>
         <Text
           numberOfLines={1}
-          style={[styles.label, { color: look.footerText }, look.underlined && styles.underlined]}
+          style={[styles.label, lookStyles.text, look.underlined && styles.underlined]}
         >
           {label}
         </Text>
         {usage ? (
-          <Text numberOfLines={1} style={[styles.usage, { color: look.footerText }]}>
+          <Text numberOfLines={1} style={[styles.usage, lookStyles.text]}>
             {usage}
           </Text>
         ) : null}

@@ -28,6 +28,11 @@ const coupon = (
 const live = (n: number) => Array.from({ length: n }, (_, i) => coupon(`live${i}`, -1 - i, 5));
 const expired = coupon('expired', -9, -8);
 const usedUp = coupon('used', -1, 5, { limit: 1, used: 1 });
+const image = {
+  baseUrl: 'https://img.example/coupons/',
+  id: 'c1',
+  sizes: [{ width: 750, height: 300, formats: ['png'] }],
+};
 const beside = { url: { pl: '/b-pl', en: '/b-en' }, visibleWithActiveCoupons: true };
 const alone = { url: { pl: '/a-pl', en: '/a-en' }, visibleWithActiveCoupons: false };
 
@@ -97,7 +102,7 @@ describe('CouponTile', () => {
   const draw = (tile: Parameters<typeof CouponTile>[0]['tile']) =>
     render(
       <Provider store={store}>
-        <CouponTile tile={tile} />
+        <CouponTile tile={tile} t={translator.t} />
       </Provider>,
     );
 
@@ -132,6 +137,23 @@ describe('CouponTile', () => {
     expect(getComputedStyle(bar).backgroundColor).toBe(footer);
     // Its texts keep 4.5:1 on the footer: white on the strong ones, wine on the faded.
     expect(getComputedStyle(bar.firstElementChild as HTMLElement).color).toBe(text);
+  });
+
+  it.each([
+    ['a live coupon', coupon('a', -1, 5), false],
+    ['a coming coupon', coupon('s', 1, 5), false],
+    ['a used-up coupon', usedUp, true],
+    ['an expired coupon', expired, true],
+  ])('fades the picture, and the picture only, of %s as its look says', (_name, tile, faded) => {
+    draw({ ...tile, image });
+    const button = screen.getByRole('button');
+    const frame = button.firstElementChild as HTMLElement;
+    expect(frame.contains(screen.getByTestId('coupon-image'))).toBe(true);
+    // jsdom leaves an opacity nobody set empty.
+    const opacity = (element: Element) => getComputedStyle(element).opacity || '1';
+    expect(opacity(frame)).toBe(faded ? '0.64' : '1');
+    expect(opacity(button)).toBe('1');
+    expect(opacity(button.lastElementChild as HTMLElement)).toBe('1');
   });
 
   it('opens the details of a coupon and the quests for any other tile', () => {

@@ -55,16 +55,15 @@ export const rewardTileWidth = (windowWidth: number) => Math.max(0, (windowWidth
 
 const BLOCK: readonly Item[] = [{ kind: 'block', key: 'block' }];
 
-/** The grid as rows of two, keyed by their rewards, then the voucher tile. */
+/**
+ * The grid as rows of two, then the voucher tile. Rows are keyed by their place, and
+ * their tiles by their place in the row: a filter chip then hands the rows on screen
+ * other rewards to show instead of taking them down and building new ones.
+ */
 function gridItems(rewards: readonly RewardProduct[]): Item[] {
   const items: Item[] = [];
   for (let at = 0; at < rewards.length; at += 2) {
-    const pair = rewards.slice(at, at + 2);
-    items.push({
-      kind: 'rewards',
-      key: pair.map((reward) => reward.productId).join('+'),
-      rewards: pair,
-    });
+    items.push({ kind: 'rewards', key: `row-${at / 2}`, rewards: rewards.slice(at, at + 2) });
   }
   items.push({ kind: 'voucher', key: 'voucher' });
   return items;
@@ -81,8 +80,8 @@ const RewardRow = memo(function RewardRow({
 }) {
   return (
     <View style={styles.row}>
-      {rewards.map((reward) => (
-        <RewardTile key={reward.productId} reward={reward} width={width} onPress={onPress} />
+      {rewards.map((reward, place) => (
+        <RewardTile key={place} reward={reward} width={width} onPress={onPress} />
       ))}
     </View>
   );
@@ -121,7 +120,9 @@ export function Bonuses({
     [rewards, rewardsByGroup, gridTitles],
   );
 
-  const sections = useMemo<BonusSection[]>(
+  // The sections above the grid keep their records, actions included, across a chip's
+  // toggle, so their headers and blocks are not drawn again for it.
+  const blocks = useMemo<BonusSection[]>(
     () => [
       sectionWithNoData({
         key: 'coupons',
@@ -147,13 +148,19 @@ export function Bonuses({
             },
             data: BLOCK,
           }),
+    ],
+    [prizes.length, onSeeCoupons, onSeePrizes],
+  );
+  const sections = useMemo<BonusSection[]>(
+    () => [
+      ...blocks,
       {
         key: 'rewardProducts',
         titleTranslationKey: 'rewards.catalog.sections.rewardsCatalog.title',
         data: grid,
       },
     ],
-    [prizes.length, grid, onSeeCoupons, onSeePrizes],
+    [blocks, grid],
   );
 
   const renderItem = useCallback(

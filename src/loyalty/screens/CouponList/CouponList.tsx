@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { COUPON_TILE_MARGIN } from '../../../app/core/constants';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { WHITE_LINEN, WINE_BERRY } from '../../../components/styles';
@@ -12,6 +13,10 @@ import { fetchCoupons } from '../../operations';
 
 const TILE_GAP = 10;
 
+// Below the header, four tiles fill a phone's screen (390 × 844); the list draws the
+// rest a batch at a time once it is on screen.
+const FIRST_DRAW_TILES = 4;
+
 const keyOf = (tile: CouponTileValue, index: number) =>
   isCoupon(tile) ? tile.couponId : `placeholder-${index}`;
 
@@ -19,13 +24,9 @@ function Header() {
   return (
     <BonusesSectionHeader
       titleTranslationKey="rewards.catalog.sections.coupons.title"
-      styles={{ container: styles.header }}
+      styles={HEADER_STYLES}
     />
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 /**
@@ -34,9 +35,16 @@ function Gap() {
  */
 export function CouponList() {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const tiles = useCouponTilesData();
   const refreshing = useAppSelector(isFetchingCouponsSelector);
   const onRefresh = useCallback(() => void dispatch(fetchCoupons()), [dispatch]);
+  // The gap under a tile is its own margin rather than a separator, one view fewer per
+  // tile; the content's bottom padding takes the last tile's gap back.
+  const renderItem = useCallback<ListRenderItem<CouponTileValue>>(
+    ({ item }) => <CouponTile tile={item} t={t} style={styles.spaced} />,
+    [t],
+  );
   return (
     <FlatList
       testID="coupon-list"
@@ -44,10 +52,9 @@ export function CouponList() {
       contentContainerStyle={styles.content}
       data={tiles}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <CouponTile tile={item} />}
-      ItemSeparatorComponent={Gap}
+      renderItem={renderItem}
       ListHeaderComponent={Header}
-      initialNumToRender={4}
+      initialNumToRender={FIRST_DRAW_TILES}
       windowSize={5}
       removeClippedSubviews
       refreshControl={
@@ -59,9 +66,11 @@ export function CouponList() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: WHITE_LINEN },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: 16 - TILE_GAP },
   header: { paddingHorizontal: COUPON_TILE_MARGIN },
-  gap: { height: TILE_GAP },
+  spaced: { marginBottom: TILE_GAP },
 });
+
+const HEADER_STYLES = { container: styles.header };
 
 export default CouponList;
