@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import memoizeOne from 'memoize-one';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY, REWARD_THUMBNAIL_WIDTH } from '../../app/core/constants';
@@ -36,17 +37,9 @@ type SizeStyles = { tile: { width: number }; picture: { width: number; height: n
 
 // The grid's tiles share one set of compiled styles for their width rather than each
 // laying out inline ones; a new width (a rotation, a resized browser window) replaces it.
-let latest: { width: number; sized: SizeStyles } | undefined;
-
-function sizeStylesOf(width: number): SizeStyles {
-  if (latest?.width !== width) {
-    latest = {
-      width,
-      sized: StyleSheet.create({ tile: { width }, picture: { width, height: width } }),
-    };
-  }
-  return latest.sized;
-}
+const sizeStylesOf = memoizeOne((width: number): SizeStyles =>
+  StyleSheet.create({ tile: { width }, picture: { width, height: width } }),
+);
 
 function RewardTileView({ reward, width, onPress }: RewardTileProps) {
   const { t } = useTranslation();

@@ -1,3 +1,4 @@
+import memoizeOne from 'memoize-one';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { COUPON_TILE_MARGIN } from '../../../app/core/constants';
 
@@ -14,14 +15,11 @@ export interface TileMeasurements {
 // The measurements of the window's width now: the tiles of a long list share one set of
 // compiled styles instead of each laying out inline ones, and a new width (a rotation,
 // a resized browser window) replaces it.
-let latest: { windowWidth: number; measurements: TileMeasurements } | undefined;
-
-export function tileMeasurements(windowWidth: number): TileMeasurements {
-  if (latest?.windowWidth === windowWidth) return latest.measurements;
+export const tileMeasurements = memoizeOne((windowWidth: number): TileMeasurements => {
   const tileWidth = Math.max(0, windowWidth - 2 * COUPON_TILE_MARGIN);
   const bannerHeight = tileWidth * 0.4;
   const tileHeight = bannerHeight + COUPON_TILE_FOOTER_HEIGHT;
-  const measurements = {
+  return {
     tileWidth,
     bannerHeight,
     tileHeight,
@@ -30,9 +28,7 @@ export function tileMeasurements(windowWidth: number): TileMeasurements {
       banner: { height: bannerHeight },
     }),
   };
-  latest = { windowWidth, measurements };
-  return measurements;
-}
+});
 
 /** The coupon tile's size, following the window. */
 export function useTileMeasurements(): TileMeasurements {

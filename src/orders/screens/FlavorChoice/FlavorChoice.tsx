@@ -1,4 +1,5 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
+import memoizeOne from 'memoize-one';
 import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../../../app/core/constants';
@@ -115,19 +116,14 @@ export function FlavorChoice({
   );
 }
 
-const listRounds = new WeakMap<readonly OfferedFlavour[], number>();
 let lastRound = 0;
 
 /** Row keys by place, of this list of flavours and of no other. */
-function placeKeysOf(list: readonly OfferedFlavour[]) {
-  let round = listRounds.get(list);
-  if (round === undefined) {
-    lastRound += 1;
-    round = lastRound;
-    listRounds.set(list, round);
-  }
+const placeKeysOf = memoizeOne((_list: readonly OfferedFlavour[]) => {
+  lastRound += 1;
+  const round = lastRound;
   return (_gelo: OfferedFlavour, index: number) => `${round}:${index}`;
-}
+});
 
 interface SectionHeaderProps {
   kind: FlavourSection<OfferedFlavour>['kind'];
