@@ -104,7 +104,8 @@ function DatePickerModal({
 }: DatePickerModalProps) {
   const [draft, setDraft] = useState(start);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+    // The box shows no title of its own: the dialog takes the field's name.
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel} aria-label={label}>
       {/* A tap outside cancels; for the keyboard and readers Escape and "Cancel" do, so the
           shade is no button around the buttons of the box. */}
       <Pressable style={styles.shade} onPress={onCancel} accessible={false} focusable={false}>

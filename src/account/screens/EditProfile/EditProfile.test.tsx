@@ -72,6 +72,8 @@ describe('EditProfile', () => {
     expect(birthField().getAttribute('aria-label')).toBe('Select your date of birth');
     fireEvent.click(birthField());
     expect([dateInput()?.value, dateInput()?.max]).toEqual(['1990-01-01', '2013-12-31']);
+    // The picker's box has no title: its dialog is named as the field is.
+    expect(dateInput()?.closest('[aria-modal]')?.getAttribute('aria-label')).toBe('Date of birth');
   });
 
   it('stores a confirmed date as YYYY-MM-DD, shows it in the short format, and saves it with the name', async () => {
