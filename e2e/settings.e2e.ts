@@ -139,7 +139,8 @@ describe('settings of a signed-in user', () => {
     await main.waitFor({ state: 'attached' });
     expect(await main.isChecked()).toBe(false);
 
-    await main.click({ force: true });
+    // Tapped as a finger does, on the switch as drawn: a cover over it would take the tap.
+    await page.getByTestId('notification-switch-main').click();
     await page.waitForFunction(
       () =>
         (document.querySelector('[data-testid=notification-switch-main] input') as any)?.checked,
@@ -150,7 +151,7 @@ describe('settings of a signed-in user', () => {
     expect(await main.isChecked()).toBe(true);
 
     await control('/notifications', { refuse: { count: 1, status: 500 } });
-    await daily.click({ force: true });
+    await page.getByTestId('notification-switch-everydayFlavour').click();
     await page.getByTestId('request-error-bar').waitFor();
     await expect.poll(() => daily.isChecked()).toBe(false);
     expect(await main.isChecked()).toBe(true);
