@@ -138,9 +138,12 @@ describe.each(['en', 'pl'] as const)('keyboard only (%s)', (lang: Lang) => {
     await target.getByTestId('auth-phone').waitFor();
     await tabTo(target, byTestId('auth-phone'));
     await target.keyboard.press('Enter');
-    const field = target.getByTestId('auth-field').filter({ visible: true });
-    await field.waitFor();
-    await field.fill(lang === 'en' ? '+48 512 345 721' : '+48 512 345 722');
+    await target.getByTestId('auth-field').filter({ visible: true }).waitFor();
+    if ((await focused(target)).testId !== 'auth-field') {
+      await tabTo(target, byTestId('auth-field'));
+    }
+    await target.keyboard.press('End');
+    await target.keyboard.type(lang === 'en' ? '512 345 721' : '512 345 722');
     await tabTo(target, byTestId('forward-button'));
     await target.keyboard.press('Enter');
 
