@@ -45,9 +45,14 @@ const AXIOS_ADAPTERS = path.join('axios', 'lib', 'adapters', 'adapters.js');
 // The opening-hours evaluator cut down to what shops in Poland need (build/openingHoursPoland.js).
 const OPENING_HOURS = require('./build/openingHoursPoland').polandOpeningHoursPath();
 
-// valibot with only the functions the app's code names (build/valibotUsed.js), made
-// when first asked for: the benchmark's bare app shares this file and has no code to read.
-let valibot;
+// valibot with only the functions the app's code names (build/valibotUsed.js). The app's
+// copy is written here, before Metro lists the project's files: one written while
+// resolving is not in that list yet, and the build fails. The benchmark's bare app
+// shares this file and has no code to read, so it is made there only when asked for.
+const fs = require('fs');
+let valibot = fs.existsSync(path.join(__dirname, 'src'))
+  ? require('./build/valibotUsed').usedValibotPath()
+  : undefined;
 const usedValibot = () => (valibot ??= require('./build/valibotUsed').usedValibotPath());
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
