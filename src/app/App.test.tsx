@@ -40,8 +40,10 @@ describe('root component', () => {
     expect(screen.queryByTestId('entry-view')).toBeNull();
     await act(async () => services.resolve({ hasGMS: true }));
     expect(await screen.findByTestId('entry-view')).toBeTruthy();
-    expect(initMobileServices).toHaveBeenCalledWith({ hasGMS: true }, expect.any(Function));
-    // The push set-up draws nothing: it waits for the first screen.
+    // The push set-up draws nothing: it waits for the first screen to be drawn.
+    await vi.waitFor(() =>
+      expect(initMobileServices).toHaveBeenCalledWith({ hasGMS: true }, expect.any(Function)),
+    );
     expect(services.order[0]).toBe('entry view');
     expect(services.order).toContain('push set-up');
     unmount();

@@ -13,6 +13,7 @@ import { installImagePreloadTable } from './imagePreloadTable';
 import { installE2EHooks } from './e2eHooks';
 import { whenIdle } from './core/concurrency';
 import { installFocusIndicator } from '../platform/a11y';
+import { afterFirstPaint } from '../platform/firstPaint';
 import type { SupportedServices } from './core/actions';
 
 installImagePreloadTable();
@@ -30,13 +31,15 @@ async function beforeLift(): Promise<void> {
 
 /**
  * The push listeners, the token refresh and the analytics switches: none of them
- * draws the first screen, so they start when the browser is next idle after it.
+ * draws the first screen, so they start when the browser is next idle after its first
+ * paint (it is idle before that too, while the start waits on storage).
  */
 function MobileServices({ services }: { services: SupportedServices }) {
   useEffect(() => {
     let cleanup: (() => void) | undefined;
     let mounted = true;
-    whenIdle()
+    afterFirstPaint()
+      .then(() => whenIdle())
       .then(() => {
         if (!mounted) return;
         cleanup = initMobileServices(services, (key: string) => translator.t(key));
