@@ -8,14 +8,12 @@
 // Chromium's CPU slowed four times, as a mid-range phone runs script.
 // Exits with 1 when an aim is missed.
 import {
-  cpSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
   rmSync,
-  symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -24,7 +22,8 @@ import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startServer } from '../../server/index.mjs';
-import { exportWeb } from './exportWeb.mjs';
+import { exportBareApp, exportWeb } from './exportWeb.mjs';
+import { AIMS } from './aims.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser.mjs';
 import { bundleComposition } from './bundleModules.mjs';
 import { measureFlavoursList } from './flavoursList.mjs';
@@ -43,14 +42,6 @@ const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 5;
 const RUNS_PER_ROUND = Number(process.env.BENCH_RUNS) || 7;
 const JUDGED = ROUNDS >= 5 && RUNS_PER_ROUND >= 7;
-export const AIMS = {
-  visibleRatio: 1.2,
-  paintRatio: 1.1,
-  scriptGzipRatio: 1.5,
-  modulesBeforePaintRatio: 1.3,
-  longTasksAfterPaint: 0,
-  heapRatio: 1.3,
-};
 // The plain pass also waits for idle, for the scripts fetched and the heap; the slowed
 // one only for the long-task window.
 const PASSES = [
@@ -299,28 +290,9 @@ try {
     env: { EXPO_PUBLIC_API_KEY: apiKey, EXPO_PUBLIC_REMOTE_CONFIG_URL: '/api/remote-config' },
   });
 
-  // The bare app: its own folder, with this project's packages and Metro configuration,
-  // exported once for each first screen, so that each holds only that screen's navigators.
-  const bareDir = join(work, 'bare');
-  mkdirSync(bareDir);
-  cpSync(join(root, 'scripts/bench/bare-app'), bareDir, { recursive: true });
-  // The whole of it: the modules the configuration puts in place of library files too,
-  // so that the bare app gets every trim the app gets.
-  cpSync(join(root, 'metro.config.js'), join(bareDir, 'metro.config.js'));
-  cpSync(join(root, 'build'), join(bareDir, 'build'), {
-    recursive: true,
-    filter: (path) => !path.endsWith('.test.ts'),
-  });
-  symlinkSync(join(root, 'node_modules'), join(bareDir, 'node_modules'));
-  const bareOut = {};
-  for (const [name, entry] of Object.entries(BARE_ENTRIES)) {
-    writeFileSync(
-      join(bareDir, 'package.json'),
-      JSON.stringify({ name: 'bare', private: true, main: entry }),
-    );
-    bareOut[name] = join(work, `bare-${name}-dist`);
-    exportWeb(bareDir, bareOut[name], { sourceMaps: true });
-  }
+  // The bare app, exported once for each first screen, so that each holds only that
+  // screen's navigators.
+  const bareOut = exportBareApp(root, work, BARE_ENTRIES);
   for (const dir of [appOut, ...Object.values(bareOut)]) addBlankPage(dir);
 
   // The control address mints sign-in tokens for the restored user.

@@ -2,6 +2,8 @@
 // without Metro's cache (a cached build can carry another build's settings), offline,
 // then the compressed copies the server sends.
 import { spawnSync } from 'node:child_process';
+import { cpSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { addStartHints } from '../startHints.mjs';
 import { precompressDir } from '../precompress.mjs';
 
@@ -26,4 +28,33 @@ export function exportWeb(projectDir, outDir, { env = {}, sourceMaps = false } =
   }
   addStartHints(outDir);
   precompressDir(outDir);
+}
+
+/**
+ * Exports the benchmark's bare app (`scripts/bench/bare-app/`) once for each entry in
+ * `entries` (a name to its entry file), into `work`: in a folder of its own, with this
+ * project's packages and the whole of its Metro configuration (the modules it puts in
+ * place of library files too), so that the bare app gets every trim the app gets.
+ * Returns each name's export folder.
+ */
+export function exportBareApp(root, work, entries) {
+  const bareDir = join(work, 'bare');
+  mkdirSync(bareDir);
+  cpSync(join(root, 'scripts/bench/bare-app'), bareDir, { recursive: true });
+  cpSync(join(root, 'metro.config.js'), join(bareDir, 'metro.config.js'));
+  cpSync(join(root, 'build'), join(bareDir, 'build'), {
+    recursive: true,
+    filter: (path) => !path.endsWith('.test.ts'),
+  });
+  symlinkSync(join(root, 'node_modules'), join(bareDir, 'node_modules'));
+  const out = {};
+  for (const [name, entry] of Object.entries(entries)) {
+    writeFileSync(
+      join(bareDir, 'package.json'),
+      JSON.stringify({ name: 'bare', private: true, main: entry }),
+    );
+    out[name] = join(work, `bare-${name}-dist`);
+    exportWeb(bareDir, out[name], { sourceMaps: true });
+  }
+  return out;
 }
