@@ -61,6 +61,15 @@ export function ActionText({
   );
 }
 
+/**
+ * The same accent text as a label only, for a row that is pressable as a whole: a
+ * button inside another button is not valid, and screen readers announce it twice.
+ */
+export function ActionLabel({ translationKey }: { translationKey: string }) {
+  const translate = useKeyTranslation();
+  return <Text style={styles.text}>{translate(translationKey)}</Text>;
+}
+
 const styles = StyleSheet.create({
   text: {
     fontFamily: BodyFont.BOLD,

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../../app/core/constants';
 import { WHITE } from '../../components/styles';
-import { ActionText } from '../../components/ActionText';
+import { ActionLabel } from '../../components/ActionText';
 
 export interface BonusesTileProps {
   actionTranslationKey: string;
@@ -34,7 +34,7 @@ export function BonusesTile({
     >
       <View style={styles.content}>{children}</View>
       <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <ActionText translationKey={actionTranslationKey} />
+        <ActionLabel translationKey={actionTranslationKey} />
       </View>
     </TouchableOpacity>
   );

@@ -5,6 +5,7 @@ import { translator } from '../../i18n';
 import { BonusesSectionHeader } from './BonusesSectionHeader';
 import { carouselRestingIndex } from './PrizeCarousel';
 import { sectionWithNoData } from './sectionWithNoData';
+import { VoucherRedemptionTile } from './VoucherRedemptionTile';
 import { prizeContents } from './usePrizeContents';
 import { prizeTileDimensions } from './usePrizeTileDimensions';
 
@@ -52,6 +53,21 @@ describe('the prize carousel and tiles', () => {
 });
 
 describe('bonuses sections', () => {
+  it('a tile is one button, pressable as a whole, with its action shown as a label inside', () => {
+    const onPress = vi.fn();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<VoucherRedemptionTile onPress={onPress} />);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(1);
+    expect(buttons[0].querySelector('button, [role="button"]')).toBeNull();
+    const action = translator.t('rewards.catalog.tiles.voucherAction');
+    expect(buttons[0].textContent).toContain(action);
+    fireEvent.click(screen.getByText(action));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('gives a section one item to draw, unless it brings its own', () => {
     const section = (data?: number[]): { key: string; data?: number[] } => ({ key: 's', data });
     expect(sectionWithNoData(section()).data).toHaveLength(1);
