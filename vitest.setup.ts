@@ -35,3 +35,18 @@ declare global {
 import.meta.glob(['./src/api/generated/api/*.ts', '!**/*.test.ts', '!**/*.testutil.ts'], {
   eager: true,
 });
+
+// A control inside another (a button in a button) is not valid in the page and is read
+// out twice: React's warning of it fails the test that drew it.
+import { afterEach, expect } from 'vitest';
+const nestingWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = args.map(String).join(' ');
+  if (/cannot be a descendant of|cannot contain a nested/.test(text)) nestingWarnings.push(text);
+  consoleError(...args);
+};
+afterEach(() => {
+  const found = nestingWarnings.splice(0);
+  expect(found, 'elements nested where the page does not allow them').toEqual([]);
+});

@@ -81,7 +81,11 @@ export function ChipInner({
   );
 }
 
-/** A pill-shaped label or toggle. Without `onPress` it cannot be pressed but keeps its look. */
+/**
+ * A pill-shaped label or toggle. Without `onPress` (and not marked disabled) it is a
+ * label in the same look: not a button, so that it can stand inside a card that is
+ * pressable as a whole.
+ */
 export function Chip({
   variant,
   size = 'small',
@@ -95,6 +99,24 @@ export function Chip({
   accessibilityLabel,
   testID,
 }: ChipProps) {
+  const content = children ?? (
+    <ChipInner
+      variant={variant}
+      size={size}
+      disabled={disabled}
+      label={label}
+      iconSource={iconSource}
+      iconStyle={iconStyle}
+    />
+  );
+  const frameStyle = [styles[`${size}Frame`], frameColour(variant, disabled), containerStyle];
+  if (!onPress && !disabled) {
+    return (
+      <View testID={testID} style={frameStyle}>
+        {content}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID={testID}
@@ -107,18 +129,9 @@ export function Chip({
       activeOpacity={ACTIVE_OPACITY}
       disabled={disabled || !onPress}
       onPress={onPress}
-      style={[styles[`${size}Frame`], frameColour(variant, disabled), containerStyle]}
+      style={frameStyle}
     >
-      {children ?? (
-        <ChipInner
-          variant={variant}
-          size={size}
-          disabled={disabled}
-          label={label}
-          iconSource={iconSource}
-          iconStyle={iconStyle}
-        />
-      )}
+      {content}
     </TouchableOpacity>
   );
 }

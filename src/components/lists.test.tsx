@@ -42,13 +42,12 @@ describe('ListWithSeparator', () => {
 });
 
 describe('Chip', () => {
-  it('cannot be pressed without a handler yet keeps its look; disabled greys it', () => {
+  it('is a label in its look without a handler; disabled greys it', () => {
     const onPress = vi.fn();
     const { rerender } = render(<Chip variant="outlined" label="Vegan" />);
     const colour = () => getComputedStyle(screen.getByText('Vegan')).color;
-    expect(screen.getByRole('button', { name: 'Vegan' }).getAttribute('aria-disabled')).toBe(
-      'true',
-    );
+    // A label, so that it can stand inside a card that is a button.
+    expect(screen.queryByRole('button')).toBeNull();
     expect(colour()).toBe('rgb(174, 72, 96)');
 
     rerender(<Chip variant="filled" label="Vegan" onPress={onPress} />);

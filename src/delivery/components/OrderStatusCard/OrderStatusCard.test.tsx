@@ -60,10 +60,10 @@ const order = (more: Partial<OrderStatusCardData> = {}): OrderStatusCardData => 
   ...more,
 });
 
-const card = (data: OrderStatusCardData) =>
+const card = (data: OrderStatusCardData, showDetails = true) =>
   renderScreen(() => (
     <OrderCardPartsProvider parts={parts}>
-      <OrderStatusCard data={data} showDetails />
+      <OrderStatusCard data={data} showDetails={showDetails} />
     </OrderCardPartsProvider>
   ));
 
@@ -114,5 +114,14 @@ describe('the detail card’s summary', () => {
     await screen.findByText('#A12');
     const shown = screen.queryByTestId('order-status-chip');
     expect(shown?.textContent).toBe(chip);
+  });
+
+  it('a card of the list is one button, its status chip a label inside it', async () => {
+    card(order(), false);
+    const button = await screen.findByTestId('order-card-o1');
+    expect(screen.getAllByRole('button')).toEqual([button]);
+    expect(button.querySelector('[data-testid="order-status-chip"]')?.textContent).toBe(
+      'Delivered',
+    );
   });
 });

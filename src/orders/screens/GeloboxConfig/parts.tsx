@@ -11,7 +11,7 @@ import {
   WHITE,
   WHITE_LINEN_4,
 } from '../../../components/styles';
-import { RightActionText } from '../DeliveryAddress/RightActionText';
+import { ActionLabel } from '../../../components/ActionText';
 import { ORDER_NOTE_MAX_LENGTH } from './boxTiles';
 
 export interface AddressBarProps {
@@ -43,7 +43,9 @@ export function AddressBar({ street, deliveryCenterName, onPress }: AddressBarPr
           {from}
         </Text>
       </View>
-      <RightActionText translationKey="orders.addressBar.edit" />
+      <View style={styles.edit}>
+        <ActionLabel translationKey="orders.addressBar.edit" />
+      </View>
     </Pressable>
   );
 }
@@ -105,6 +107,8 @@ export function AdditionalInfo({ infos }: { infos: readonly InfoLine[] }) {
 }
 
 const styles = StyleSheet.create({
+  // As the accent word at the right end of the other rows.
+  edit: { marginLeft: 12, justifyContent: 'center' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
