@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { ACTIVE_OPACITY } from '../app/core/constants';
@@ -35,6 +36,8 @@ export interface ChipInnerProps {
   label?: string;
   iconSource?: ImageSourcePropType;
   iconStyle?: StyleProp<ImageStyle>;
+  /** For a chip on a coloured ground, where the label's own colour is too light. */
+  labelStyle?: StyleProp<TextStyle>;
 }
 
 export interface ChipProps extends ChipInnerProps {
@@ -64,11 +67,14 @@ export function ChipInner({
   label,
   iconSource,
   iconStyle,
+  labelStyle,
 }: ChipInnerProps) {
   return (
     <View style={styles.inner}>
       {label !== undefined ? (
-        <Text style={[styles[`${size}Label`], contentColour(variant, disabled)]}>{label}</Text>
+        <Text style={[styles[`${size}Label`], contentColour(variant, disabled), labelStyle]}>
+          {label}
+        </Text>
       ) : null}
       {iconSource ? (
         <Image
@@ -94,6 +100,7 @@ export function Chip({
   label,
   iconSource,
   iconStyle,
+  labelStyle,
   children,
   containerStyle,
   accessibilityLabel,
@@ -107,6 +114,7 @@ export function Chip({
       label={label}
       iconSource={iconSource}
       iconStyle={iconStyle}
+      labelStyle={labelStyle}
     />
   );
   const frameStyle = [styles[`${size}Frame`], frameColour(variant, disabled), containerStyle];

@@ -6,7 +6,7 @@ import {
   FontSize,
   HeaderFont,
   LIGHT_GRAY_1,
-  MEDIUM_GRAY_1,
+  MEDIUM_GRAY_1_TEXT,
   PINK_5,
 } from '../../../components/styles';
 
@@ -46,6 +46,7 @@ export function StatusCardHeader({
           variant={inFinishedStatus || gray ? 'filled' : 'outlined'}
           label={orderStatus}
           containerStyle={gray ? styles.grayChip : undefined}
+          labelStyle={!gray && !inFinishedStatus ? styles.onPink : undefined}
         />
       ) : null}
     </View>
@@ -63,5 +64,8 @@ const styles = StyleSheet.create({
   },
   centred: { justifyContent: 'center' },
   number: { fontFamily: HeaderFont.BOLD, fontSize: FontSize.LARGE, color: FontColor.PRIMARY },
-  grayChip: { backgroundColor: MEDIUM_GRAY_1, borderColor: MEDIUM_GRAY_1 },
+  // White on the text shade of the grey is 5.9:1 (on the grey itself 2.9:1).
+  grayChip: { backgroundColor: MEDIUM_GRAY_1_TEXT, borderColor: MEDIUM_GRAY_1_TEXT },
+  // The outlined chip's own label colour is 3.9:1 on the pink band.
+  onPink: { color: FontColor.PRIMARY },
 });
