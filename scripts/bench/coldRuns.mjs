@@ -325,6 +325,33 @@ export async function coldRun(
   }
 }
 
+export const median = (values) => {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+
+/**
+ * `rounds` rounds of `runsPerRound` cold runs of each app, in the order A B B A A B B A …,
+ * the next round starting with the other app, so that a machine that slows down or
+ * speeds up weighs on both alike. Each round is `{ app, bare }`, the runs of each.
+ */
+export async function interleavedRounds(browser, app, bare, { rounds, runsPerRound, label }) {
+  const done = [];
+  for (let r = 0; r < rounds; r += 1) {
+    const runs = { app: [], bare: [] };
+    const first = r % 2 === 0 ? 'app' : 'bare';
+    const second = first === 'app' ? 'bare' : 'app';
+    for (let i = 0; i < runsPerRound * 2; i += 1) {
+      const which = i % 4 === 0 || i % 4 === 3 ? first : second;
+      runs[which].push(await coldRun(browser, which === 'app' ? app : bare));
+    }
+    done.push(runs);
+    process.stdout.write(`  ${label}: round ${r + 1}/${rounds} done\n`);
+  }
+  return done;
+}
+
 /** The entry a signed-in user's earlier run left behind (the app itself takes the tokens out). */
 export async function capturedSignedInEntry(browser, url, mintTokens) {
   const context = await browser.newContext({ viewport: PHONE });

@@ -30,8 +30,9 @@ import { measureFlavoursList } from './flavoursList.mjs';
 import {
   addBlankPage,
   capturedSignedInEntry,
-  coldRun,
+  interleavedRounds,
   LONG_TASK_MS,
+  median,
   SCREENS,
   tokenMinter,
   WINDOW_MS,
@@ -66,38 +67,12 @@ function fileSizes(path) {
 }
 
 const sorted = (values) => [...values].sort((a, b) => a - b);
-const median = (values) => {
-  const s = sorted(values);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 const round2 = (value) => Math.round(value * 100) / 100;
 const spread = (values) => ({
   median: round2(median(values)),
   min: round2(Math.min(...values)),
   max: round2(Math.max(...values)),
 });
-
-/**
- * Rounds of RUNS_PER_ROUND runs of each app, in the order A B B A A B B A …, the
- * next round starting with the other app. The ratio of the two apps' medians is taken
- * per round; its median and range over the rounds are what is reported.
- */
-async function interleaved(browser, app, bare, label) {
-  const rounds = [];
-  for (let r = 0; r < ROUNDS; r += 1) {
-    const runs = { app: [], bare: [] };
-    const first = r % 2 === 0 ? 'app' : 'bare';
-    const second = first === 'app' ? 'bare' : 'app';
-    for (let i = 0; i < RUNS_PER_ROUND * 2; i += 1) {
-      const which = i % 4 === 0 || i % 4 === 3 ? first : second;
-      runs[which].push(await coldRun(browser, which === 'app' ? app : bare));
-    }
-    rounds.push(runs);
-    process.stdout.write(`  ${label}: round ${r + 1}/${ROUNDS} done\n`);
-  }
-  return rounds;
-}
 
 function scriptsOf(runs, outDir) {
   const seen = new Map();
@@ -333,7 +308,11 @@ try {
               : undefined,
         };
         const bareRun = { ...common, url: bare[name].url, screenshot: shot(`bare-${name}`) };
-        const rounds = await interleaved(browser, appRun, bareRun, label);
+        const rounds = await interleavedRounds(browser, appRun, bareRun, {
+          rounds: ROUNDS,
+          runsPerRound: RUNS_PER_ROUND,
+          label,
+        });
         results[name][pass.name] = summarise(rounds, pass, appOut, bareOut[name]);
       }
     }

@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startServer } from '../../server/index.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser.mjs';
-import { addBlankPage, coldRun, SCREENS } from './coldRuns.mjs';
+import { addBlankPage, interleavedRounds, median, SCREENS } from './coldRuns.mjs';
 import { exportBareApp } from './exportWeb.mjs';
 import { AIMS } from './aims.mjs';
 
@@ -20,11 +20,6 @@ const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 5;
 const RUNS_PER_ROUND = Number(process.env.BENCH_RUNS) || 7;
 
-const median = (values) => {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 const ratioText = (values) =>
   `${median(values).toFixed(2)}× (range ${Math.min(...values).toFixed(2)}–${Math.max(...values).toFixed(2)})`;
 const gzipKB = (dir, runs) => {
@@ -47,30 +42,28 @@ try {
   try {
     for (const cpuSlowdown of [1, 4]) {
       const ratios = { visibleMs: [], paintMs: [], modulesBeforePaint: [], heapKB: [] };
-      const all = { bare: [], floor: [] };
-      for (let r = 0; r < ROUNDS; r += 1) {
-        const runs = { bare: [], floor: [] };
-        const first = r % 2 === 0 ? 'floor' : 'bare';
-        const second = first === 'floor' ? 'bare' : 'floor';
-        for (let i = 0; i < RUNS_PER_ROUND * 2; i += 1) {
-          const which = i % 4 === 0 || i % 4 === 3 ? first : second;
-          runs[which].push(
-            await coldRun(browser, {
-              url: (which === 'bare' ? bare : floor).url,
-              selector: SCREENS.signIn.selector,
-              cpuSlowdown,
-              untilIdle: cpuSlowdown === 1,
-            }),
-          );
-        }
+      const run = (server) => ({
+        url: server.url,
+        selector: SCREENS.signIn.selector,
+        cpuSlowdown,
+        untilIdle: cpuSlowdown === 1,
+      });
+      const rounds = await interleavedRounds(browser, run(floor), run(bare), {
+        rounds: ROUNDS,
+        runsPerRound: RUNS_PER_ROUND,
+        label: `CPU ×${cpuSlowdown}`,
+      });
+      for (const round of rounds) {
         for (const field of Object.keys(ratios)) {
           if (field === 'heapKB' && cpuSlowdown !== 1) continue;
-          const of = (who) => median(runs[who].map((run) => run[field]));
-          ratios[field].push(of('floor') / of('bare'));
+          const of = (who) => median(round[who].map((one) => one[field]));
+          ratios[field].push(of('app') / of('bare'));
         }
-        all.bare.push(...runs.bare);
-        all.floor.push(...runs.floor);
       }
+      const all = {
+        floor: rounds.flatMap((round) => round.app),
+        bare: rounds.flatMap((round) => round.bare),
+      };
       const ms = (who, field) => median(all[who].map((run) => run[field]));
       console.log(`\nsign-in, CPU ${cpuSlowdown === 1 ? 'as is' : `slowed ×${cpuSlowdown}`}:`);
       console.log(
