@@ -23,28 +23,6 @@ export function NamedScreen({ navigation, route }) {
   );
 }
 
-/**
- * The sign-in screen of the bare app: a coloured view with the phone button, whose
- * text `useLabel` gives (a hook, so that it may read the translations).
- */
-export function phoneButtonScreen(useLabel) {
-  return function SignIn({ navigation }) {
-    const label = useLabel();
-    return (
-      <View style={[centred, { backgroundColor: '#5c1a33' }]}>
-        <Pressable
-          testID="auth-phone"
-          accessibilityRole="button"
-          onPress={() => navigation.navigate('Phone')}
-          style={{ paddingVertical: 10, paddingHorizontal: 48, backgroundColor: '#8c2a4f' }}
-        >
-          <Text style={{ color: 'white' }}>{label}</Text>
-        </Pressable>
-      </View>
-    );
-  };
-}
-
 function Modal({ navigation }) {
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' }}>

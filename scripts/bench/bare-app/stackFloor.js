@@ -4,6 +4,7 @@
 // read through react-redux. One text, one slice, no fonts, no pictures, no requests:
 // what no app on this stack can start without.
 import React from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import i18next from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
@@ -11,7 +12,7 @@ import { combineReducers, configureStore, createSlice } from '@reduxjs/toolkit';
 import { Provider, useSelector } from 'react-redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import storage from 'redux-persist/lib/storage';
-import { NamedScreen, phoneButtonScreen, start } from './common';
+import { centred, NamedScreen, start } from './common';
 
 i18next.use(initReactI18next).init({
   lng: 'en',
@@ -36,7 +37,21 @@ persistStore(store);
 
 const Auth = createStackNavigator();
 
-const SignIn = phoneButtonScreen(() => useTranslation().t('signIn.phone'));
+function SignIn({ navigation }) {
+  const { t } = useTranslation();
+  return (
+    <View style={[centred, { backgroundColor: '#5c1a33' }]}>
+      <Pressable
+        testID="auth-phone"
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Phone')}
+        style={{ paddingVertical: 10, paddingHorizontal: 48, backgroundColor: '#8c2a4f' }}
+      >
+        <Text style={{ color: 'white' }}>{t('signIn.phone')}</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 function AuthStack() {
   // The first screen is chosen from the restored state.
