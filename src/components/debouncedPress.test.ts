@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { leadingDebounce } from './debouncedPress';
+import { leadingDebounce, leadingDebounceByKey } from './debouncedPress';
 
 describe('the submit debounce', () => {
   it('runs the first submit of a burst at once and drops the rest', () => {
@@ -15,5 +15,24 @@ describe('the submit debounce', () => {
     now = 5000;
     expect(submit('d')).toBe('d');
     expect(run.mock.calls).toEqual([['a'], ['d']]);
+  });
+});
+
+describe('the row debounce', () => {
+  it('drops repeated taps on one row but lets a tap on another row through', () => {
+    let now = 0;
+    const run = vi.fn((row: string) => row);
+    const tap = leadingDebounceByKey(run, 600, () => now);
+    expect(tap('a')).toBe('a');
+    now = 100;
+    expect(tap('a')).toBeUndefined();
+    expect(tap('b')).toBe('b');
+    now = 650;
+    // Row a's burst went on at 100 ms; row b's is still on.
+    expect(tap('a')).toBeUndefined();
+    expect(tap('b')).toBeUndefined();
+    now = 1300;
+    expect(tap('a')).toBe('a');
+    expect(run.mock.calls).toEqual([['a'], ['b'], ['a']]);
   });
 });

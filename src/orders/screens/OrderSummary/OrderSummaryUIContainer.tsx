@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
-import { useDebouncedSubmit } from '../../../components/debouncedPress';
+import { useDebouncedSubmit, useDebouncedSubmitByKey } from '../../../components/debouncedPress';
 import { fetchUserOrdersNotFailing } from '../../../delivery';
 import { NavigationService } from '../../../navigation/NavigationService';
 import {
@@ -128,7 +128,7 @@ function useOrderSummaryView(): OrderSummaryView {
   };
 }
 
-// Row actions of different rows follow each other quickly; a shorter guard suits them.
+// Row actions follow each other quickly; a shorter guard, kept for each row, suits them.
 const ROW_DEBOUNCE_MS = 600;
 
 /** The basket screen: the order under review, its checks and the start of the payment. */
@@ -142,11 +142,11 @@ export function OrderSummaryUIContainer({
   const navigateToChangeAddress = useDebouncedSubmit(() =>
     NavigationService.navigate(deliveryAddressPath({ navigateOnSuccessPath: cartPath() })),
   );
-  const onProductDelete = useDebouncedSubmit(
+  const onProductDelete = useDebouncedSubmitByKey(
     (itemId: string) => void dispatch(deleteBasketItem(itemId)),
     ROW_DEBOUNCE_MS,
   );
-  const onProductDeleteUndo = useDebouncedSubmit(
+  const onProductDeleteUndo = useDebouncedSubmitByKey(
     (itemId: string) => void dispatch(recoverBasketItem(itemId)),
     ROW_DEBOUNCE_MS,
   );
