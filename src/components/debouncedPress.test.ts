@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { leadingDebounce, leadingDebounceByKey } from './debouncedPress';
+import { leadingDebounce } from './debouncedPress';
 
 describe('the submit debounce', () => {
   it('runs the first submit of a burst at once and drops the rest', () => {
@@ -22,7 +22,12 @@ describe('the row debounce', () => {
   it('drops repeated taps on one row but lets a tap on another row through', () => {
     let now = 0;
     const run = vi.fn((row: string) => row);
-    const tap = leadingDebounceByKey(run, 600, () => now);
+    const tap = leadingDebounce(
+      run,
+      600,
+      () => now,
+      (row) => row,
+    );
     expect(tap('a')).toBe('a');
     now = 100;
     expect(tap('a')).toBeUndefined();

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
-import { useDebouncedSubmit, useDebouncedSubmitByKey } from '../../../components/debouncedPress';
+import { useDebouncedSubmit } from '../../../components/debouncedPress';
 import { fetchUserOrdersNotFailing } from '../../../delivery';
 import { NavigationService } from '../../../navigation/NavigationService';
 import {
@@ -130,6 +130,7 @@ function useOrderSummaryView(): OrderSummaryView {
 
 // Row actions follow each other quickly; a shorter guard, kept for each row, suits them.
 const ROW_DEBOUNCE_MS = 600;
+const byRow = (itemId: string) => itemId;
 
 /** The basket screen: the order under review, its checks and the start of the payment. */
 export function OrderSummaryUIContainer({
@@ -142,13 +143,15 @@ export function OrderSummaryUIContainer({
   const navigateToChangeAddress = useDebouncedSubmit(() =>
     NavigationService.navigate(deliveryAddressPath({ navigateOnSuccessPath: cartPath() })),
   );
-  const onProductDelete = useDebouncedSubmitByKey(
+  const onProductDelete = useDebouncedSubmit(
     (itemId: string) => void dispatch(deleteBasketItem(itemId)),
     ROW_DEBOUNCE_MS,
+    byRow,
   );
-  const onProductDeleteUndo = useDebouncedSubmitByKey(
+  const onProductDeleteUndo = useDebouncedSubmit(
     (itemId: string) => void dispatch(recoverBasketItem(itemId)),
     ROW_DEBOUNCE_MS,
+    byRow,
   );
   const onDeliveryTimeChange = useDebouncedSubmit(() =>
     NavigationService.navigate(deliveryTimePath()),
