@@ -5,6 +5,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// A cache of its own per checkout and build settings (scripts/metroCacheDir.js).
+{
+  const { FileStore } = require('@expo/metro-config/build/binary-file-store');
+  const { metroCacheDir } = require('./scripts/metroCacheDir');
+  config.cacheStores = [new FileStore({ root: metroCacheDir(__dirname) })];
+}
+
 config.transformer.getTransformOptions = async () => ({
   transform: {
     experimentalImportSupport: false,

@@ -7,6 +7,7 @@ import type { TestProject } from 'vitest/node';
 import { startServer } from '../server/index.mjs';
 import { addStartHints } from '../scripts/startHints.mjs';
 import { precompressDir } from '../scripts/precompress.mjs';
+import { metroCacheDir } from '../scripts/metroCacheDir';
 
 /**
  * Builds the app once for the end-to-end run (its own API key, the memory analytics
@@ -16,27 +17,27 @@ export default async function setup(project: TestProject) {
   const apiKey = randomBytes(16).toString('hex');
   const port = 18000 + Math.floor(Math.random() * 1000);
   const outDir = mkdtempSync(join(tmpdir(), 'brivo-e2e-'));
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_UNSTABLE_HEADLESS: '1',
+    EXPO_PUBLIC_E2E_TESTING: 'true',
+    EXPO_PUBLIC_API_KEY: apiKey,
+    // No API address: the app calls its own page's origin, as under `npm start`.
+    EXPO_PUBLIC_REMOTE_CONFIG_URL: '/api/remote-config',
+    // The built-in pictures from the stand-in, as under `npm start`.
+    EXPO_PUBLIC_IMAGES_URL: '/static',
+    // The simulated payment views talk to the stand-in's payment provider.
+    EXPO_PUBLIC_PAYMENT_SIMULATOR_URL: '/provider',
+  };
   const build = spawnSync(
     'npx',
     ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir],
-    {
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_UNSTABLE_HEADLESS: '1',
-        EXPO_PUBLIC_E2E_TESTING: 'true',
-        EXPO_PUBLIC_API_KEY: apiKey,
-        // No API address: the app calls its own page's origin, as under `npm start`.
-        EXPO_PUBLIC_REMOTE_CONFIG_URL: '/api/remote-config',
-        // The built-in pictures from the stand-in, as under `npm start`.
-        EXPO_PUBLIC_IMAGES_URL: '/static',
-        // The simulated payment views talk to the stand-in's payment provider.
-        EXPO_PUBLIC_PAYMENT_SIMULATOR_URL: '/provider',
-      },
-      encoding: 'utf8',
-    },
+    { env, encoding: 'utf8' },
   );
+  // The run's own key made its own cache folder, which no later build will use.
+  rmSync(metroCacheDir(process.cwd(), env), { recursive: true, force: true });
   if (build.status !== 0) throw new Error(`web export failed:\n${build.stdout}\n${build.stderr}`);
   addStartHints(outDir);
   precompressDir(outDir);
