@@ -5,10 +5,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// A cache of its own per checkout and build settings (scripts/metroCacheDir.js).
+// A cache of its own per checkout and build settings (build/metroCacheDir.js).
 {
   const { FileStore } = require('@expo/metro-config/build/binary-file-store');
-  const { metroCacheDir } = require('./scripts/metroCacheDir');
+  const { metroCacheDir } = require('./build/metroCacheDir');
   config.cacheStores = [new FileStore({ root: metroCacheDir(__dirname) })];
 }
 

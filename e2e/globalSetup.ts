@@ -7,7 +7,7 @@ import type { TestProject } from 'vitest/node';
 import { startServer } from '../server/index.mjs';
 import { addStartHints } from '../scripts/startHints.mjs';
 import { precompressDir } from '../scripts/precompress.mjs';
-import { metroCacheDir } from '../scripts/metroCacheDir';
+import { metroCacheDir } from '../build/metroCacheDir';
 
 /**
  * Builds the app once for the end-to-end run (its own API key, the memory analytics

@@ -332,25 +332,31 @@ export const median = (values) => {
 };
 
 /**
- * `rounds` rounds of `runsPerRound` cold runs of each app, in the order A B B A A B B A …,
- * the next round starting with the other app, so that a machine that slows down or
- * speeds up weighs on both alike. Each round is `{ app, bare }`, the runs of each.
+ * `rounds` rounds of `runsPerRound` cold runs of each contestant (a name to its run), in
+ * the order A B C C B A A B C …, the next round starting with the next contestant, so
+ * that a machine that slows down or speeds up weighs on all alike. Each round is an
+ * object of each contestant's runs.
  */
-export async function interleavedRounds(browser, app, bare, { rounds, runsPerRound, label }) {
+export async function interleavedRoundsOf(browser, contestants, { rounds, runsPerRound, label }) {
+  const names = Object.keys(contestants);
   const done = [];
   for (let r = 0; r < rounds; r += 1) {
-    const runs = { app: [], bare: [] };
-    const first = r % 2 === 0 ? 'app' : 'bare';
-    const second = first === 'app' ? 'bare' : 'app';
-    for (let i = 0; i < runsPerRound * 2; i += 1) {
-      const which = i % 4 === 0 || i % 4 === 3 ? first : second;
-      runs[which].push(await coldRun(browser, which === 'app' ? app : bare));
+    const runs = Object.fromEntries(names.map((name) => [name, []]));
+    const order = [...names.slice(r % names.length), ...names.slice(0, r % names.length)];
+    const there = [...order, ...[...order].reverse()];
+    for (let i = 0; i < runsPerRound * names.length; i += 1) {
+      const which = there[i % there.length];
+      runs[which].push(await coldRun(browser, contestants[which]));
     }
     done.push(runs);
     process.stdout.write(`  ${label}: round ${r + 1}/${rounds} done\n`);
   }
   return done;
 }
+
+/** The same for two apps, `app` and `bare`: A B B A, each round `{ app, bare }`. */
+export const interleavedRounds = (browser, app, bare, options) =>
+  interleavedRoundsOf(browser, { app, bare }, options);
 
 /** The entry a signed-in user's earlier run left behind (the app itself takes the tokens out). */
 export async function capturedSignedInEntry(browser, url, mintTokens) {
