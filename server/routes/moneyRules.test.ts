@@ -1,0 +1,259 @@
+// @vitest-environment node
+// The stand-in's money rules, probed as someone with an account of their own would probe
+// them: over plain HTTP, with no control address, against the defaults `npm start` runs.
+import { describe, expect, it } from 'vitest';
+import { COUPON_IDS } from '../fixtures/coupons.mjs';
+import { PRODUCT_IDS } from '../fixtures/orders.mjs';
+import { SHOP_IDS } from '../fixtures/shops.mjs';
+import { sessionFor, standInForTests, TEST_API_KEY } from '../testStandIn';
+
+const standIn = standInForTests();
+
+const CARDS = {
+  challenge: '4000000000003105',
+  redirect: '5500000000000004',
+  authorised: '4111111111111111',
+};
+const RETURN_URL = 'adyencheckout://com.brivo.app';
+const STORED_CARD = { type: 'scheme', storedPaymentMethodId: 'stored-card-1' };
+
+type Headers = Record<string, string>;
+type Answer = { status: number; body: any };
+
+let phones = 0;
+function signIn() {
+  phones += 1;
+  const phone = `+4850090${String(phones).padStart(4, '0')}`;
+  const { user, auth } = sessionFor(standIn.running, phone);
+  return { user, headers: { 'x-api-key': TEST_API_KEY, ...auth } as Headers };
+}
+
+async function call(headers: Headers, method: string, path: string, body?: unknown) {
+  const response = await fetch(`${standIn.api}${path}`, {
+    method,
+    headers: { ...headers, 'Content-Type': 'application/json', 'Accept-Language': 'en' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined } as Answer;
+}
+const provider = async (method: string, path: string, body?: unknown) => {
+  const response = await fetch(`${standIn.url}/provider${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() } as Answer;
+};
+
+const FLORIANSKA = {
+  street: 'Floriańska',
+  buildingNumber: '12',
+  city: 'Kraków',
+  postalCode: '31-019',
+  coordinates: { latitude: 50.0637, longitude: 19.9397 },
+};
+const row = (productId: string, quantity = 1, flavourIds: number[] = []) => ({
+  product: { productId, flavours: flavourIds.map((flavourId) => ({ flavourId, quantity: 1 })) },
+  quantity,
+});
+const BOX = row(PRODUCT_IDS.smallBox, 1, [101, 103, 104]);
+const CONES = row(PRODUCT_IDS.cones, 3);
+
+const createOrder = (headers: Headers, address: unknown = FLORIANSKA, saveAddress = false) =>
+  call(headers, 'POST', '/orders/v1/me/orders', {
+    address,
+    saveAddress,
+    pickupPlaceId: SHOP_IDS.rynek,
+    userPlatform: 'ANDROID',
+  });
+
+/** A started order of the user holding these rows; its path and the last order answer. */
+async function orderWith(headers: Headers, rows: unknown[] = [CONES]) {
+  const created = await createOrder(headers);
+  expect(created.status).toBe(201);
+  const path = `/orders/v1/me/orders/${created.body.order.id}`;
+  let order = created.body.order;
+  for (const added of rows) {
+    const answer = await call(headers, 'POST', `${path}/basket/item`, added);
+    expect(answer.status).toBe(201);
+    order = answer.body;
+  }
+  return { id: order.id as string, path, order };
+}
+
+const card = async (number: string) =>
+  (
+    await provider('POST', '/v1/cards', {
+      number,
+      expiryMonth: '03',
+      expiryYear: String(new Date().getFullYear() + 2),
+      cvc: '737',
+      holderName: 'Jan Lodziarz',
+    })
+  ).body;
+const pay = (headers: Headers, orderId: string, paymentMethod: unknown) =>
+  call(headers, 'POST', '/orders/v1/adyen/payments', {
+    orderId,
+    paymentMethod,
+    returnUrl: RETURN_URL,
+    allow3DS2: false,
+  });
+const orderDetails = async (headers: Headers, id: string) =>
+  (await call(headers, 'GET', `/orders/v1/me/orders/${id}`)).body;
+const accepted = (order: { paymentInfo: { payments: { status: string }[] } }) =>
+  order.paymentInfo.payments.filter((p) => p.status === 'ACCEPTED');
+const detailsBody = (cones = 0) => ({ orderNote: null, cones, pickupType: 'OUTSIDE' });
+
+describe('what holds for anyone else', () => {
+  /** An order of one user, paid with a tip, a stored card and a payment under way elsewhere. */
+  async function victim() {
+    const { user, headers } = signIn();
+    const paid = await orderWith(headers, [BOX]);
+    await pay(headers, paid.id, STORED_CARD);
+    const tip = await call(headers, 'POST', `${paid.path}/driver/tip`, {
+      value: 500,
+      amount: 500,
+      currency: 'PLN',
+      paymentMethod: STORED_CARD,
+      returnUrl: RETURN_URL,
+    });
+    const open = await orderWith(headers, [BOX]);
+    const running = await pay(headers, open.id, await card(CARDS.challenge));
+    const stored = await call(headers, 'POST', '/orders/v1/me/payment-methods/v2', {
+      paymentMethod: await card(CARDS.authorised),
+      returnUrl: RETURN_URL,
+    });
+    await createOrder(headers, FLORIANSKA, true);
+    return {
+      paid,
+      open,
+      tipId: tip.body.tipId as string,
+      paymentId: running.body.paymentId as string,
+      cardId: stored.body.storedPaymentMethod.id as string,
+      addressId: (user.savedAddresses as { id: string }[])[0].id,
+    };
+  }
+
+  it("refuses another user's orders, addresses, cards, payments, tips and ratings", async () => {
+    const theirs = await victim();
+    const { headers } = signIn();
+    const requests: [string, string, unknown?][] = [
+      ['GET', `/orders/v1/me/orders/${theirs.paid.id}`],
+      ['GET', `/orders/v1/me/orders/${theirs.paid.id}/tracking`],
+      ['POST', `${theirs.open.path}/validation`, {}],
+      ['PUT', theirs.open.path, detailsBody()],
+      ['PATCH', `${theirs.open.path}/address`, { address: FLORIANSKA }],
+      ['PATCH', `${theirs.open.path}/type`, { type: 'DELIVERY' }],
+      ['POST', `${theirs.open.path}/basket/item`, CONES],
+      ['DELETE', `${theirs.open.path}/basket/item/${theirs.open.order.basket[0].id}`, {}],
+      ['POST', `${theirs.open.path}/promo-code`, { code: 'LATO25' }],
+      ['POST', `${theirs.open.path}/coupon`, { couponId: COUPON_IDS.deliveryActive }],
+      [
+        'POST',
+        '/orders/v1/adyen/payments',
+        { orderId: theirs.open.id, paymentMethod: STORED_CARD, returnUrl: RETURN_URL },
+      ],
+      ['POST', `/orders/v1/adyen/payments/${theirs.paymentId}`, { details: {}, paymentData: 'x' }],
+      ['DELETE', `/orders/v1/adyen/payments/${theirs.paymentId}`, {}],
+      ['DELETE', `/orders/v1/me/payment-methods/${theirs.cardId}`, {}],
+      ['DELETE', `/users/me/saved-addresses/${theirs.addressId}`, {}],
+      ['GET', `/payments/me/tip/${theirs.tipId}/info`],
+      [
+        'PATCH',
+        `${theirs.paid.path}/driver/tip/${theirs.tipId}`,
+        { paymentId: theirs.paymentId, details: {} },
+      ],
+      [
+        'POST',
+        `${theirs.paid.path}/driver/tip`,
+        {
+          value: 500,
+          amount: 500,
+          currency: 'PLN',
+          paymentMethod: STORED_CARD,
+          returnUrl: RETURN_URL,
+        },
+      ],
+      ['POST', `${theirs.paid.path}/rating`, { score: 1 }],
+      ['POST', `${theirs.paid.path}/driver/rating`, { score: 1 }],
+    ];
+    for (const [method, path, body] of requests) {
+      const answer = await call(headers, method, path, body);
+      expect([method, path, answer.status]).toEqual([method, path, 404]);
+    }
+    // Their stored card pays nothing for anyone else.
+    const mine = await orderWith(headers, [BOX]);
+    const withTheirCard = { type: 'scheme', storedPaymentMethodId: theirs.cardId };
+    expect((await pay(headers, mine.id, withTheirCard)).status).toBe(400);
+  });
+
+  it.each([
+    ['GET', '/orders/v1/me/orders'],
+    ['POST', '/orders/v1/me/orders'],
+    ['PUT', '/orders/v1/me/orders/x'],
+    ['POST', '/orders/v1/me/orders/x/validation'],
+    ['PATCH', '/orders/v1/me/orders/x/type'],
+    ['PATCH', '/orders/v1/me/orders/x/address'],
+    ['POST', '/orders/v1/me/orders/x/basket/item'],
+    ['POST', '/orders/v1/me/orders/x/promo-code'],
+    ['POST', '/orders/v1/me/orders/x/coupon'],
+    ['POST', '/orders/v1/adyen/payments'],
+    ['POST', '/orders/v1/adyen/payments/x'],
+    ['DELETE', '/orders/v1/adyen/payments/x'],
+    ['POST', '/orders/v1/me/orders/x/driver/tip'],
+    ['GET', '/payments/me/tip/x/info'],
+  ])('refuses %s %s without a live session', async (method, path) => {
+    const body = method === 'GET' ? undefined : {};
+    const sessions: Headers[] = [
+      { 'x-api-key': TEST_API_KEY },
+      { 'x-api-key': TEST_API_KEY, Authorization: 'Bearer forged' },
+      { 'x-api-key': TEST_API_KEY, Authorization: `Bearer ${'0'.repeat(48)}` },
+    ];
+    for (const headers of sessions) {
+      expect((await call(headers, method, path, body)).status).toBe(401);
+    }
+  });
+
+  it('never takes a second payment of a paid order', async () => {
+    const { headers } = signIn();
+    const { id } = await orderWith(headers, [BOX]);
+    expect((await pay(headers, id, STORED_CARD)).status).toBe(200);
+    expect(await pay(headers, id, STORED_CARD)).toMatchObject({
+      status: 409,
+      body: { errorCodes: ['ORDER_STATE_MISMATCH'] },
+    });
+    expect(accepted(await orderDetails(headers, id))).toHaveLength(1);
+  });
+
+  it.each([0, -1, 1.5, '2', 100, 1e9, null])(
+    'refuses a basket quantity of %s',
+    async (quantity) => {
+      const { headers } = signIn();
+      const { path } = await orderWith(headers);
+      const answer = await call(headers, 'POST', `${path}/basket/item`, { ...CONES, quantity });
+      expect(answer.status).toBe(400);
+    },
+  );
+
+  it.each([
+    ['nothing', { value: 0, amount: 0 }],
+    ['a negative amount', { value: -500, amount: -500 }],
+    ['a fraction of a grosz', { value: 1.5, amount: 1.5 }],
+    ['a text', { value: '500', amount: '500' }],
+    ['two amounts', { value: 100, amount: 500 }],
+    ['more than a thousand złoty', { value: 100001, amount: 100001 }],
+    ['another currency', { value: 500, amount: 500, currency: 'EUR' }],
+  ])('refuses a tip of %s', async (_name, tip) => {
+    const { headers } = signIn();
+    const { id, path } = await orderWith(headers, [BOX]);
+    await pay(headers, id, STORED_CARD);
+    const answer = await call(headers, 'POST', `${path}/driver/tip`, {
+      currency: 'PLN',
+      paymentMethod: STORED_CARD,
+      returnUrl: RETURN_URL,
+      ...tip,
+    });
+    expect(answer.status).toBe(400);
+  });
+});
