@@ -105,6 +105,32 @@ const accepted = (order: { paymentInfo: { payments: { status: string }[] } }) =>
   order.paymentInfo.payments.filter((p) => p.status === 'ACCEPTED');
 const detailsBody = (cones = 0) => ({ orderNote: null, cones, pickupType: 'OUTSIDE' });
 
+describe('the box coupon', () => {
+  it('takes 20% off the boxes and nothing off the extras beside them', async () => {
+    const { headers } = signIn();
+    const { path } = await orderWith(headers, [BOX, row(PRODUCT_IDS.sauce, 2)]);
+    const applied = await call(headers, 'POST', `${path}/coupon`, {
+      couponId: COUPON_IDS.deliveryActive,
+    });
+    expect(applied.status).toBe(200);
+    const pln = (amount: number) => ({ amount, currency: 'PLN' });
+    expect(applied.body.promotion.discount).toEqual({
+      basket: pln(680),
+      delivery: pln(0),
+      total: pln(680),
+    });
+    expect(applied.body.price.basket).toEqual(pln(3400 + 1800 - 680));
+    const [box, sauce] = applied.body.basket;
+    expect(box).toMatchObject({
+      price: pln(2720),
+      discount: pln(680),
+      priceBeforeDiscount: pln(3400),
+    });
+    expect(sauce.price).toEqual(pln(900));
+    expect(sauce).not.toHaveProperty('discount');
+  });
+});
+
 describe('what holds for anyone else', () => {
   /** An order of one user, paid with a tip, a stored card and a payment under way elsewhere. */
   async function victim() {

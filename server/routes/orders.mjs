@@ -62,12 +62,11 @@ export function answer(state, order, lang = 'pl') {
         ? PROMO_CODES[heldPromotion.code]
         : COUPON_DISCOUNTS[heldPromotion.couponId]
       : undefined;
-  const percent = rule?.basketPercent ?? 0;
-  // A row carries its unit price; while a basket discount applies, also the unit price before
-  // it and the unit discount, as the screens multiply them by the quantity.
+  // A row carries its unit price; while a basket discount applies to it, also the unit price
+  // before it and the unit discount, as the screens multiply them by the quantity.
   const basket = order.basket.map((row) => {
     const unit = deliveryProductById(row.product.productId)?.price.amount ?? 0;
-    const off = Math.round((unit * percent) / 100);
+    const off = Math.round((unit * percentOn(rule, row)) / 100);
     return {
       ...row,
       product: { ...row.product, name: names[row.product.productId] },
@@ -75,16 +74,12 @@ export function answer(state, order, lang = 'pl') {
       ...(off > 0 ? { discount: pln(off), priceBeforeDiscount: pln(unit) } : {}),
     };
   });
-  const basketAmount = order.basket.reduce(
-    (sum, row) =>
-      sum + (deliveryProductById(row.product.productId)?.price.amount ?? 0) * row.quantity,
-    0,
-  );
+  const basketAmount = amountOf(order.basket);
   const freeByThreshold = basketAmount >= FREE_DELIVERY_THRESHOLD.amount;
   const delivery = basket.length > 0 && !freeByThreshold ? DELIVERY_PRICE.amount : 0;
   const { deliveryCenterId: _centre, promotion: held, ...shown } = order;
   const before = prices(basketAmount, delivery);
-  const promotion = promotionInfo(held, basketAmount, delivery, lang);
+  const promotion = promotionInfo(held, order.basket, delivery, lang);
   const missing = FREE_DELIVERY_THRESHOLD.amount - basketAmount;
   return {
     ...shown,
@@ -130,16 +125,32 @@ const discounted = (price, discount) =>
   );
 const localised = (text, lang) => (text ? (text[lang] ?? text.pl) : undefined);
 
-/** The discount of a promotion record of the fixtures on a basket and a delivery price. */
-function discountOf(rule, basketAmount, delivery) {
-  const basket = Math.round((basketAmount * (rule?.basketPercent ?? 0)) / 100);
+const rowAmount = (row) =>
+  (deliveryProductById(row.product.productId)?.price.amount ?? 0) * row.quantity;
+const amountOf = (rows) => rows.reduce((sum, row) => sum + rowAmount(row), 0);
+
+/** The percentage a promotion record takes off a basket row: a box offer leaves the extras be. */
+function percentOn(rule, row) {
+  if (!rule?.basketPercent) return 0;
+  if (rule.boxesOnly && !deliveryProductById(row.product.productId)?.flavourConfigurationRequired) {
+    return 0;
+  }
+  return rule.basketPercent;
+}
+
+/** The discount of a promotion record of the fixtures on basket rows and a delivery price. */
+function discountOf(rule, rows, delivery) {
+  const basket = Math.round(
+    rows.reduce((sum, row) => sum + rowAmount(row) * percentOn(rule, row), 0) / 100,
+  );
   const off = rule?.freeDelivery ? delivery : 0;
   return { basket: pln(basket), delivery: pln(off), total: pln(basket + off) };
 }
 
 /** The order's promotion as the backend reports it; a removed one carries its reason. */
-function promotionInfo(held, basketAmount, delivery, lang) {
+function promotionInfo(held, rows, delivery, lang) {
   if (!held) return undefined;
+  const basketAmount = amountOf(rows);
   const coupon = held.couponId
     ? { couponId: held.couponId, title: localised(deliveryCoupon(held.couponId)?.title, lang) }
     : undefined;
@@ -155,7 +166,7 @@ function promotionInfo(held, basketAmount, delivery, lang) {
   return {
     type: 'APPLIED',
     ...base,
-    discount: discountOf(rule, basketAmount, delivery),
+    discount: discountOf(rule, rows, delivery),
     priceBeforeDiscount: prices(basketAmount, delivery),
   };
 }
