@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { COUPON_IDS } from '../fixtures/coupons.mjs';
 import { PRODUCT_IDS } from '../fixtures/orders.mjs';
-import { SHOP_IDS } from '../fixtures/shops.mjs';
+import { DELIVERY_CENTER_IDS, SHOP_IDS } from '../fixtures/shops.mjs';
 import { sessionFor, standInForTests, TEST_API_KEY } from '../testStandIn';
 
 const standIn = standInForTests();
@@ -104,6 +104,64 @@ const orderDetails = async (headers: Headers, id: string) =>
 const accepted = (order: { paymentInfo: { payments: { status: string }[] } }) =>
   order.paymentInfo.payments.filter((p) => p.status === 'ACCEPTED');
 const detailsBody = (cones = 0) => ({ orderNote: null, cones, pickupType: 'OUTSIDE' });
+
+describe('what an order takes', () => {
+  it.each([
+    ['the sea off Africa', 422, { latitude: 0, longitude: 0 }],
+    ['Gdańsk', 422, { latitude: 54.35, longitude: 18.65 }],
+    ['Floriańska in Kraków', 201, FLORIANSKA.coordinates],
+  ])(
+    'answers an order at %s with %i: only a zone takes one',
+    async (_name, status, coordinates) => {
+      const { headers } = signIn();
+      const created = await createOrder(headers, { ...FLORIANSKA, coordinates });
+      expect(created.status).toBe(status);
+      if (status === 201) {
+        expect(created.body.order.deliveryCenter.id).toBe(DELIVERY_CENTER_IDS.cracowCentre);
+      }
+      const list = (await call(headers, 'GET', '/orders/v1/me/orders')).body;
+      expect(list).toHaveLength(status === 201 ? 1 : 0);
+    },
+  );
+
+  it('keeps only its own fields of an address, on creation and on a change', async () => {
+    const { user, headers } = signIn();
+    const extra = {
+      price: { total: { amount: 1 } },
+      userId: 'someone',
+      status: 'DONE',
+      paid: true,
+    };
+    const created = await createOrder(headers, { ...FLORIANSKA, ...extra }, true);
+    expect(created.body.order.details.address).toEqual(FLORIANSKA);
+    const path = `/orders/v1/me/orders/${created.body.order.id}`;
+    const warsaw = {
+      street: 'Nowy Świat',
+      buildingNumber: 6,
+      flatNumber: '2',
+      city: 'Warszawa',
+      coordinates: { latitude: 52.2327, longitude: 21.0188, altitude: 'high' },
+    };
+    const changed = await call(headers, 'PATCH', `${path}/address`, {
+      address: { ...warsaw, ...extra },
+      saveAddress: true,
+    });
+    expect(changed.status).toBe(200);
+    expect(changed.body.details.address).toEqual({
+      ...warsaw,
+      coordinates: { latitude: 52.2327, longitude: 21.0188 },
+    });
+    const saved = user.savedAddresses as Record<string, unknown>[];
+    expect(saved.map((a) => Object.keys(a).sort())).toEqual([
+      ['buildingNumber', 'city', 'coordinates', 'flatNumber', 'id', 'street'],
+      ['buildingNumber', 'city', 'coordinates', 'id', 'postalCode', 'street'],
+    ]);
+    const refused = await call(headers, 'PATCH', `${path}/address`, {
+      address: { ...warsaw, flatNumber: { html: '<b>' } },
+    });
+    expect(refused.status).toBe(400);
+  });
+});
 
 describe('the box coupon', () => {
   it('takes 20% off the boxes and nothing off the extras beside them', async () => {

@@ -206,14 +206,35 @@ function basketOrder(user, id) {
   return { order };
 }
 
-const validAddress = (address) =>
-  isRecord(address) &&
-  isText(address.street) &&
-  address.street !== '' &&
-  isText(address.city) &&
-  isRecord(address.coordinates) &&
-  Number.isFinite(address.coordinates.latitude) &&
-  Number.isFinite(address.coordinates.longitude);
+// The fields of a delivery address; any other field sent with one is dropped.
+const ADDRESS_TEXT_FIELDS = [
+  'id',
+  'street',
+  'buildingNumber',
+  'flatNumber',
+  'staircaseNumber',
+  'floorNumber',
+  'city',
+  'postalCode',
+];
+
+/** A delivery address as the app sends it: `{ address }` of its own fields only, or `{ error }`. */
+function readAddress(address) {
+  const incomplete = { error: 'address is incomplete' };
+  if (!isRecord(address) || !isRecord(address.coordinates)) return incomplete;
+  const { latitude, longitude } = address.coordinates;
+  if (!isText(address.street) || address.street === '' || !isText(address.city)) return incomplete;
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return incomplete;
+  const kept = {};
+  for (const field of ADDRESS_TEXT_FIELDS) {
+    const value = address[field];
+    if (value === undefined || value === null) continue;
+    const number = field === 'buildingNumber' && Number.isFinite(value);
+    if (!number && !isText(value)) return { error: `address.${field} must be text` };
+    kept[field] = value;
+  }
+  return { address: { ...kept, coordinates: { latitude, longitude } } };
+}
 
 // What a saved address keeps of the address sent: its own fields, under an id of its own.
 const SAVED_ADDRESS_FIELDS = [
@@ -241,16 +262,20 @@ function saveAddressFor(user, address) {
 
 function createOrder({ body, user, req, state, announce }) {
   if (!isRecord(body)) return badRequest('Expected an order');
-  if (!validAddress(body.address)) return badRequest('address is incomplete');
+  const { address, error } = readAddress(body.address);
+  if (error) return badRequest(error);
   if (body.saveAddress !== undefined && typeof body.saveAddress !== 'boolean') {
     return badRequest('saveAddress must be a boolean');
   }
   if (!['ANDROID', 'IOS'].includes(body.userPlatform)) return badRequest('Unknown userPlatform');
   const centre = deliveryCenters.find((c) => c.gelospotId === body.pickupPlaceId && !c.closed);
   if (!centre) return badRequest('No delivery centre for that shop');
-  const order = newOrder(centre.id, body.address);
+  // As on an address change: the order goes to the centre whose zone holds the address.
+  const zone = centreDeliveringTo(address.coordinates.latitude, address.coordinates.longitude);
+  if (!zone) return json(422, { message: 'No delivery centre delivers there' });
+  const order = newOrder(zone.id, address);
   ordersOf(user).unshift(order);
-  if (body.saveAddress) saveAddressFor(user, body.address);
+  if (body.saveAddress) saveAddressFor(user, address);
   announce(`order ${order.id} started for user ${user.uuid}`);
   return json(201, {
     order: answer(state, order, language(req)),
@@ -355,17 +380,19 @@ function changeType({ params, body, user }) {
 function changeAddress({ params, body, user, state, req }) {
   const { order, refused } = basketOrder(user, params.orderId);
   if (refused) return refused;
-  if (!isRecord(body) || !validAddress(body.address)) return badRequest('address is incomplete');
+  if (!isRecord(body)) return badRequest('address is incomplete');
+  const { address, error } = readAddress(body.address);
+  if (error) return badRequest(error);
   if (body.saveAddress !== undefined && typeof body.saveAddress !== 'boolean') {
     return badRequest('saveAddress must be a boolean');
   }
   // The order moves to the centre whose zone holds the new address.
-  const { latitude, longitude } = body.address.coordinates;
+  const { latitude, longitude } = address.coordinates;
   const centre = centreDeliveringTo(latitude, longitude);
   if (!centre) return json(422, { message: 'No delivery centre delivers there' });
   order.deliveryCenterId = centre.id;
-  order.details = { ...order.details, address: body.address };
-  if (body.saveAddress) saveAddressFor(user, body.address);
+  order.details = { ...order.details, address };
+  if (body.saveAddress) saveAddressFor(user, address);
   return json(200, answer(state, order, language(req)));
 }
 
