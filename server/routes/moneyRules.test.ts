@@ -124,6 +124,45 @@ describe('what an order takes', () => {
     },
   );
 
+  it.each([
+    ['an unknown slot', () => 'no-such-slot', 'today', 409],
+    ['an offered slot on a day long past', (id: string) => id, '2000-01-01', 409],
+    ['an offered slot on the day after', (id: string) => id, 'after', 409],
+    ['a 100-character slot on no real day', () => 'x'.repeat(100), '2099-13-45', 400],
+    ['a slot id too long', () => 'x'.repeat(101), 'today', 400],
+  ])('refuses %s for a timed delivery', async (_name, slotId, day, status) => {
+    const { headers } = signIn();
+    const { path } = await orderWith(headers);
+    const slots = `/orders/v2/delivery-centers/${DELIVERY_CENTER_IDS.cracowCentre}/time-slots`;
+    const [slot] = (await call(headers, 'GET', slots)).body.timeSlots;
+    const date =
+      day === 'today'
+        ? slot.time.slice(0, 10)
+        : day === 'after'
+          ? new Date(Date.parse(slot.time) + 3 * 86400_000).toISOString().slice(0, 10)
+          : day;
+    const body = { type: 'TIMED_DELIVERY', timeSlotId: slotId(slot.id), date };
+    expect((await call(headers, 'PATCH', `${path}/type`, body)).status).toBe(status);
+  });
+
+  it('keeps an offered slot and reads the type back as it was set', async () => {
+    const { headers } = signIn();
+    const { id, path } = await orderWith(headers);
+    const slots = `/orders/v2/delivery-centers/${DELIVERY_CENTER_IDS.cracowCentre}/time-slots`;
+    const [slot] = (await call(headers, 'GET', slots)).body.timeSlots;
+    const timed = { type: 'TIMED_DELIVERY', timeSlotId: slot.id, date: slot.time.slice(0, 10) };
+    expect((await call(headers, 'PATCH', `${path}/type`, timed)).status).toBe(200);
+    const read = await orderDetails(headers, id);
+    expect(read.details).toMatchObject({
+      type: 'timedDelivery',
+      timeSlot: { id: slot.id, time: slot.time, tolerance: slot.tolerance },
+    });
+    await call(headers, 'PATCH', `${path}/type`, { type: 'DELIVERY' });
+    const plain = await orderDetails(headers, id);
+    expect(plain.details.type).toBe('delivery');
+    expect(plain.details).not.toHaveProperty('timeSlot');
+  });
+
   it('keeps only its own fields of an address, on creation and on a change', async () => {
     const { user, headers } = signIn();
     const extra = {

@@ -16,6 +16,7 @@ import {
   PROMO_CODES,
   PRODUCT_IDS,
   PROMOTION_REQUESTS_PER_MINUTE,
+  orderTexts,
   promotionTexts,
   timeSlotsAt,
 } from '../fixtures/orders.mjs';
@@ -31,6 +32,10 @@ const MAX_NOTE = 500;
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value, max = 500) => typeof value === 'string' && value.length <= max;
 const lastStatus = (order) => order.statusHistory.at(-1)?.status;
+
+/** The order's type as it was set, with its slot when timed. */
+const typeRecord = (type, slot) =>
+  type === 'TIMED_DELIVERY' && slot ? { type, timeSlotId: slot.id, date: slot.date } : { type };
 
 export const ordersOf = (user) => {
   if (!Array.isArray(user.orders)) user.orders = [];
@@ -77,12 +82,20 @@ export function answer(state, order, lang = 'pl') {
   const basketAmount = amountOf(order.basket);
   const freeByThreshold = basketAmount >= FREE_DELIVERY_THRESHOLD.amount;
   const delivery = basket.length > 0 && !freeByThreshold ? DELIVERY_PRICE.amount : 0;
-  const { deliveryCenterId: _centre, promotion: held, ...shown } = order;
+  const { deliveryCenterId: _centre, promotion: held, type, timeSlot, ...shown } = order;
   const before = prices(basketAmount, delivery);
   const promotion = promotionInfo(held, order.basket, delivery, lang);
   const missing = FREE_DELIVERY_THRESHOLD.amount - basketAmount;
   return {
     ...shown,
+    ...(type ? { type: typeRecord(type, timeSlot) } : {}),
+    // The order's own form of the details names its slot, whose tolerance tracking shows.
+    details: timeSlot
+      ? {
+          ...order.details,
+          timeSlot: { id: timeSlot.id, time: timeSlot.time, tolerance: timeSlot.tolerance },
+        }
+      : order.details,
     basket,
     deliveryCenter: centreOf(state, order.deliveryCenterId),
     price: promotion?.type === 'APPLIED' ? discounted(before, promotion.discount) : before,
@@ -362,19 +375,52 @@ function removeRow({ params, user, state, req }) {
   return json(200, answer(state, order, language(req)));
 }
 
-function changeType({ params, body, user }) {
+function changeType({ params, body, user, req }) {
+  const lang = language(req);
   const { order, refused } = basketOrder(user, params.orderId);
   if (refused) return refused;
   if (!isRecord(body) || !ORDER_TYPES.includes(body.type)) return badRequest('Unknown type');
   if (body.type === 'TIMED_DELIVERY') {
-    if (!isText(body.timeSlotId, 100) || !/^\d{4}-\d{2}-\d{2}$/.test(body.date ?? '')) {
+    if (!isText(body.timeSlotId, 100) || !isCalendarDate(body.date)) {
       return badRequest('A timed delivery takes timeSlotId and date');
     }
-    order.type = { type: body.type, timeSlotId: body.timeSlotId, date: body.date };
+    const slot = offeredSlotsOf(order).find((s) => s.id === body.timeSlotId);
+    if (!slot || !calendarDatesOf(slot.time).includes(body.date)) {
+      return json(409, {
+        type: 'TIME_SLOT_UNAVAILABLE',
+        message: localised(orderTexts.slotNotOffered, lang),
+      });
+    }
+    order.timeSlot = { ...slot, date: body.date };
   } else {
-    order.type = { type: body.type };
+    delete order.timeSlot;
   }
+  order.type = body.type;
   return json(200, {});
+}
+
+/** A real day of the calendar written "YYYY-MM-DD". */
+function isCalendarDate(value) {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  const at = Date.parse(`${value}T00:00:00Z`);
+  return Number.isFinite(at) && iso(at).startsWith(value);
+}
+
+// The phone names a slot's day in its own zone: any day the slot's instant falls on somewhere.
+const EARLIEST_OFFSET = -12 * 3600_000;
+const LATEST_OFFSET = 14 * 3600_000;
+const calendarDatesOf = (time) => {
+  const at = Date.parse(time);
+  return [
+    ...new Set([at + EARLIEST_OFFSET, at, at + LATEST_OFFSET].map((t) => iso(t).slice(0, 10))),
+  ];
+};
+const iso = (ms) => new Date(ms).toISOString();
+
+/** The slots the order's delivery centre offers now: none once it has closed. */
+function offeredSlotsOf(order) {
+  const centre = deliveryCenters.find((c) => c.id === order.deliveryCenterId);
+  return !centre || centre.closed ? [] : timeSlotsAt();
 }
 
 function changeAddress({ params, body, user, state, req }) {
