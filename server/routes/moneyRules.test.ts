@@ -163,6 +163,22 @@ describe('what an order takes', () => {
     expect(plain.details).not.toHaveProperty('timeSlot');
   });
 
+  it.each([
+    [1e9, 400],
+    [11, 400],
+    [-1, 400],
+    [2.5, 400],
+    ['3', 400],
+    [10, 200],
+    [0, 200],
+  ])('takes %s cones against a maximum of ten: %i', async (cones, status) => {
+    const { headers } = signIn();
+    const { path } = await orderWith(headers);
+    const answer = await call(headers, 'PUT', path, { ...detailsBody(), cones });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.body.order).toMatchObject({ cones, maxCones: 10 });
+  });
+
   it('keeps only its own fields of an address, on creation and on a change', async () => {
     const { user, headers } = signIn();
     const extra = {

@@ -28,6 +28,7 @@ const PICKUP_TYPES = ['DELIVER_TO_DOOR', 'LEAVE_AT_DOOR', 'OUTSIDE'];
 const ORDER_TYPES = ['DELIVERY', 'TIMED_DELIVERY'];
 const MAX_ROW_QUANTITY = 99;
 const MAX_NOTE = 500;
+const MAX_CONES = 10;
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value, max = 500) => typeof value === 'string' && value.length <= max;
@@ -100,7 +101,7 @@ export function answer(state, order, lang = 'pl') {
     deliveryCenter: centreOf(state, order.deliveryCenterId),
     price: promotion?.type === 'APPLIED' ? discounted(before, promotion.discount) : before,
     ...(promotion ? { promotion } : {}),
-    maxCones: 10,
+    maxCones: MAX_CONES,
     ...(state.minimumOrderValue ? { minimumOrderValue: state.minimumOrderValue } : {}),
     orderModifiers:
       basket.length > 0 && missing > 0
@@ -451,6 +452,12 @@ function addDetails({ params, body, user, state, req }) {
     return badRequest('Unknown pickupType');
   }
   if (
+    body.cones !== undefined &&
+    (!Number.isInteger(body.cones) || body.cones < 0 || body.cones > MAX_CONES)
+  ) {
+    return badRequest(`cones must be a whole number from 0 to ${MAX_CONES}`);
+  }
+  if (
     body.orderNote !== null &&
     body.orderNote !== undefined &&
     !isText(body.orderNote, MAX_NOTE)
@@ -459,7 +466,7 @@ function addDetails({ params, body, user, state, req }) {
   }
   order.orderNote = body.orderNote ?? null;
   order.vatNumber = body.vatNumber ?? null;
-  order.cones = Number.isInteger(body.cones) && body.cones >= 0 ? body.cones : 0;
+  order.cones = body.cones ?? 0;
   if (body.pickupType) order.pickupType = body.pickupType;
   const available = availableIds(state);
   const errors = order.basket.some((r) => !available.includes(r.product.productId))
