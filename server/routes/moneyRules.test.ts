@@ -218,6 +218,27 @@ describe('what an order takes', () => {
   });
 });
 
+describe('promotion guesses', () => {
+  it('are limited per user, so a new order brings no fresh ones', async () => {
+    const { headers } = signIn();
+    const first = await orderWith(headers);
+    const guess = (path: string, code: string) =>
+      call(headers, 'POST', `${path}/promo-code`, { code });
+    for (let i = 0; i < 10; i += 1) {
+      expect((await guess(first.path, `GUESS${i}`)).status).toBe(409);
+    }
+    expect((await guess(first.path, 'GUESS10')).status).toBe(429);
+    const second = await orderWith(headers);
+    expect((await guess(second.path, 'LATO25')).status).toBe(429);
+    // Another user guesses on their own count.
+    const other = signIn();
+    const theirs = await orderWith(other.headers);
+    expect(
+      (await call(other.headers, 'POST', `${theirs.path}/promo-code`, { code: 'X' })).status,
+    ).toBe(409);
+  });
+});
+
 describe('the box coupon', () => {
   it('takes 20% off the boxes and nothing off the extras beside them', async () => {
     const { headers } = signIn();

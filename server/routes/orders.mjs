@@ -555,12 +555,19 @@ function seededOrder(state, user) {
 
 const MINUTE = 60_000;
 
-/** Counts an apply of the order; true when it is one too many for this minute. */
-function rateLimited(state, orderId, now = Date.now()) {
-  const recent = (state.promotionRequests.get(orderId) ?? []).filter((at) => now - at < MINUTE);
-  recent.push(now);
-  state.promotionRequests.set(orderId, recent);
-  return recent.length > state.promotionLimit;
+/**
+ * Counts an apply of the order by the user; true when it is one too many for this minute,
+ * for the order or for the user: a new order of the same user brings no fresh guesses.
+ */
+function rateLimited(state, user, order, now = Date.now()) {
+  let over = false;
+  for (const key of [`order:${order.id}`, `user:${user.uuid}`]) {
+    const recent = (state.promotionRequests.get(key) ?? []).filter((at) => now - at < MINUTE);
+    recent.push(now);
+    state.promotionRequests.set(key, recent);
+    if (recent.length > state.promotionLimit) over = true;
+  }
+  return over;
 }
 
 const tooMany = () =>
@@ -588,7 +595,7 @@ function applyPromoCode({ params, body, user, state, req }) {
   const { order, refused } = basketOrder(user, params.orderId);
   if (refused) return refused;
   if (!isRecord(body) || !isText(body.code, 64)) return badRequest('Expected a code');
-  if (rateLimited(state, order.id)) return tooMany();
+  if (rateLimited(state, user, order)) return tooMany();
   const lang = language(req);
   const rule = Object.prototype.hasOwnProperty.call(PROMO_CODES, body.code)
     ? PROMO_CODES[body.code]
@@ -620,7 +627,7 @@ function applyCoupon({ params, body, user, state, req }) {
   const { order, refused } = basketOrder(user, params.orderId);
   if (refused) return refused;
   if (!isRecord(body) || !isText(body.couponId, 64)) return badRequest('Expected a couponId');
-  if (rateLimited(state, order.id)) return tooMany();
+  if (rateLimited(state, user, order)) return tooMany();
   const lang = language(req);
   if (!deliveryCoupon(body.couponId)) {
     return refusal('COUPON_NOT_APPLICABLE', promotionTexts.couponNotApplicable, lang);
