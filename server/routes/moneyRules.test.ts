@@ -105,6 +105,36 @@ const accepted = (order: { paymentInfo: { payments: { status: string }[] } }) =>
   order.paymentInfo.payments.filter((p) => p.status === 'ACCEPTED');
 const detailsBody = (cones = 0) => ({ orderNote: null, cones, pickupType: 'OUTSIDE' });
 
+describe('the minimum order value', () => {
+  it.each([
+    ['9,00 zł', [row(PRODUCT_IDS.sauce)], false],
+    ['exactly 30,00 zł', [row(PRODUCT_IDS.cones), row(PRODUCT_IDS.sauce, 2)], true],
+  ])('judges a basket of %s before payment and at it', async (_name, rows, payable) => {
+    const { headers } = signIn();
+    const { id, path } = await orderWith(headers, rows);
+    const checked = await call(headers, 'PUT', path, detailsBody());
+    expect(checked.body.success).toBe(payable);
+    if (!payable) {
+      expect(checked.body.errors).toEqual([
+        { type: 'MINIMUM_ORDER_VALUE', minimumOrderValue: { amount: 3000, currency: 'PLN' } },
+      ]);
+      expect(checked.body.order.statusHistory.at(-1).status).toBe('STARTED');
+    }
+    const paid = await pay(headers, id, STORED_CARD);
+    if (payable) expect(paid.body.adyenData.resultCode).toBe('Authorised');
+    else expect(paid).toMatchObject({ status: 409, body: { errorCodes: ['MINIMUM_ORDER_VALUE'] } });
+  });
+
+  it('is met by the basket before its discount, as the summary judges it', async () => {
+    const { headers } = signIn();
+    const { id, path } = await orderWith(headers, [BOX]);
+    const discounted = await call(headers, 'POST', `${path}/promo-code`, { code: 'LATO25' });
+    expect(discounted.body.price.basket.amount).toBeLessThan(3000);
+    expect((await call(headers, 'PUT', path, detailsBody())).body.success).toBe(true);
+    expect((await pay(headers, id, STORED_CARD)).status).toBe(200);
+  });
+});
+
 describe('what an order takes', () => {
   it.each([
     ['the sea off Africa', 422, { latitude: 0, longitude: 0 }],

@@ -34,6 +34,15 @@ const isRecord = (value) => typeof value === 'object' && value !== null && !Arra
 const isText = (value, max = 500) => typeof value === 'string' && value.length <= max;
 const lastStatus = (order) => order.statusHistory.at(-1)?.status;
 
+/** The basket's value before any discount, in grosze. */
+export const basketValueOf = (order) => amountOf(order.basket);
+
+/** The smallest basket the order may be paid with when its basket is below it, else undefined. */
+export const unmetMinimumOf = (order) =>
+  order.minimumOrderValue && basketValueOf(order) < order.minimumOrderValue.amount
+    ? order.minimumOrderValue
+    : undefined;
+
 /** The order's type as it was set, with its slot when timed. */
 const typeRecord = (type, slot) =>
   type === 'TIMED_DELIVERY' && slot ? { type, timeSlotId: slot.id, date: slot.date } : { type };
@@ -83,7 +92,14 @@ export function answer(state, order, lang = 'pl') {
   const basketAmount = amountOf(order.basket);
   const freeByThreshold = basketAmount >= FREE_DELIVERY_THRESHOLD.amount;
   const delivery = basket.length > 0 && !freeByThreshold ? DELIVERY_PRICE.amount : 0;
-  const { deliveryCenterId: _centre, promotion: held, type, timeSlot, ...shown } = order;
+  const {
+    deliveryCenterId: _centre,
+    promotion: held,
+    minimumOrderValue,
+    type,
+    timeSlot,
+    ...shown
+  } = order;
   const before = prices(basketAmount, delivery);
   const promotion = promotionInfo(held, order.basket, delivery, lang);
   const missing = FREE_DELIVERY_THRESHOLD.amount - basketAmount;
@@ -102,7 +118,7 @@ export function answer(state, order, lang = 'pl') {
     price: promotion?.type === 'APPLIED' ? discounted(before, promotion.discount) : before,
     ...(promotion ? { promotion } : {}),
     maxCones: MAX_CONES,
-    ...(state.minimumOrderValue ? { minimumOrderValue: state.minimumOrderValue } : {}),
+    ...(minimumOrderValue ? { minimumOrderValue } : {}),
     orderModifiers:
       basket.length > 0 && missing > 0
         ? { freeDelivery: { missingAmount: { amount: missing, currency: 'PLN' } } }
@@ -288,6 +304,7 @@ function createOrder({ body, user, req, state, announce }) {
   const zone = centreDeliveringTo(address.coordinates.latitude, address.coordinates.longitude);
   if (!zone) return json(422, { message: 'No delivery centre delivers there' });
   const order = newOrder(zone.id, address);
+  order.minimumOrderValue = state.minimumOrderValue;
   ordersOf(user).unshift(order);
   if (body.saveAddress) saveAddressFor(user, address);
   announce(`order ${order.id} started for user ${user.uuid}`);
@@ -473,6 +490,10 @@ function addDetails({ params, body, user, state, req }) {
     ? [{ type: 'PRODUCT_UNAVAILABLE' }]
     : [];
   if (order.basket.length === 0) errors.push({ type: 'ORDER_STATE_MISMATCH' });
+  const minimum = unmetMinimumOf(order);
+  if (minimum && order.basket.length > 0) {
+    errors.push({ type: 'MINIMUM_ORDER_VALUE', minimumOrderValue: minimum });
+  }
   // A test's chosen refusal stands in for the backend's own judgement.
   if (state.detailsErrors) errors.splice(0, errors.length, ...state.detailsErrors);
   if (errors.length === 0) {
@@ -549,6 +570,7 @@ function seededOrder(state, user) {
     postalCode: '31-019',
     coordinates: { latitude: 50.0637, longitude: 19.9397 },
   });
+  order.minimumOrderValue = state.minimumOrderValue;
   ordersOf(user).unshift(order);
   return order;
 }
@@ -656,7 +678,7 @@ export default {
   // `capacity`: the delivery centres' capacity a test set (the fixtures' own when unset).
   // `detailsErrors`: the refusal a test chose for the details request (none when unset);
   // `promotionLimit`: promotion applies an order may make a minute before a 429;
-  // `minimumOrderValue`: the smallest basket that may be paid (none when null).
+  // `minimumOrderValue`: the smallest basket a new order may be paid with (none when null).
   // `asap`: the centres' "as soon as possible" record a test set (on when unset).
   state: () => ({
     asap: undefined,
@@ -824,11 +846,19 @@ export default {
       return json(200, { orderId: order.id });
     }),
     // The smallest basket orders may be paid with: { amount } in grosze (null: none at all).
-    route('POST', '/orders/minimum', ({ body, state }) => {
+    route('POST', '/orders/minimum', ({ body, state, users }) => {
       if (body?.amount === null) state.minimumOrderValue = undefined;
       else if (Number.isInteger(body?.amount) && body.amount > 0) {
         state.minimumOrderValue = { amount: body.amount, currency: 'PLN' };
       } else return badRequest('amount must be a whole number of grosze or null');
+      // Orders not yet paid hold the new minimum too, as a test that sets it expects.
+      for (const user of users.values()) {
+        for (const order of ordersOf(user)) {
+          if (BASKET_STATES.includes(lastStatus(order))) {
+            order.minimumOrderValue = state.minimumOrderValue;
+          }
+        }
+      }
       return json(200, { minimumOrderValue: state.minimumOrderValue ?? null });
     }),
     // The centres stop delivering as soon as possible: { available, deliveryStartAt? }

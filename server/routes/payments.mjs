@@ -111,7 +111,7 @@ import {
   storedCardsOf,
   UNKNOWN_BLIK_CODE,
 } from '../fixtures/payments.mjs';
-import { answer as orderAnswer, ordersOf } from './orders.mjs';
+import { answer as orderAnswer, ordersOf, unmetMinimumOf } from './orders.mjs';
 import { phoneOf } from './common.mjs';
 
 const PLATFORMS = ['ANDROID', 'IOS'];
@@ -420,6 +420,14 @@ function payOrder(args) {
   }
   if (!Array.isArray(order.basket) || order.basket.length === 0) {
     return json(409, { errorCodes: ['ORDER_STATE_MISMATCH'], message: 'The basket is empty' });
+  }
+  const minimum = unmetMinimumOf(order);
+  if (minimum) {
+    return json(409, {
+      errorCodes: ['MINIMUM_ORDER_VALUE'],
+      additionalData: { minimumOrderValue: minimum },
+      message: 'The basket is below the minimum order value',
+    });
   }
   if (lastStatus(order) === 'STARTED') {
     order.statusHistory.push({ status: 'AWAITING_PAYMENT', at: new Date().toISOString() });
