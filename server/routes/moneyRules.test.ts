@@ -3,6 +3,7 @@
 // them: over plain HTTP, with no control address, against the defaults `npm start` runs.
 import { describe, expect, it } from 'vitest';
 import { COUPON_IDS } from '../fixtures/coupons.mjs';
+import { CHALLENGE_CODE } from '../fixtures/payments.mjs';
 import { PRODUCT_IDS } from '../fixtures/orders.mjs';
 import { DELIVERY_CENTER_IDS, SHOP_IDS } from '../fixtures/shops.mjs';
 import { sessionFor, standInForTests, TEST_API_KEY } from '../testStandIn';
@@ -99,11 +100,135 @@ const pay = (headers: Headers, orderId: string, paymentMethod: unknown) =>
     returnUrl: RETURN_URL,
     allow3DS2: false,
   });
+const details = (headers: Headers, paymentId: string, body: unknown) =>
+  call(headers, 'POST', `/orders/v1/adyen/payments/${paymentId}`, body);
+
+/** Passes a started challenge with the right code and sends its details on. */
+async function passChallenge(headers: Headers, started: Answer) {
+  const { token, paymentData } = started.body.adyenData.action;
+  const passed = await provider('POST', '/v1/challenge', { token, code: CHALLENGE_CODE });
+  return details(headers, started.body.paymentId, { details: passed.body.details, paymentData });
+}
+
+/** Approves a started redirect payment at the bank and sends the return address's result on. */
+async function approveAtBank(headers: Headers, started: Answer) {
+  const { url, paymentData } = started.body.adyenData.action;
+  const bank = await (await fetch(url)).json();
+  const redirectResult = new URL(bank.approveUrl).searchParams.get('redirectResult');
+  return details(headers, started.body.paymentId, { details: { redirectResult }, paymentData });
+}
+
 const orderDetails = async (headers: Headers, id: string) =>
   (await call(headers, 'GET', `/orders/v1/me/orders/${id}`)).body;
 const accepted = (order: { paymentInfo: { payments: { status: string }[] } }) =>
   order.paymentInfo.payments.filter((p) => p.status === 'ACCEPTED');
 const detailsBody = (cones = 0) => ({ orderNote: null, cones, pickupType: 'OUTSIDE' });
+
+describe('one payment of an order at a time', () => {
+  it.each([
+    ['a card asking for the bank code', CARDS.challenge, passChallenge],
+    ['a card sending the shopper to the bank', CARDS.redirect, approveAtBank],
+  ])('while %s is under way, a second payment is refused', async (_name, number, finish) => {
+    const { headers } = signIn();
+    const { id } = await orderWith(headers, [BOX]);
+    const first = await pay(headers, id, await card(number));
+    expect(first.status).toBe(200);
+    const second = await pay(headers, id, STORED_CARD);
+    expect(second).toMatchObject({ status: 409, body: { errorCodes: ['PAYMENT_IN_PROGRESS'] } });
+    expect(await finish(headers, first)).toMatchObject({
+      status: 200,
+      body: { adyenData: { resultCode: 'Authorised' } },
+    });
+    const paid = await orderDetails(headers, id);
+    expect(accepted(paid)).toHaveLength(1);
+    expect(paid.statusHistory.at(-1).status).toBe('PAYMENT_ACCEPTED');
+  });
+
+  it('lets the next payment start once the one under way was stopped', async () => {
+    const { headers } = signIn();
+    const { id } = await orderWith(headers, [BOX]);
+    const first = await pay(headers, id, await card(CARDS.challenge));
+    await call(headers, 'DELETE', `/orders/v1/adyen/payments/${first.body.paymentId}`, {});
+    const second = await pay(headers, id, STORED_CARD);
+    expect(second.body.adyenData.resultCode).toBe('Authorised');
+    // The stopped one cannot come back to life beside the accepted one.
+    expect((await passChallenge(headers, first)).status).toBeGreaterThanOrEqual(400);
+    expect(accepted(await orderDetails(headers, id))).toHaveLength(1);
+  });
+
+  // What the freeze below prevents may still come from the backend's own side (a payment
+  // taken at the counter, a basket corrected by the shop): the bank's yes is then reversed.
+  it.each([
+    [
+      'paid in the meantime',
+      (order: any) => order.statusHistory.push({ status: 'PAYMENT_ACCEPTED', at: 'now' }),
+    ],
+    ['whose total changed', (order: any) => order.basket.push({ ...CONES, id: 'extra' })],
+  ])('reverses a payment that settles on an order %s', async (_name, change) => {
+    const { user, headers } = signIn();
+    const { id } = await orderWith(headers, [BOX]);
+    const started = await pay(headers, id, await card(CARDS.challenge));
+    change((user.orders as { id: string }[]).find((o) => o.id === id));
+    const settled = await passChallenge(headers, started);
+    expect(settled).toMatchObject({ status: 409, body: { errorCodes: ['ORDER_STATE_MISMATCH'] } });
+    const order = await orderDetails(headers, id);
+    expect(accepted(order)).toEqual([]);
+    expect(order.paymentInfo.payments.at(-1)).toMatchObject({ status: 'REJECTED', valid: false });
+  });
+});
+
+describe('an order whose payment is under way', () => {
+  const itemPath = (path: string, order: { basket: { id: string }[] }) =>
+    `${path}/basket/item/${order.basket[0].id}`;
+  const changes: [string, (path: string, order: any) => [string, string, unknown?]][] = [
+    ['adds a product', (path) => ['POST', `${path}/basket/item`, row(PRODUCT_IDS.sauce)]],
+    [
+      'changes a quantity',
+      (path, order) => ['PUT', itemPath(path, order), row(PRODUCT_IDS.cones, 9)],
+    ],
+    ['removes a row', (path, order) => ['DELETE', itemPath(path, order), {}]],
+    ['applies a code', (path) => ['POST', `${path}/promo-code`, { code: 'LATO25' }]],
+    [
+      'applies a coupon',
+      (path) => ['POST', `${path}/coupon`, { couponId: COUPON_IDS.deliveryActive }],
+    ],
+    ['takes the code off', (path) => ['DELETE', `${path}/promo-code/DOSTAWA0`]],
+    ['changes the type', (path) => ['PATCH', `${path}/type`, { type: 'DELIVERY' }]],
+    ['sends other cones', (path) => ['PUT', path, detailsBody(4)]],
+  ];
+
+  it.each(changes)(
+    'refuses a request that %s, and takes it once the payment ended',
+    async (_name, request) => {
+      const { headers } = signIn();
+      const { id, path, order } = await orderWith(headers, [CONES]);
+      expect((await call(headers, 'POST', `${path}/promo-code`, { code: 'DOSTAWA0' })).status).toBe(
+        200,
+      );
+      const started = await pay(headers, id, await card(CARDS.redirect));
+      const [method, address, body] = request(path, order);
+      const refused = await call(headers, method, address, body);
+      expect(refused).toMatchObject({
+        status: 409,
+        body: { type: 'PAYMENT_IN_PROGRESS', message: expect.stringMatching(/payment/i) },
+      });
+      await call(headers, 'DELETE', `/orders/v1/adyen/payments/${started.body.paymentId}`, {});
+      expect((await call(headers, method, address, body)).status).toBeLessThan(300);
+    },
+  );
+
+  it('is paid for exactly what the bank was asked for', async () => {
+    const { headers } = signIn();
+    const { id, path } = await orderWith(headers, [BOX]);
+    const started = await pay(headers, id, await card(CARDS.redirect));
+    const bank = await (await fetch(started.body.adyenData.action.url)).json();
+    await call(headers, 'POST', `${path}/basket/item`, row(PRODUCT_IDS.largeBox, 1, [101]));
+    expect((await approveAtBank(headers, started)).status).toBe(200);
+    const paid = await orderDetails(headers, id);
+    expect(paid.price.total.amount).toBe(bank.amount.value);
+    expect(paid.basket).toHaveLength(1);
+  });
+});
 
 describe('the minimum order value', () => {
   it.each([

@@ -34,6 +34,13 @@ const isRecord = (value) => typeof value === 'object' && value !== null && !Arra
 const isText = (value, max = 500) => typeof value === 'string' && value.length <= max;
 const lastStatus = (order) => order.statusHistory.at(-1)?.status;
 
+/**
+ * Whether a payment of the order has started and not ended: until it ends, the order is
+ * what that payment pays for, so nothing of its price may change.
+ */
+export const paymentUnderWay = (order) =>
+  (order.paymentInfo?.payments ?? []).some((p) => p.status === 'IN_PROGRESS');
+
 /** The basket's value before any discount, in grosze. */
 export const basketValueOf = (order) => amountOf(order.basket);
 
@@ -236,6 +243,21 @@ function basketOrder(user, id) {
   return { order };
 }
 
+/**
+ * The user's basket order of the path while nothing of it is being paid: its basket,
+ * promotions, cones and type stay as the payment under way found them.
+ */
+function changeableOrder(user, id, lang) {
+  const found = basketOrder(user, id);
+  if (found.refused || !paymentUnderWay(found.order)) return found;
+  return {
+    refused: json(409, {
+      type: 'PAYMENT_IN_PROGRESS',
+      message: localised(orderTexts.paymentUnderWay, lang),
+    }),
+  };
+}
+
 // The fields of a delivery address; any other field sent with one is dropped.
 const ADDRESS_TEXT_FIELDS = [
   'id',
@@ -356,7 +378,7 @@ function overCapacity(state, order, basket) {
 }
 
 function addRow({ params, body, user, state, req }) {
-  const { order, refused } = basketOrder(user, params.orderId);
+  const { order, refused } = changeableOrder(user, params.orderId, language(req));
   if (refused) return refused;
   const { row, error } = readRow(body);
   if (error) return badRequest(error);
@@ -370,7 +392,7 @@ function addRow({ params, body, user, state, req }) {
 }
 
 function changeRow({ params, body, user, state, req }) {
-  const { order, refused } = basketOrder(user, params.orderId);
+  const { order, refused } = changeableOrder(user, params.orderId, language(req));
   if (refused) return refused;
   const at = order.basket.findIndex((r) => r.id === params.itemId);
   if (at < 0) return notFound('No such basket item');
@@ -386,7 +408,7 @@ function changeRow({ params, body, user, state, req }) {
 }
 
 function removeRow({ params, user, state, req }) {
-  const { order, refused } = basketOrder(user, params.orderId);
+  const { order, refused } = changeableOrder(user, params.orderId, language(req));
   if (refused) return refused;
   if (!order.basket.some((r) => r.id === params.itemId)) return notFound('No such basket item');
   order.basket = order.basket.filter((r) => r.id !== params.itemId);
@@ -395,7 +417,7 @@ function removeRow({ params, user, state, req }) {
 
 function changeType({ params, body, user, req }) {
   const lang = language(req);
-  const { order, refused } = basketOrder(user, params.orderId);
+  const { order, refused } = changeableOrder(user, params.orderId, lang);
   if (refused) return refused;
   if (!isRecord(body) || !ORDER_TYPES.includes(body.type)) return badRequest('Unknown type');
   if (body.type === 'TIMED_DELIVERY') {
@@ -462,7 +484,7 @@ function changeAddress({ params, body, user, state, req }) {
 
 /** The details before payment: the order may be paid when every row is deliverable. */
 function addDetails({ params, body, user, state, req }) {
-  const { order, refused } = basketOrder(user, params.orderId);
+  const { order, refused } = changeableOrder(user, params.orderId, language(req));
   if (refused) return refused;
   if (!isRecord(body)) return badRequest('Expected the order details');
   if (body.pickupType !== undefined && !PICKUP_TYPES.includes(body.pickupType)) {
@@ -614,11 +636,11 @@ function conditionsOf(rule, order, lang) {
 
 /** A code as the backend holds it: exactly as sent, so the app must send it normalised. */
 function applyPromoCode({ params, body, user, state, req }) {
-  const { order, refused } = basketOrder(user, params.orderId);
+  const lang = language(req);
+  const { order, refused } = changeableOrder(user, params.orderId, lang);
   if (refused) return refused;
   if (!isRecord(body) || !isText(body.code, 64)) return badRequest('Expected a code');
   if (rateLimited(state, user, order)) return tooMany();
-  const lang = language(req);
   const rule = Object.prototype.hasOwnProperty.call(PROMO_CODES, body.code)
     ? PROMO_CODES[body.code]
     : undefined;
@@ -632,9 +654,9 @@ function applyPromoCode({ params, body, user, state, req }) {
 }
 
 function removePromoCode({ params, user, state, req }) {
-  const { order, refused } = basketOrder(user, params.orderId);
-  if (refused) return refused;
   const lang = language(req);
+  const { order, refused } = changeableOrder(user, params.orderId, lang);
+  if (refused) return refused;
   if (!order.promotion?.code || order.promotion.code !== params.code) {
     return json(404, {
       type: 'PROMOTION_NOT_ON_ORDER',
@@ -646,11 +668,11 @@ function removePromoCode({ params, user, state, req }) {
 }
 
 function applyCoupon({ params, body, user, state, req }) {
-  const { order, refused } = basketOrder(user, params.orderId);
+  const lang = language(req);
+  const { order, refused } = changeableOrder(user, params.orderId, lang);
   if (refused) return refused;
   if (!isRecord(body) || !isText(body.couponId, 64)) return badRequest('Expected a couponId');
   if (rateLimited(state, user, order)) return tooMany();
-  const lang = language(req);
   if (!deliveryCoupon(body.couponId)) {
     return refusal('COUPON_NOT_APPLICABLE', promotionTexts.couponNotApplicable, lang);
   }
@@ -659,9 +681,9 @@ function applyCoupon({ params, body, user, state, req }) {
 }
 
 function removeCoupon({ params, user, state, req }) {
-  const { order, refused } = basketOrder(user, params.orderId);
-  if (refused) return refused;
   const lang = language(req);
+  const { order, refused } = changeableOrder(user, params.orderId, lang);
+  if (refused) return refused;
   if (order.promotion?.couponId !== params.couponId) {
     return json(404, {
       type: 'PROMOTION_NOT_ON_ORDER',

@@ -111,7 +111,7 @@ import {
   storedCardsOf,
   UNKNOWN_BLIK_CODE,
 } from '../fixtures/payments.mjs';
-import { answer as orderAnswer, ordersOf, unmetMinimumOf } from './orders.mjs';
+import { answer as orderAnswer, ordersOf, paymentUnderWay, unmetMinimumOf } from './orders.mjs';
 import { phoneOf } from './common.mjs';
 
 const PLATFORMS = ['ANDROID', 'IOS'];
@@ -191,11 +191,32 @@ function writeEntry(state, user, payment) {
   info.status = payment.status;
 }
 
+const totalOf = (order) => orderAnswer({}, order).price.total.amount;
+
 /** The payment ends: its record, its order or tip moved on and pushed, a stored card kept. */
 function settle(ctx, payment, ok, refusalReasonCode) {
   const { state, push, announce } = ctx;
   const user = ctx.users.get(payment.userUuid);
   if (!user || payment.status !== 'IN_PROGRESS') return;
+  if (ok && payment.kind === 'order') {
+    const order = ordersOf(user).find((o) => o.id === payment.orderId);
+    const reason = !order
+      ? 'its order is gone'
+      : !BASKET_STATES.includes(lastStatus(order))
+        ? 'its order was paid already'
+        : totalOf(order) !== payment.amount
+          ? 'its order no longer costs what it was asked for'
+          : undefined;
+    if (reason) {
+      // The bank said yes, but this payment may not stand: the money goes back.
+      payment.status = 'REJECTED';
+      payment.valid = false;
+      payment.reversed = true;
+      writeEntry(state, user, payment);
+      announce(`payment ${payment.id} reversed: ${reason}`);
+      return;
+    }
+  }
   payment.status = ok ? 'ACCEPTED' : 'REJECTED';
   payment.valid = ok;
   payment.refusalReasonCode = ok ? undefined : refusalReasonCode;
@@ -236,6 +257,12 @@ function settle(ctx, payment, ok, refusalReasonCode) {
 
 /** The answer to a payment step: its result and next action, or the refusal. */
 function stepAnswer(state, user, payment, resultCode, action) {
+  if (payment.reversed) {
+    return json(409, {
+      errorCodes: ['ORDER_STATE_MISMATCH'],
+      message: 'The payment was reversed: the order changed or was paid while it ran',
+    });
+  }
   if (payment.status === 'REJECTED') return refusal(payment.refusalReasonCode);
   return json(200, {
     paymentId: payment.id,
@@ -421,6 +448,13 @@ function payOrder(args) {
   if (!Array.isArray(order.basket) || order.basket.length === 0) {
     return json(409, { errorCodes: ['ORDER_STATE_MISMATCH'], message: 'The basket is empty' });
   }
+  // One payment of an order at a time: a second one could be accepted beside the first.
+  if (paymentUnderWay(order)) {
+    return json(409, {
+      errorCodes: ['PAYMENT_IN_PROGRESS'],
+      message: 'Another payment of the order is under way',
+    });
+  }
   const minimum = unmetMinimumOf(order);
   if (minimum) {
     return json(409, {
@@ -437,7 +471,7 @@ function payOrder(args) {
     orderId: order.id,
     method: body.paymentMethod,
     returnUrl: body.returnUrl,
-    amount: orderAnswer({}, order).price.total.amount,
+    amount: totalOf(order),
   });
 }
 
