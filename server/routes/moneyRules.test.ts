@@ -1,9 +1,9 @@
 // @vitest-environment node
 // The stand-in's money rules, probed as someone with an account of their own would probe
 // them: over plain HTTP, with no control address, against the defaults `npm start` runs.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { COUPON_IDS } from '../fixtures/coupons.mjs';
-import { CHALLENGE_CODE } from '../fixtures/payments.mjs';
+import { CHALLENGE_CODE, PAYMENT_SESSION_MS } from '../fixtures/payments.mjs';
 import { PRODUCT_IDS } from '../fixtures/orders.mjs';
 import { DELIVERY_CENTER_IDS, SHOP_IDS } from '../fixtures/shops.mjs';
 import { sessionFor, standInForTests, TEST_API_KEY } from '../testStandIn';
@@ -154,6 +154,30 @@ describe('one payment of an order at a time', () => {
     // The stopped one cannot come back to life beside the accepted one.
     expect((await passChallenge(headers, first)).status).toBeGreaterThanOrEqual(400);
     expect(accepted(await orderDetails(headers, id))).toHaveLength(1);
+  });
+
+  it('drops a payment nobody finishes within a session, and the order with it', async () => {
+    const { headers } = signIn();
+    const { id, path } = await orderWith(headers, [BOX]);
+    const method = await card(CARDS.redirect);
+    const sauce = row(PRODUCT_IDS.sauce);
+    // Only the stand-in's own timers are stepped: the requests run on real sockets.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    let started: Answer;
+    try {
+      started = await pay(headers, id, method);
+      vi.advanceTimersByTime(PAYMENT_SESSION_MS - 1000);
+      expect((await call(headers, 'POST', `${path}/basket/item`, sauce)).status).toBe(409);
+      vi.advanceTimersByTime(1000);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect((await fetch(started.body.adyenData.action.url)).status).toBe(404);
+    expect((await orderDetails(headers, id)).paymentInfo.payments).toEqual([
+      expect.objectContaining({ status: 'REJECTED', valid: false }),
+    ]);
+    expect((await call(headers, 'POST', `${path}/basket/item`, sauce)).status).toBe(201);
+    expect((await pay(headers, id, STORED_CARD)).body.adyenData.resultCode).toBe('Authorised');
   });
 
   // What the freeze below prevents may still come from the backend's own side (a payment

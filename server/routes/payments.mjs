@@ -28,8 +28,12 @@
 //   A refusal with a reason: 422 { errorCodes: ['PAYMENT_FAILED'], additionalData:
 //     { refusalReasonCode: '<n>' } }; a bad request 400 { errorCodes: [], message }.
 //   A card store's answer carries no paymentInfo. Paying an order that is no basket any more
-//   (or an empty one) answers 409 { errorCodes: ['ORDER_STATE_MISMATCH'] }; a payment start
-//   moves a STARTED order to AWAITING_PAYMENT.
+//   (or an empty one) answers 409 { errorCodes: ['ORDER_STATE_MISMATCH'] }; one below its
+//   minimum value 409 { errorCodes: ['MINIMUM_ORDER_VALUE'] }; one whose payment is under way
+//   409 { errorCodes: ['PAYMENT_IN_PROGRESS'] }. A payment start moves a STARTED order to
+//   AWAITING_PAYMENT. A payment the bank accepts on an order paid or changed meanwhile is
+//   reversed (REJECTED; its details answer 409 ORDER_STATE_MISMATCH). A payment left
+//   unfinished for PAYMENT_SESSION_MS (15 minutes) is dropped as refused.
 //   An accepted order payment moves the order to PAYMENT_ACCEPTED and pushes
 //   { type: 'ORDER_STATUS_CHANGED', orderId, status: 'PAYMENT_ACCEPTED' }; an accepted tip
 //   pushes { type: 'TIP_STATUS_CHANGED', tipId }. Pushes are events of /__control/events
@@ -106,6 +110,7 @@ import {
   expiryValid,
   listedCard,
   luhnValid,
+  PAYMENT_SESSION_MS,
   paymentMethodsFor,
   REDIRECT_BANK,
   storedCardsOf,
@@ -303,6 +308,7 @@ function startPayment(ctx, { kind, orderId, tipId, method, returnUrl, amount }) 
     state.results.set(token, { paymentId: payment.id, ok, refusalReasonCode });
     return token;
   };
+  if (outcome.kind !== 'authorised' && outcome.kind !== 'refused') expireLater(ctx, payment);
   switch (outcome.kind) {
     case 'authorised':
       settle(ctx, payment, true);
@@ -359,6 +365,19 @@ function startPayment(ctx, { kind, orderId, tipId, method, returnUrl, amount }) 
       return stepAnswer(state, user, payment, 'Pending', action);
     }
   }
+}
+
+/** Drops the payment, refused without a reason, once it has waited a whole session. */
+function expireLater(ctx, payment) {
+  const timer = setTimeout(() => {
+    if (payment.status !== 'IN_PROGRESS') return;
+    for (const [key, step] of ctx.state.steps) {
+      if (step.paymentId === payment.id) ctx.state.steps.delete(key);
+    }
+    settle(ctx, payment, false);
+    ctx.announce(`payment ${payment.id} expired unfinished`);
+  }, PAYMENT_SESSION_MS);
+  timer.unref?.();
 }
 
 /** The bank confirms or refuses a waiting BLIK payment: settled now, its details ready. */
