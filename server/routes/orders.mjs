@@ -16,6 +16,7 @@ import {
   PROMO_CODES,
   PRODUCT_IDS,
   PROMOTION_REQUESTS_PER_MINUTE,
+  orderTexts,
   promotionTexts,
   timeSlotsAt,
 } from '../fixtures/orders.mjs';
@@ -27,10 +28,31 @@ const PICKUP_TYPES = ['DELIVER_TO_DOOR', 'LEAVE_AT_DOOR', 'OUTSIDE'];
 const ORDER_TYPES = ['DELIVERY', 'TIMED_DELIVERY'];
 const MAX_ROW_QUANTITY = 99;
 const MAX_NOTE = 500;
+const MAX_CONES = 10;
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value, max = 500) => typeof value === 'string' && value.length <= max;
 const lastStatus = (order) => order.statusHistory.at(-1)?.status;
+
+/**
+ * Whether a payment of the order has started and not ended: until it ends, the order is
+ * what that payment pays for, so nothing of its price may change.
+ */
+export const paymentUnderWay = (order) =>
+  (order.paymentInfo?.payments ?? []).some((p) => p.status === 'IN_PROGRESS');
+
+/** The basket's value before any discount, in grosze. */
+export const basketValueOf = (order) => amountOf(order.basket);
+
+/** The smallest basket the order may be paid with when its basket is below it, else undefined. */
+export const unmetMinimumOf = (order) =>
+  order.minimumOrderValue && basketValueOf(order) < order.minimumOrderValue.amount
+    ? order.minimumOrderValue
+    : undefined;
+
+/** The order's type as it was set, with its slot when timed. */
+const typeRecord = (type, slot) =>
+  type === 'TIMED_DELIVERY' && slot ? { type, timeSlotId: slot.id, date: slot.date } : { type };
 
 export const ordersOf = (user) => {
   if (!Array.isArray(user.orders)) user.orders = [];
@@ -62,12 +84,11 @@ export function answer(state, order, lang = 'pl') {
         ? PROMO_CODES[heldPromotion.code]
         : COUPON_DISCOUNTS[heldPromotion.couponId]
       : undefined;
-  const percent = rule?.basketPercent ?? 0;
-  // A row carries its unit price; while a basket discount applies, also the unit price before
-  // it and the unit discount, as the screens multiply them by the quantity.
+  // A row carries its unit price; while a basket discount applies to it, also the unit price
+  // before it and the unit discount, as the screens multiply them by the quantity.
   const basket = order.basket.map((row) => {
     const unit = deliveryProductById(row.product.productId)?.price.amount ?? 0;
-    const off = Math.round((unit * percent) / 100);
+    const off = Math.round((unit * percentOn(rule, row)) / 100);
     return {
       ...row,
       product: { ...row.product, name: names[row.product.productId] },
@@ -75,25 +96,36 @@ export function answer(state, order, lang = 'pl') {
       ...(off > 0 ? { discount: pln(off), priceBeforeDiscount: pln(unit) } : {}),
     };
   });
-  const basketAmount = order.basket.reduce(
-    (sum, row) =>
-      sum + (deliveryProductById(row.product.productId)?.price.amount ?? 0) * row.quantity,
-    0,
-  );
+  const basketAmount = amountOf(order.basket);
   const freeByThreshold = basketAmount >= FREE_DELIVERY_THRESHOLD.amount;
   const delivery = basket.length > 0 && !freeByThreshold ? DELIVERY_PRICE.amount : 0;
-  const { deliveryCenterId: _centre, promotion: held, ...shown } = order;
+  const {
+    deliveryCenterId: _centre,
+    promotion: held,
+    minimumOrderValue,
+    type,
+    timeSlot,
+    ...shown
+  } = order;
   const before = prices(basketAmount, delivery);
-  const promotion = promotionInfo(held, basketAmount, delivery, lang);
+  const promotion = promotionInfo(held, order.basket, delivery, lang);
   const missing = FREE_DELIVERY_THRESHOLD.amount - basketAmount;
   return {
     ...shown,
+    ...(type ? { type: typeRecord(type, timeSlot) } : {}),
+    // The order's own form of the details names its slot, whose tolerance tracking shows.
+    details: timeSlot
+      ? {
+          ...order.details,
+          timeSlot: { id: timeSlot.id, time: timeSlot.time, tolerance: timeSlot.tolerance },
+        }
+      : order.details,
     basket,
     deliveryCenter: centreOf(state, order.deliveryCenterId),
     price: promotion?.type === 'APPLIED' ? discounted(before, promotion.discount) : before,
     ...(promotion ? { promotion } : {}),
-    maxCones: 10,
-    ...(state.minimumOrderValue ? { minimumOrderValue: state.minimumOrderValue } : {}),
+    maxCones: MAX_CONES,
+    ...(minimumOrderValue ? { minimumOrderValue } : {}),
     orderModifiers:
       basket.length > 0 && missing > 0
         ? { freeDelivery: { missingAmount: { amount: missing, currency: 'PLN' } } }
@@ -130,16 +162,32 @@ const discounted = (price, discount) =>
   );
 const localised = (text, lang) => (text ? (text[lang] ?? text.pl) : undefined);
 
-/** The discount of a promotion record of the fixtures on a basket and a delivery price. */
-function discountOf(rule, basketAmount, delivery) {
-  const basket = Math.round((basketAmount * (rule?.basketPercent ?? 0)) / 100);
+const rowAmount = (row) =>
+  (deliveryProductById(row.product.productId)?.price.amount ?? 0) * row.quantity;
+const amountOf = (rows) => rows.reduce((sum, row) => sum + rowAmount(row), 0);
+
+/** The percentage a promotion record takes off a basket row: a box offer leaves the extras be. */
+function percentOn(rule, row) {
+  if (!rule?.basketPercent) return 0;
+  if (rule.boxesOnly && !deliveryProductById(row.product.productId)?.flavourConfigurationRequired) {
+    return 0;
+  }
+  return rule.basketPercent;
+}
+
+/** The discount of a promotion record of the fixtures on basket rows and a delivery price. */
+function discountOf(rule, rows, delivery) {
+  const basket = Math.round(
+    rows.reduce((sum, row) => sum + rowAmount(row) * percentOn(rule, row), 0) / 100,
+  );
   const off = rule?.freeDelivery ? delivery : 0;
   return { basket: pln(basket), delivery: pln(off), total: pln(basket + off) };
 }
 
 /** The order's promotion as the backend reports it; a removed one carries its reason. */
-function promotionInfo(held, basketAmount, delivery, lang) {
+function promotionInfo(held, rows, delivery, lang) {
   if (!held) return undefined;
+  const basketAmount = amountOf(rows);
   const coupon = held.couponId
     ? { couponId: held.couponId, title: localised(deliveryCoupon(held.couponId)?.title, lang) }
     : undefined;
@@ -155,7 +203,7 @@ function promotionInfo(held, basketAmount, delivery, lang) {
   return {
     type: 'APPLIED',
     ...base,
-    discount: discountOf(rule, basketAmount, delivery),
+    discount: discountOf(rule, rows, delivery),
     priceBeforeDiscount: prices(basketAmount, delivery),
   };
 }
@@ -195,14 +243,50 @@ function basketOrder(user, id) {
   return { order };
 }
 
-const validAddress = (address) =>
-  isRecord(address) &&
-  isText(address.street) &&
-  address.street !== '' &&
-  isText(address.city) &&
-  isRecord(address.coordinates) &&
-  Number.isFinite(address.coordinates.latitude) &&
-  Number.isFinite(address.coordinates.longitude);
+/**
+ * The user's basket order of the path while nothing of it is being paid: its basket,
+ * promotions, cones and type stay as the payment under way found them.
+ */
+function changeableOrder(user, id, lang) {
+  const found = basketOrder(user, id);
+  if (found.refused || !paymentUnderWay(found.order)) return found;
+  return {
+    refused: json(409, {
+      type: 'PAYMENT_IN_PROGRESS',
+      message: localised(orderTexts.paymentUnderWay, lang),
+    }),
+  };
+}
+
+// The fields of a delivery address; any other field sent with one is dropped.
+const ADDRESS_TEXT_FIELDS = [
+  'id',
+  'street',
+  'buildingNumber',
+  'flatNumber',
+  'staircaseNumber',
+  'floorNumber',
+  'city',
+  'postalCode',
+];
+
+/** A delivery address as the app sends it: `{ address }` of its own fields only, or `{ error }`. */
+function readAddress(address) {
+  const incomplete = { error: 'address is incomplete' };
+  if (!isRecord(address) || !isRecord(address.coordinates)) return incomplete;
+  const { latitude, longitude } = address.coordinates;
+  if (!isText(address.street) || address.street === '' || !isText(address.city)) return incomplete;
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return incomplete;
+  const kept = {};
+  for (const field of ADDRESS_TEXT_FIELDS) {
+    const value = address[field];
+    if (value === undefined || value === null) continue;
+    const number = field === 'buildingNumber' && Number.isFinite(value);
+    if (!number && !isText(value)) return { error: `address.${field} must be text` };
+    kept[field] = value;
+  }
+  return { address: { ...kept, coordinates: { latitude, longitude } } };
+}
 
 // What a saved address keeps of the address sent: its own fields, under an id of its own.
 const SAVED_ADDRESS_FIELDS = [
@@ -230,16 +314,21 @@ function saveAddressFor(user, address) {
 
 function createOrder({ body, user, req, state, announce }) {
   if (!isRecord(body)) return badRequest('Expected an order');
-  if (!validAddress(body.address)) return badRequest('address is incomplete');
+  const { address, error } = readAddress(body.address);
+  if (error) return badRequest(error);
   if (body.saveAddress !== undefined && typeof body.saveAddress !== 'boolean') {
     return badRequest('saveAddress must be a boolean');
   }
   if (!['ANDROID', 'IOS'].includes(body.userPlatform)) return badRequest('Unknown userPlatform');
   const centre = deliveryCenters.find((c) => c.gelospotId === body.pickupPlaceId && !c.closed);
   if (!centre) return badRequest('No delivery centre for that shop');
-  const order = newOrder(centre.id, body.address);
+  // As on an address change: the order goes to the centre whose zone holds the address.
+  const zone = centreDeliveringTo(address.coordinates.latitude, address.coordinates.longitude);
+  if (!zone) return json(422, { message: 'No delivery centre delivers there' });
+  const order = newOrder(zone.id, address);
+  order.minimumOrderValue = state.minimumOrderValue;
   ordersOf(user).unshift(order);
-  if (body.saveAddress) saveAddressFor(user, body.address);
+  if (body.saveAddress) saveAddressFor(user, address);
   announce(`order ${order.id} started for user ${user.uuid}`);
   return json(201, {
     order: answer(state, order, language(req)),
@@ -289,7 +378,7 @@ function overCapacity(state, order, basket) {
 }
 
 function addRow({ params, body, user, state, req }) {
-  const { order, refused } = basketOrder(user, params.orderId);
+  const { order, refused } = changeableOrder(user, params.orderId, language(req));
   if (refused) return refused;
   const { row, error } = readRow(body);
   if (error) return badRequest(error);
@@ -303,7 +392,7 @@ function addRow({ params, body, user, state, req }) {
 }
 
 function changeRow({ params, body, user, state, req }) {
-  const { order, refused } = basketOrder(user, params.orderId);
+  const { order, refused } = changeableOrder(user, params.orderId, language(req));
   if (refused) return refused;
   const at = order.basket.findIndex((r) => r.id === params.itemId);
   if (at < 0) return notFound('No such basket item');
@@ -319,52 +408,93 @@ function changeRow({ params, body, user, state, req }) {
 }
 
 function removeRow({ params, user, state, req }) {
-  const { order, refused } = basketOrder(user, params.orderId);
+  const { order, refused } = changeableOrder(user, params.orderId, language(req));
   if (refused) return refused;
   if (!order.basket.some((r) => r.id === params.itemId)) return notFound('No such basket item');
   order.basket = order.basket.filter((r) => r.id !== params.itemId);
   return json(200, answer(state, order, language(req)));
 }
 
-function changeType({ params, body, user }) {
-  const { order, refused } = basketOrder(user, params.orderId);
+function changeType({ params, body, user, req }) {
+  const lang = language(req);
+  const { order, refused } = changeableOrder(user, params.orderId, lang);
   if (refused) return refused;
   if (!isRecord(body) || !ORDER_TYPES.includes(body.type)) return badRequest('Unknown type');
   if (body.type === 'TIMED_DELIVERY') {
-    if (!isText(body.timeSlotId, 100) || !/^\d{4}-\d{2}-\d{2}$/.test(body.date ?? '')) {
+    if (!isText(body.timeSlotId, 100) || !isCalendarDate(body.date)) {
       return badRequest('A timed delivery takes timeSlotId and date');
     }
-    order.type = { type: body.type, timeSlotId: body.timeSlotId, date: body.date };
+    const slot = offeredSlotsOf(order).find((s) => s.id === body.timeSlotId);
+    if (!slot || !calendarDatesOf(slot.time).includes(body.date)) {
+      return json(409, {
+        type: 'TIME_SLOT_UNAVAILABLE',
+        message: localised(orderTexts.slotNotOffered, lang),
+      });
+    }
+    order.timeSlot = { ...slot, date: body.date };
   } else {
-    order.type = { type: body.type };
+    delete order.timeSlot;
   }
+  order.type = body.type;
   return json(200, {});
+}
+
+/** A real day of the calendar written "YYYY-MM-DD". */
+function isCalendarDate(value) {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  const at = Date.parse(`${value}T00:00:00Z`);
+  return Number.isFinite(at) && iso(at).startsWith(value);
+}
+
+// The phone names a slot's day in its own zone: any day the slot's instant falls on somewhere.
+const EARLIEST_OFFSET = -12 * 3600_000;
+const LATEST_OFFSET = 14 * 3600_000;
+const calendarDatesOf = (time) => {
+  const at = Date.parse(time);
+  return [
+    ...new Set([at + EARLIEST_OFFSET, at, at + LATEST_OFFSET].map((t) => iso(t).slice(0, 10))),
+  ];
+};
+const iso = (ms) => new Date(ms).toISOString();
+
+/** The slots the order's delivery centre offers now: none once it has closed. */
+function offeredSlotsOf(order) {
+  const centre = deliveryCenters.find((c) => c.id === order.deliveryCenterId);
+  return !centre || centre.closed ? [] : timeSlotsAt();
 }
 
 function changeAddress({ params, body, user, state, req }) {
   const { order, refused } = basketOrder(user, params.orderId);
   if (refused) return refused;
-  if (!isRecord(body) || !validAddress(body.address)) return badRequest('address is incomplete');
+  if (!isRecord(body)) return badRequest('address is incomplete');
+  const { address, error } = readAddress(body.address);
+  if (error) return badRequest(error);
   if (body.saveAddress !== undefined && typeof body.saveAddress !== 'boolean') {
     return badRequest('saveAddress must be a boolean');
   }
   // The order moves to the centre whose zone holds the new address.
-  const { latitude, longitude } = body.address.coordinates;
+  const { latitude, longitude } = address.coordinates;
   const centre = centreDeliveringTo(latitude, longitude);
   if (!centre) return json(422, { message: 'No delivery centre delivers there' });
   order.deliveryCenterId = centre.id;
-  order.details = { ...order.details, address: body.address };
-  if (body.saveAddress) saveAddressFor(user, body.address);
+  order.details = { ...order.details, address };
+  if (body.saveAddress) saveAddressFor(user, address);
   return json(200, answer(state, order, language(req)));
 }
 
 /** The details before payment: the order may be paid when every row is deliverable. */
 function addDetails({ params, body, user, state, req }) {
-  const { order, refused } = basketOrder(user, params.orderId);
+  const { order, refused } = changeableOrder(user, params.orderId, language(req));
   if (refused) return refused;
   if (!isRecord(body)) return badRequest('Expected the order details');
   if (body.pickupType !== undefined && !PICKUP_TYPES.includes(body.pickupType)) {
     return badRequest('Unknown pickupType');
+  }
+  if (
+    body.cones !== undefined &&
+    (!Number.isInteger(body.cones) || body.cones < 0 || body.cones > MAX_CONES)
+  ) {
+    return badRequest(`cones must be a whole number from 0 to ${MAX_CONES}`);
   }
   if (
     body.orderNote !== null &&
@@ -375,13 +505,17 @@ function addDetails({ params, body, user, state, req }) {
   }
   order.orderNote = body.orderNote ?? null;
   order.vatNumber = body.vatNumber ?? null;
-  order.cones = Number.isInteger(body.cones) && body.cones >= 0 ? body.cones : 0;
+  order.cones = body.cones ?? 0;
   if (body.pickupType) order.pickupType = body.pickupType;
   const available = availableIds(state);
   const errors = order.basket.some((r) => !available.includes(r.product.productId))
     ? [{ type: 'PRODUCT_UNAVAILABLE' }]
     : [];
   if (order.basket.length === 0) errors.push({ type: 'ORDER_STATE_MISMATCH' });
+  const minimum = unmetMinimumOf(order);
+  if (minimum && order.basket.length > 0) {
+    errors.push({ type: 'MINIMUM_ORDER_VALUE', minimumOrderValue: minimum });
+  }
   // A test's chosen refusal stands in for the backend's own judgement.
   if (state.detailsErrors) errors.splice(0, errors.length, ...state.detailsErrors);
   if (errors.length === 0) {
@@ -458,18 +592,26 @@ function seededOrder(state, user) {
     postalCode: '31-019',
     coordinates: { latitude: 50.0637, longitude: 19.9397 },
   });
+  order.minimumOrderValue = state.minimumOrderValue;
   ordersOf(user).unshift(order);
   return order;
 }
 
 const MINUTE = 60_000;
 
-/** Counts an apply of the order; true when it is one too many for this minute. */
-function rateLimited(state, orderId, now = Date.now()) {
-  const recent = (state.promotionRequests.get(orderId) ?? []).filter((at) => now - at < MINUTE);
-  recent.push(now);
-  state.promotionRequests.set(orderId, recent);
-  return recent.length > state.promotionLimit;
+/**
+ * Counts an apply of the order by the user; true when it is one too many for this minute,
+ * for the order or for the user: a new order of the same user brings no fresh guesses.
+ */
+function rateLimited(state, user, order, now = Date.now()) {
+  let over = false;
+  for (const key of [`order:${order.id}`, `user:${user.uuid}`]) {
+    const recent = (state.promotionRequests.get(key) ?? []).filter((at) => now - at < MINUTE);
+    recent.push(now);
+    state.promotionRequests.set(key, recent);
+    if (recent.length > state.promotionLimit) over = true;
+  }
+  return over;
 }
 
 const tooMany = () =>
@@ -494,11 +636,11 @@ function conditionsOf(rule, order, lang) {
 
 /** A code as the backend holds it: exactly as sent, so the app must send it normalised. */
 function applyPromoCode({ params, body, user, state, req }) {
-  const { order, refused } = basketOrder(user, params.orderId);
+  const lang = language(req);
+  const { order, refused } = changeableOrder(user, params.orderId, lang);
   if (refused) return refused;
   if (!isRecord(body) || !isText(body.code, 64)) return badRequest('Expected a code');
-  if (rateLimited(state, order.id)) return tooMany();
-  const lang = language(req);
+  if (rateLimited(state, user, order)) return tooMany();
   const rule = Object.prototype.hasOwnProperty.call(PROMO_CODES, body.code)
     ? PROMO_CODES[body.code]
     : undefined;
@@ -512,9 +654,9 @@ function applyPromoCode({ params, body, user, state, req }) {
 }
 
 function removePromoCode({ params, user, state, req }) {
-  const { order, refused } = basketOrder(user, params.orderId);
-  if (refused) return refused;
   const lang = language(req);
+  const { order, refused } = changeableOrder(user, params.orderId, lang);
+  if (refused) return refused;
   if (!order.promotion?.code || order.promotion.code !== params.code) {
     return json(404, {
       type: 'PROMOTION_NOT_ON_ORDER',
@@ -526,11 +668,11 @@ function removePromoCode({ params, user, state, req }) {
 }
 
 function applyCoupon({ params, body, user, state, req }) {
-  const { order, refused } = basketOrder(user, params.orderId);
+  const lang = language(req);
+  const { order, refused } = changeableOrder(user, params.orderId, lang);
   if (refused) return refused;
   if (!isRecord(body) || !isText(body.couponId, 64)) return badRequest('Expected a couponId');
-  if (rateLimited(state, order.id)) return tooMany();
-  const lang = language(req);
+  if (rateLimited(state, user, order)) return tooMany();
   if (!deliveryCoupon(body.couponId)) {
     return refusal('COUPON_NOT_APPLICABLE', promotionTexts.couponNotApplicable, lang);
   }
@@ -539,9 +681,9 @@ function applyCoupon({ params, body, user, state, req }) {
 }
 
 function removeCoupon({ params, user, state, req }) {
-  const { order, refused } = basketOrder(user, params.orderId);
-  if (refused) return refused;
   const lang = language(req);
+  const { order, refused } = changeableOrder(user, params.orderId, lang);
+  if (refused) return refused;
   if (order.promotion?.couponId !== params.couponId) {
     return json(404, {
       type: 'PROMOTION_NOT_ON_ORDER',
@@ -558,7 +700,7 @@ export default {
   // `capacity`: the delivery centres' capacity a test set (the fixtures' own when unset).
   // `detailsErrors`: the refusal a test chose for the details request (none when unset);
   // `promotionLimit`: promotion applies an order may make a minute before a 429;
-  // `minimumOrderValue`: the smallest basket that may be paid (none when null).
+  // `minimumOrderValue`: the smallest basket a new order may be paid with (none when null).
   // `asap`: the centres' "as soon as possible" record a test set (on when unset).
   state: () => ({
     asap: undefined,
@@ -726,11 +868,19 @@ export default {
       return json(200, { orderId: order.id });
     }),
     // The smallest basket orders may be paid with: { amount } in grosze (null: none at all).
-    route('POST', '/orders/minimum', ({ body, state }) => {
+    route('POST', '/orders/minimum', ({ body, state, users }) => {
       if (body?.amount === null) state.minimumOrderValue = undefined;
       else if (Number.isInteger(body?.amount) && body.amount > 0) {
         state.minimumOrderValue = { amount: body.amount, currency: 'PLN' };
       } else return badRequest('amount must be a whole number of grosze or null');
+      // Orders not yet paid hold the new minimum too, as a test that sets it expects.
+      for (const user of users.values()) {
+        for (const order of ordersOf(user)) {
+          if (BASKET_STATES.includes(lastStatus(order))) {
+            order.minimumOrderValue = state.minimumOrderValue;
+          }
+        }
+      }
       return json(200, { minimumOrderValue: state.minimumOrderValue ?? null });
     }),
     // The centres stop delivering as soon as possible: { available, deliveryStartAt? }

@@ -161,7 +161,8 @@ describe('the orders stand-in', () => {
 
     const { orderId } = await (await control('/orders/started', { phone })).json();
     const type = `/orders/v1/me/orders/${orderId}/type`;
-    const timed = { type: 'TIMED_DELIVERY', timeSlotId: 'slot-1', date: '2026-07-02' };
+    const [slot] = (await (await call(slots, headers)).json()).timeSlots;
+    const timed = { type: 'TIMED_DELIVERY', timeSlotId: slot.id, date: slot.time.slice(0, 10) };
     expect((await call(type, headers, 'PATCH', timed)).status).toBe(200);
     expect((await call(type, headers, 'PATCH', { type: 'TIMED_DELIVERY' })).status).toBe(400);
     const held = await (await control('/orders/list', { phone })).json();

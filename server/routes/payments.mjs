@@ -28,8 +28,12 @@
 //   A refusal with a reason: 422 { errorCodes: ['PAYMENT_FAILED'], additionalData:
 //     { refusalReasonCode: '<n>' } }; a bad request 400 { errorCodes: [], message }.
 //   A card store's answer carries no paymentInfo. Paying an order that is no basket any more
-//   (or an empty one) answers 409 { errorCodes: ['ORDER_STATE_MISMATCH'] }; a payment start
-//   moves a STARTED order to AWAITING_PAYMENT.
+//   (or an empty one) answers 409 { errorCodes: ['ORDER_STATE_MISMATCH'] }; one below its
+//   minimum value 409 { errorCodes: ['MINIMUM_ORDER_VALUE'] }; one whose payment is under way
+//   409 { errorCodes: ['PAYMENT_IN_PROGRESS'] }. A payment start moves a STARTED order to
+//   AWAITING_PAYMENT. A payment the bank accepts on an order paid or changed meanwhile is
+//   reversed (REJECTED; its details answer 409 ORDER_STATE_MISMATCH). A payment left
+//   unfinished for PAYMENT_SESSION_MS (15 minutes) is dropped as refused.
 //   An accepted order payment moves the order to PAYMENT_ACCEPTED and pushes
 //   { type: 'ORDER_STATUS_CHANGED', orderId, status: 'PAYMENT_ACCEPTED' }; an accepted tip
 //   pushes { type: 'TIP_STATUS_CHANGED', tipId }. Pushes are events of /__control/events
@@ -106,12 +110,13 @@ import {
   expiryValid,
   listedCard,
   luhnValid,
+  PAYMENT_SESSION_MS,
   paymentMethodsFor,
   REDIRECT_BANK,
   storedCardsOf,
   UNKNOWN_BLIK_CODE,
 } from '../fixtures/payments.mjs';
-import { answer as orderAnswer, ordersOf } from './orders.mjs';
+import { answer as orderAnswer, ordersOf, paymentUnderWay, unmetMinimumOf } from './orders.mjs';
 import { phoneOf } from './common.mjs';
 
 const PLATFORMS = ['ANDROID', 'IOS'];
@@ -191,11 +196,32 @@ function writeEntry(state, user, payment) {
   info.status = payment.status;
 }
 
+const totalOf = (order) => orderAnswer({}, order).price.total.amount;
+
 /** The payment ends: its record, its order or tip moved on and pushed, a stored card kept. */
 function settle(ctx, payment, ok, refusalReasonCode) {
   const { state, push, announce } = ctx;
   const user = ctx.users.get(payment.userUuid);
   if (!user || payment.status !== 'IN_PROGRESS') return;
+  if (ok && payment.kind === 'order') {
+    const order = ordersOf(user).find((o) => o.id === payment.orderId);
+    const reason = !order
+      ? 'its order is gone'
+      : !BASKET_STATES.includes(lastStatus(order))
+        ? 'its order was paid already'
+        : totalOf(order) !== payment.amount
+          ? 'its order no longer costs what it was asked for'
+          : undefined;
+    if (reason) {
+      // The bank said yes, but this payment may not stand: the money goes back.
+      payment.status = 'REJECTED';
+      payment.valid = false;
+      payment.reversed = true;
+      writeEntry(state, user, payment);
+      announce(`payment ${payment.id} reversed: ${reason}`);
+      return;
+    }
+  }
   payment.status = ok ? 'ACCEPTED' : 'REJECTED';
   payment.valid = ok;
   payment.refusalReasonCode = ok ? undefined : refusalReasonCode;
@@ -236,6 +262,12 @@ function settle(ctx, payment, ok, refusalReasonCode) {
 
 /** The answer to a payment step: its result and next action, or the refusal. */
 function stepAnswer(state, user, payment, resultCode, action) {
+  if (payment.reversed) {
+    return json(409, {
+      errorCodes: ['ORDER_STATE_MISMATCH'],
+      message: 'The payment was reversed: the order changed or was paid while it ran',
+    });
+  }
   if (payment.status === 'REJECTED') return refusal(payment.refusalReasonCode);
   return json(200, {
     paymentId: payment.id,
@@ -276,6 +308,7 @@ function startPayment(ctx, { kind, orderId, tipId, method, returnUrl, amount }) 
     state.results.set(token, { paymentId: payment.id, ok, refusalReasonCode });
     return token;
   };
+  if (outcome.kind !== 'authorised' && outcome.kind !== 'refused') expireLater(ctx, payment);
   switch (outcome.kind) {
     case 'authorised':
       settle(ctx, payment, true);
@@ -332,6 +365,19 @@ function startPayment(ctx, { kind, orderId, tipId, method, returnUrl, amount }) 
       return stepAnswer(state, user, payment, 'Pending', action);
     }
   }
+}
+
+/** Drops the payment, refused without a reason, once it has waited a whole session. */
+function expireLater(ctx, payment) {
+  const timer = setTimeout(() => {
+    if (payment.status !== 'IN_PROGRESS') return;
+    for (const [key, step] of ctx.state.steps) {
+      if (step.paymentId === payment.id) ctx.state.steps.delete(key);
+    }
+    settle(ctx, payment, false);
+    ctx.announce(`payment ${payment.id} expired unfinished`);
+  }, PAYMENT_SESSION_MS);
+  timer.unref?.();
 }
 
 /** The bank confirms or refuses a waiting BLIK payment: settled now, its details ready. */
@@ -421,6 +467,21 @@ function payOrder(args) {
   if (!Array.isArray(order.basket) || order.basket.length === 0) {
     return json(409, { errorCodes: ['ORDER_STATE_MISMATCH'], message: 'The basket is empty' });
   }
+  // One payment of an order at a time: a second one could be accepted beside the first.
+  if (paymentUnderWay(order)) {
+    return json(409, {
+      errorCodes: ['PAYMENT_IN_PROGRESS'],
+      message: 'Another payment of the order is under way',
+    });
+  }
+  const minimum = unmetMinimumOf(order);
+  if (minimum) {
+    return json(409, {
+      errorCodes: ['MINIMUM_ORDER_VALUE'],
+      additionalData: { minimumOrderValue: minimum },
+      message: 'The basket is below the minimum order value',
+    });
+  }
   if (lastStatus(order) === 'STARTED') {
     order.statusHistory.push({ status: 'AWAITING_PAYMENT', at: new Date().toISOString() });
   }
@@ -429,7 +490,7 @@ function payOrder(args) {
     orderId: order.id,
     method: body.paymentMethod,
     returnUrl: body.returnUrl,
-    amount: orderAnswer({}, order).price.total.amount,
+    amount: totalOf(order),
   });
 }
 

@@ -47,11 +47,11 @@ const control = async (path: string, body: unknown) =>
     .json()
     .catch(() => undefined);
 
-/** A started order with one row in its basket, of the signed-in user. */
+/** A started order with one row in its basket, above the minimum order value, of the signed-in user. */
 async function basketOf(phone: string) {
   const { orderId } = await control('/orders/started', {
     phone,
-    basket: [{ product: { productId: PRODUCT_IDS.cones, flavours: [] }, quantity: 1 }],
+    basket: [{ product: { productId: PRODUCT_IDS.cones, flavours: [] }, quantity: 3 }],
   });
   return orderId as string;
 }
