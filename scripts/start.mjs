@@ -6,8 +6,9 @@ import { randomBytes } from 'node:crypto';
 import { readdir, stat } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { checkPort, startServer } from '../server/index.mjs';
+import { checkPort, orderStepSetting, startServer } from '../server/index.mjs';
 import { addStartHints } from './startHints.mjs';
+import { startBuildEnv, startServerOptions } from './startSettings.mjs';
 import { precompressDir } from './precompress.mjs';
 
 const host = '127.0.0.1';
@@ -24,24 +25,18 @@ if (!/^\d+$/.test(portSetting) || port < 1 || port > 65535) {
   fail(`PORT must be a whole number from 1 to 65535, not "${portSetting}".`);
 }
 
+let orderStepSeconds;
+try {
+  orderStepSeconds = orderStepSetting(process.env.ORDER_STEP_SECONDS);
+} catch (error) {
+  fail(error.message);
+}
+
 // Before the build, not after it: a taken port should not cost a minute of building first.
 await checkPort(host, port).catch((error) => fail(error.message));
 
 const apiKey = process.env.EXPO_PUBLIC_API_KEY || randomBytes(16).toString('hex');
-const env = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
-  EXPO_PUBLIC_API_KEY: apiKey,
-  EXPO_PUBLIC_REMOTE_CONFIG_URL: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '/api/remote-config',
-  // The built-in cities' and shops' pictures come from the stand-in, on the page's own origin.
-  EXPO_PUBLIC_IMAGES_URL: process.env.EXPO_PUBLIC_IMAGES_URL || '/static',
-  // The browser's simulated payment views talk to the stand-in's payment provider.
-  EXPO_PUBLIC_PAYMENT_SIMULATOR_URL: process.env.EXPO_PUBLIC_PAYMENT_SIMULATOR_URL || '/provider',
-  // The stand-in's pushes (an order paid, a tip accepted) reach the app through its stream.
-  EXPO_PUBLIC_PUSH_STREAM_URL: process.env.EXPO_PUBLIC_PUSH_STREAM_URL ?? '/__push/stream',
-};
+const env = startBuildEnv(process.env, apiKey);
 
 /** Runs the export with its output held back; the output is shown only when it fails. */
 function build() {
@@ -92,13 +87,8 @@ const running = await startServer({
   host,
   port,
   apiKey,
-  connectSources: [
-    process.env.EXPO_PUBLIC_API_URL,
-    process.env.EXPO_PUBLIC_SHORT_API_URL,
-    process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
-  ].filter(Boolean),
-  // A path stays on the page's own origin, which the policy allows anyway.
-  imageSources: [env.EXPO_PUBLIC_IMAGES_URL],
+  ...startServerOptions(process.env),
+  orderStepSeconds,
 }).catch((error) => fail(error.message));
 
 console.log(

@@ -113,6 +113,8 @@ export function createBackend({
   control = false,
   bodyLimit = BODY_LIMIT,
   print = (line) => console.log(line),
+  // What `npm start` lets a person set: `orderStepSeconds`, the pace of a paid order's life.
+  settings = {},
 }) {
   const sessions = new Map(); // access token -> { user, expires }
   const refreshTokens = new Map(); // refresh token -> user
@@ -127,7 +129,11 @@ export function createBackend({
   const events = ring(RECORD_SIZE);
   const state = {};
   const resetState = () => {
-    for (const subject of subjects) state[subject.name] = subject.state?.();
+    for (const subject of subjects) {
+      // What a subject left running (an order's timers) ends with the state it belongs to.
+      if (state[subject.name] !== undefined) subject.dispose?.(state[subject.name]);
+      state[subject.name] = subject.state?.();
+    }
   };
   resetState();
 
@@ -160,6 +166,7 @@ export function createBackend({
     for (const user of users.values()) if (user.phone === phone) return user;
     const user = userRecord(phone, newId());
     users.set(user.uuid, user);
+    for (const subject of subjects) subject.newUser?.(contextOf(subject, { user }));
     return user;
   }
 
@@ -176,6 +183,8 @@ export function createBackend({
   function push(user, message, data) {
     announce(message, { push: { data } });
     for (const res of streams.get(user.uuid) ?? []) res.write(`data: ${JSON.stringify(data)}\n\n`);
+    // What the backend does next once the user has been told (an order paid: its life starts).
+    for (const subject of subjects) subject.afterPush?.(contextOf(subject), user, data);
   }
 
   // `testing`: an end-to-end run, whose tests ask for the fixtures that would get in
@@ -189,7 +198,15 @@ export function createBackend({
     announce,
     push,
     testing: control,
+    settings,
   };
+
+  /** What a subject's hook is handed: the shared services and the subject's own state. */
+  const contextOf = (subject, extra = {}) => ({
+    ...shared,
+    ...extra,
+    state: state[subject.name],
+  });
 
   async function run(r, params, req, url, user) {
     const read = await readBody(req, bodyLimit);

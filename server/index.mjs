@@ -10,7 +10,7 @@ import {
   PROVIDER_PREFIX,
   PUSH_STREAM_PATH,
 } from './backend.mjs';
-import { remoteConfig } from './fixtures/index.mjs';
+import { newcomerConfig, remoteConfig } from './fixtures/index.mjs';
 import { subjects } from './routes/index.mjs';
 import { securityHeaders } from './securityHeaders.mjs';
 import { servePicture } from './pictures.mjs';
@@ -151,9 +151,27 @@ function send(res, req, backend, answer, headers) {
 }
 
 /**
+ * The pace of a paid order's life from its setting (`ORDER_STEP_SECONDS`): seconds between
+ * two steps, 0 (or "off") when orders wait; undefined leaves the stand-in's default.
+ */
+export function orderStepSetting(text) {
+  if (text === undefined || text === '') return undefined;
+  if (text.trim().toLowerCase() === 'off') return 0;
+  const seconds = Number(text);
+  if (!/^\s*\d+(\.\d+)?\s*$/.test(text) || !(seconds <= 3600)) {
+    throw new Error(
+      `ORDER_STEP_SECONDS must be a number of seconds from 0 to 3600 (0 or "off" stops ` +
+        `paid orders where they are), not "${text}".`,
+    );
+  }
+  return seconds;
+}
+
+/**
  * @param {{
  *   host?: string, port?: number, root?: string, apiKey?: string, control?: boolean,
  *   connectSources?: string[], imageSources?: string[], print?: (line: string) => void,
+ *   orderStepSeconds?: number,
  * }} [options]
  */
 export async function startServer({
@@ -167,8 +185,19 @@ export async function startServer({
   connectSources = [],
   imageSources,
   print,
+  // Seconds between two steps of a paid order's life (0: it waits); the stand-in's default
+  // unless given, and in end-to-end runs it waits for the tests.
+  orderStepSeconds,
 } = {}) {
-  const backend = createBackend({ apiKey, subjects, remoteConfig, control, print });
+  const backend = createBackend({
+    apiKey,
+    subjects,
+    // End-to-end runs switch on what their journeys need; a newcomer gets the whole of it.
+    remoteConfig: control ? remoteConfig : { ...remoteConfig, ...newcomerConfig },
+    control,
+    print,
+    settings: { orderStepSeconds },
+  });
   const headers = securityHeaders({ connectSources, imageSources });
   const server = createServer(async (req, res) => {
     try {
@@ -210,11 +239,15 @@ export async function startServer({
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 8080);
-  startServer({ port }).then(
-    ({ url }) => console.log(`Brivo on ${url}/ (stand-in backend under ${API_PREFIX})`),
-    (error) => {
-      console.error(error.message);
-      process.exit(1);
-    },
-  );
+  Promise.resolve()
+    .then(() =>
+      startServer({ port, orderStepSeconds: orderStepSetting(process.env.ORDER_STEP_SECONDS) }),
+    )
+    .then(
+      ({ url }) => console.log(`Brivo on ${url}/ (stand-in backend under ${API_PREFIX})`),
+      (error) => {
+        console.error(error.message);
+        process.exit(1);
+      },
+    );
 }

@@ -4,6 +4,10 @@
 //   state    () => a fresh record of what the subject keeps between calls (basket, codes…);
 //            handlers get it as `state`, and /__control/reset makes a new one
 //   control  route(...) entries answered under /__control, only in end-to-end runs
+//   newUser  ({ user, state, testing, … }) => void: fills in a user just made (what a
+//            test account holds under `npm start`)
+//   afterPush (context, user, data) => void: what follows a push message to a user
+//   dispose  (state) => void: ends what a state left running (timers) when it is replaced
 import account from './account.mjs';
 import addresses from './addresses.mjs';
 import consents from './consents.mjs';

@@ -48,6 +48,11 @@ const questOf = (state, user, req, slug) =>
 export default {
   name: 'quests',
   state: () => ({ joined: new Map(), visits: new Set() }),
+  // A test account's quests count from the start, as if its first purchase had been made;
+  // end-to-end runs activate them through the control address.
+  newUser: ({ user, testing }) => {
+    if (!testing) user.questsActivated = true;
+  },
   routes: [
     route('GET', '/m/quests', ({ state, user, req }) => json(200, listOf(state, user, req)), {
       auth: true,

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BRButton } from '../BRButton';
 import { BodyFont, FontColor, FontSize, HeaderFont } from '../styles';
 import { TranslatedText, upperCase } from '../TranslatedText';
@@ -12,6 +12,8 @@ export interface InformationModalParams {
   title?: string;
   message?: string;
   messageParams?: TextParams;
+  /** A message of several texts in one paragraph, each its own key, bold where marked. */
+  messageParts?: { key: string; bold?: boolean }[];
   buttonText?: string;
   onButtonPress?: () => void;
   /** A second button in the white look; none without it. */
@@ -33,6 +35,7 @@ export function InformationBox({
   title,
   message,
   messageParams,
+  messageParts,
   buttonText,
   onButtonPress = nothing,
   whiteButtonText,
@@ -55,6 +58,15 @@ export function InformationBox({
           <TranslatedText params={messageParams} style={styles.message}>
             {message}
           </TranslatedText>
+        ) : null}
+        {messageParts?.length ? (
+          <Text style={styles.message}>
+            {messageParts.map(({ key, bold }) => (
+              <TranslatedText key={key} style={bold ? styles.bold : undefined}>
+                {key}
+              </TranslatedText>
+            ))}
+          </Text>
         ) : null}
         <BRButton testID="information-button" onPress={closeThen(onButtonPress)}>
           {buttonText}
@@ -106,4 +118,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginHorizontal: 24,
   },
+  bold: { fontFamily: BodyFont.BOLD },
 });

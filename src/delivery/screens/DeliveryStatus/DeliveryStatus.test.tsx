@@ -118,6 +118,35 @@ describe('the order’s content', () => {
     ).toBe(0);
   });
 
+  it('starts tracking when the order leaves the shop while the screen is watched, and stops it at the door’s end', async () => {
+    const startDriverTracking = vi.fn();
+    const stopDriverTracking = vi.fn();
+    let moveOn = (_: string[]) => undefined as void;
+    function Watched() {
+      const [statuses, setStatuses] = React.useState(['PAYMENT_ACCEPTED', 'READY']);
+      moveOn = setStatuses;
+      return (
+        <DeliveryStatus
+          {...props({
+            displayContentFetched: true,
+            data: order(statuses),
+            startDriverTracking,
+            stopDriverTracking,
+          })}
+        />
+      );
+    }
+    renderScreen(() => <Watched />);
+    await waitFor(() => expect(stopDriverTracking).toHaveBeenCalledTimes(1));
+    act(() => moveOn(['READY', 'BEING_DELIVERED']));
+    await waitFor(() => expect(startDriverTracking).toHaveBeenCalledTimes(1));
+    act(() => moveOn(['BEING_DELIVERED', 'DRIVER_PROXIMITY']));
+    act(() => moveOn(['DRIVER_PROXIMITY', 'AWAITING_CUSTOMER']));
+    act(() => moveOn(['AWAITING_CUSTOMER', 'DONE']));
+    await waitFor(() => expect(stopDriverTracking).toHaveBeenCalledTimes(2));
+    expect(startDriverTracking).toHaveBeenCalledTimes(1);
+  });
+
   it('stops tracking when the screen loses its focus', async () => {
     const stopDriverTracking = vi.fn();
     const startDriverTracking = vi.fn();

@@ -133,6 +133,8 @@ export function MainView(props: DeliveryStatusProps) {
   const isFocused = useIsFocused();
   const latest = useRef(props);
   latest.current = props;
+  // Whether this focus tracks the driver; unset until its decision is taken and after a blur.
+  const tracking = useRef<boolean | undefined>(undefined);
 
   useFocusEffect(
     useCallback(() => {
@@ -143,17 +145,28 @@ export function MainView(props: DeliveryStatusProps) {
           startDriverTracking: start,
           stopDriverTracking: stop,
         } = latest.current;
-        if (isOrderTracked(order?.statusHistory)) start();
+        tracking.current = isOrderTracked(order?.statusHistory);
+        if (tracking.current) start();
         else stop();
       }, TRACKING_DECISION_MS);
       return () => {
         clearTimeout(decision);
+        tracking.current = undefined;
         latest.current.stopDriverTracking();
       };
     }, []),
   );
 
   const history = data?.statusHistory;
+  const onTheWay = isOrderTracked(history);
+  // A user watching the screen as the order leaves the shop (or is delivered) sees the driver
+  // come (or go) without leaving and coming back: a push moved it on, not a new focus.
+  useEffect(() => {
+    if (!isFocused || tracking.current === undefined || tracking.current === onTheWay) return;
+    tracking.current = onTheWay;
+    if (onTheWay) latest.current.startDriverTracking();
+    else latest.current.stopDriverTracking();
+  }, [isFocused, onTheWay]);
   const { canBeRated, ratingDeadline } = ratingAvailableInfo(data);
   const orderScore = data?.rating?.score;
   const driverScore = data?.driver?.rating?.score;

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { HtmlContent } from '../../../components/html';
 import { WHITE_GIFT_ICON } from '../../../components/images';
@@ -18,6 +18,8 @@ import type { Quest } from '../../questsSlice';
 
 export interface BonusProps extends Quest {
   questsActive: boolean;
+  /** A press on a card greyed because the quests are not active yet. */
+  explainNotActivated?: () => void;
 }
 
 function RewardColumn({ bonus }: { bonus: Quest['bonus'] }) {
@@ -50,14 +52,15 @@ function RewardColumn({ bonus }: { bonus: Quest['bonus'] }) {
 
 /** One quest of the list: its reward and its text, greyed while it cannot be acted on. */
 export function Bonus(props: BonusProps) {
-  const { bonus, description, status, questsActive, homepagePromotion } = props;
+  const { bonus, description, status, questsActive, homepagePromotion, explainNotActivated } =
+    props;
   const active = questsActive && status?.progress !== status?.maxProgress;
   // Built anew when the state changes, so that the text's actions follow it.
   const renderers = useMemo(() => renderNode({ active }), [active]);
   if (homepagePromotion) return null;
   // The endless quests' shade is the one dark enough for white text on it.
   const colour = status?.maxProgress === -1 ? MAUVELOUS_1_TEXT : WINE_BERRY;
-  return (
+  const card = (
     <View
       style={[styles.card, { backgroundColor: colour, opacity: active ? 1 : 0.5 }]}
       testID={`quest-card-${props.slug}`}
@@ -74,6 +77,13 @@ export function Bonus(props: BonusProps) {
         />
       </View>
     </View>
+  );
+  if (questsActive || !explainNotActivated) return card;
+  // Before activation a card's actions do nothing: a press on it says why instead.
+  return (
+    <Pressable role="button" onPress={explainNotActivated}>
+      {card}
+    </Pressable>
   );
 }
 

@@ -1,8 +1,13 @@
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translator } from '../../../i18n';
+import { NavigationService } from '../../../navigation/NavigationService';
+import {
+  InformationModal,
+  type InformationModalParams,
+} from '../../../components/modals/InformationModal';
 import { resetState, setSlice, store } from '../../../testing/operationsStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { mockAxios } from '../../../testing/transport';
@@ -63,6 +68,36 @@ describe('the quests tab', () => {
     expect(await screen.findByText('Want to get bonuses for completing quests?')).toBeTruthy();
     expect(screen.queryByText('In addition, you will receive 750 points.') !== null).toBe(told);
   });
+
+  it.each<[string[], string]>([
+    [
+      [],
+      'Visit a gelospot to make your first purchase using the app. This way you can activate the current task list. In addition, you will receive 750 points.',
+    ],
+    [
+      ['initial_points'],
+      'Visit a gelospot to make your first purchase using the app. This way you can activate the current task list. ',
+    ],
+  ])(
+    'before activation, a card pressed says why in the list’s own words (%o blocked)',
+    async (blocked, words) => {
+      setSlice('userInfo', { questsActivated: false, blockedQuests: blocked });
+      mockAxios(() => ({ status: 200, data: [quest('greyed')] }));
+      const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+      renderScreen(() => <QuestsContainer />);
+      const card = await screen.findByTestId('quest-card-greyed');
+      fireEvent.click(card.closest('[role="button"]')!);
+      const [[name, params]] = navigate.mock.calls[0] as unknown as [
+        [string, InformationModalParams],
+      ];
+      expect(name).toBe('InformationModal');
+      render(<InformationModal route={{ params }} />);
+      expect(await screen.findByText('WANT TO GET BONUSES FOR COMPLETING QUESTS?')).toBeTruthy();
+      expect(screen.getAllByText((_, node) => node?.textContent === words).length).toBeGreaterThan(
+        0,
+      );
+    },
+  );
 });
 
 describe('a quest card', () => {
@@ -84,6 +119,31 @@ describe('a quest card', () => {
     expect(card().opacity).toBe(opacity);
     expect(card().backgroundColor).toBe(colour);
   });
+
+  it.each<[string, Partial<Quest>, boolean, boolean]>([
+    ['open, activated', {}, true, false],
+    ['done', { status: { progress: 3, maxProgress: 3 } }, true, false],
+    ['open, not activated', {}, false, true],
+    ['done, not activated', { status: { progress: 3, maxProgress: 3 } }, false, true],
+  ])(
+    '%s: a press on the card explains the activation: %s',
+    (_name, fields, activated, explains) => {
+      const explainNotActivated = vi.fn();
+      render(
+        <Provider store={store}>
+          <Bonus
+            {...quest('q', fields)}
+            questsActive={activated}
+            explainNotActivated={explainNotActivated}
+          />
+        </Provider>,
+      );
+      const pressable = screen.queryByRole('button');
+      expect(pressable !== null).toBe(explains);
+      if (pressable) fireEvent.click(pressable);
+      expect(explainNotActivated).toHaveBeenCalledTimes(explains ? 1 : 0);
+    },
+  );
 
   it('shows its points as the count says, and no card for a promoted quest', async () => {
     draw({ bonus: { points: 1 } });

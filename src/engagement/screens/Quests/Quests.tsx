@@ -15,6 +15,8 @@ export interface QuestsProps {
   initialPointsEligible: boolean;
   isFetching: boolean;
   fetchQuests: () => void;
+  /** Says why the cards are greyed before the quests are activated. */
+  explainNotActivated?: () => void;
 }
 
 /** The user's quests, open ones first, each with its reward. */
@@ -24,6 +26,7 @@ export function Quests({
   initialPointsEligible,
   isFetching,
   fetchQuests,
+  explainNotActivated,
 }: QuestsProps) {
   // One throttle per screen: a focus reads the list at most once a minute.
   const latest = useRef(fetchQuests);
@@ -40,9 +43,9 @@ export function Quests({
       item.slug === INITIAL_POINTS_QUEST_SLUG ? (
         <View />
       ) : (
-        <Bonus {...item} questsActive={questsActive} />
+        <Bonus {...item} questsActive={questsActive} explainNotActivated={explainNotActivated} />
       ),
-    [questsActive],
+    [questsActive, explainNotActivated],
   );
   return (
     <FlatList

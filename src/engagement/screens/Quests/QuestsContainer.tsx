@@ -2,6 +2,8 @@ import React, { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { fetchQuests } from '../../operations';
 import { INITIAL_POINTS_QUEST_SLUG } from '../../questCards';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { informationModalPath } from '../../../navigation/paths';
 import { Quests } from './Quests';
 
 export function QuestsContainer() {
@@ -13,6 +15,25 @@ export function QuestsContainer() {
     (state) => !state.userInfo.blockedQuests.includes(INITIAL_POINTS_QUEST_SLUG),
   );
   const read = useCallback(() => void dispatch(fetchQuests()), [dispatch]);
+  // The list's own header, in its own words: the first purchase activates the quests.
+  const explainNotActivated = useCallback(
+    () =>
+      NavigationService.navigate(
+        informationModalPath({
+          title: 'profile.questsDisclaimer.header',
+          messageParts: [
+            { key: 'profile.questsDisclaimer.sectionOne' },
+            { key: 'profile.questsDisclaimer.boldSection', bold: true },
+            { key: 'profile.questsDisclaimer.sectionTwo' },
+            ...(initialPointsEligible
+              ? [{ key: 'profile.questsDisclaimer.initialPointsSection' }]
+              : []),
+          ],
+          buttonText: 'auth.ok',
+        }),
+      ),
+    [initialPointsEligible],
+  );
   return (
     <Quests
       quests={quests}
@@ -20,6 +41,7 @@ export function QuestsContainer() {
       initialPointsEligible={initialPointsEligible}
       isFetching={isFetching}
       fetchQuests={read}
+      explainNotActivated={explainNotActivated}
     />
   );
 }
