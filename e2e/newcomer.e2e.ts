@@ -32,7 +32,7 @@ import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
 import { QUIZ_QUEST_SLUG } from '../server/fixtures/quests.mjs';
 import { addStartHints } from '../scripts/startHints.mjs';
 import { precompressDir } from '../scripts/precompress.mjs';
-import { metroCacheDir } from '../scripts/metroCacheDir';
+import { metroCacheDir } from '../build/metroCacheDir';
 import { startBuildEnv, startServerOptions } from '../scripts/startSettings.mjs';
 
 // A newcomer's first minutes with the app as `npm start` serves it (its own build, no control
