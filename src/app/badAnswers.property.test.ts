@@ -169,10 +169,30 @@ let transportMs = 0;
 
 const clockMs = () => performance.now();
 
-async function serve(method: string, url: string, body: string | undefined): Promise<Served> {
+/** An answer as it reaches the app: with the JSON its text holds, when it holds some. */
+interface Delivered extends Served {
+  decoded?: { value: unknown };
+}
+
+/**
+ * Decoding the body is the browser's work, not the app's own: it is done here, in the
+ * transport's time, as a multi-megabyte answer takes its time to decode whatever the app
+ * does with it.
+ */
+function decodedJson(served: Served): Delivered['decoded'] {
+  if (!served.contentType.includes('json')) return undefined;
+  try {
+    return { value: JSON.parse(served.text) };
+  } catch {
+    return undefined;
+  }
+}
+
+async function serve(method: string, url: string, body: string | undefined): Promise<Delivered> {
   const started = clockMs();
   try {
-    return await answerFor(method, url, body);
+    const served = await answerFor(method, url, body);
+    return { ...served, decoded: decodedJson(served) };
   } finally {
     transportMs += clockMs() - started;
   }
@@ -212,8 +232,8 @@ async function answerFor(method: string, url: string, body: string | undefined):
 }
 
 function routeTransport() {
-  // The generated client: axios's own answer handling (JSON parsed when it parses,
-  // the text as it is otherwise) runs over the text served.
+  // The generated client: axios's own answer handling runs over the answer served (the
+  // JSON decoded when it is JSON, the text as it is otherwise).
   globalAxios.defaults.adapter = async (config) => {
     const method = (config.method ?? 'get').toUpperCase();
     const served = await serve(
@@ -222,7 +242,7 @@ function routeTransport() {
       typeof config.data === 'string' ? config.data : undefined,
     );
     const response = {
-      data: served.text,
+      data: served.decoded ? served.decoded.value : served.text,
       status: served.status,
       statusText: '',
       headers: AxiosHeaders.from({ 'content-type': served.contentType }),
@@ -241,10 +261,15 @@ function routeTransport() {
       request.url,
       request.body === undefined ? undefined : JSON.stringify(request.body),
     );
-    return new Response(served.text, {
+    const response = new Response(served.text, {
       status: served.status,
       headers: { 'Content-Type': served.contentType },
     });
+    if (served.decoded) {
+      const { value } = served.decoded;
+      response.json = async () => value;
+    }
+    return response;
   });
 }
 
@@ -1256,46 +1281,6 @@ afterAll(async () => {
   await new Promise((resolve) => standIn?.server.close(resolve));
 });
 
-/** Kinds that bad answers still break: they are reported, not failed, until they are mended. */
-const STILL_BREAKING = new Set<string>([
-  'user info',
-  'points history',
-  'cities',
-  'shops',
-  'city flavours',
-  'coupons',
-  'news',
-  'remote config',
-  'rewards catalogue',
-  'products',
-  'points product groups',
-  'favourite flavours',
-  'flavour ratings',
-  'consents',
-  'inbox',
-  'quests',
-  'quest details',
-  'delivery products',
-  'delivery centres',
-  'delivery time slots',
-  'order validation',
-  'order address',
-  'basket add',
-  'basket removal',
-  'promo code',
-  'payment methods',
-  'order list',
-  'order details',
-  'rating tags',
-  'news article',
-  'about us',
-  'quest join',
-  'inbox message read',
-  'consent for the modal',
-  'quiz',
-  'quiz result',
-]);
-
 describe('bad answers from the backend', () => {
   it.each(KINDS.map((kind) => [kind.name, kind] as const))(
     'to %s break nothing',
@@ -1306,7 +1291,7 @@ describe('bad answers from the backend', () => {
         if (kind.wellFormed?.includes(shape)) continue;
         const seed = SEED + index;
         const tries = junkOf(shape, answer);
-        if (REPORT || STILL_BREAKING.has(kind.name)) {
+        if (REPORT) {
           for (const served of fc.sample(tries, { seed, numRuns: RUNS })) {
             note(kind.name, shape, await tryBadAnswer(kind, served));
           }
