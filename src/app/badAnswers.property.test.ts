@@ -1,16 +1,18 @@
 /*
- * The operations of the first screens and the main tabs, fed bad answers as a broken
+ * The operations of the first screens, the main tabs, the ordering, the payments, the
+ * delivery tracking and the engagement features, fed bad answers as a broken
  * or hostile backend would send them (status 200 with null, a number, an HTML page,
  * `{}`, lists of nulls or of entries with every field of the wrong kind, prototype
- * keys, 10 000-entry lists, 100 000-character texts, deep nesting), through the
+ * keys, 10 000-entry lists (of junk, or of the good entries over again), 100 000-character texts, deep nesting), through the
  * request layer over a mocked transport and into the app's own reducers.
  *
  * Each try starts from a store that holds good data (the operation run on the
  * stand-in backend's own answers), then answers one address of the operation with
  * junk, and checks: the operation does not reject, no reducer throws, the screens'
  * selectors and follow-up actions do not throw over the state, the good data is
- * still there (or replaced by the valid part of the answer only), and every persisted
- * slice can still be saved.
+ * still there (or replaced by the valid part of the answer only), every persisted
+ * slice can still be saved, the money the screens show is money, and the app's own
+ * work on one answer stays within a frame budget.
  *
  * BAD_ANSWERS_SEED=<n> replays a seed (it is printed when a property fails).
  * BAD_ANSWERS_REPORT=1 does not fail: it prints, per answer kind and junk shape, how
@@ -73,6 +75,43 @@ import { getSortedGelospots } from '../shops/gelospotOrder';
 import { cityAvailableFlavoursSectionsSelector } from '../flavours/selectors';
 import { getSortedGelospotAvailabilities } from '../flavours/gelospotOrderings';
 import { loadOpeningHoursEvaluator } from '../shops/openingHours';
+import { fetchCurrentOrder, fetchDeliveryCenters, fetchOrdersProducts } from '../orders/operations';
+import {
+  addToCart,
+  changeBasketItemQuantity,
+  configureNewBasketItem,
+  deleteBasketItem,
+  fetchDeliveryCenterTimeSlots,
+} from '../orders/basketOperations';
+import { addOrderDetailsAndNavigateToPayment, createOrder } from '../orders/currentOrderOperations';
+import { updateOrderAddress } from '../orders/addressValidation';
+import { applyPromoCode } from '../orders/promotionOperations';
+import {
+  availableOrdersProductsSelector,
+  currentOrderBasketPriceSelector,
+  currentOrderLimitInfoSelector,
+  currentOrderProductsNumberSelector,
+  deliveryCentersByGelospotIdSelector,
+  notAcknowledgedOrdersInProgressSelector,
+} from '../orders/selectors';
+import {
+  getBasketSummaryInfo,
+  getHistoricalBasketSummaryInfo,
+  getOrderStatusShortInfo,
+  minimumOrderValueCheckSelector,
+  pastOrdersSelector,
+} from '../orders/summarySelectors';
+import { getPaymentTypes } from '../orders/paymentTypes';
+import { format as formatMoney } from '../i18n/money';
+import { fetchPaymentMethods } from '../payments/operations';
+import { requestOrderPayment } from '../payments/orderPayment';
+import { fetchOrderDetails, fetchUserOrders } from '../delivery/operations';
+import { fetchRatingTags } from '../delivery/ratingOperations';
+import { paidCurrentOrdersSelector } from '../delivery/selectors';
+import { fetchAboutUs, fetchNewsContent, joinQuest, readMessage } from '../engagement/operations';
+import { fetchConsentForModal } from '../engagement/consentOperations';
+import { requestQuizInit, submitQuizAnswers } from '../engagement/quizOperations';
+import { newsHeadersWithImagesSelector, unreadMessagesSelector } from '../engagement/selectors';
 
 const REPORT = process.env.BAD_ANSWERS_REPORT === '1';
 const SEED = Number(process.env.BAD_ANSWERS_SEED ?? 20261228);
@@ -121,21 +160,58 @@ const QUEST = {
 };
 const OUR_OWN: [RegExp, Json][] = [
   [/^\/m\/quests$/, [QUEST, { ...QUEST, slug: 'autumn-walk', name: 'Autumn walk' }]],
+  [/^\/users\/me\/questsconsents\/summer-walk$/, QUEST],
   [/^\/users\/me\/quests\/summer-walk$/, { ...QUEST, consentGranted: true, name: 'Summer walk!' }],
 ];
 
-async function serve(method: string, url: string, body: string | undefined): Promise<Served> {
+/** Time spent inside the transport (the stand-in's own work) during the last run. */
+let transportMs = 0;
+
+const clockMs = () => performance.now();
+
+/** An answer as it reaches the app: with the JSON its text holds, when it holds some. */
+interface Delivered extends Served {
+  decoded?: { value: unknown };
+}
+
+/**
+ * Decoding the body is the browser's work, not the app's own: it is done here, in the
+ * transport's time, as a multi-megabyte answer takes its time to decode whatever the app
+ * does with it.
+ */
+function decodedJson(served: Served): Delivered['decoded'] {
+  if (!served.contentType.includes('json')) return undefined;
+  try {
+    return { value: JSON.parse(served.text) };
+  } catch {
+    return undefined;
+  }
+}
+
+async function serve(method: string, url: string, body: string | undefined): Promise<Delivered> {
+  const started = clockMs();
+  try {
+    const served = await answerFor(method, url, body);
+    return { ...served, decoded: decodedJson(served) };
+  } finally {
+    transportMs += clockMs() - started;
+  }
+}
+
+async function answerFor(method: string, url: string, body: string | undefined): Promise<Served> {
   const { path, search } = apiPath(url);
   asked.push(`${method} ${path}`);
   if (planted && planted.method === method && planted.path.test(path)) return planted.answer;
-  const own = method === 'GET' ? OUR_OWN.find(([at]) => at.test(path)) : undefined;
+  const own = OUR_OWN.find(([at]) => at.test(path));
   if (own) {
     const served = { status: 200, text: JSON.stringify(own[1]), contentType: 'application/json' };
     goodAnswers.set(`${method} ${path}${search}`, served);
     return served;
   }
   const key = `${method} ${path}${search}`;
-  const known = method === 'GET' ? goodAnswers.get(key) : undefined;
+  // Changes are answered as the first time too: the stand-in's basket moves on with each
+  // request, and every try must start from the same answers.
+  const known = goodAnswers.get(key);
   if (known) return known;
   const response = await realFetch(`${standIn.url}/api${path}${search}`, {
     method,
@@ -151,13 +227,13 @@ async function serve(method: string, url: string, body: string | undefined): Pro
     text: await response.text(),
     contentType: response.headers.get('content-type') ?? 'application/json',
   };
-  if (method === 'GET') goodAnswers.set(key, served);
+  if (method === 'GET' || response.ok) goodAnswers.set(key, served);
   return served;
 }
 
 function routeTransport() {
-  // The generated client: axios's own answer handling (JSON parsed when it parses,
-  // the text as it is otherwise) runs over the text served.
+  // The generated client: axios's own answer handling runs over the answer served (the
+  // JSON decoded when it is JSON, the text as it is otherwise).
   globalAxios.defaults.adapter = async (config) => {
     const method = (config.method ?? 'get').toUpperCase();
     const served = await serve(
@@ -166,7 +242,7 @@ function routeTransport() {
       typeof config.data === 'string' ? config.data : undefined,
     );
     const response = {
-      data: served.text,
+      data: served.decoded ? served.decoded.value : served.text,
       status: served.status,
       statusText: '',
       headers: AxiosHeaders.from({ 'content-type': served.contentType }),
@@ -185,10 +261,15 @@ function routeTransport() {
       request.url,
       request.body === undefined ? undefined : JSON.stringify(request.body),
     );
-    return new Response(served.text, {
+    const response = new Response(served.text, {
       status: served.status,
       headers: { 'Content-Type': served.contentType },
     });
+    if (served.decoded) {
+      const { value } = served.decoded;
+      response.json = async () => value;
+    }
+    return response;
   });
 }
 
@@ -206,6 +287,7 @@ const SHAPES = [
   'mixed list',
   'prototype keys',
   '10 000 entries',
+  '10 000 copies',
   'deep nesting',
 ] as const;
 type Shape = (typeof SHAPES)[number];
@@ -293,6 +375,14 @@ function overLists(good: Json, change: (list: Json[]) => fc.Arbitrary<Json>): fc
     .map((lists) => ({ ...good, ...Object.fromEntries(keys.map((key, i) => [key, lists[i]])) }));
 }
 
+const namesItself = (entry: Json) =>
+  typeof entry === 'string' ||
+  typeof entry === 'number' ||
+  (isRecord(entry) &&
+    ['id', 'orderId', 'slug', 'couponId', 'uuid'].some(
+      (key) => typeof entry[key] === 'string' || typeof entry[key] === 'number',
+    ));
+
 function junkOf(shape: Shape, good: Json): fc.Arbitrary<Served> {
   const sample = Array.isArray(good) ? good[0] : good;
   switch (shape) {
@@ -356,6 +446,16 @@ function junkOf(shape: Shape, good: Json): fc.Arbitrary<Served> {
         fc
           .array(junkEntry(list[0] ?? sample), { minLength: 4, maxLength: 4 })
           .map((kinds) => Array.from({ length: 10_000 }, (_, i) => kinds[i % kinds.length])),
+      ).map((value) => asJson(shape, value));
+    case '10 000 copies':
+      // The good entries over and over: what is kept of them is the good list once. Only
+      // entries that name themselves (an id, a slug, or an id itself) can be told apart.
+      return overLists(good, (list) =>
+        fc.constant(
+          list.length === 0 || !list.every(namesItself)
+            ? list
+            : Array.from({ length: 10_000 }, (_, i) => list[i % list.length]),
+        ),
       ).map((value) => asJson(shape, value));
     case 'deep nesting':
       return fc
@@ -435,6 +535,222 @@ const remoteLayer = () => {
     (...args) => fetch(...args),
   );
 };
+
+// The ordering's, the payments', the delivery tracking's and the engagement's answers
+// start from a user with an order under way: a basket of one row, a paid order and a
+// delivered one.
+
+/** What the current order holds for the user: its flags and marks are no data. */
+const heldOrder = (s: State) => {
+  const { id, basket, price, details, availability, deliveryCenter, promotion } = s.orders
+    .currentOrder as any;
+  return {
+    id,
+    basket: (Array.isArray(basket) ? basket : []).map((row: any) => without(row, ['loading'])),
+    price,
+    details,
+    availability,
+    deliveryCenter,
+    promotion,
+  };
+};
+
+const heldOrderList = (s: State) => [
+  without(s.orders.orderList, [...FLAGS, 'acknowledgedOrders']),
+  heldOrder(s),
+];
+
+let payOrderId = '';
+let rowId = '';
+let centreId = '';
+let pickupShopId = '';
+let otherProduct: any;
+let paidOrderId = '';
+let newsId = '';
+let messageId = '';
+let consentSlug = '';
+const QUIZ_SLUG = 'zimowy-quiz';
+const ORDER_ADDRESS = {
+  street: 'Grodzka',
+  buildingNumber: '5',
+  city: 'Kraków',
+  postalCode: '31-006',
+  coordinates: { latitude: 50.058, longitude: 19.938 },
+};
+
+const ORDERING_KINDS = (): AnswerKind[] => [
+  // The ordering.
+  {
+    name: 'delivery products',
+    run: () => fetchOrdersProducts(),
+    path: /^\/orders\/v1\/products$/,
+    held: (s) => s.orders.products.products,
+  },
+  {
+    name: 'delivery centres',
+    run: () => fetchDeliveryCenters(),
+    path: /^\/orders\/v1\/delivery-centers$/,
+    held: (s) => s.orders.deliveryCenters.deliveryCenters,
+  },
+  {
+    name: 'delivery time slots',
+    run: () => fetchDeliveryCenterTimeSlots(centreId),
+    path: /^\/orders\/v2\/delivery-centers\/[^/]+\/time-slots$/,
+    // A centre's slots go as its fetch starts, so that no time that may no longer hold
+    // is offered: only the other centres' are held.
+    held: (s) => without((s.orders.deliveryCenters.deliveryTimeSlots as any).slots, [centreId]),
+  },
+  {
+    name: 'order validation',
+    run: () => fetchCurrentOrder(),
+    method: 'POST',
+    path: /^\/orders\/v1\/me\/orders\/[^/]+\/validation$/,
+    held: heldOrder,
+  },
+  {
+    name: 'order creation',
+    run: () => createOrder(ORDER_ADDRESS as any, pickupShopId),
+    method: 'POST',
+    path: /^\/orders\/v1\/me\/orders$/,
+    held: heldOrder,
+  },
+  {
+    name: 'order address',
+    run: () => updateOrderAddress(ORDER_ADDRESS as any),
+    method: 'PATCH',
+    path: /^\/orders\/v1\/me\/orders\/[^/]+\/address$/,
+    held: heldOrder,
+  },
+  {
+    name: 'basket add',
+    run: () => async (dispatch: any) => {
+      dispatch(configureNewBasketItem(otherProduct, 1));
+      return dispatch(addToCart());
+    },
+    method: 'POST',
+    path: /^\/orders\/v1\/me\/orders\/[^/]+\/basket\/item$/,
+    held: heldOrder,
+  },
+  {
+    name: 'basket quantity',
+    run: () => changeBasketItemQuantity(rowId, 2),
+    method: 'PUT',
+    path: /^\/orders\/v1\/me\/orders\/[^/]+\/basket\/item\/[^/]+$/,
+    held: heldOrder,
+  },
+  {
+    name: 'basket removal',
+    run: () => deleteBasketItem(rowId),
+    method: 'DELETE',
+    path: /^\/orders\/v1\/me\/orders\/[^/]+\/basket\/item\/[^/]+$/,
+    held: heldOrder,
+  },
+  {
+    name: 'promo code',
+    run: () => applyPromoCode('LATO25'),
+    method: 'POST',
+    path: /^\/orders\/v1\/me\/orders\/[^/]+\/promo-code$/,
+    held: heldOrder,
+  },
+  {
+    name: 'details before payment',
+    run: () => addOrderDetailsAndNavigateToPayment('scheme'),
+    method: 'PUT',
+    path: /^\/orders\/v1\/me\/orders\/[^/]+$/,
+    held: heldOrder,
+  },
+  {
+    name: 'payment methods',
+    run: () => fetchPaymentMethods(),
+    path: /^\/orders\/v1\/me\/payment-methods\/[^/]+$/,
+    held: (s) => [
+      s.orders.paymentMethods.availablePaymentMethods,
+      s.orders.paymentMethods.lastFetchedAt,
+    ],
+  },
+  // A basket of its own, as the other tries change the current one's.
+  {
+    name: 'order payment',
+    run: () =>
+      requestOrderPayment(payOrderId, { type: 'blik', blikCode: '777111' }, 'http://localhost/'),
+    method: 'POST',
+    path: /^\/orders\/v1\/adyen\/payments$/,
+    held: (s) => [s.orders.currentOrder.paymentInfo, heldOrder(s)],
+    rejects: true,
+  },
+  // The delivery tracking.
+  {
+    name: 'order list',
+    run: () => fetchUserOrders(),
+    path: /^\/orders\/v1\/me\/orders$/,
+    held: heldOrderList,
+    rejects: true,
+  },
+  {
+    name: 'order details',
+    run: () => fetchOrderDetails(paidOrderId),
+    path: /^\/orders\/v1\/me\/orders\/[^/]+$/,
+    held: (s) => without(s.orders.deliveryStatus.ordersDetails, FLAGS),
+  },
+  {
+    name: 'rating tags',
+    run: () => fetchRatingTags('ORDER'),
+    path: /^\/ratings\/[^/]+\/tags$/,
+    held: (s) => (s as any).ratingTags,
+  },
+  // The engagement.
+  {
+    name: 'news article',
+    run: () => fetchNewsContent(newsId),
+    path: /^\/m\/news\/[^/]+$/,
+    held: (s) => s.news.newsContent,
+  },
+  {
+    name: 'about us',
+    run: () => fetchAboutUs(),
+    path: /^\/about-us$/,
+    held: (s) => s.news.aboutUs,
+  },
+  {
+    name: 'quest join',
+    run: () => joinQuest(questSlug),
+    method: 'POST',
+    path: /^\/users\/me\/questsconsents\/[^/]+$/,
+    held: (s) => s.quests.quests,
+  },
+  {
+    name: 'inbox message read',
+    run: () => readMessage(messageId),
+    method: 'POST',
+    path: /^\/users\/me\/messages/,
+    held: (s) => without(s.messages, FLAGS),
+  },
+  {
+    name: 'consent for the modal',
+    run: () => fetchConsentForModal(consentSlug),
+    path: /consents/,
+    held: (s) => without((s.consents as any).modal, FLAGS),
+  },
+  {
+    name: 'quiz',
+    run: () => requestQuizInit({ slug: QUIZ_SLUG }),
+    method: 'PATCH',
+    path: /^\/users\/me\/quizes$/,
+    held: (s) => (s as any).quizes.content,
+  },
+  {
+    name: 'quiz result',
+    run: () =>
+      submitQuizAnswers(QUIZ_SLUG, {
+        startTime: new Date(0).toISOString(),
+        endTime: new Date(60_000).toISOString(),
+        questionAnswers: [],
+      }),
+    method: 'POST',
+    path: /^\/users\/me\/quizes\/[^/]+\/submissions$/,
+    held: (s) => without((s as any).quizes, FLAGS),
+  },
+];
 
 const KINDS: AnswerKind[] = [
   // The start-up's answers.
@@ -540,6 +856,7 @@ const KINDS: AnswerKind[] = [
     path: /^\/users\/me\/quests\/./,
     held: (s) => s.quests.quests,
   },
+  ...ORDERING_KINDS(),
 ];
 
 // ---------------------------------------------------------------------------------
@@ -602,6 +919,27 @@ const SCREEN_READS: [string, (state: State) => unknown][] = [
         s.gelospots.gelospotsList as any,
       ),
   ],
+  ['basket: rows', (s) => getBasketSummaryInfo(s as any)],
+  ['basket: short info', (s) => getOrderStatusShortInfo(s as any)],
+  ['basket: products in it', (s) => currentOrderProductsNumberSelector(s as any)],
+  ['basket: price', (s) => currentOrderBasketPriceSelector(s as any)],
+  ['basket: limit', (s) => currentOrderLimitInfoSelector(s as any)],
+  ['basket: minimum value', (s) => minimumOrderValueCheckSelector(s as any)],
+  ['products: available', (s) => availableOrdersProductsSelector(s as any)],
+  ['address: centres by shop', (s) => deliveryCentersByGelospotIdSelector(s as any)],
+  ['summary: payment types', (s) => getPaymentTypes(s as any)],
+  ['orders: past', (s) => pastOrdersSelector(s as any)],
+  ['orders: paid current', (s) => paidCurrentOrdersSelector(s as any)],
+  ['orders: not acknowledged', (s) => notAcknowledgedOrdersInProgressSelector(s as any)],
+  [
+    'order details: rows',
+    (s) =>
+      Object.keys(s.orders.deliveryStatus.ordersDetails ?? {}).map((id) =>
+        getHistoricalBasketSummaryInfo(id)(s as any),
+      ),
+  ],
+  ['home: news', (s) => newsHeadersWithImagesSelector(s as any)],
+  ['inbox: unread', (s) => unreadMessagesSelector(s as any)],
   [
     'profile: user card code',
     (s) => {
@@ -631,6 +969,46 @@ async function followUps(state: State): Promise<string[]> {
   return broke;
 }
 
+const isAmount = (money: any) =>
+  money !== null &&
+  typeof money === 'object' &&
+  Number.isFinite(money.amount) &&
+  money.amount >= 0 &&
+  typeof money.currency === 'string' &&
+  !formatMoney(money).startsWith('-');
+
+/** The prices and quantities the basket and the orders' details show: money, and whole rows. */
+function notMoney(state: State): string[] {
+  const broke: string[] = [];
+  try {
+    const rows = [
+      ...getBasketSummaryInfo(state as any),
+      ...Object.keys(state.orders.deliveryStatus.ordersDetails ?? {}).flatMap((id) =>
+        getHistoricalBasketSummaryInfo(id)(state as any),
+      ),
+    ];
+    for (const row of rows) {
+      if (row.deleted) continue;
+      if (!Number.isInteger(row.quantity) || (row.quantity as number) < 1) {
+        broke.push('a row of no whole quantity');
+      }
+      for (const money of Object.values(row.productPrice ?? {})) {
+        if (money !== undefined && !isAmount(money)) broke.push('a row price that is no money');
+      }
+    }
+    const price = state.orders.currentOrder.price as any;
+    for (const money of Object.values(price ?? {})) {
+      if (!isAmount(money)) broke.push('an order price that is no money');
+    }
+  } catch (error) {
+    broke.push(`money read threw ${(error as Error)?.name}`);
+  }
+  return broke;
+}
+
+/** More of the app's own work on one answer than a frame budget allows a page to hang. */
+const OWN_WORK_BUDGET_MS = 200;
+
 function unsaved(state: State): string[] {
   const leftOut: LeftOutSlice[] = [];
   try {
@@ -649,16 +1027,23 @@ function unsaved(state: State): string[] {
 const goodStates = new Map<string, { state: State; answer: Json }>();
 let signedIn: State;
 
+/** The app's own time on the last settled run: all of it but the transport's. */
+let ownWorkMs = 0;
+
 async function settle(operation: unknown, rejects = false): Promise<string[]> {
   asked = [];
+  transportMs = 0;
+  const started = clockMs();
+  const broke: string[] = [];
   try {
     await runOnWatched(operation);
   } catch (error) {
-    if (!rejects) return [`operation rejected (${(error as Error)?.name})`];
+    if (!rejects) broke.push(`operation rejected (${(error as Error)?.name})`);
   }
+  ownWorkMs = clockMs() - started - transportMs;
   // Work an operation starts without awaiting it (its follow-ups) gets its turn.
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  return [];
+  return broke;
 }
 
 async function prepare(kind: AnswerKind): Promise<{ state: State; answer: Json }> {
@@ -693,6 +1078,16 @@ async function tryBadAnswer(kind: AnswerKind, answer: Served): Promise<string[]>
   takeReducerFailures();
   planted = { method: kind.method ?? 'GET', path: kind.path, answer };
   const broke = await settle(kind.run(), kind.rejects);
+  if (ownWorkMs > OWN_WORK_BUDGET_MS) {
+    // Once more from the same start: a collection or another process on the machine
+    // takes one run over, never both.
+    const first = ownWorkMs;
+    replaceWatchedState(state);
+    await settle(kind.run(), kind.rejects);
+    if (Math.min(first, ownWorkMs) > OWN_WORK_BUDGET_MS) {
+      broke.push(`over ${OWN_WORK_BUDGET_MS} ms of own work`);
+    }
+  }
   planted = undefined;
   const after = watchedStore.getState();
   broke.push(...takeReducerFailures().map((failure) => `reducer threw on ${failure}`));
@@ -707,6 +1102,7 @@ async function tryBadAnswer(kind: AnswerKind, answer: Served): Promise<string[]>
     }
   }
   broke.push(...unsaved(after));
+  broke.push(...notMoney(after));
   broke.push(...(await followUps(after)));
   broke.push(...takeReducerFailures().map((failure) => `reducer threw on ${failure}`));
   return broke;
@@ -739,6 +1135,7 @@ function printTable() {
     'mixed list': 'mixed',
     'prototype keys': 'proto',
     '10 000 entries': '10k',
+    '10 000 copies': 'copy',
     'deep nesting': 'deep',
   };
   const lines = [
@@ -771,10 +1168,19 @@ function printTable() {
   console.info(lines.join('\n'));
 }
 
+const timerPrototype: { toJSON?: () => number } = Object.getPrototypeOf(
+  setTimeout(() => undefined, 0),
+);
+
 beforeAll(async () => {
   // One moment for the whole run: records stamped when they arrive compare equal.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date());
+  // A browser's timer is a number, and the basket keeps the undo timer of a removed row
+  // in the store: Node's timer objects save as the number they stand for.
+  timerPrototype.toJSON = function toJSON(this: object) {
+    return Number(this);
+  };
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -808,12 +1214,67 @@ beforeAll(async () => {
   await settle(refreshUserInfo());
   await settle(fetchGelospots());
   await settle(fetchQuests());
+  // An order under way: its centre, a basket of one row; a paid order and a delivered one.
+  await settle(fetchOrdersProducts());
+  await settle(fetchDeliveryCenters());
+  const centre = watchedStore
+    .getState()
+    .orders.deliveryCenters.deliveryCenters.find((c: any) => !c.closed && c.gelospotId) as any;
+  pickupShopId = centre?.gelospotId ?? '';
+  centreId = centre?.id ?? '';
+  await settle(createOrder(ORDER_ADDRESS as any, pickupShopId));
+  const offered = watchedStore
+    .getState()
+    .orders.products.products.filter((p: any) => !p.flavourConfigurationRequired);
+  runOnWatched(configureNewBasketItem(offered[0] as any, 1));
+  await settle(addToCart());
+  otherProduct = offered[1];
+  // A second basket, of the stand-in only, for the payment's tries.
+  const api = async (path: string, body: Json) => {
+    const response = await realFetch(`${standIn.url}/api${path}`, {
+      method: 'POST',
+      headers: {
+        'x-api-key': API_KEY,
+        Authorization: `Bearer ${accessToken}`,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify(body),
+    });
+    return (await response.json()) as any;
+  };
+  const created = await api('/orders/v1/me/orders', {
+    address: ORDER_ADDRESS,
+    pickupPlaceId: pickupShopId,
+    userPlatform: 'ANDROID',
+  });
+  payOrderId = created.order.id;
+  await api(`/orders/v1/me/orders/${payOrderId}/basket/item`, {
+    product: { productId: (offered[0] as any).id, flavours: [] },
+    quantity: 1,
+  });
+  const control = (path: string) =>
+    realFetch(`${standIn.url}/__control/${path}`, { method: 'POST', body: '{}' });
+  for (const done of ['paid', 'delivered']) {
+    await control(`orders/${done}`);
+  }
+  await settle(fetchUserOrders());
+  await settle(fetchNews());
+  await settle(fetchMessages());
+  await settle(fetchConsents());
   signedIn = watchedStore.getState();
+  rowId = (signedIn.orders.currentOrder.basket[0] as any)?.id ?? '';
+  paidOrderId = (signedIn.orders.orderList.currentOrders.find((o: any) => o.paid) as any)?.orderId;
+  newsId = String((signedIn.news.newsHeaders[0] as any)?.id ?? '');
+  messageId = String((signedIn.messages.messages[0] as any)?.id ?? '');
+  consentSlug = (signedIn.consents.consents[0] as any)?.slug ?? '';
+  const found = { payOrderId, rowId, centreId, paidOrderId, newsId, consentSlug };
+  expect(Object.keys(found).filter((key) => !found[key as keyof typeof found])).toEqual([]);
   shopId = signedIn.gelospots.gelospotsList.find((shop: any) => shop?.id)?.id ?? '';
   questSlug = (signedIn.quests.quests.find((quest: any) => quest?.slug) as any)?.slug ?? '';
 }, 60_000);
 
 afterAll(async () => {
+  delete timerPrototype.toJSON;
   if (REPORT) printTable();
   vi.useRealTimers();
   vi.unstubAllGlobals();

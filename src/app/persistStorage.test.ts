@@ -230,6 +230,38 @@ describe('a slice that cannot be stored', () => {
     },
   );
 
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'a list beside the current order',
+      { orderList: { currentOrders: [{ note: 'x'.repeat(MAX_STORED_SLICE_LENGTH) }] } },
+      ['orders.orderList'],
+    ],
+    [
+      'two lists beside it, the larger left out first',
+      {
+        products: { products: ['p'.repeat(MAX_STORED_SLICE_LENGTH / 2)] },
+        orderList: { currentOrders: ['o'.repeat(MAX_STORED_SLICE_LENGTH)] },
+      },
+      ['orders.orderList'],
+    ],
+    [
+      'a list nested deeper than serialising follows',
+      { orderList: { currentOrders: [nestedRecord(100_000)] } },
+      ['orders.orderList'],
+    ],
+  ])('keeps the current order of an orders slice saved over %s', (_case, lists, omitted) => {
+    const currentOrder = { id: 'o1', basket: [{ id: 'r1', quantity: 2 }] };
+    const orders = { currentOrder, pickupType: { defaultPickupType: 'OUTSIDE' }, ...lists };
+    const leftOut: { key: string }[] = [];
+    const entry = createEntrySerializer()({ orders, user: { name: 'Ala' } }, leftOut);
+    const saved = JSON.parse(JSON.parse(entry).orders);
+    expect(saved.currentOrder).toEqual(currentOrder);
+    expect(saved.pickupType).toEqual({ defaultPickupType: 'OUTSIDE' });
+    expect(Object.keys(saved)).toHaveLength(Object.keys(orders).length - omitted.length);
+    expect(leftOut.map((slice) => slice.key)).toEqual(omitted);
+    expect(JSON.parse(JSON.parse(entry).user)).toEqual({ name: 'Ala' });
+  });
+
   it('leaves out the largest slices until the entry fits the device store', async () => {
     secureStore();
     const { store, writes } = smallDeviceStore(500_000);

@@ -61,6 +61,21 @@ export interface LeftOutSlice {
 type Refused = { length?: number; error?: string };
 
 /**
+ * Slices that hold what the user has beside lists fetched again at will: over the limit,
+ * such a slice is saved without its largest other fields rather than not at all, so that
+ * a list gone wild never takes the basket under way with it.
+ */
+const SAVED_FIRST: Readonly<Record<string, readonly string[]>> = {
+  orders: ['currentOrder', 'pickupType'],
+};
+
+/** A slice saved without some of its fields: its quoted text, and what was left out. */
+interface Fitted {
+  text: string;
+  leftOut: LeftOutSlice[];
+}
+
+/**
  * The stored entry: a JSON record of slice name to the slice's own JSON text (the
  * format redux-persist reads and the migrations expect). Each slice's quoted text is
  * kept by the slice's object, so a save serialises only the slices that changed since
@@ -94,6 +109,34 @@ export function createEntrySerializer() {
     }
     return text;
   }
+  const fittedSlices = new WeakMap<object, Fitted | null>();
+  /** The slice without its largest fields but the kept ones, until it fits; null when it cannot. */
+  function fitted(key: string, value: Record<string, unknown>): Fitted | null {
+    const known = fittedSlices.get(value);
+    if (known !== undefined) return known;
+    const kept = SAVED_FIRST[key];
+    const rest = { ...value };
+    const leftOut: LeftOutSlice[] = [];
+    const lengths = Object.keys(rest)
+      .filter((field) => !kept.includes(field))
+      .map((field) => {
+        const text = quote(rest[field]);
+        return { field, length: typeof text === 'string' ? text.length : Infinity };
+      })
+      .sort((a, b) => b.length - a.length);
+    let result: Fitted | null = null;
+    for (const { field, length } of lengths) {
+      delete rest[field];
+      leftOut.push({ key: `${key}.${field}`, ...(Number.isFinite(length) ? { length } : {}) });
+      const text = quote(rest);
+      if (typeof text === 'string') {
+        result = { text, leftOut };
+        break;
+      }
+    }
+    fittedSlices.set(value, result);
+    return result;
+  }
   function serialize(
     staged: StagedState,
     leftOut: LeftOutSlice[] = [],
@@ -105,6 +148,19 @@ export function createEntrySerializer() {
       // As JSON.stringify of the record would: an undefined slice is left out.
       if (value === undefined) continue;
       let text = quotedSlice(value);
+      if (
+        typeof text !== 'string' &&
+        Object.prototype.hasOwnProperty.call(SAVED_FIRST, key) &&
+        typeof value === 'object' &&
+        value !== null &&
+        !Array.isArray(value)
+      ) {
+        const fit = fitted(key, value as Record<string, unknown>);
+        if (fit) {
+          leftOut.push(...fit.leftOut);
+          text = fit.text;
+        }
+      }
       if (omit.has(key) && typeof text === 'string') text = { length: text.length };
       if (typeof text !== 'string') {
         leftOut.push({ key, ...text });

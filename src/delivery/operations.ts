@@ -113,7 +113,7 @@ export const fetchOrderDetails = (orderId: string) => async (dispatch: AppDispat
     const response = await getOrderDetails(orderId);
     // Only the status: the answer may hold the customer's address and phone.
     if (response.status !== 200) throw new RequestError(response.status);
-    const record = readOrderDetails(await response.json());
+    const record = readOrderDetails(orderId, await response.json());
     if (!record) throw new UnusableAnswerError('order details');
     dispatch(receiveOrderDetails(orderId, prepareOrderDetails(record)));
   } catch (error) {

@@ -61,12 +61,12 @@ describe('the order list answer', () => {
     expect(getState().orders.orderList).toMatchObject({ isFetching: false, error: true });
   });
 
-  it('keeps the usable orders of a mixed list, a status history of junk read as none', async () => {
+  it('keeps the usable orders of a mixed list, leaving out one whose history is junk', async () => {
     stubFetch(() =>
       answer(200, [null, entry('o4'), { orderId: 'o5', statusHistory: [null, { status: 1 }] }]),
     );
     await run(fetchUserOrders());
-    expect(held()).toEqual(['o4', 'o5']);
+    expect(held()).toEqual(['o4']);
   });
 });
 

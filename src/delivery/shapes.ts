@@ -1,6 +1,7 @@
 import {
   finite,
   lenientList,
+  MAX_LIST_ENTRIES,
   maybe,
   readRecord,
   readReplacingList,
@@ -34,8 +35,9 @@ const OrderListEntryShape = v.looseObject({
   orderId: textId,
   globalShortId: maybe(text(200)),
   orderedAt: maybe(text(200)),
-  // An order stays listed when its history is junk: the list shows it without one.
-  statusHistory: v.fallback(maybe(StatusHistoryShape), undefined),
+  // A history that cannot be read leaves the order unreadable: read as no history, a
+  // basket's entry would drop the basket held and a delivered order would seem current.
+  statusHistory: maybe(StatusHistoryShape),
   deliveryCenterName: maybe(text(500)),
   details: maybe(recordOf(v.looseObject({}))),
   paymentInfo: maybe(PaymentInfoShape),
@@ -45,7 +47,7 @@ const _entryFits: OrderListEntry = {} as v.InferOutput<typeof OrderListEntryShap
 
 /** The usable orders of the list; a list of which none is usable counts as no answer. */
 export const readOrderList = (answer: unknown) =>
-  readReplacingList('order list', OrderListEntryShape, answer);
+  readReplacingList('order list', OrderListEntryShape, answer, MAX_LIST_ENTRIES);
 
 const RatingShape = recordOf(
   v.looseObject({
@@ -56,9 +58,16 @@ const RatingShape = recordOf(
   }),
 );
 
+/** A row of a placed order, as its details list it: a whole number of products. */
+const DetailsRowShape = v.looseObject({
+  id: textId,
+  quantity: v.pipe(v.number(), v.safeInteger(), v.minValue(1)),
+});
+
 const OrderDetailsShape = recordOf(
   v.looseObject({
-    id: maybe(textId),
+    id: textId,
+    basket: maybe(lenientList(DetailsRowShape, MAX_LIST_ENTRIES)),
     statusHistory: maybe(StatusHistoryShape),
     paymentInfo: maybe(PaymentInfoShape),
     rating: maybe(RatingShape),
@@ -74,9 +83,14 @@ const OrderDetailsShape = recordOf(
   }),
 );
 
-/** One order's details, or undefined (reported) when the answer is no such record. */
-export const readOrderDetails = (answer: unknown) =>
-  readRecord('order details', OrderDetailsShape, answer);
+/**
+ * One order's details, or undefined (reported) when the answer is no such record or the
+ * record of another order than the one asked for.
+ */
+export function readOrderDetails(orderId: string, answer: unknown) {
+  const record = readRecord('order details', OrderDetailsShape, answer);
+  return record?.id === orderId ? record : undefined;
+}
 
 const CoordinatesShape = recordOf(v.looseObject({ latitude: finite, longitude: finite }));
 

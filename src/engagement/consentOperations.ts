@@ -1,6 +1,6 @@
 import type { AppDispatch } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
-import { readReplacingList } from '../app/core/answers';
+import { MAX_LIST_ENTRIES, readReplacingList } from '../app/core/answers';
 import { getApis } from '../api/apis';
 import { setConsentsData, type ConsentAcceptance } from '../account';
 import {
@@ -17,7 +17,12 @@ import { ConsentShape } from './shapes';
 
 /** The usable consents of an answer; one with none in it is a failed read. */
 function consentsOf(answer: unknown): Consent[] {
-  const list: Consent[] | undefined = readReplacingList('consents', ConsentShape, answer);
+  const list: Consent[] | undefined = readReplacingList(
+    'consents',
+    ConsentShape,
+    answer,
+    MAX_LIST_ENTRIES,
+  );
   if (!list) throw new Error('Consent list is not usable');
   return list;
 }

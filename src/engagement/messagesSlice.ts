@@ -8,7 +8,7 @@ import {
   RESET_CONTENT_STATE,
 } from '../app/core/actionTypes';
 import { createReducer } from '../app/core/createReducer';
-import { readReplacingList, recordsIn } from '../app/core/answers';
+import { MAX_LIST_ENTRIES, readReplacingList, recordsIn } from '../app/core/answers';
 import { InboxMessageShape } from './shapes';
 
 export interface InboxMessage {
@@ -39,7 +39,7 @@ export const requestMessages = () => ({ type: REQUEST_MESSAGES });
  * then stay. Only a well-formed empty list empties the inbox.
  */
 const inboxOf = (answer: unknown): InboxMessage[] | undefined =>
-  readReplacingList('inbox', InboxMessageShape, answer);
+  readReplacingList('inbox', InboxMessageShape, answer, MAX_LIST_ENTRIES);
 
 export const receiveMessages = (answer: unknown) => ({
   type: RECEIVE_MESSAGES,

@@ -7,7 +7,7 @@ import {
   RESET_CONTENT_STATE,
 } from '../app/core/actionTypes';
 import { createReducer } from '../app/core/createReducer';
-import { readRecord, readReplacingList, recordsIn } from '../app/core/answers';
+import { MAX_LIST_ENTRIES, readRecord, readReplacingList, recordsIn } from '../app/core/answers';
 import { AboutUsShape, NewsContentShape, NewsHeaderShape } from './shapes';
 
 export interface NewsHeader {
@@ -69,7 +69,12 @@ export const requestNews = (newsId?: string) => ({ type: REQUEST_NEWS, payload: 
  * the answer, or undefined when nothing is, and the held news then stay.
  */
 export const receiveNews = (answer: unknown) => {
-  const newsHeaders: NewsHeader[] | undefined = readReplacingList('news', NewsHeaderShape, answer);
+  const newsHeaders: NewsHeader[] | undefined = readReplacingList(
+    'news',
+    NewsHeaderShape,
+    answer,
+    MAX_LIST_ENTRIES,
+  );
   return { type: RECEIVE_NEWS, payload: newsHeaders };
 };
 export const receiveNewsContent = (answer: unknown) => {

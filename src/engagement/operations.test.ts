@@ -11,7 +11,7 @@ import { startTestListening } from '../testing/connect';
 import { mockAxios, type Answer } from '../testing/transport';
 import { NavigationService } from '../navigation/NavigationService';
 import * as analytics from '../app/core/analytics';
-import { resetAnswerReportsForTests } from '../app/core/answers';
+import { MAX_LIST_ENTRIES, resetAnswerReportsForTests } from '../app/core/answers';
 import type { Quest } from './questsSlice';
 import {
   ADVENT_CALENDAR_SLUG,
@@ -288,17 +288,18 @@ describe('answers that are not what they claim', () => {
     expect(getState().quests.quests).toEqual([]);
   });
 
-  it('keeps a large list whole and drops an answer nested deeper than any real one', async () => {
+  it('keeps a large list up to its bound and drops an answer nested deeper than any real one', async () => {
     const many = Array.from({ length: 10_000 }, (_, i) => ({ id: `m${i}`, read: true }));
     mockAxios(() => ({ status: 200, data: many }));
     await run(fetchMessages());
-    expect(getState().messages.messages).toHaveLength(10_000);
+    expect(getState().messages.messages).toHaveLength(MAX_LIST_ENTRIES);
+    expect(getState().messages.messages[0]).toMatchObject({ id: 'm0' });
 
     let deep: unknown = { id: 'deep' };
     for (let i = 0; i < 100; i += 1) deep = { nested: deep };
     mockAxios(() => ({ status: 200, data: [{ id: 'm1', read: false, extra: deep }] }));
     await run(fetchMessages());
-    expect(getState().messages.messages).toHaveLength(10_000);
+    expect(getState().messages.messages).toHaveLength(MAX_LIST_ENTRIES);
   });
 
   it('lays usable quest details over the listed quest after a list that held null', async () => {

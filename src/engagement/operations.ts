@@ -1,6 +1,6 @@
 import type { AppDispatch, AppStartListening, AppState } from '../app/core/state';
 import { describeError } from '../app/core/analytics';
-import { readRecord, readReplacingList, recordsIn } from '../app/core/answers';
+import { MAX_LIST_ENTRIES, readRecord, readReplacingList, recordsIn } from '../app/core/answers';
 import { getApis } from '../api/apis';
 import { preloadImages } from '../components/remoteImages/preloading';
 import { NavigationService } from '../navigation/NavigationService';
@@ -126,7 +126,12 @@ export const fetchQuests = () => async (dispatch: AppDispatch) => {
       dispatch(requestQuestsFailure());
       return;
     }
-    const quests: Quest[] | undefined = readReplacingList('quests', QuestShape, response.data);
+    const quests: Quest[] | undefined = readReplacingList(
+      'quests',
+      QuestShape,
+      response.data,
+      MAX_LIST_ENTRIES,
+    );
     if (!quests) {
       dispatch(requestQuestsFailure());
       return;
@@ -148,7 +153,7 @@ export const joinQuest = (slug: string) => async (dispatch: AppDispatch) => {
     const response = await getApis().meApi.joinQuestWithConsentRequired(slug);
     if (response.status === 200) {
       const quest: Quest | undefined = readRecord('quest', QuestShape, response.data);
-      if (!quest) {
+      if (!quest || quest.slug !== slug) {
         dispatch(requestJoinQuestError(slug));
         return;
       }
@@ -178,7 +183,8 @@ export const fetchQuestDetails =
       const response = await getApis().meApi.getQuestDetails(slug);
       if (response.status !== 200) return false;
       const quest: Quest | undefined = readRecord('quest', QuestShape, response.data);
-      if (!quest) return false;
+      // Another quest's record would be stored over it under its own slug.
+      if (!quest || quest.slug !== slug) return false;
       dispatch(receiveQuestDetails(preprocessQuest(quest)));
       return true;
     } catch (error) {

@@ -38,16 +38,14 @@ const html = v.pipe(v.nullish(v.unknown()), v.transform(readable));
 /** As `html`, for a text the record always has. */
 const requiredHtml = v.pipe(v.optional(v.unknown(), ''), v.transform(readable));
 
-/** A nested list: absent or null reads as empty, unusable entries are dropped. */
+/**
+ * A nested list: absent or null reads as empty, unusable entries are dropped; a list that
+ * held entries of which none was usable fails, as `lenientList` does.
+ */
 const listOf = <S extends v.GenericSchema>(entry: S) =>
   v.pipe(
-    v.optional(v.nullable(v.array(v.unknown())), []),
-    v.transform((items) =>
-      (items ?? []).flatMap((item) => {
-        const result = v.safeParse(entry, item);
-        return result.success ? [result.output as v.InferOutput<S>] : [];
-      }),
-    ),
+    v.optional(v.nullable(lenientList(entry)), []),
+    v.transform((items): v.InferOutput<S>[] => items ?? []),
   );
 
 /** A flag only `true` sets; absent or null reads as false. */

@@ -37,7 +37,7 @@ import {
   type ConfiguredBasketItem,
 } from './geloboxConfigSlice';
 import { updateOrderContent } from './operations';
-import { readDeliveryTimeSlots } from './shapes';
+import { readCustomerOrder, readDeliveryTimeSlots } from './shapes';
 import { recordsIn, UnusableAnswerError } from '../app/core/answers';
 import type { DeliveryProduct } from './orderProductsSlice';
 
@@ -213,13 +213,18 @@ export const deleteBasketItem =
       const response = await deleteBasketItemRequest(orderId, itemId);
       if (response.status === 200) {
         const order: unknown = await response.json();
-        const timeout = setTimeout(
-          () => dispatch(basketItemDeletedExpired(itemId)),
-          DELETED_ITEM_UNDO_MS,
-        );
-        dispatch(basketItemDeleted({ itemId, timeout }));
-        dispatch(updateOrderContent(order));
-        removed = true;
+        if (readCustomerOrder(order)) {
+          const timeout = setTimeout(
+            () => dispatch(basketItemDeletedExpired(itemId)),
+            DELETED_ITEM_UNDO_MS,
+          );
+          dispatch(basketItemDeleted({ itemId, timeout }));
+          dispatch(updateOrderContent(order));
+          removed = true;
+        } else {
+          // No order came back: the row stays in the basket, not offered for undo as well.
+          dispatch(updateOrderContent(order));
+        }
       }
     } catch (error) {
       console.log('error: ', describeError(error));

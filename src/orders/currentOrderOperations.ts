@@ -42,6 +42,8 @@ import {
   updateOrderTypeRequestBody,
 } from './requests';
 import { asapByDeliveryCenterSelector } from './selectors';
+import { readCustomerOrder } from './shapes';
+import { UnusableAnswerError } from '../app/core/answers';
 
 const Codes = ValidationErrorTypeEnum;
 /** The payment provider's refusal, reported with the validation codes. */
@@ -206,6 +208,11 @@ export const addOrderDetailsAndNavigateToPayment =
         throw new RequestError(response.status, {});
       }
       const answer = (response.data ?? {}) as DetailsAnswer;
+      // Without the order the backend judged, nothing is known of it: no payment opens.
+      if (!readCustomerOrder(answer.order)) {
+        dispatch(updateOrderContent(answer.order));
+        throw new UnusableAnswerError('order');
+      }
       dispatch(receivePaymentInfo({ payments: [] }));
       dispatch(setPaymentFetching(false));
       dispatch(updateOrderContent(answer.order));

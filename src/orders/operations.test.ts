@@ -86,6 +86,7 @@ describe('fetchCurrentOrder', () => {
     answer = () =>
       json(200, {
         id: 'o/1',
+        basket: [],
         statusHistory: history('AWAITING_PAYMENT'),
         availability: { products: ['p1'], flavours: [] },
       });
@@ -111,7 +112,7 @@ describe('fetchCurrentOrder', () => {
 
   it('drops the current order and the summary validator once the order is paid', async () => {
     withCurrentOrder('o1');
-    answer = () => json(200, { id: 'o1', statusHistory: history('PAYMENT_ACCEPTED') });
+    answer = () => json(200, { id: 'o1', basket: [], statusHistory: history('PAYMENT_ACCEPTED') });
     await run(fetchCurrentOrder());
     expect(currentOrder().id).toBeNull();
     expect(getState().validators.OrderSummaryUI).toEqual({

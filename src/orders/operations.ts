@@ -35,13 +35,18 @@ export interface OrderWithStatus {
   [field: string]: unknown;
 }
 
-/** The order being built is dropped once an order answer or the order list shows it paid or ended. */
+/**
+ * The order being built is dropped once an order answer or the order list shows it paid or
+ * ended. A record without any status says nothing of where the order stands, and drops
+ * nothing.
+ */
 export const resetCurrentOrderIfNotInBasketState =
   (orders: readonly OrderWithStatus[]) => (dispatch: AppDispatch, getState: GetState) => {
     const currentId = getState().orders.currentOrder.id;
     if (!currentId) return;
     for (const order of orders) {
       if (order?.orderId !== currentId && order?.id !== currentId) continue;
+      if (!Array.isArray(order.statusHistory) || order.statusHistory.length === 0) continue;
       if (isOrderInBasketState(order.statusHistory)) continue;
       dispatch(resetCurrentOrder());
       dispatch(clearValidationState(ORDER_SUMMARY_VALIDATOR_NAME));

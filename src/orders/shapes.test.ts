@@ -152,10 +152,11 @@ describe('the current order answer', () => {
     });
   });
 
-  it('keeps the usable rows of a basket holding junk', async () => {
+  it('refuses a basket holding junk, keeping the rows held', async () => {
+    const held = getState().orders.currentOrder.basket;
     stubFetch(() => answer(200, { ...order, basket: [null, row('r2'), { id: 'r3' }] }));
     await run(fetchCurrentOrder());
-    expect(getState().orders.currentOrder.basket.map((entry) => entry.id)).toEqual(['r2']);
+    expect(getState().orders.currentOrder.basket).toEqual(held);
   });
 });
 

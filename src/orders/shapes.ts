@@ -3,6 +3,7 @@ import {
   identifier,
   lenientList,
   MAX_PARSED_TEXT,
+  MAX_LIST_ENTRIES,
   maybe,
   readRecord,
   readReplacingList,
@@ -40,7 +41,7 @@ const _productFits: DeliveryProduct = {} as v.InferOutput<typeof ProductShape>;
 
 /** The usable delivery products; none usable in a non-empty list counts as a failed fetch. */
 export const readDeliveryProducts = (answer: unknown) =>
-  readReplacingList('delivery products', ProductShape, answer);
+  readReplacingList('delivery products', ProductShape, answer, MAX_LIST_ENTRIES);
 
 const DeliveryCenterShape = v.looseObject({
   id: textId,
@@ -54,7 +55,7 @@ const DeliveryCenterShape = v.looseObject({
 const _centreFits: DeliveryCenter = {} as v.InferOutput<typeof DeliveryCenterShape>;
 
 export const readDeliveryCenters = (answer: unknown) =>
-  readReplacingList('delivery centres', DeliveryCenterShape, answer);
+  readReplacingList('delivery centres', DeliveryCenterShape, answer, MAX_LIST_ENTRIES);
 
 /** The one centre of a point; an answer that is none throws. */
 export const requireDeliveryCenter = (answer: unknown): DeliveryCenter =>
@@ -79,6 +80,9 @@ export const readDeliveryTimeSlots = (answer: unknown) =>
 
 export const StatusEntryShape = v.looseObject({ status: text(100), at: maybe(text(200)) });
 
+/** A count of products: a whole number from one; anything else would show wrong money. */
+const rowQuantity = v.pipe(v.number(), v.safeInteger(), v.minValue(1));
+
 const BasketItemShape = v.looseObject({
   id: textId,
   product: v.looseObject({
@@ -88,9 +92,19 @@ const BasketItemShape = v.looseObject({
       [],
     ),
   }),
-  quantity: finite,
+  quantity: rowQuantity,
   orderItemNote: maybe(text()),
 });
+
+/**
+ * The basket is the customer's own: a row that cannot be read (or one listed twice)
+ * refuses the whole answer, so that the held basket stays rather than shrink unseen.
+ */
+const BasketShape = v.pipe(
+  v.array(BasketItemShape),
+  v.maxLength(MAX_LIST_ENTRIES),
+  v.check((rows) => new Set(rows.map((row) => row.id)).size === rows.length, 'a row twice'),
+);
 
 const AddressShape = v.looseObject({
   id: maybe(textId),
@@ -102,10 +116,8 @@ const AddressShape = v.looseObject({
 
 const CustomerOrderShape = recordOf(
   v.looseObject({
-    id: v.pipe(
-      maybe(textId),
-      v.transform((id) => id ?? null),
-    ),
+    // Without its id an answer is no order: taken in, it would leave the basket unowned.
+    id: textId,
     details: maybe(
       recordOf(
         v.looseObject({
@@ -118,7 +130,7 @@ const CustomerOrderShape = recordOf(
       ),
     ),
     promotion: maybe(v.looseObject({ type: text(100) })),
-    basket: maybe(lenientList(BasketItemShape)),
+    basket: BasketShape,
     availability: maybe(
       v.looseObject({
         products: v.optional(lenientList(textId), []),
@@ -137,3 +149,7 @@ const CustomerOrderShape = recordOf(
 /** An order answer; one that is not an order throws, for the caller's failure path. */
 export const requireCustomerOrder = (answer: unknown): CustomerOrder =>
   requireRecord('order', CustomerOrderShape, answer) as CustomerOrder;
+
+/** An order answer, or undefined (reported) when it is no order. */
+export const readCustomerOrder = (answer: unknown): CustomerOrder | undefined =>
+  readRecord('order', CustomerOrderShape, answer) as CustomerOrder | undefined;

@@ -27,6 +27,8 @@ import {
 } from './paymentMethodsSlice';
 import type { PaymentAnswer } from './providerResults';
 import { allow3DS2 } from './paymentErrors';
+import { readPaymentMethods } from './shapes';
+import { UnusableAnswerError } from '../app/core/answers';
 
 type GetState = () => AppState;
 
@@ -81,7 +83,11 @@ export const fetchPaymentMethods = () => async (dispatch: AppDispatch) => {
   try {
     const response = await getPaymentMethods();
     checkStatus(response.status, 200);
-    dispatch(handleReceivedPaymentMethods(await response.json()));
+    const record: unknown = await response.json();
+    // A record without its lists is a failed fetch: the methods held stay, and the next
+    // screen asks again rather than wait out the refetch pause.
+    if (!readPaymentMethods(record)) throw new UnusableAnswerError('payment methods');
+    dispatch(handleReceivedPaymentMethods(record));
   } catch (error) {
     console.log('error: ', describeError(error));
     // A request that got no answer has shown the network bar already.

@@ -75,7 +75,7 @@ describe('payment methods', () => {
   it('stamps the time a list arrives', () => {
     vi.useFakeTimers();
     vi.setSystemTime(50_000);
-    const list = { paymentMethods: [] };
+    const list = { paymentMethods: [], storedPaymentMethods: [] };
     const after = reducer(initialState, receiveInitialPaymentMethods(list));
     expect(after).toMatchObject({ availablePaymentMethods: list, lastFetchedAt: 50_000 });
   });

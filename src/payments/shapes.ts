@@ -26,19 +26,20 @@ const _paymentInfoFits: PaymentInfo = {} as v.InferOutput<typeof PaymentInfoShap
 export const requirePaymentInfo = (answer: unknown): PaymentInfo =>
   requireRecord('payment record', PaymentInfoShape, answer);
 
-/** Each offered method goes to the payment provider whole: only its type is required. */
+/**
+ * Each offered method goes to the payment provider whole: only its type is required. The
+ * record replaces the methods and the cards held, so it needs both its lists.
+ */
 const PaymentMethodsShape = recordOf(
   v.looseObject({
-    paymentMethods: maybe(lenientList(v.looseObject({ type: text(100), name: maybe(text()) }))),
-    storedPaymentMethods: maybe(
-      lenientList(
-        v.looseObject({
-          id: textId,
-          type: maybe(text(100)),
-          brand: maybe(text(100)),
-          lastFour: maybe(text(20)),
-        }),
-      ),
+    paymentMethods: lenientList(v.looseObject({ type: text(100), name: maybe(text()) })),
+    storedPaymentMethods: lenientList(
+      v.looseObject({
+        id: textId,
+        type: maybe(text(100)),
+        brand: maybe(text(100)),
+        lastFour: maybe(text(20)),
+      }),
     ),
   }),
 );

@@ -3,6 +3,7 @@ import * as analytics from './analytics';
 import {
   identifier,
   lenientList,
+  MAX_LIST_ENTRIES,
   maybe,
   nestedTooDeep,
   readList,
@@ -78,6 +79,43 @@ describe('reading an answer at the door', () => {
   ])('%s', (_what, shops, kept) => {
     const City = v.object({ shops: lenientList(Shop) });
     expect(readRecord('city', City, { shops })?.shops.length).toBe(kept);
+  });
+
+  it('reads a long list up to its bound, keeps the first entry of each id, and says so once', () => {
+    const answer = Array.from({ length: 10_000 }, (_, i) => ({ id: `s${i % 3}`, name: `S${i}` }));
+    expect(readReplacingList('shops', Shop, answer, MAX_LIST_ENTRIES)).toEqual([
+      { id: 's0', name: 'S0' },
+      { id: 's1', name: 'S1' },
+      { id: 's2', name: 'S2' },
+    ]);
+    expect(reports).toEqual([
+      'unusable answer: shops: 9997 of 10000 entries past the bound or repeated',
+    ]);
+  });
+
+  it.each<[string, unknown[], unknown[]]>([
+    ['records by their id', [{ id: 1 }, { id: 2 }, { id: 1 }], [{ id: 1 }, { id: 2 }]],
+    ['records by their slug', [{ slug: 'a' }, { slug: 'a' }], [{ slug: 'a' }]],
+    ['ids themselves', ['p1', 'p2', 'p1'], ['p1', 'p2']],
+    // Two scoops of one flavour are two entries: what names no id is never merged.
+    [
+      'nothing of entries without an id',
+      [{ flavourId: 7 }, { flavourId: 7 }],
+      [{ flavourId: 7 }, { flavourId: 7 }],
+    ],
+  ])('a list field keeps once %s', (_what, list, kept) => {
+    const Entry = v.union([v.string(), v.looseObject({})]);
+    expect(readRecord('list', v.object({ list: lenientList(Entry) }), { list })?.list).toEqual(
+      kept,
+    );
+  });
+
+  it('reads a list field up to the bound it is given', () => {
+    const list = Array.from({ length: 600 }, (_, i) => ({ id: i }));
+    const Bounded = v.object({ list: lenientList(v.looseObject({}), MAX_LIST_ENTRIES) });
+    expect(readRecord('list', Bounded, { list })?.list).toHaveLength(MAX_LIST_ENTRIES);
+    const Whole = v.object({ list: lenientList(v.looseObject({})) });
+    expect(readRecord('list', Whole, { list })?.list).toHaveLength(600);
   });
 
   it('throws its own error where an operation treats junk as a failed fetch', () => {

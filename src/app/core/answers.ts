@@ -10,6 +10,8 @@ import { recordError } from './analytics';
 
 export { v };
 
+type Schema = v.GenericSchema;
+
 /** Deeper than any answer the backend sends: such an answer is refused unread. */
 export const MAX_ANSWER_DEPTH = 24;
 
@@ -18,6 +20,85 @@ export const MAX_PARSED_TEXT = 20_000;
 
 /** An identifier drawn into a QR code is unreadable beyond this. */
 export const MAX_QR_TEXT = 512;
+
+/**
+ * No list of the ordering, the delivery or the engagement comes near this many entries:
+ * where it is asked for, a longer one is read only up to it, so that junk of any length
+ * costs the page (and the saved state) no more than a real answer does.
+ */
+export const MAX_LIST_ENTRIES = 500;
+
+/** The fields by which an entry of a list names itself, in the order they are looked for. */
+const ENTRY_IDS = ['id', 'orderId', 'slug', 'couponId', 'uuid'] as const;
+
+/**
+ * What tells an entry from the others of its list: its id (or the id it is), else
+ * nothing, and such entries are all kept.
+ */
+function entryKey(entry: unknown): string | undefined {
+  if (typeof entry === 'string' || typeof entry === 'number') return `=${entry}`;
+  if (entry === null || typeof entry !== 'object') return undefined;
+  for (const field of ENTRY_IDS) {
+    const value = (entry as Record<string, unknown>)[field];
+    if (typeof value === 'string' || typeof value === 'number') return `${field}=${value}`;
+  }
+  return undefined;
+}
+
+interface ReadEntries<T> {
+  kept: T[];
+  /** Entries that failed their shape. */
+  dropped: number;
+  /** Entries past the bound, and later entries of an id already kept. */
+  leftOut: number;
+}
+
+/**
+ * The usable entries of a list, in their order: only the first `max` are read, and of
+ * entries with one id the first is kept.
+ */
+function readEntries<T>(
+  items: readonly unknown[],
+  read: (item: unknown) => T | undefined,
+  max = Infinity,
+) {
+  const result: ReadEntries<T> = { kept: [], dropped: 0, leftOut: 0 };
+  const seen = new Set<string>();
+  const bound = Math.min(items.length, max);
+  result.leftOut = items.length - bound;
+  for (let i = 0; i < bound; i += 1) {
+    // An entry naming an id already kept is not read again: 10 000 copies cost no more
+    // than one.
+    const named = entryKey(items[i]);
+    if (named !== undefined && seen.has(named)) {
+      result.leftOut += 1;
+      continue;
+    }
+    const output = read(items[i]);
+    if (output === undefined) {
+      result.dropped += 1;
+      continue;
+    }
+    const key = entryKey(output);
+    if (key !== undefined) {
+      if (seen.has(key)) {
+        result.leftOut += 1;
+        continue;
+      }
+      seen.add(key);
+    }
+    result.kept.push(output);
+  }
+  return result;
+}
+
+/** The entry read against `schema`, or undefined when it is not one. */
+const parsedWith =
+  <S extends Schema>(schema: S) =>
+  (item: unknown): v.InferOutput<S> | undefined => {
+    const result = v.safeParse(schema, item);
+    return result.success ? (result.output as v.InferOutput<S>) : undefined;
+  };
 
 /** Whether `value` nests objects or lists deeper than `limit`, walked without recursion. */
 export function nestedTooDeep(value: unknown, limit = MAX_ANSWER_DEPTH): boolean {
@@ -56,8 +137,6 @@ export class UnusableAnswerError extends Error {
   }
 }
 
-type Schema = v.GenericSchema;
-
 /** The answer as the record `schema` describes, or undefined (reported) when it is not one. */
 export function readRecord<S extends Schema>(
   kind: string,
@@ -88,12 +167,14 @@ export function requireRecord<S extends Schema>(
 /**
  * The usable entries of a list answer, in their order; undefined (reported) when the
  * answer is not a list at all, so that the caller keeps what it holds. Entries that fail
- * are dropped and counted in one report.
+ * are dropped and counted in one report; so are later entries of an id already read, and
+ * the entries past `max`, which are not read at all.
  */
 export function readList<S extends Schema>(
   kind: string,
   entry: S,
   answer: unknown,
+  max = Infinity,
 ): v.InferOutput<S>[] | undefined {
   if (!Array.isArray(answer)) {
     reportUnusable(kind, 'not a list');
@@ -103,14 +184,10 @@ export function readList<S extends Schema>(
     reportUnusable(kind, 'nested too deep');
     return undefined;
   }
-  const kept: v.InferOutput<S>[] = [];
-  let dropped = 0;
-  for (const item of answer) {
-    const result = v.safeParse(entry, item);
-    if (result.success) kept.push(result.output);
-    else dropped += 1;
-  }
+  const { kept, dropped, leftOut } = readEntries(answer, parsedWith(entry), max);
   if (dropped > 0) reportUnusable(kind, `${dropped} of ${answer.length} entries dropped`);
+  if (leftOut > 0)
+    reportUnusable(kind, `${leftOut} of ${answer.length} entries past the bound or repeated`);
   return kept;
 }
 
@@ -122,8 +199,9 @@ export function readReplacingList<S extends Schema>(
   kind: string,
   entry: S,
   answer: unknown,
+  max = Infinity,
 ): v.InferOutput<S>[] | undefined {
-  const kept = readList(kind, entry, answer);
+  const kept = readList(kind, entry, answer, max);
   if (kept === undefined) return undefined;
   if (kept.length === 0 && (answer as unknown[]).length > 0) return undefined;
   return kept;
@@ -166,17 +244,15 @@ export const maybe = <S extends Schema>(schema: S) =>
 /**
  * A list whose unusable entries are dropped rather than failing the whole record. A list
  * that held entries none of which were usable fails, as a field of the wrong kind does:
- * only a well-formed empty list empties what the app holds.
+ * only a well-formed empty list empties what the app holds. As `readList`, it keeps the
+ * first entry of each id, and reads up to `max` entries.
  */
-export const lenientList = <S extends Schema>(entry: S) =>
+export const lenientList = <S extends Schema>(entry: S, max = Infinity) =>
   v.pipe(
     v.array(v.unknown()),
     v.rawTransform(({ dataset, addIssue, NEVER }) => {
       const items = dataset.value;
-      const kept = items.flatMap((item) => {
-        const result = v.safeParse(entry, item);
-        return result.success ? [result.output as v.InferOutput<S>] : [];
-      });
+      const { kept } = readEntries(items, parsedWith(entry), max);
       if (items.length > 0 && kept.length === 0) {
         addIssue({ message: 'no usable entry' });
         return NEVER;
