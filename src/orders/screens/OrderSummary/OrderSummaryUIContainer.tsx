@@ -141,7 +141,7 @@ export function OrderSummaryUIContainer({
   const dispatch = useAppDispatch();
   const view = useOrderSummaryView();
   const navigateToChangeAddress = useDebouncedSubmit(() =>
-    NavigationService.navigate(deliveryAddressPath({ navigateOnSuccessPath: cartPath() })),
+    NavigationService.navigate(deliveryAddressPath({ navigateOnSuccessPath: cartPath })),
   );
   const onProductDelete = useDebouncedSubmit(
     (itemId: string) => void dispatch(deleteBasketItem(itemId)),
