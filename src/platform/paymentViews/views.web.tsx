@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Config } from '../buildSettings';
+import { expiryParts, formatExpiry } from './cardExpiry';
 import type {
   ApplePayViewProps,
   AwaitViewProps,
@@ -197,14 +198,14 @@ export function CardView({
   }
 
   const submit = async () => {
-    const [month, year] = expiry.split('/').map((part) => part.trim());
+    const { month, year } = expiryParts(expiry);
     setSending(true);
     setProblem(null);
     try {
       const answer = await send('/v1/cards', {
         number: number.replace(/\s+/g, ''),
-        expiryMonth: month ?? '',
-        expiryYear: year ?? '',
+        expiryMonth: month,
+        expiryYear: year,
         cvc,
         holderName,
       });
@@ -244,7 +245,7 @@ export function CardView({
             testID="card-expiry"
             label={texts.expiry}
             value={expiry}
-            onChangeText={(value) => setExpiry(value.replace(/[^\d/]/g, ''))}
+            onChangeText={(value) => setExpiry(formatExpiry(value))}
             autoComplete="cc-exp"
             maxLength={7}
             numeric
