@@ -222,6 +222,13 @@ export const lastOrderPaymentSelector = (
 export const paymentCompletedSelector = (state: SummaryState, ref: { orderId: string }) =>
   isPaymentCompleted(lastOrderPaymentSelector(state, ref));
 
+const lastPaymentOf = (order: CurrentOrderState): Payment | undefined =>
+  recordsIn<Payment>(order.paymentInfo?.payments).at(-1);
+
+/** The current order was paid: it is no basket any more, and nothing of it is checked again. */
+export const currentOrderPaidSelector = (state: SummaryState): boolean =>
+  lastPaymentOf(state.orders.currentOrder)?.status === PaymentStatus.Accepted;
+
 /**
  * The summary's warnings: when the centre is closed, from when orders are processed;
  * then a full basket.
