@@ -7,6 +7,7 @@ import type { OrderPriceLike } from '../app/core/loggers/shapes';
 import { get } from '../api/http';
 import { orderStatusAddress } from '../api/endpoints';
 import { RequestError } from '../api/errors';
+import { onReconnect } from '../platform/connectivity';
 import { CustomerPaymentInfoStatusEnum } from '../api/generated/model/customer-payment-info';
 import {
   filterAndMapErrorCodes,
@@ -72,17 +73,27 @@ export const requestOrderPaymentDetails =
     return answer;
   };
 
-/** Asks the backend to stop a payment the app gave up on; never rejects. */
-export const requestPaymentCancellation = (paymentId: string) => async (): Promise<void> => {
-  try {
-    const response = await reportAppPaymentError(paymentId);
-    if (response.status !== 200) {
-      console.log("Payment couldn't be stopped. Status: ", response.status);
+/**
+ * Asks the backend to stop a payment the app gave up on; never rejects. A request that
+ * got no answer is sent again once the connection is back: a payment the shopper left
+ * must not stay open on the server, where it would hold the order.
+ */
+export const requestPaymentCancellation =
+  (paymentId: string) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    try {
+      const response = await reportAppPaymentError(paymentId);
+      if (response.status !== 200) {
+        console.log("Payment couldn't be stopped. Status: ", response.status);
+      }
+    } catch (error) {
+      console.log('error: ', describeError(error));
+      const stop = onReconnect(() => {
+        stop();
+        void dispatch(requestPaymentCancellation(paymentId));
+      });
     }
-  } catch (error) {
-    console.log('error: ', describeError(error));
-  }
-};
+  };
 
 /** The outcome of the order's current payment, with the messages shown above the basket. */
 export const updatePaymentStatus =
