@@ -67,7 +67,6 @@ const en: TextBundle = {
         paymentCancelled: 'The payment has been cancelled. Nothing was charged.',
         paymentUnderWay:
           'A payment of this order is still under way. Finish or cancel it before paying again.',
-        basketFrozen: 'The basket cannot be changed while its payment is under way.',
         invalidVatNumber: 'The number should contain 10 digits',
         formErrors: 'The form contains mistakes',
         timeSlotUnavailable: 'This hour is already booked. Please pick another delivery date.',

@@ -67,7 +67,6 @@ const pl: TextBundle = {
         paymentCancelled: 'Płatność została anulowana. Nic nie zostało pobrane.',
         paymentUnderWay:
           'Płatność za to zamówienie wciąż trwa. Dokończ ją lub anuluj, zanim zapłacisz ponownie.',
-        basketFrozen: 'Koszyka nie można zmienić, gdy trwa jego płatność.',
         invalidVatNumber: 'Numer powinien zawierać 10 cyfr',
         formErrors: 'Formularz zawiera błędy',
         timeSlotUnavailable: 'Ta godzina już jest zarezerwowana. Wybierz inny czas dostawy.',

@@ -10,6 +10,7 @@ import { RequestError } from '../api/errors';
 import { onReconnect } from '../platform/connectivity';
 import { CustomerPaymentInfoStatusEnum } from '../api/generated/model/customer-payment-info';
 import {
+  currentOrderPaymentUnderWaySelector,
   filterAndMapErrorCodes,
   makePayment,
   mapPaymentStatus,
@@ -143,4 +144,22 @@ export const refreshOrderPaymentStatus =
       console.log('error: ', describeError(error));
       return undefined;
     }
+  };
+
+/**
+ * Whether a payment of the current order is still under way, so that none is started
+ * beside it (the shopper would be charged twice). The app's own word settles it while a
+ * start request runs or a BLIK wait is shown; a payment it last saw without an outcome
+ * (a bank's step left open in another window, a wait cut short) is read back first, and
+ * one that cannot be read counts as under way. Never rejects.
+ */
+export const orderPaymentUnderWay =
+  () =>
+  async (dispatch: AppDispatch, getState: GetState): Promise<boolean> => {
+    const state = getState();
+    const order = state.orders.currentOrder;
+    if (!order.id || !currentOrderPaymentUnderWaySelector(state)) return false;
+    if (order.paymentFetching || order.pendingPaymentData?.useAwait) return true;
+    const status = await dispatch(refreshOrderPaymentStatus(order.id));
+    return status === undefined || status === CustomerPaymentInfoStatusEnum.InProgress;
   };
