@@ -66,7 +66,7 @@ const en: TextBundle = {
           'An error has occured during the processing of the payment. Please try again in a moment.',
         paymentCancelled: 'The payment has been cancelled. Nothing was charged.',
         paymentUnderWay:
-          'A payment of this order is still under way. Finish or cancel it before paying again.',
+          'A payment of this order is still under way. Wait for its outcome before paying again.',
         invalidVatNumber: 'The number should contain 10 digits',
         formErrors: 'The form contains mistakes',
         timeSlotUnavailable: 'This hour is already booked. Please pick another delivery date.',

@@ -66,7 +66,7 @@ const pl: TextBundle = {
           'Podczas przetwarzania płatności wystąpił błąd. Spróbuj ponownie dokonać płatności za chwilę.',
         paymentCancelled: 'Płatność została anulowana. Nic nie zostało pobrane.',
         paymentUnderWay:
-          'Płatność za to zamówienie wciąż trwa. Dokończ ją lub anuluj, zanim zapłacisz ponownie.',
+          'Płatność za to zamówienie wciąż trwa. Poczekaj na jej wynik, zanim zapłacisz ponownie.',
         invalidVatNumber: 'Numer powinien zawierać 10 cyfr',
         formErrors: 'Formularz zawiera błędy',
         timeSlotUnavailable: 'Ta godzina już jest zarezerwowana. Wybierz inny czas dostawy.',
