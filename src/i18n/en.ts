@@ -64,6 +64,9 @@ const en: TextBundle = {
           "The products you've picked are not available just now. Pick other products.",
         paymentError:
           'An error has occured during the processing of the payment. Please try again in a moment.',
+        paymentCancelled: 'The payment has been cancelled. Nothing was charged.',
+        paymentUnderWay:
+          'A payment of this order is still under way. Wait for its outcome before paying again.',
         invalidVatNumber: 'The number should contain 10 digits',
         formErrors: 'The form contains mistakes',
         timeSlotUnavailable: 'This hour is already booked. Please pick another delivery date.',
@@ -320,13 +323,17 @@ const en: TextBundle = {
         challengeText: 'Enter the one-time code your bank has sent you.',
         challengeCode: 'One-time code',
         challengeConfirm: 'Confirm',
+        challengeCancel: 'Cancel payment',
         wrongCode: 'Wrong code. Please try again.',
+        connectionLost: 'No connection. Check your Internet connection and try again.',
+        tryAgain: 'Try again',
         redirectTitle: 'Your bank asks you to approve this payment.',
         redirectAmount: 'Amount:',
         redirectApprove: 'Approve',
         redirectCancel: 'Cancel',
         awaitTitle: 'Confirm the payment in your bank app',
         awaitText: 'We will carry on as soon as your bank confirms the BLIK payment.',
+        awaitCancel: 'Cancel payment',
       },
       blik: {
         input: {

@@ -64,6 +64,9 @@ const pl: TextBundle = {
         runOutOfProduct: 'Wybrane produkty są aktualnie niedostępne. Wybierz inne produkty.',
         paymentError:
           'Podczas przetwarzania płatności wystąpił błąd. Spróbuj ponownie dokonać płatności za chwilę.',
+        paymentCancelled: 'Płatność została anulowana. Nic nie zostało pobrane.',
+        paymentUnderWay:
+          'Płatność za to zamówienie wciąż trwa. Poczekaj na jej wynik, zanim zapłacisz ponownie.',
         invalidVatNumber: 'Numer powinien zawierać 10 cyfr',
         formErrors: 'Formularz zawiera błędy',
         timeSlotUnavailable: 'Ta godzina już jest zarezerwowana. Wybierz inny czas dostawy.',
@@ -320,13 +323,18 @@ const pl: TextBundle = {
         challengeText: 'Wpisz jednorazowy kod, który wysłał Ci bank.',
         challengeCode: 'Kod jednorazowy',
         challengeConfirm: 'Potwierdź',
+        challengeCancel: 'Anuluj płatność',
         wrongCode: 'Nieprawidłowy kod. Spróbuj ponownie.',
+        connectionLost:
+          'Brak połączenia. Sprawdź połączenie z\u00a0internetem i\u00a0spróbuj ponownie.',
+        tryAgain: 'Spróbuj ponownie',
         redirectTitle: 'Twój bank prosi o\u00a0zatwierdzenie tej płatności.',
         redirectAmount: 'Kwota:',
         redirectApprove: 'Zatwierdź',
         redirectCancel: 'Anuluj',
         awaitTitle: 'Potwierdź płatność w\u00a0aplikacji banku',
         awaitText: 'Przejdziemy dalej, gdy tylko bank potwierdzi płatność BLIK.',
+        awaitCancel: 'Anuluj płatność',
       },
       blik: {
         input: {

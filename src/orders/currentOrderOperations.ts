@@ -48,6 +48,10 @@ import { UnusableAnswerError } from '../app/core/answers';
 const Codes = ValidationErrorTypeEnum;
 /** The payment provider's refusal, reported with the validation codes. */
 export const PAYMENT_FAILED = 'PAYMENT_FAILED';
+/** The shopper gave the payment up (a cancel, or back on a step that waited on them). */
+export const PAYMENT_CANCELLED = 'PAYMENT_CANCELLED';
+/** Another payment of the order is under way: none is started beside it. */
+export const PAYMENT_UNDER_WAY = 'PAYMENT_UNDER_WAY';
 
 const fail = (dispatch: AppDispatch, error: unknown) => {
   console.log('error: ', describeError(error));
@@ -102,6 +106,8 @@ const MESSAGES: Readonly<Record<string, string>> = {
     'orders.summary.errors.productNotDeliverableInSelectedTime',
   [Codes.OrderStateMismatch]: 'orders.summary.errors.orderStateMismatch',
   [Codes.PromotionNotApplicable]: 'orders.summary.errors.promotionNotApplicable',
+  [PAYMENT_CANCELLED]: 'orders.summary.errors.paymentCancelled',
+  [PAYMENT_UNDER_WAY]: 'orders.summary.errors.paymentUnderWay',
 };
 
 const FOLLOW_UPS: Readonly<Record<string, FollowUp>> = {

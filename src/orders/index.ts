@@ -21,7 +21,11 @@ export {
 export { filterAndMapErrorCodes, getPaymentErrorMessages } from './currentOrderOperations';
 export { makePayment, reportAppPaymentError, sendPaymentDetails } from './requests';
 export { isPaymentCompleted } from './orderRecord';
-export { lastOrderPaymentSelector, mapPaymentStatus } from './summarySelectors';
+export {
+  currentOrderPaymentUnderWaySelector,
+  lastOrderPaymentSelector,
+  mapPaymentStatus,
+} from './summarySelectors';
 export {
   type DeliveryCenter,
   initialState as deliveryCentersInitialState,

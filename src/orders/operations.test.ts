@@ -110,6 +110,36 @@ describe('fetchCurrentOrder', () => {
     ]);
   });
 
+  it.each([
+    ['accepted', 'ACCEPTED', 0],
+    ['still under way', 'IN_PROGRESS', 1],
+    ['refused', 'REJECTED', 1],
+  ])(
+    'validates an order whose last payment is %s only when it is no paid order',
+    async (_name, status, requests) => {
+      withCurrentOrder('o1');
+      changeState((state) => ({
+        ...state,
+        orders: {
+          ...state.orders,
+          currentOrder: {
+            ...state.orders.currentOrder,
+            paymentInfo: {
+              payments: [
+                { id: 'p1', status: 'REJECTED' },
+                { id: 'p2', status },
+              ],
+            },
+          },
+        },
+      }));
+      answer = () => json(200, { id: 'o1', statusHistory: history('AWAITING_PAYMENT') });
+      await run(fetchCurrentOrder());
+      expect(sent).toHaveLength(requests);
+      expect(currentOrder()).toMatchObject({ id: 'o1', isFetching: false, fetchingError: false });
+    },
+  );
+
   it('drops the current order and the summary validator once the order is paid', async () => {
     withCurrentOrder('o1');
     answer = () => json(200, { id: 'o1', basket: [], statusHistory: history('PAYMENT_ACCEPTED') });

@@ -24,6 +24,7 @@ import { isOrderInBasketState, type StatusEntry } from './orderStatus';
 import { UnusableAnswerError } from '../app/core/answers';
 import { readDeliveryCenters, readDeliveryProducts, requireCustomerOrder } from './shapes';
 import { clearValidationState, ORDER_SUMMARY_VALIDATOR_NAME } from './validatorsSlice';
+import { currentOrderPaidSelector } from './summarySelectors';
 
 type GetState = () => AppState;
 
@@ -91,13 +92,17 @@ export const fetchOrdersProducts = () => async (dispatch: AppDispatch) => {
   }
 };
 
-/** Re-validates the current order with the backend; without one there is nothing to check. */
+/**
+ * Re-validates the current order with the backend; without one there is nothing to check,
+ * and a paid one is no basket any more (the backend refuses to validate it: the order
+ * list's answer then lets it go).
+ */
 export const fetchCurrentOrder =
   () =>
   async (dispatch: AppDispatch, getState: GetState): Promise<boolean> => {
     const id = getState().orders.currentOrder.id;
     dispatch(orderRequestStarted());
-    if (!id) {
+    if (!id || currentOrderPaidSelector(getState())) {
       dispatch(orderRequestFinished(true));
       return true;
     }

@@ -222,6 +222,27 @@ export const lastOrderPaymentSelector = (
 export const paymentCompletedSelector = (state: SummaryState, ref: { orderId: string }) =>
   isPaymentCompleted(lastOrderPaymentSelector(state, ref));
 
+const lastPaymentOf = (order: CurrentOrderState): Payment | undefined =>
+  recordsIn<Payment>(order.paymentInfo?.payments).at(-1);
+
+/** The current order was paid: it is no basket any more, and nothing of it is checked again. */
+export const currentOrderPaidSelector = (state: SummaryState): boolean =>
+  lastPaymentOf(state.orders.currentOrder)?.status === PaymentStatus.Accepted;
+
+/**
+ * A payment of the current order is under way: its start request runs, a BLIK wait is
+ * shown, or its last payment has no outcome yet (a bank's step or a wait left open). No
+ * second payment starts beside it, and the basket is not changed under it.
+ */
+export const currentOrderPaymentUnderWaySelector = (state: SummaryState): boolean => {
+  const order = state.orders.currentOrder;
+  return (
+    order.paymentFetching === true ||
+    order.pendingPaymentData?.useAwait === true ||
+    lastPaymentOf(order)?.status === PaymentStatus.InProgress
+  );
+};
+
 /**
  * The summary's warnings: when the centre is closed, from when orders are processed;
  * then a full basket.

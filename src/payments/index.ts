@@ -12,6 +12,7 @@ export {
   setDefaultPaymentMethodAsCurrent,
 } from './operations';
 export { navigateToTipPayment } from './tipOperations';
+export { orderPaymentUnderWay } from './orderPayment';
 
 // What this feature answers in push messages; the composition root registers it.
 export { paymentsPushHandlers } from './pushHandlers';

@@ -13,6 +13,7 @@ import { ConnectivityError, RequestError } from '../api/errors';
 import { setPlatformOSForTests } from '../platform/platformInfo';
 import {
   handlePaymentErrorCodes,
+  orderPaymentUnderWay,
   refreshOrderPaymentStatus,
   requestOrderPayment,
   requestOrderPaymentDetails,
@@ -205,6 +206,73 @@ describe('order payment requests', () => {
     await expect(run(requestPaymentCancellation('pay-1'))).resolves.toBeUndefined();
     expect(fetched[0].method).toBe('DELETE');
     if (logged.length) expect(console.log).toHaveBeenCalledWith(...logged);
+  });
+});
+
+describe('a cancel that got no answer', () => {
+  it('is sent again once the connection is back, and only then', async () => {
+    respond = () => Promise.reject(new TypeError('offline'));
+    await run(requestPaymentCancellation('pay-1'));
+    const offline = fetched.length;
+    expect(offline).toBeGreaterThan(0);
+    // A 5xx is the backend's word: it is not sent again.
+    respond = () => answer(500, {});
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith("Payment couldn't be stopped. Status: ", 500),
+    );
+    const resent = fetched.length;
+    expect(resent).toBeGreaterThan(offline);
+    window.dispatchEvent(new Event('online'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetched).toHaveLength(resent);
+    expect(new Set(fetched.map((r) => `${r.method} ${r.path}`))).toEqual(
+      new Set(['DELETE /api/orders/v1/adyen/payments/pay-1']),
+    );
+  });
+});
+
+describe('a payment under way', () => {
+  const backendSays = (status: string) => () =>
+    answer(200, { id: 'o1', paymentInfo: info(status, status === 'ACCEPTED') });
+
+  it.each([
+    ['no payment yet', {}, undefined, false, 0],
+    ['a refused last payment', { paymentInfo: info('REJECTED') }, undefined, false, 0],
+    ['a start request running', { paymentFetching: true }, undefined, true, 0],
+    [
+      'a BLIK wait shown',
+      { pendingPaymentData: { useAwait: true, data: { paymentId: 'pay-1' } } },
+      undefined,
+      true,
+      0,
+    ],
+    [
+      'a step left open, still open',
+      { paymentInfo: info('IN_PROGRESS') },
+      backendSays('IN_PROGRESS'),
+      true,
+      1,
+    ],
+    [
+      'a step left open, since stopped',
+      { paymentInfo: info('IN_PROGRESS') },
+      backendSays('REJECTED'),
+      false,
+      1,
+    ],
+    [
+      'a step left open, the order unreadable',
+      { paymentInfo: info('IN_PROGRESS') },
+      () => Promise.reject(new TypeError('offline')),
+      true,
+      1,
+    ],
+  ])('with %s: %s', async (_name, order, reply, underWay, reads) => {
+    setCurrentOrder(order);
+    if (reply) respond = reply;
+    await expect(run(orderPaymentUnderWay())).resolves.toBe(underWay);
+    expect(fetched).toHaveLength(reads);
   });
 });
 

@@ -7,8 +7,10 @@ import type { OrderPriceLike } from '../app/core/loggers/shapes';
 import { get } from '../api/http';
 import { orderStatusAddress } from '../api/endpoints';
 import { RequestError } from '../api/errors';
+import { onReconnect } from '../platform/connectivity';
 import { CustomerPaymentInfoStatusEnum } from '../api/generated/model/customer-payment-info';
 import {
+  currentOrderPaymentUnderWaySelector,
   filterAndMapErrorCodes,
   makePayment,
   mapPaymentStatus,
@@ -72,17 +74,27 @@ export const requestOrderPaymentDetails =
     return answer;
   };
 
-/** Asks the backend to stop a payment the app gave up on; never rejects. */
-export const requestPaymentCancellation = (paymentId: string) => async (): Promise<void> => {
-  try {
-    const response = await reportAppPaymentError(paymentId);
-    if (response.status !== 200) {
-      console.log("Payment couldn't be stopped. Status: ", response.status);
+/**
+ * Asks the backend to stop a payment the app gave up on; never rejects. A request that
+ * got no answer is sent again once the connection is back: a payment the shopper left
+ * must not stay open on the server, where it would hold the order.
+ */
+export const requestPaymentCancellation =
+  (paymentId: string) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    try {
+      const response = await reportAppPaymentError(paymentId);
+      if (response.status !== 200) {
+        console.log("Payment couldn't be stopped. Status: ", response.status);
+      }
+    } catch (error) {
+      console.log('error: ', describeError(error));
+      const stop = onReconnect(() => {
+        stop();
+        void dispatch(requestPaymentCancellation(paymentId));
+      });
     }
-  } catch (error) {
-    console.log('error: ', describeError(error));
-  }
-};
+  };
 
 /** The outcome of the order's current payment, with the messages shown above the basket. */
 export const updatePaymentStatus =
@@ -132,4 +144,22 @@ export const refreshOrderPaymentStatus =
       console.log('error: ', describeError(error));
       return undefined;
     }
+  };
+
+/**
+ * Whether a payment of the current order is still under way, so that none is started
+ * beside it (the shopper would be charged twice). The app's own word settles it while a
+ * start request runs or a BLIK wait is shown; a payment it last saw without an outcome
+ * (a bank's step left open in another window, a wait cut short) is read back first, and
+ * one that cannot be read counts as under way. Never rejects.
+ */
+export const orderPaymentUnderWay =
+  () =>
+  async (dispatch: AppDispatch, getState: GetState): Promise<boolean> => {
+    const state = getState();
+    const order = state.orders.currentOrder;
+    if (!order.id || !currentOrderPaymentUnderWaySelector(state)) return false;
+    if (order.paymentFetching || order.pendingPaymentData?.useAwait) return true;
+    const status = await dispatch(refreshOrderPaymentStatus(order.id));
+    return status === undefined || status === CustomerPaymentInfoStatusEnum.InProgress;
   };

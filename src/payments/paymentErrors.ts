@@ -8,6 +8,8 @@ import { paymentReturnsByAppScheme } from '../platform/platformInfo';
 /** The app's own codes, mixed into the backend's refusal codes. */
 export const OtherPaymentError = {
   PAYMENT_FAILED: 'PAYMENT_FAILED',
+  PAYMENT_CANCELLED: 'PAYMENT_CANCELLED',
+  PAYMENT_UNDER_WAY: 'PAYMENT_UNDER_WAY',
   PAYMENT_ERROR: 'PAYMENT_ERROR',
   INVALID_ORDER: 'INVALID_ORDER',
   DEFAULT_ERROR: 'DEFAULT_ERROR',

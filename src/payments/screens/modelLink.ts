@@ -73,6 +73,7 @@ export {
 
 export const PaymentStatus = CustomerPaymentInfoStatusEnum;
 export const PAYMENT_FAILED = 'PAYMENT_FAILED';
+export const PAYMENT_CANCELLED = 'PAYMENT_CANCELLED';
 
 export type ProviderRecord = Record<string, unknown>;
 

@@ -83,7 +83,7 @@ export function RedirectView({ url, onShouldStartLoad, onError }: RedirectViewPr
   );
 }
 
-export function AwaitView({ onCompleted, onError, action }: AwaitViewProps) {
+export function AwaitView({ onCompleted, onError, onCancel, action }: AwaitViewProps) {
   return (
     <View testID="fake-await">
       {press('fake-await-complete', () =>
@@ -92,6 +92,7 @@ export function AwaitView({ onCompleted, onError, action }: AwaitViewProps) {
         }),
       )}
       {press('fake-await-error', () => onError({ nativeEvent: { error: 'await' } }))}
+      {onCancel ? press('fake-await-cancel', onCancel) : null}
     </View>
   );
 }

@@ -26,13 +26,17 @@ export interface SimulationTexts {
   challengeText: string;
   challengeCode: string;
   challengeConfirm: string;
+  challengeCancel: string;
   wrongCode: string;
+  connectionLost: string;
+  tryAgain: string;
   redirectTitle: string;
   redirectAmount: string;
   redirectApprove: string;
   redirectCancel: string;
   awaitTitle: string;
   awaitText: string;
+  awaitCancel: string;
 }
 
 /** The event records of the native views, as the views hand them over. */
@@ -58,8 +62,12 @@ export interface ThreeDS2ViewProps {
   action: ProviderRecord;
   inProgress: boolean;
   locale?: string;
+  /** The amount being paid, as the app writes money; none when a card is only stored. */
+  amount?: string;
   onSubmit: (event: NativeEvent<{ details: ProviderRecord; paymentData: unknown }>) => void;
   onError: (event: NativeEvent<{ error?: unknown }>) => void;
+  /** The shopper gave the step up (its cancel button, Escape). */
+  onCancel?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -92,6 +100,10 @@ export interface AwaitViewProps {
   texts?: SimulationTexts;
   action: ProviderRecord;
   locale: string;
+  /** The amount being paid, as the app writes money. */
+  amount?: string;
+  /** The shopper gave the payment up while it waited. */
+  onCancel?: () => void;
   onCompleted: (event: NativeEvent<{ details: ProviderRecord; paymentData: unknown }>) => void;
   onError: (event: NativeEvent<{ error?: unknown }>) => void;
   style?: StyleProp<ViewStyle>;
@@ -108,6 +120,8 @@ export interface RedirectViewProps {
   onShouldStartLoad: (url: string) => boolean;
   /** A step could not be loaded. */
   onError: (event: NativeEvent<{ error?: unknown }>) => void;
+  /** The shopper gave the payment up on the bank's step. */
+  onCancel?: () => void;
   locale: string;
   style?: StyleProp<ViewStyle>;
 }

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { showDialog } from '../a11y';
 import { Config } from '../buildSettings';
+import { expiryParts, formatExpiry } from './cardExpiry';
 import type {
   ApplePayViewProps,
   AwaitViewProps,
@@ -41,13 +43,17 @@ const EMPTY_TEXTS: SimulationTexts = {
   challengeText: '',
   challengeCode: '',
   challengeConfirm: '',
+  challengeCancel: '',
   wrongCode: '',
+  connectionLost: '',
+  tryAgain: '',
   redirectTitle: '',
   redirectAmount: '',
   redirectApprove: '',
   redirectCancel: '',
   awaitTitle: '',
   awaitText: '',
+  awaitCancel: '',
 };
 
 const simulator = (): string => Config.PAYMENT_SIMULATOR_URL;
@@ -197,14 +203,14 @@ export function CardView({
   }
 
   const submit = async () => {
-    const [month, year] = expiry.split('/').map((part) => part.trim());
+    const { month, year } = expiryParts(expiry);
     setSending(true);
     setProblem(null);
     try {
       const answer = await send('/v1/cards', {
         number: number.replace(/\s+/g, ''),
-        expiryMonth: month ?? '',
-        expiryYear: year ?? '',
+        expiryMonth: month,
+        expiryYear: year,
         cvc,
         holderName,
       });
@@ -244,7 +250,7 @@ export function CardView({
             testID="card-expiry"
             label={texts.expiry}
             value={expiry}
-            onChangeText={(value) => setExpiry(value.replace(/[^\d/]/g, ''))}
+            onChangeText={(value) => setExpiry(formatExpiry(value))}
             autoComplete="cc-exp"
             maxLength={7}
             numeric
@@ -279,25 +285,55 @@ export function CardView({
   );
 }
 
+/**
+ * Holds the keyboard inside a step drawn over the app while it is shown: focus moves
+ * into it, Tab stays inside (what it covers is out of reach), Escape gives it up.
+ */
+function useStepDialog(onEscape: (() => void) | undefined) {
+  const node = useRef<View>(null);
+  const escape = useRef(onEscape);
+  escape.current = onEscape;
+  useEffect(() => {
+    const handle = showDialog(node.current, {
+      onEscape: () => escape.current?.(),
+    });
+    return () => handle.close();
+  }, []);
+  return node;
+}
+
 /** The bank's one-time code for a card that asks the shopper to confirm. */
 export function ThreeDS2View({
   action,
   inProgress,
+  amount,
   onSubmit,
   onError,
+  onCancel,
   style,
   texts = EMPTY_TEXTS,
 }: ThreeDS2ViewProps) {
   const [code, setCode] = useState('');
   const [wrong, setWrong] = useState(false);
+  const [lost, setLost] = useState(false);
   const [sending, setSending] = useState(false);
   const submitted = useRef(false);
+  const dialog = useStepDialog(onCancel);
 
   const confirm = async () => {
     setSending(true);
     setWrong(false);
+    setLost(false);
+    let answer: { status: number; body: unknown };
     try {
-      const answer = await send('/v1/challenge', { token: field(action, 'token'), code });
+      answer = await send('/v1/challenge', { token: field(action, 'token'), code });
+    } catch {
+      // No answer: the bank has not seen the code, so the step stays for another try.
+      setLost(true);
+      setSending(false);
+      return;
+    }
+    try {
       const details = field(answer.body, 'details');
       if (answer.status === 200 && details && typeof details === 'object') {
         submitted.current = true;
@@ -315,20 +351,24 @@ export function ThreeDS2View({
       } else {
         onError({ nativeEvent: { error: `challenge: ${answer.status}` } });
       }
-    } catch {
-      onError({ nativeEvent: { error: 'challenge: no answer' } });
     } finally {
       setSending(false);
     }
   };
 
+  const busy = sending || (submitted.current && inProgress);
   return (
-    <View style={[styles.sheet, style]} testID="challenge">
+    <View ref={dialog} style={[styles.sheet, style]} testID="challenge" role="dialog" aria-modal>
       <View style={styles.panel}>
         <Text accessibilityRole="header" style={styles.title}>
           {texts.challengeTitle}
         </Text>
         <Text style={styles.text}>{texts.challengeText}</Text>
+        {amount ? (
+          <Text style={styles.amount} testID="challenge-amount">
+            {texts.redirectAmount} {amount}
+          </Text>
+        ) : null}
         <Field
           testID="challenge-code"
           label={texts.challengeCode}
@@ -339,12 +379,26 @@ export function ThreeDS2View({
           numeric
           error={wrong ? texts.wrongCode : undefined}
         />
+        {lost ? (
+          <Text accessibilityRole="alert" style={styles.error} testID="challenge-connection">
+            {texts.connectionLost}
+          </Text>
+        ) : null}
         <Button
           testID="challenge-confirm"
-          label={texts.challengeConfirm}
+          label={lost ? texts.tryAgain : texts.challengeConfirm}
           onPress={confirm}
-          busy={sending || (submitted.current && inProgress)}
+          busy={busy}
         />
+        {onCancel ? (
+          <Button
+            testID="challenge-cancel"
+            secondary
+            label={texts.challengeCancel}
+            onPress={onCancel}
+            busy={busy}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -373,11 +427,15 @@ export function RedirectView({
   url,
   onShouldStartLoad,
   onError,
+  onCancel,
   style,
   texts = EMPTY_TEXTS,
 }: RedirectViewProps) {
   const [step, setStep] = useState<BankStep | null>(null);
   const [busy, setBusy] = useState(true);
+  // The address a lost connection kept from loading, to be asked again.
+  const [lost, setLost] = useState<string | null>(null);
+  const dialog = useStepDialog(onCancel);
   const ask = useRef(onShouldStartLoad);
   ask.current = onShouldStartLoad;
   const fail = useRef(onError);
@@ -391,6 +449,7 @@ export function RedirectView({
       return;
     }
     setBusy(true);
+    setLost(null);
     try {
       const answer = await read(address);
       if (!alive.current) return;
@@ -412,7 +471,8 @@ export function RedirectView({
         cancelUrl,
       });
     } catch {
-      if (alive.current) fail.current({ nativeEvent: { error: 'redirect: no answer' } });
+      // No answer: nothing reached the bank, and the step can be asked again.
+      if (alive.current) setLost(address);
     } finally {
       if (alive.current) setBusy(false);
     }
@@ -427,8 +487,35 @@ export function RedirectView({
   }, [url]);
 
   return (
-    <View style={[styles.sheet, style]} testID="bank-redirect">
-      {step ? (
+    <View
+      ref={dialog}
+      style={[styles.sheet, style]}
+      testID="bank-redirect"
+      role="dialog"
+      aria-modal
+    >
+      {lost !== null ? (
+        <View style={styles.panel}>
+          <Text accessibilityRole="alert" style={styles.text} testID="bank-connection">
+            {texts.connectionLost}
+          </Text>
+          <Button
+            testID="bank-retry"
+            label={texts.tryAgain}
+            busy={busy}
+            onPress={() => void go.current(lost)}
+          />
+          {onCancel ? (
+            <Button
+              testID="bank-cancel"
+              secondary
+              label={texts.redirectCancel}
+              busy={busy}
+              onPress={onCancel}
+            />
+          ) : null}
+        </View>
+      ) : step ? (
         <View style={styles.panel}>
           <Text accessibilityRole="header" style={styles.title}>
             {step.bankName || texts.redirectTitle}
@@ -450,7 +537,7 @@ export function RedirectView({
             secondary
             label={texts.redirectCancel}
             busy={busy}
-            onPress={() => void go.current(step.cancelUrl)}
+            onPress={() => (onCancel ? onCancel() : void go.current(step.cancelUrl))}
           />
         </View>
       ) : (
@@ -471,8 +558,10 @@ export const AWAIT_POLL_MS = 2000;
 /** The wait for a payment confirmed in the bank's app (BLIK). */
 export function AwaitView({
   action,
+  amount,
   onCompleted,
   onError,
+  onCancel,
   style,
   texts = EMPTY_TEXTS,
 }: AwaitViewProps) {
@@ -526,6 +615,21 @@ export function AwaitView({
         {texts.awaitTitle}
       </Text>
       <Text style={styles.text}>{texts.awaitText}</Text>
+      {amount ? (
+        <Text style={styles.amount} testID="blik-await-amount">
+          {texts.redirectAmount} {amount}
+        </Text>
+      ) : null}
+      {onCancel ? (
+        <View style={styles.actions}>
+          <Button
+            testID="blik-await-cancel"
+            secondary
+            label={texts.awaitCancel}
+            onPress={onCancel}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -567,6 +671,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   centre: { alignSelf: 'center' },
+  actions: { alignSelf: 'stretch', maxWidth: 480, width: '100%', marginHorizontal: 'auto' },
   row: { flexDirection: 'row', marginHorizontal: -6 },
   half: { flex: 1, marginHorizontal: 6 },
   field: { marginBottom: 14 },

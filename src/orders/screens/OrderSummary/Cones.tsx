@@ -16,6 +16,8 @@ export interface ConesProps {
   cones: number | undefined;
   maxCones: number | undefined;
   onConesNumberChange: (count: number) => void;
+  /** The order takes no change just now (its payment is under way). */
+  disabled?: boolean;
 }
 
 /**
@@ -31,10 +33,13 @@ export function conesControls(cones: number, maxCones: number | undefined) {
   };
 }
 
-export function Cones({ cones, maxCones, onConesNumberChange }: ConesProps) {
+export function Cones({ cones, maxCones, onConesNumberChange, disabled = false }: ConesProps) {
   const { t } = useTranslation();
   const count = typeof cones === 'number' && Number.isFinite(cones) ? cones : 0;
-  const { addDisabled, plusDisabled, limitReached } = conesControls(count, maxCones);
+  const limits = conesControls(count, maxCones);
+  const addDisabled = limits.addDisabled || disabled;
+  const plusDisabled = limits.plusDisabled || disabled;
+  const { limitReached } = limits;
   const label = t('orders.extras.cones');
   const picture = <Image source={CONES} resizeMode="contain" style={orderSummaryStyles.icon} />;
   return (
@@ -63,6 +68,7 @@ export function Cones({ cones, maxCones, onConesNumberChange }: ConesProps) {
             multiplier={CONES_STEP}
             onQuantityChange={onConesNumberChange}
             increment={{ disabled: plusDisabled }}
+            decrement={{ disabled }}
           />
         </View>
       )}

@@ -35,13 +35,14 @@ export function OrderSummaryDeliveryTime({
         accessibilityRole="button"
         accessibilityLabel={spokenName(text, t(actionKey))}
         activeOpacity={ACTIVE_OPACITY}
+        accessibilityState={{ disabled: !onPress }}
         disabled={!onPress}
         onPress={onPress}
         style={styles.row}
       >
         <Image source={CLOCK_ICON} resizeMode="contain" style={styles.icon} />
         <Text style={styles.text}>{text}</Text>
-        <RowActionLabel translationKey={actionKey} />
+        <RowActionLabel translationKey={actionKey} disabled={!onPress} />
       </TouchableOpacity>
       {!isValid ? (
         <Text style={styles.errorText} accessibilityRole="alert">

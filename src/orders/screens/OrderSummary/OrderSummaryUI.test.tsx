@@ -50,6 +50,7 @@ const baseView = (change: ViewChange = {}): OrderSummaryView => ({
   validator: undefined,
   platformSpecificPaymentMethodAvailable: false,
   itemDeleteLoading: false,
+  paymentUnderWay: false,
   basketEmpty: false,
   basketLoading: false,
   ...change,
@@ -146,6 +147,37 @@ const typeVat = (text: string) =>
   });
 
 describe('the order summary', () => {
+  it.each([
+    ['takes changes', false],
+    ['takes no change while a payment of the order is under way', true],
+  ])('%s', async (_name, underWay) => {
+    open({
+      paymentUnderWay: underWay,
+      data: { products: [{ ...ROW, quantity: 2 }], cones: 3 },
+    });
+    await screen.findByText('pay enabled');
+    const controls = [
+      ...screen.getAllByTestId('quantity-increment'),
+      ...screen.getAllByTestId('quantity-decrement'),
+      screen.getByRole('button', { name: translator.t('accessibility.deleteBasketItem') }),
+      screen.getByTestId('summary-delivery-time'),
+    ];
+    // Both rows' buttons: the product's and the cones'.
+    expect(controls).toHaveLength(6);
+    for (const control of controls) {
+      expect(control.getAttribute('aria-disabled') === 'true').toBe(underWay);
+      fireEvent.click(control);
+    }
+    await act(async () => undefined);
+    const pressed = [
+      operations.onProductQuantityChange,
+      operations.onConesNumberChange,
+      operations.onProductDelete,
+      operations.onDeliveryTimeChange,
+    ].map((operation) => vi.mocked(operation).mock.calls.length > 0);
+    expect(pressed).toEqual([!underWay, !underWay, !underWay, !underWay]);
+  });
+
   it('runs the opening checks and fetches, then lets a valid order pay', async () => {
     open();
     expect(await screen.findByText('pay enabled')).toBeTruthy();

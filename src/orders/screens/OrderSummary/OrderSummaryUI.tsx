@@ -83,6 +83,8 @@ export interface OrderSummaryView {
   validator: ValidatorEntry | undefined;
   platformSpecificPaymentMethodAvailable: boolean;
   itemDeleteLoading: boolean;
+  /** A payment of the order is under way: the basket takes no change until it ends. */
+  paymentUnderWay: boolean;
   basketEmpty: boolean;
   basketLoading: boolean;
 }
@@ -297,7 +299,7 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
           <SummaryProductDescription
             {...row}
             basketFull={view.full}
-            basketLoading={view.basketLoading}
+            basketLoading={view.basketLoading || view.paymentUnderWay}
             onProductDelete={() => operations.onProductDelete(row.id)}
             onDeleteUndo={() => operations.onProductDeleteUndo(row.id)}
             onQuantityChange={(quantity) => operations.onProductQuantityChange(row.id, quantity)}
@@ -325,6 +327,7 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
                 cones={data.cones}
                 maxCones={data.maxCones}
                 onConesNumberChange={operations.onConesNumberChange}
+                disabled={view.paymentUnderWay}
               />
             ),
             { titleTranslationKey: 'orders.summary.titles.extras' },
@@ -351,7 +354,7 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
             : undefined
         }
         isValid={fieldValid(validator, DELIVERY_TIME_SELECTED)}
-        onPress={operations.onDeliveryTimeChange}
+        onPress={view.paymentUnderWay ? undefined : operations.onDeliveryTimeChange}
       />
     )),
     singleComponentSection('OrderSummaryPickupType', () => (

@@ -3,6 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { useDebouncedSubmit } from '../../../components/debouncedPress';
 import { fetchUserOrdersNotFailing } from '../../../delivery';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { orderPaymentUnderWay } from '../../../payments';
 import {
   cartPath,
   deliveryAddressPath,
@@ -21,6 +22,7 @@ import {
 } from '../../basketOperations';
 import {
   setOrderNote,
+  setPaymentHeaderMessages,
   setVatNumber,
   unsetPromotionReplacedByCouponToApply,
   type CurrentOrderState,
@@ -41,6 +43,7 @@ import {
   getSummaryErrors,
   getSummaryWarnings,
   minimumOrderValueCheckSelector,
+  currentOrderPaymentUnderWaySelector,
   platformSpecificPaymentMethodAvailableSelector,
 } from '../../summarySelectors';
 import { MIN_ORDER_VALUE, updateValidatorFields } from '../../summaryValidator';
@@ -72,6 +75,7 @@ function useOrderSummaryView(): OrderSummaryView {
   const limitInfo = useAppSelector(currentOrderLimitInfoSelector);
   const minimumOrderCheck = useAppSelector(minimumOrderValueCheckSelector);
   const walletAvailable = useAppSelector(platformSpecificPaymentMethodAvailableSelector);
+  const paymentUnderWay = useAppSelector(currentOrderPaymentUnderWaySelector);
 
   const minValid = validator?.validations?.[MIN_ORDER_VALUE];
   const errors = useMemo(
@@ -123,6 +127,7 @@ function useOrderSummaryView(): OrderSummaryView {
     validator,
     platformSpecificPaymentMethodAvailable: walletAvailable === true,
     itemDeleteLoading: isItemDeleteLoading(order),
+    paymentUnderWay,
     basketEmpty: isBasketEmpty(order),
     basketLoading: Boolean(basketLoading),
   };
@@ -141,7 +146,7 @@ export function OrderSummaryUIContainer({
   const dispatch = useAppDispatch();
   const view = useOrderSummaryView();
   const navigateToChangeAddress = useDebouncedSubmit(() =>
-    NavigationService.navigate(deliveryAddressPath({ navigateOnSuccessPath: cartPath() })),
+    NavigationService.navigate(deliveryAddressPath({ navigateOnSuccessPath: cartPath })),
   );
   const onProductDelete = useDebouncedSubmit(
     (itemId: string) => void dispatch(deleteBasketItem(itemId)),
@@ -160,9 +165,14 @@ export function OrderSummaryUIContainer({
   const onPickPayment = useDebouncedSubmit((validationCallback: (picked: unknown) => void) =>
     NavigationService.navigate(pickPaymentPath({ paymentType: 'order', validationCallback })),
   );
-  const onPaymentButton = useDebouncedSubmit(
-    (paymentType: string) => void dispatch(addOrderDetailsAndNavigateToPayment(paymentType)),
-  );
+  const onPaymentButton = useDebouncedSubmit(async (paymentType: string) => {
+    // One payment of an order at a time: a second beside one under way could charge twice.
+    if (await dispatch(orderPaymentUnderWay())) {
+      dispatch(setPaymentHeaderMessages(['orders.summary.errors.paymentUnderWay']));
+      return;
+    }
+    await dispatch(addOrderDetailsAndNavigateToPayment(paymentType));
+  });
   const operations: OrderSummaryOperations = {
     fetchCurrentOrder: () => dispatch(fetchOrdersProductsWithAvailability()),
     fetchOrders: () => fetchUserOrdersNotFailing(dispatch),

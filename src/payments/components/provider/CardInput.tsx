@@ -1,7 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CardView } from '../../../platform/paymentViews';
-import type { PaymentAnswer, PaymentSuccess, ProviderRecord } from '../../screens/modelLink';
+import {
+  PAYMENT_CANCELLED,
+  type PaymentAnswer,
+  type PaymentSuccess,
+  type ProviderRecord,
+} from '../../screens/modelLink';
 import { CardPaymentWrapper } from './CardPayment';
 import { useSimulationTexts } from './simulationTexts';
 
@@ -15,6 +20,8 @@ export interface CardInputApi {
     details: ProviderRecord,
     paymentData: unknown,
   ) => Promise<PaymentAnswer>;
+  /** Stops a store the shopper gave up on a bank's step, so none stays open on the server. */
+  storePaymentMethodCancellation?: (paymentId: string) => Promise<unknown>;
 }
 
 export interface CardInputProps {
@@ -78,7 +85,7 @@ export function CardInput({
               paymentRequest: (method) =>
                 api.storePaymentMethodRequest(method, paymentDetails.returnUrl),
               paymentDetailsRequest: api.storePaymentMethodRequestDetails,
-              requestPaymentCancellation: noCancellation,
+              requestPaymentCancellation: api.storePaymentMethodCancellation ?? noCancellation,
             }}
             locale={locale}
             merchantAccount=""
@@ -87,7 +94,13 @@ export function CardInput({
               setNewPaymentMethod(null);
               onSuccess(result);
             }}
-            onFailure={(codes) => failed(codes)}
+            onFailure={(codes) => {
+              // Given up by the shopper: the form is theirs again, with nothing to report.
+              if (codes?.includes(PAYMENT_CANCELLED)) {
+                setSucceeded(false);
+                setNewPaymentMethod(null);
+              } else failed(codes);
+            }}
             onApiError={(error) => failed(error)}
             onAwaiting={nothing}
           />

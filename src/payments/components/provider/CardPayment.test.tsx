@@ -113,16 +113,22 @@ describe('a card payment', () => {
     expect(calls).toEqual(['cancel pay-1', 'failure ["PAYMENT_FAILED"]']);
   });
 
-  it('takes a back press only while the bank page is shown', async () => {
-    const { calls } = pay(redirectAnswer);
-    await screen.findByTestId('fake-redirect-open');
+  // Back on a step that waits on the shopper gives the payment up: it is stopped on the
+  // server and ends as cancelled, not as a refusal.
+  it.each([
+    ['bank page', redirectAnswer, 'fake-redirect-open', 'pay-1'],
+    ['challenge', challengeAnswer, 'fake-threeds2', 'pay-2'],
+  ])('takes a back press only while the %s is shown', async (_step, answer, shown, id) => {
+    const { calls } = pay(answer);
+    await screen.findByTestId(shown);
     let taken = false;
     act(() => {
       taken = pressBack();
     });
     await flush();
     expect(taken).toBe(true);
-    expect(calls).toEqual(['cancel pay-1', 'failure ["PAYMENT_FAILED"]']);
+    expect(calls).toEqual([`cancel ${id}`, 'failure ["PAYMENT_CANCELLED"]']);
+    expect(screen.queryByTestId(shown)).toBeNull();
     act(() => {
       taken = pressBack();
     });

@@ -1,10 +1,12 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { format } from '../../../i18n/money';
 import { addBackPressListener } from '../../../platform/backHandler';
 import { RedirectView, ThreeDS2View } from '../../../platform/paymentViews';
 import {
   handleResponse,
+  PAYMENT_CANCELLED,
   PAYMENT_FAILED,
   type PaymentAnswer,
   type PaymentStateChange,
@@ -99,10 +101,21 @@ export function CardPaymentComponent({
     onFailure([PAYMENT_FAILED]);
   };
 
+  // The shopper gave up a step that waited on them: the payment is stopped on the
+  // server, and the payment ends as cancelled, not as a refusal.
+  const cancelled = useRef(false);
+  const cancel = async () => {
+    if (cancelled.current) return;
+    cancelled.current = true;
+    merge({ useThreeDs2: false, useRedirect: false });
+    const paymentId = current.current.data.paymentId;
+    if (paymentId) await api.requestPaymentCancellation(paymentId);
+    onFailure([PAYMENT_CANCELLED]);
+  };
+
   const back = (): boolean => {
-    if (!current.current.useRedirect) return false;
-    merge({ useRedirect: false });
-    void fail({});
+    if (!current.current.useRedirect && !current.current.useThreeDs2) return false;
+    void cancel();
     return true;
   };
   const backRef = useRef(back);
@@ -147,6 +160,15 @@ export function CardPaymentComponent({
           inProgress={state.inProgress}
           locale={locale}
           texts={texts}
+          amount={
+            paymentDetails.amount.value === undefined
+              ? undefined
+              : format({
+                  amount: paymentDetails.amount.value,
+                  currency: paymentDetails.amount.currency,
+                })
+          }
+          onCancel={() => void cancel()}
           onSubmit={({ nativeEvent }) =>
             void sendDetails(nativeEvent.details, nativeEvent.paymentData)
           }
@@ -166,6 +188,7 @@ export function CardPaymentComponent({
           texts={texts}
           onShouldStartLoad={shouldStartLoad}
           onError={({ nativeEvent }) => void fail(nativeEvent)}
+          onCancel={() => void cancel()}
           style={styles.fill}
         />
       </View>

@@ -16,13 +16,17 @@ const KEYS: readonly (keyof SimulationTexts)[] = [
   'challengeText',
   'challengeCode',
   'challengeConfirm',
+  'challengeCancel',
   'wrongCode',
+  'connectionLost',
+  'tryAgain',
   'redirectTitle',
   'redirectAmount',
   'redirectApprove',
   'redirectCancel',
   'awaitTitle',
   'awaitText',
+  'awaitCancel',
 ];
 
 /** The words of the browser's simulated payment views, in the app's language. */

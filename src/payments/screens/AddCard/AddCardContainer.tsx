@@ -4,6 +4,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import {
   fetchPaymentMethods,
   paymentReturnUrl,
+  requestPaymentCancellation,
   resetSelectedPaymentMethod,
   setPaymentMethodsError,
   storePaymentMethod,
@@ -34,6 +35,8 @@ export function AddCardContainer() {
         storePaymentMethodRequest: (card) => dispatch(storePaymentMethod(card, returnUrl)),
         storePaymentMethodRequestDetails: (paymentId, details, paymentData) =>
           dispatch(storePaymentMethodDetails(paymentId, details, paymentData)),
+        storePaymentMethodCancellation: (paymentId) =>
+          dispatch(requestPaymentCancellation(paymentId)),
       }}
     />
   );

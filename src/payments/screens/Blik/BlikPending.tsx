@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { MAUVELOUS_1, WHITE } from '../../../components/styles';
 import { NoBackButton } from '../../../navigation/BackButton';
+import { addBackPressListener } from '../../../platform/backHandler';
 import { AdyenAwait } from '../../components/provider';
 import { adyenLocaleOf } from '../PaymentModal/Payment';
 
@@ -28,6 +29,10 @@ export interface BlikPendingProps {
   onPaymentCompletedExternally: () => void;
   /** Whether the wait view's reports belong to a payment still being waited for. */
   actOnReports: boolean;
+  /** Gives the payment up; the system's back does the same while the wait is shown. */
+  onCancel?: () => void;
+  /** The amount being paid, as the app writes money. */
+  amount?: string;
 }
 
 /** The wait for the bank's confirmation of a BLIK payment, limited in time. */
@@ -39,11 +44,16 @@ export function BlikPending({
   paymentCompletedExternally,
   onPaymentCompletedExternally,
   actOnReports,
+  onCancel,
+  amount,
 }: BlikPendingProps) {
   const { t, i18n } = useTranslation();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ onError, onPaymentCompletedExternally });
   latest.current = { onError, onPaymentCompletedExternally };
+  const cancel = useRef(onCancel);
+  cancel.current = onCancel;
+  const waitShown = Boolean(data && useAwait && !paymentCompletedExternally);
   const stop = () => {
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
@@ -56,6 +66,17 @@ export function BlikPending({
     }, BLIK_AWAIT_LIMIT_MS);
     return stop;
   }, []);
+
+  useEffect(() => {
+    if (!waitShown) return undefined;
+    const press = addBackPressListener(() => {
+      if (!cancel.current) return false;
+      stop();
+      cancel.current();
+      return true;
+    });
+    return () => press.remove();
+  }, [waitShown]);
 
   useEffect(() => {
     if (!paymentCompletedExternally) return;
@@ -83,6 +104,15 @@ export function BlikPending({
         <AdyenAwait
           action={data.action}
           locale={adyenLocaleOf(i18n.language)}
+          amount={amount}
+          onCancel={
+            onCancel
+              ? () => {
+                  stop();
+                  onCancel();
+                }
+              : undefined
+          }
           onCompleted={(details, paymentData) => {
             stop();
             if (actOnReports) onBlikStatusReady(data.paymentId ?? '', details, paymentData);

@@ -200,4 +200,58 @@ describe('the pending BLIK screens', () => {
     expect(getState().orders.tips.pendingPaymentData).toEqual({ useAwait: false, data: null });
     expect(getState().orders.tips.amount).toBeUndefined();
   });
+
+  // Given up while it waits: the payment is stopped on the server and ends as cancelled,
+  // unless the bank took it just before.
+  const tipWaitingOnBlik = () =>
+    changeState((state) => ({
+      ...state,
+      orders: {
+        ...state.orders,
+        tips: {
+          ...state.orders.tips,
+          amount: 5,
+          currentTip: { tipId: 'tip-1', orderId: 'order-7' },
+          pendingPaymentData: { useAwait: true, data: waiting },
+        },
+      },
+    }));
+  const drawOrderWait = () => {
+    orderWaitingOnBlik();
+    renderScreen(() => <BlikPendingOrderContainer route={{ params: { orderId: 'order-1' } }} />);
+  };
+  const drawTipWait = () => {
+    tipWaitingOnBlik();
+    renderScreen(() => <BlikPendingTipContainer route={{ params: { orderId: 'order-7' } }} />);
+  };
+  const orderMessages = () => getState().orders.currentOrder.paymentHeaderMessages;
+  const tipError = () => getState().orders.tips.error;
+
+  it.each([
+    ['order', drawOrderWait, 'REJECTED', orderMessages, ['orders.summary.errors.paymentCancelled']],
+    ['order', drawOrderWait, 'ACCEPTED', orderMessages, []],
+    ['tip', drawTipWait, 'REJECTED', tipError, 'orders.summary.errors.paymentCancelled'],
+  ])(
+    'a cancelled %s wait whose payment the backend then holds %s',
+    async (_what, draw, held, told, expected) => {
+      const fetched = stubFetch(({ method }) =>
+        method === 'GET'
+          ? answer(200, {
+              id: 'order-1',
+              status: held,
+              payments: [{ id: 'pay-9', status: held, valid: held === 'ACCEPTED' }],
+              paymentInfo: payment(held),
+            })
+          : answer(200, {}),
+      );
+      draw();
+      fireEvent.click(await screen.findByTestId('fake-await-cancel'));
+      await vi.waitFor(() => expect(fetched.map((r) => r.method)).toContain('GET'));
+      await act(async () => undefined);
+      expect(fetched.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
+        '/api/orders/v1/adyen/payments/pay-9',
+      ]);
+      expect(told()).toEqual(expected);
+    },
+  );
 });

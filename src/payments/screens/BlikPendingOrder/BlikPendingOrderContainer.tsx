@@ -4,6 +4,7 @@ import { WHITE } from '../../../components/styles';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { cartPath } from '../../../navigation/paths/orderPaths';
+import { format } from '../../../i18n/money';
 import {
   blikPaymentCompletedHandler,
   refreshOrderPaymentStatus,
@@ -14,9 +15,11 @@ import {
   lastOrderPaymentSelector,
   mapPaymentStatus,
   onApiError,
+  PAYMENT_CANCELLED,
   PAYMENT_FAILED,
   PaymentStatus,
   requestOrderPaymentDetails,
+  requestPaymentCancellation,
   unsetPendingPaymentDataOrder,
 } from '../modelLink';
 import { BlikPending, type BlikPendingData } from '../Blik/BlikPending';
@@ -32,7 +35,9 @@ export function BlikPendingOrderContainer({ route }: BlikPendingOrderContainerPr
   const pending = useAppSelector((state) => state.orders.currentOrder.pendingPaymentData);
   const currentOrderId = useAppSelector((state) => state.orders.currentOrder.id);
   const last = useAppSelector((state) => lastOrderPaymentSelector(state, { orderId }));
+  const total = useAppSelector((state) => state.orders.currentOrder.price?.total);
   const ended = useRef(false);
+  const cancelling = useRef(false);
 
   const success = () => {
     if (ended.current) return;
@@ -40,12 +45,12 @@ export function BlikPendingOrderContainer({ route }: BlikPendingOrderContainerPr
     dispatch(unsetPendingPaymentDataOrder());
     dispatch(handleSuccessfulyPaymentNavigation(orderId));
   };
-  const failure = () => {
+  const failure = (code: string = PAYMENT_FAILED) => {
     if (ended.current) return;
     ended.current = true;
     dispatch((_, getState) => {
       if (getState().orders.currentOrder.id === orderId) {
-        dispatch(handlePaymentErrorCodes([PAYMENT_FAILED]));
+        dispatch(handlePaymentErrorCodes([code]));
       }
     });
     if (NavigationService.currentRoute()?.name === 'BlikPendingOrder') {
@@ -55,6 +60,24 @@ export function BlikPendingOrderContainer({ route }: BlikPendingOrderContainerPr
     dispatch(unsetPendingPaymentDataOrder());
   };
 
+  // While a cancel runs, what the wait view still reports is left to the cancel's end.
+  const unlessCancelling =
+    <A extends unknown[]>(handler: (...args: A) => void) =>
+    (...args: A) => {
+      if (!cancelling.current) handler(...args);
+    };
+
+  const cancel = async () => {
+    if (ended.current || cancelling.current) return;
+    cancelling.current = true;
+    const paymentId = (pending.data as BlikPendingData | null)?.paymentId;
+    if (paymentId) await dispatch(requestPaymentCancellation(paymentId));
+    // The bank may have confirmed just before: a payment it took is not reported as given up.
+    const status = await dispatch(refreshOrderPaymentStatus(orderId));
+    if (status === PaymentStatus.Accepted) success();
+    else failure(PAYMENT_CANCELLED);
+  };
+
   const readAgain = () => void onError('no verdict after the wait');
   const onBlikStatusReady = finalizeBlikPayment(
     {
@@ -62,11 +85,11 @@ export function BlikPendingOrderContainer({ route }: BlikPendingOrderContainerPr
         dispatch(requestOrderPaymentDetails(id, details, data)),
     },
     success,
-    failure,
+    () => failure(),
     // The wait view has stopped and the limit with it: an answer without a verdict ends
     // by the payment read once more, never in a wait nothing would end.
     readAgain,
-    onApiError(failure, readAgain),
+    onApiError(() => failure(), readAgain),
   );
 
   // The bank may have taken the payment though the wait ended without a word:
@@ -84,14 +107,16 @@ export function BlikPendingOrderContainer({ route }: BlikPendingOrderContainerPr
         data={pending.data as BlikPendingData | null}
         useAwait={pending.useAwait}
         actOnReports={Boolean(currentOrderId)}
-        onBlikStatusReady={(id, details, data) => void onBlikStatusReady(id, details, data)}
-        onError={(reason) => void onError(reason)}
-        paymentCompletedExternally={isPaymentCompleted(last)}
-        onPaymentCompletedExternally={blikPaymentCompletedHandler(
-          mapPaymentStatus(last),
-          success,
-          failure,
+        onBlikStatusReady={unlessCancelling(
+          (id, details, data) => void onBlikStatusReady(id, details, data),
         )}
+        onError={unlessCancelling((reason) => void onError(reason))}
+        paymentCompletedExternally={isPaymentCompleted(last)}
+        onPaymentCompletedExternally={unlessCancelling(
+          blikPaymentCompletedHandler(mapPaymentStatus(last), success, () => failure()),
+        )}
+        onCancel={() => void cancel()}
+        amount={total ? format(total) : undefined}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import { WHITE } from '../../../components/styles';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { driverRatingPath } from '../../../navigation/paths/orderPaths';
+import { format } from '../../../i18n/money';
 import {
   blikPaymentCompletedHandler,
   fetchTipPaymentStatus,
@@ -13,8 +14,10 @@ import {
   isPaymentCompleted,
   mapPaymentStatus,
   onApiError,
+  PAYMENT_CANCELLED,
   PAYMENT_FAILED,
   PaymentStatus,
+  requestPaymentCancellation,
   requestTipPaymentDetails,
   resetTipsState,
   tipLastPaymentSelector,
@@ -34,7 +37,13 @@ export function BlikPendingTipContainer({ route }: BlikPendingTipContainerProps)
   const pending = useAppSelector((state) => state.orders.tips.pendingPaymentData);
   const tipId = useAppSelector((state) => state.orders.tips.currentTip.tipId);
   const last = useAppSelector(tipLastPaymentSelector);
+  const tipZloty = useAppSelector((state) => state.orders.tips.amount);
+  const amount =
+    typeof tipZloty === 'number' && Number.isFinite(tipZloty) && tipZloty > 0
+      ? format({ amount: Math.round(tipZloty * 100), currency: 'PLN' })
+      : undefined;
   const ended = useRef(false);
+  const cancelling = useRef(false);
 
   const success = () => {
     if (ended.current) return;
@@ -44,11 +53,11 @@ export function BlikPendingTipContainer({ route }: BlikPendingTipContainerProps)
     dispatch(goToRatingFinalView(orderId, true));
     dispatch(resetTipsState());
   };
-  const failure = () => {
+  const failure = (code: string = PAYMENT_FAILED) => {
     if (ended.current) return;
     ended.current = true;
     dispatch(unsetPendingPaymentDataTip());
-    dispatch(handleTipPaymentErrors([PAYMENT_FAILED]));
+    dispatch(handleTipPaymentErrors([code]));
     NavigationService.navigate(driverRatingPath({ orderId }));
   };
 
@@ -59,12 +68,30 @@ export function BlikPendingTipContainer({ route }: BlikPendingTipContainerProps)
         dispatch(requestTipPaymentDetails(orderId, id, details, data)),
     },
     success,
-    failure,
+    () => failure(),
     // The wait view has stopped and the limit with it: an answer without a verdict ends
     // by the payment read once more, never in a wait nothing would end.
     readAgain,
-    onApiError(failure, readAgain),
+    onApiError(() => failure(), readAgain),
   );
+
+  // While a cancel runs, what the wait view still reports is left to the cancel's end.
+  const unlessCancelling =
+    <A extends unknown[]>(handler: (...args: A) => void) =>
+    (...args: A) => {
+      if (!cancelling.current) handler(...args);
+    };
+
+  const cancel = async () => {
+    if (ended.current || cancelling.current) return;
+    cancelling.current = true;
+    const paymentId = (pending.data as BlikPendingData | null)?.paymentId;
+    if (paymentId) await dispatch(requestPaymentCancellation(paymentId));
+    // The bank may have confirmed just before: a tip it took is not reported as given up.
+    const status = await dispatch(fetchTipPaymentStatus(tipId));
+    if (status === PaymentStatus.Accepted) success();
+    else failure(PAYMENT_CANCELLED);
+  };
 
   const onError = async (reason?: string) => {
     console.log('Native await component error: ', reason);
@@ -83,14 +110,16 @@ export function BlikPendingTipContainer({ route }: BlikPendingTipContainerProps)
         data={pending.data as BlikPendingData | null}
         useAwait={pending.useAwait}
         actOnReports={tipWaits}
-        onBlikStatusReady={(id, details, data) => void onBlikStatusReady(id, details, data)}
-        onError={(reason) => void onError(reason)}
-        paymentCompletedExternally={isPaymentCompleted(last)}
-        onPaymentCompletedExternally={blikPaymentCompletedHandler(
-          mapPaymentStatus(last),
-          success,
-          failure,
+        onBlikStatusReady={unlessCancelling(
+          (id, details, data) => void onBlikStatusReady(id, details, data),
         )}
+        onError={unlessCancelling((reason) => void onError(reason))}
+        paymentCompletedExternally={isPaymentCompleted(last)}
+        onPaymentCompletedExternally={unlessCancelling(
+          blikPaymentCompletedHandler(mapPaymentStatus(last), success, () => failure()),
+        )}
+        onCancel={() => void cancel()}
+        amount={amount}
       />
     </View>
   );

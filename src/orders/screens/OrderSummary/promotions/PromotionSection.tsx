@@ -16,6 +16,7 @@ import {
 } from '../../../currentOrderSlice';
 import { fetchCouponsAndSelectPromotion, selectPromotion } from '../../../promotionOperations';
 import { isAppliedOrderPromotionInfo } from '../../../promotions';
+import { currentOrderPaymentUnderWaySelector } from '../../../summarySelectors';
 import { CouponsSection } from './CouponsSection';
 import { NoLongerValidCouponError } from './NoLongerValidCouponError';
 import { PromoCodeSection } from './PromoCodeSection';
@@ -40,13 +41,15 @@ export function PromotionSection({ initialOrderFetched }: PromotionSectionProps)
   );
   const orderFetching = useAppSelector((state) => state.orders.currentOrder.isFetching);
   const holdsCoupons = useAppSelector((state) => couponsSelector(state).length > 0);
+  // The promotions take no change while the order's payment is under way: they stay shut.
+  const frozen = useAppSelector(currentOrderPaymentUnderWaySelector);
   const { selection, error, promoCode } = status;
   const handedOverId = status.couponToApply.couponId;
 
   // A held refusal shows itself: the section opens on it.
   const [collapsed, setCollapsed] = useState(() => !error);
   const collapsible = isSectionCollapsible(selection, applied, holdsCoupons);
-  const open = !collapsible || !collapsed;
+  const open = !frozen && (!collapsible || !collapsed);
 
   useEffect(() => {
     if (error || applied) setCollapsed(false);
@@ -85,9 +88,9 @@ export function PromotionSection({ initialOrderFetched }: PromotionSectionProps)
         testID="promotion-section-header"
         accessibilityRole="button"
         accessibilityLabel={header}
-        accessibilityState={{ expanded: open, disabled: !collapsible }}
+        accessibilityState={{ expanded: open, disabled: !collapsible || frozen }}
         aria-expanded={open}
-        disabled={!collapsible}
+        disabled={!collapsible || frozen}
         onPress={() => setCollapsed((was) => !was)}
         style={styles.header}
       >
