@@ -293,13 +293,15 @@ describe('what an order takes', () => {
     'answers an order at %s with %i: only a zone takes one',
     async (_name, status, coordinates) => {
       const { headers } = signIn();
+      // A new account already holds a delivered order of its own.
+      const before = (await call(headers, 'GET', '/orders/v1/me/orders')).body;
       const created = await createOrder(headers, { ...FLORIANSKA, coordinates });
       expect(created.status).toBe(status);
       if (status === 201) {
         expect(created.body.order.deliveryCenter.id).toBe(DELIVERY_CENTER_IDS.cracowCentre);
       }
       const list = (await call(headers, 'GET', '/orders/v1/me/orders')).body;
-      expect(list).toHaveLength(status === 201 ? 1 : 0);
+      expect(list).toHaveLength(before.length + (status === 201 ? 1 : 0));
     },
   );
 

@@ -1250,7 +1250,7 @@ beforeAll(async () => {
   payOrderId = created.order.id;
   await api(`/orders/v1/me/orders/${payOrderId}/basket/item`, {
     product: { productId: (offered[0] as any).id, flavours: [] },
-    quantity: 1,
+    quantity: 4,
   });
   const control = (path: string) =>
     realFetch(`${standIn.url}/__control/${path}`, { method: 'POST', body: '{}' });

@@ -133,7 +133,8 @@ describe('fetchCurrentOrder', () => {
           },
         },
       }));
-      answer = () => json(200, { id: 'o1', statusHistory: history('AWAITING_PAYMENT') });
+      answer = () =>
+        json(200, { id: 'o1', basket: [], statusHistory: history('AWAITING_PAYMENT') });
       await run(fetchCurrentOrder());
       expect(sent).toHaveLength(requests);
       expect(currentOrder()).toMatchObject({ id: 'o1', isFetching: false, fetchingError: false });
