@@ -107,7 +107,8 @@ describe('settings of a signed-in user', () => {
     await expect.poll(() => button(page, 'Save').getAttribute('aria-disabled')).toBe('true');
     await typeInto(name, 'Zosia');
     await birthField(page).click();
-    await typeInto(page.locator('input[type=date]'), '1995-07-03');
+    await page.getByLabel('Day', { exact: true }).click();
+    await page.keyboard.type('03071995');
     await shot(page, 'birth-date-picker');
     await button(page, 'Ok').click();
     await expect.poll(() => birthField(page).textContent()).toBe('03/07/1995');

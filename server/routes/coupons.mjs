@@ -34,12 +34,9 @@ function couponsOf(state, user, testing) {
   return state.coupons.get(user.uuid);
 }
 
-/** The points history; outside tests a new user's points also run out within the month. */
-function historyOf(state, user, testing) {
-  if (!state.history.has(user.uuid)) {
-    state.history.set(user.uuid, historyAt());
-    if (!testing) user.pointsExpiration ??= new Date(Date.now() + 12 * DAY).toISOString();
-  }
+/** The points history. */
+function historyOf(state, user) {
+  if (!state.history.has(user.uuid)) state.history.set(user.uuid, historyAt());
   return state.history.get(user.uuid);
 }
 
@@ -101,12 +98,12 @@ export default {
     route(
       'GET',
       '/users/me/operation-history',
-      ({ req, query, state, user, testing }) => {
+      ({ req, query, state, user }) => {
         const limit = Number(query.get('limit') ?? 10);
         const count = Number.isInteger(limit) && limit > 0 ? Math.min(limit, MAX_HISTORY) : 10;
         const lang = language(req);
         return json(200, {
-          userHistory: historyOf(state, user, testing)
+          userHistory: historyOf(state, user)
             .slice(0, count)
             .map((entry) => localisedHistoryEntry(entry, lang)),
         });
@@ -160,12 +157,12 @@ export default {
       return json(200, {});
     }),
     // Points earned in a shop: { phone?, by } → the user's new points.
-    route('POST', '/points', ({ body, state, userForPhone, announce, testing }) => {
+    route('POST', '/points', ({ body, state, userForPhone, announce }) => {
       const user = userForPhone(phoneOf(body));
       const by = Number(body?.by);
       if (!Number.isInteger(by)) return badRequest('by must be a whole number');
       user.points = (Number(user.points) || 0) + by;
-      historyOf(state, user, testing).unshift({
+      historyOf(state, user).unshift({
         id: newId(),
         date: new Date().toISOString(),
         eventType: 'TRANSACTION',

@@ -121,8 +121,10 @@ function mergeStored(
       park(key, inbound[key]);
       continue;
     }
-    // A reducer that answered the restore itself keeps its answer.
-    if (original[key] !== reduced[key]) continue;
+    // A reducer that answered the restore itself keeps its answer. A slice that joined
+    // while the entry was read (the migrations load features) has not answered it: its
+    // value is the one it started with.
+    if (hasOwn(original, key) && original[key] !== reduced[key]) continue;
     const stored = inbound[key];
     if (!fits(stored, initial[key], key)) {
       leftOut.push(key);

@@ -14,6 +14,7 @@ import {
   ORDER_SUMMARY_VALIDATOR_NAME,
   resetCurrentOrderIfNotInBasketState,
 } from '../orders';
+import { selectIsLoggedIn } from '../account';
 import {
   orderDetailsFetchFailed,
   receiveOrderDetails,
@@ -51,7 +52,9 @@ const formatOrders = (entries: OrderListEntry[]): OrderListEntry[] =>
 
 /** Reads the order list; the promise fails when it cannot be read (the failure is recorded). */
 export const fetchUserOrders =
-  (requestOptions?: RequestOptions) => async (dispatch: AppDispatch) => {
+  (requestOptions?: RequestOptions) => async (dispatch: AppDispatch, getState: GetState) => {
+    // A guest has no orders to read, and the request would only be refused.
+    if (!selectIsLoggedIn(getState())) return;
     dispatch(requestOrdersListFetch());
     try {
       const response = await getOrdersList(requestOptions);
@@ -80,7 +83,7 @@ export const fetchUserOrders =
  * recorded in the list's state. Dispatch it as it is, or call it with dispatch and getState.
  */
 export const fetchUserOrdersNotFailing = (dispatch: AppDispatch, _getState?: GetState): void => {
-  fetchUserOrders()(dispatch).catch(() => undefined);
+  dispatch(fetchUserOrders()).catch(() => undefined);
 };
 
 // Order details

@@ -20,7 +20,7 @@ const TOTALS: Array<[string, number, number]> = [
   ['rewards', 108, 111],
   ['consents', 5, 5],
   ['map', 18, 18],
-  ['profile', 110, 111],
+  ['profile', 117, 118],
   ['opening', 13, 13],
   ['requestError', 7, 7],
   ['misc', 4, 4],
@@ -127,7 +127,7 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
     expect(counts).toEqual(
       TOTALS.map(([name, enCount, plCount]) => [name, lng === 'en' ? enCount : plCount]),
     );
-    expect(texts[lng]).toHaveLength(lng === 'en' ? 902 : 907);
+    expect(texts[lng]).toHaveLength(lng === 'en' ? 909 : 914);
   });
 
   it('names its own language', () => {
@@ -153,9 +153,9 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
 });
 
 describe('the two bundles', () => {
-  it('have 898 keys between them, plural forms counted once', () => {
+  it('have 905 keys between them, plural forms counted once', () => {
     const keys = new Set([...texts.en, ...texts.pl].map(([key]) => baseKey(key)));
-    expect(keys.size).toBe(898);
+    expect(keys.size).toBe(905);
   });
 
   it('differ only in the one-language keys and the plural forms', () => {

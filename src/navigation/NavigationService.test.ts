@@ -225,3 +225,56 @@ describe('reading the state', () => {
     expect(NavigationService.getAllParams()).toBeUndefined();
   });
 });
+
+describe('one dialog at a time', () => {
+  const withDialog = (name: string): NavState => {
+    const below = tabsState('Home');
+    return {
+      ...below,
+      index: 1,
+      routeNames: ['Main', 'Quiz', name],
+      routes: [...below.routes, { name, key: name }],
+    };
+  };
+
+  it('holds each dialog asked for while another is open, and opens them in turn as each closes', () => {
+    const container = fakeContainer(withDialog('PointsExpirationModal'));
+    NavigationService.ref = container;
+    NavigationService.navigate(['NewCouponModal', { newCoupons: ['c1'] }]);
+    NavigationService.navigate(['RateUsModal', undefined]);
+    // A screen and the dialog already in front are not held.
+    NavigationService.navigate(['Main', { screen: 'Bonuses' }]);
+    NavigationService.navigate(['PointsExpirationModal', undefined]);
+    expect(navigatedNames(container).map(([name]) => name)).toEqual([
+      'Main',
+      'PointsExpirationModal',
+    ]);
+
+    NavigationService.stateChanged();
+    expect(container.dispatched).toHaveLength(2);
+    container.state = tabsState('Home');
+    NavigationService.stateChanged();
+    expect(navigatedNames(container)[2]).toEqual(['NewCouponModal', { newCoupons: ['c1'] }]);
+    container.state = withDialog('NewCouponModal');
+    NavigationService.stateChanged();
+    expect(container.dispatched).toHaveLength(3);
+    container.state = tabsState('Home');
+    NavigationService.stateChanged();
+    NavigationService.stateChanged();
+    expect(navigatedNames(container).map(([name]) => name)).toEqual([
+      'Main',
+      'PointsExpirationModal',
+      'NewCouponModal',
+      'RateUsModal',
+    ]);
+  });
+
+  it('forgets the held dialogs when the state is reset', () => {
+    const container = fakeContainer(withDialog('InformationModal'));
+    NavigationService.ref = container;
+    NavigationService.navigate(['ConfirmationModal', {}]);
+    NavigationService.reset(tabsState('Home'));
+    NavigationService.stateChanged();
+    expect(container.dispatched).toEqual([]);
+  });
+});

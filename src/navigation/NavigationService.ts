@@ -7,6 +7,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { setModalBackHandler } from '../components/modals/modalNavigation';
+import { MODAL_BEHAVIOUR } from '../components/modals/modalTable';
 import { addBackPressListener, exitApp } from '../platform/backHandler';
 import type { BottomTabName, NavRoute, NavState, RouteParams, RoutePath } from './types';
 
@@ -46,6 +47,9 @@ function withPopAboveLast(params: RouteParams | undefined): RouteParams | undefi
   return { ...params, pop: true, params: withPopAboveLast(inner) };
 }
 
+const isDialogRoute = (name: string | undefined): boolean =>
+  name !== undefined && Object.prototype.hasOwnProperty.call(MODAL_BEHAVIOUR, name);
+
 /** The navigation action that opens a route path. */
 export function navigateAction(path: RoutePath) {
   const [name, params] = path;
@@ -77,8 +81,25 @@ class NavigationServiceClass {
     return this.navigationRef.isReady();
   }
 
+  /** Dialogs asked for while another was open, in the order they were asked for. */
+  private heldDialogs: RoutePath[] = [];
+
+  /** The dialog of the root stack in front, if one is. */
+  private dialogInFront(): string | undefined {
+    const root = this.navigationRef.getRootState() as unknown as NavState | undefined;
+    const name = root?.routes?.[root.index ?? root.routes.length - 1]?.name;
+    return isDialogRoute(name) ? name : undefined;
+  }
+
   navigate = (path: RoutePath): void => {
     if (this.isReady()) {
+      // Two dialogs at once would lie one over the other (two start-up notices, a new
+      // coupon over a notice): a second one waits until the first has closed.
+      const inFront = isDialogRoute(path[0]) ? this.dialogInFront() : undefined;
+      if (inFront !== undefined && inFront !== path[0]) {
+        this.heldDialogs.push(path);
+        return;
+      }
       this.navigationRef.dispatch(navigateAction(path));
     } else {
       // One slot only: a notification that started the app must win over nothing
@@ -128,8 +149,17 @@ class NavigationServiceClass {
   currentRoute = (): NavRoute | undefined =>
     this.isReady() ? (this.navigationRef.getCurrentRoute() as NavRoute | undefined) : undefined;
 
+  /** After each change of the navigation state: a held dialog opens once none is open. */
+  stateChanged = (): void => {
+    if (this.heldDialogs.length === 0 || !this.isReady() || this.dialogInFront()) return;
+    const next = this.heldDialogs.shift() as RoutePath;
+    this.navigate(next);
+  };
+
   reset = (state: NavState): void => {
     if (!this.isReady()) return;
+    // What was asked for belongs to the state left behind (a logout, a new sign-in).
+    this.heldDialogs = [];
     this.navigationRef.resetRoot(state as any);
   };
 

@@ -25,6 +25,7 @@ import { UnusableAnswerError } from '../app/core/answers';
 import { readDeliveryCenters, readDeliveryProducts, requireCustomerOrder } from './shapes';
 import { clearValidationState, ORDER_SUMMARY_VALIDATOR_NAME } from './validatorsSlice';
 import { currentOrderPaidSelector } from './summarySelectors';
+import { selectIsLoggedIn } from '../account';
 
 type GetState = () => AppState;
 
@@ -149,7 +150,9 @@ export const setDefaultPickupTypeAsCurrent = () => (dispatch: AppDispatch, getSt
   if (stored) dispatch(setOrderPickupType(stored));
 };
 
-export const fetchDeliveryCenters = () => async (dispatch: AppDispatch) => {
+export const fetchDeliveryCenters = () => async (dispatch: AppDispatch, getState: GetState) => {
+  // The centres are a signed-in user's: a guest would only be refused.
+  if (!selectIsLoggedIn(getState())) return;
   try {
     const response = await getDeliveryCenters();
     if (response.status !== 200) return;

@@ -16,6 +16,7 @@ export function openSystemDateDialog(request: SystemDateDialogRequest): Promise<
     DateTimePickerAndroid.open({
       value: request.value,
       mode: 'date',
+      minimumDate: request.minimumDate,
       maximumDate: request.maximumDate,
       positiveButton: { label: request.confirmText },
       negativeButton: { label: request.cancelText },
@@ -28,6 +29,7 @@ export function openSystemDateDialog(request: SystemDateDialogRequest): Promise<
 
 export function InlineDatePicker({
   value,
+  minimumDate,
   maximumDate,
   locale,
   onChange,
@@ -39,6 +41,7 @@ export function InlineDatePicker({
       value={value}
       mode="date"
       display="spinner"
+      minimumDate={minimumDate}
       maximumDate={maximumDate}
       locale={locale}
       accessibilityLabel={accessibilityLabel}

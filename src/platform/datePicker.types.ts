@@ -1,18 +1,39 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+export type DatePart = 'day' | 'month' | 'year';
+
+/** How a date is typed where it is typed part by part: in the app's language. */
+export interface DateEntryTexts {
+  /** The parts in the order the language writes them. */
+  order: readonly DatePart[];
+  /** Drawn between the parts. */
+  separator: string;
+  /** Each part's name, read out. */
+  labels: Readonly<Record<DatePart, string>>;
+  /** Shown in an empty part. */
+  placeholders: Readonly<Record<DatePart, string>>;
+}
+
 export interface InlineDatePickerProps {
   value: Date;
+  minimumDate?: Date;
   maximumDate?: Date;
   /** The language of the app ("pl", "en"). */
   locale: string;
-  /** Called with the date the user has turned to, at local midnight. */
-  onChange: (date: Date) => void;
+  /**
+   * Called with the date the user has turned to, at local midnight; with undefined
+   * while what is typed is no whole day between the two ends.
+   */
+  onChange: (date: Date | undefined) => void;
+  /** For a picker the date is typed into (the browser's). */
+  entry?: DateEntryTexts;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 export interface SystemDateDialogRequest {
   value: Date;
+  minimumDate?: Date;
   maximumDate?: Date;
   confirmText: string;
   cancelText: string;

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../../app/core/constants';
@@ -11,9 +11,29 @@ import {
   hasSystemDateDialog,
   isoDateOf,
   openSystemDateDialog,
+  type DateEntryTexts,
+  type DatePart,
 } from '../../platform/datePicker';
-import { DEFAULT_BIRTH_DATE, latestBirthDate } from './birthDate';
-import { fieldStyles, type FieldBinding } from './SettingsTextInput';
+import {
+  DEFAULT_BIRTH_DATE,
+  EARLIEST_BIRTH_DATE,
+  isAllowedBirthDate,
+  latestBirthDate,
+} from './birthDate';
+import { FieldError, fieldStyles, type FieldBinding } from './SettingsTextInput';
+
+export const INVALID_BIRTH_DATE_MESSAGE = 'profile.birthDate.invalid';
+
+const PART_OF_TOKEN: Record<string, DatePart> = { D: 'day', M: 'month', Y: 'year' };
+
+/** The parts of a date and what stands between them, as a short date format writes them. */
+export function dateEntryOrder(format: string): Pick<DateEntryTexts, 'order' | 'separator'> {
+  const order = (format.match(/D+|M+|Y+/g) ?? [])
+    .map((token) => PART_OF_TOKEN[token[0]])
+    .filter((part, index, all) => all.indexOf(part) === index);
+  const complete = order.length === 3 ? order : (['day', 'month', 'year'] as DatePart[]);
+  return { order: complete, separator: /[^DMY\s]/.exec(format)?.[0] ?? '.' };
+}
 
 export interface DatePickerInputProps {
   field: FieldBinding;
@@ -31,6 +51,7 @@ export function DatePickerInput({ field, label, testID }: DatePickerInputProps) 
   const [open, setOpen] = useState(false);
   const current = dateOfIso(field.value);
   const start = current ?? DEFAULT_BIRTH_DATE();
+  const minimumDate = EARLIEST_BIRTH_DATE();
   const maximumDate = latestBirthDate();
   const confirm = (date: Date) => {
     field.onChange(isoDateOf(date));
@@ -44,6 +65,7 @@ export function DatePickerInput({ field, label, testID }: DatePickerInputProps) 
     }
     const chosen = await openSystemDateDialog({
       value: start,
+      minimumDate,
       maximumDate,
       confirmText: t('profile.birthDate.confirm'),
       cancelText: t('profile.birthDate.cancel'),
@@ -70,6 +92,7 @@ export function DatePickerInput({ field, label, testID }: DatePickerInputProps) 
       {open ? (
         <DatePickerModal
           start={start}
+          minimumDate={minimumDate}
           maximumDate={maximumDate}
           locale={i18n.language}
           label={label}
@@ -86,6 +109,7 @@ export function DatePickerInput({ field, label, testID }: DatePickerInputProps) 
 
 interface DatePickerModalProps {
   start: Date;
+  minimumDate: Date;
   maximumDate: Date;
   locale: string;
   label: string;
@@ -96,13 +120,38 @@ interface DatePickerModalProps {
 /** The picker in a box of the app's own, with its two buttons. */
 function DatePickerModal({
   start,
+  minimumDate,
   maximumDate,
   locale,
   label,
   onCancel,
   onConfirm,
 }: DatePickerModalProps) {
-  const [draft, setDraft] = useState(start);
+  const { t } = useTranslation();
+  const [draft, setDraft] = useState<Date | undefined>(start);
+  const [refused, setRefused] = useState(false);
+  // The order the field shows its date in, in the language's short format.
+  const shortFormat = moment.localeData().longDateFormat('L');
+  const entry = useMemo<DateEntryTexts>(
+    () => ({
+      ...dateEntryOrder(shortFormat),
+      labels: {
+        day: t('profile.birthDate.day'),
+        month: t('profile.birthDate.month'),
+        year: t('profile.birthDate.year'),
+      },
+      placeholders: {
+        day: t('profile.birthDate.dayPlaceholder'),
+        month: t('profile.birthDate.monthPlaceholder'),
+        year: t('profile.birthDate.yearPlaceholder'),
+      },
+    }),
+    [shortFormat, t],
+  );
+  const confirm = () => {
+    if (draft && isAllowedBirthDate(draft)) onConfirm(draft);
+    else setRefused(true);
+  };
   return (
     // The box shows no title of its own: the dialog takes the field's name.
     <Modal transparent animationType="fade" visible onRequestClose={onCancel} aria-label={label}>
@@ -116,17 +165,23 @@ function DatePickerModal({
           onPress={() => undefined}
         >
           <InlineDatePicker
-            value={draft}
+            value={start}
+            minimumDate={minimumDate}
             maximumDate={maximumDate}
             locale={locale}
-            onChange={setDraft}
+            entry={entry}
+            onChange={(date) => {
+              setDraft(date);
+              setRefused(false);
+            }}
             accessibilityLabel={label}
           />
+          {refused ? <FieldError messageKey={INVALID_BIRTH_DATE_MESSAGE} /> : null}
           <View style={styles.buttons}>
             <BRButton secondary onPress={onCancel} buttonStyle={styles.button}>
               profile.birthDate.cancel
             </BRButton>
-            <BRButton onPress={() => onConfirm(draft)} buttonStyle={styles.button}>
+            <BRButton onPress={confirm} buttonStyle={styles.button}>
               profile.birthDate.confirm
             </BRButton>
           </View>

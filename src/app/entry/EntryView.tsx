@@ -86,6 +86,11 @@ export const EntryView = React.memo(function EntryView({
     return () => subscription.remove();
   }, [onBecameActive, hasPrevBrightness, setPrevBrightness]);
 
+  const onStateChange = useCallback(() => {
+    NavigationService.stateChanged();
+    checkRouteName();
+  }, [checkRouteName]);
+
   const onReady = useCallback(() => {
     navigatorMounted();
     hideSplashScreen();
@@ -100,7 +105,7 @@ export const EntryView = React.memo(function EntryView({
         <NavigationContainer
           ref={NavigationService.ref}
           onReady={onReady}
-          onStateChange={checkRouteName}
+          onStateChange={onStateChange}
           documentTitle={NO_DOCUMENT_TITLE}
         >
           <RootNavigator />

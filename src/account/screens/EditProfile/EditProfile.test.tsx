@@ -29,7 +29,17 @@ const disabled = (element: HTMLElement) => element.getAttribute('aria-disabled')
 const nameField = () => screen.getByLabelText('Name') as HTMLInputElement;
 // Named by what it shows first: the placeholder, or the date and then "Date of birth".
 const birthField = () => screen.getByRole('button', { name: /date of birth$/i });
-const dateInput = () => document.querySelector('input[type=date]') as HTMLInputElement | null;
+// The picker's parts, named by what they hold.
+const datePart = (label: 'Day' | 'Month' | 'Year') =>
+  screen.queryByLabelText(label) as HTMLInputElement | null;
+const shownParts = () => (['Day', 'Month', 'Year'] as const).map((label) => datePart(label)?.value);
+/** Types each part's text over what it holds. */
+function typeDate(day: string, month: string, year: string) {
+  fireEvent.change(datePart('Day')!, { target: { value: day } });
+  fireEvent.change(datePart('Month')!, { target: { value: month } });
+  fireEvent.change(datePart('Year')!, { target: { value: year } });
+}
+const ok = () => fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
 
 describe('EditProfile', () => {
   it('clears the flags of an earlier save once on opening, and shows the phone as it is, not editable', () => {
@@ -66,22 +76,31 @@ describe('EditProfile', () => {
     expect(updateInfo).not.toHaveBeenCalled();
   });
 
-  it('opens the picker on 1 January 1990 with no date set, offering nothing after 31 December 2013', () => {
+  it('opens the picker on 1 January 1990 with no date set, refusing a day after 31 December 2013', () => {
     renderProfile({ name: 'Ala', phone: '+48500100200' });
     expect(birthField().textContent).toBe('Select your date of birth');
     expect(birthField().getAttribute('aria-label')).toBe('Select your date of birth');
     fireEvent.click(birthField());
-    expect([dateInput()?.value, dateInput()?.max]).toEqual(['1990-01-01', '2013-12-31']);
+    expect(shownParts()).toEqual(['01', '01', '1990']);
     // The picker's box has no title: its dialog is named as the field is.
-    expect(dateInput()?.closest('[aria-modal]')?.getAttribute('aria-label')).toBe('Date of birth');
+    expect(datePart('Day')?.closest('[aria-modal]')?.getAttribute('aria-label')).toBe(
+      'Date of birth',
+    );
+    typeDate('01', '01', '2014');
+    ok();
+    expect(screen.getByRole('alert').textContent).toBe('Enter a valid date of birth');
+    typeDate('31', '12', '2013');
+    expect(screen.queryByRole('alert')).toBeNull();
+    ok();
+    expect(birthField().textContent).toBe('31/12/2013');
   });
 
   it('stores a confirmed date as YYYY-MM-DD, shows it in the short format, and saves it with the name', async () => {
     const { updateInfo } = renderProfile({ name: 'Ala', phone: '+48500100200' });
     fireEvent.click(birthField());
-    fireEvent.change(dateInput()!, { target: { value: '1995-07-03' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
-    expect(dateInput()).toBeNull();
+    typeDate('03', '07', '1995');
+    ok();
+    expect(datePart('Day')).toBeNull();
     expect(birthField().textContent).toBe('03/07/1995');
     expect(birthField().getAttribute('aria-label')).toBe('03/07/1995, Date of birth');
     fireEvent.click(save());
@@ -89,12 +108,28 @@ describe('EditProfile', () => {
     expect(updateInfo.mock.calls[0][0]).toMatchObject({ name: 'Ala', birth: '1995-07-03' });
   });
 
+  it.each([
+    ['before 1900', ['31', '12', '1899']],
+    ['in the future', ['01', '06', '2026']],
+    ['a day that does not exist', ['30', '02', '1995']],
+    ['a year half typed', ['03', '07', '199']],
+  ])("refuses %s with the field's message and keeps the picker open", (_what, [d, m, y]) => {
+    renderProfile({ name: 'Ala', birth: '1992-02-29', phone: '+48500100200' });
+    fireEvent.click(birthField());
+    typeDate(d, m, y);
+    ok();
+    expect(screen.getByRole('alert').textContent).toBe('Enter a valid date of birth');
+    expect(datePart('Day')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(birthField().textContent).toBe('29/02/1992');
+  });
+
   it('keeps the date and the disabled Save when the picker is cancelled', () => {
     renderProfile({ name: 'Ala', birth: '1992-02-29', phone: '+48500100200' });
     expect(birthField().textContent).toBe('29/02/1992');
     fireEvent.click(birthField());
-    expect(dateInput()?.value).toBe('1992-02-29');
-    fireEvent.change(dateInput()!, { target: { value: '1995-07-03' } });
+    expect(shownParts()).toEqual(['29', '02', '1992']);
+    typeDate('03', '07', '1995');
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(birthField().textContent).toBe('29/02/1992');
     expect(disabled(save())).toBe(true);
