@@ -188,7 +188,7 @@ describe.each(['en', 'pl'] as const)('apply a promo code (%s)', (lang) => {
     await typeInto(codeInput, 'MEGA50');
     await body.getByText(text(lang, 'orders.summary.actions.add'), { exact: true }).click();
     const unmet =
-      lang === 'pl' ? 'Koszyk o wartości co najmniej 500 zł' : 'A basket of at least PLN 500';
+      lang === 'pl' ? 'Koszyk o wartości co najmniej 500,00 zł' : 'A basket of at least 500,00 zł';
     const met = lang === 'pl' ? 'Zamówienie z dostawą' : 'An order with delivery';
     await body.getByText(`- ${unmet}`).waitFor();
     await body.getByText(`- ${met}`).waitFor();
