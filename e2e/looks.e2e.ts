@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  browserSuite,
+  openApp,
+  PHONE,
+  signedInEntry,
+  text,
+  type Lang,
+  untilStable,
+  visible,
+} from './harness';
+import { CRACOW_ID } from '../server/fixtures/index.mjs';
+
+const suite = browserSuite('looks');
+const { shot } = suite;
+
+let phones = 0;
+/** A user of their own for each test. */
+const nextPhone = () => `+4850090${String((phones += 1)).padStart(4, '0')}`;
+
+const locale = (lang: Lang) => (lang === 'pl' ? 'pl-PL' : 'en-GB');
+
+async function openHome(lang: Lang) {
+  const entry = await signedInEntry(
+    {
+      userInfo: { locale: lang, newFeaturesTutorialShown: true, currentCity: { id: CRACOW_ID } },
+      languages: { currentLanguage: { key: lang, code: lang } },
+    },
+    nextPhone(),
+  );
+  const opened = await openApp(suite.browser, entry, { locale: locale(lang), viewport: PHONE });
+  await visible(opened.page, 'home-news').waitFor();
+  return opened;
+}
+
+/** The share of the element's box that lies inside the window, 0 to 1. */
+const shareInView = (page: Page, testId: string) =>
+  visible(page, testId).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const shown =
+      Math.max(0, Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0)) *
+      Math.max(0, Math.min(box.right, window.innerWidth) - Math.max(box.left, 0));
+    return box.width * box.height > 0 ? shown / (box.width * box.height) : 0;
+  });
+
+describe('a flavour without a picture of its own', () => {
+  it('fills the thumbnails of the flavours of the day with the default picture', async () => {
+    const { context, page, errors } = await openHome('en');
+    const row = visible(page, 'home-flavours-of-day').locator('[data-testid^="favourite-row-"]');
+    await row.first().waitFor();
+    await untilStable(row.first());
+    // The picture as drawn, against the 40-point box it stands in.
+    const sizes = await row.first().evaluate((element) => {
+      const picture = element.querySelector('img')!;
+      let box: Element = picture;
+      while (box.parentElement && box.getBoundingClientRect().width < 40) box = box.parentElement;
+      const frame = box.getBoundingClientRect();
+      const drawn = picture.parentElement!.getBoundingClientRect();
+      return { frame: frame.width, drawn: Math.min(drawn.width, drawn.height) };
+    });
+    expect(sizes.frame).toBe(40);
+    expect(sizes.drawn).toBeGreaterThan(30);
+    await shot(page, 'flavours-of-the-day');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the way to the personal card', () => {
+  it.each<Lang>(['en', 'pl'])(
+    'shows the card from the home shortcut however far the profile was scrolled (%s)',
+    async (lang) => {
+      const { context, page, errors } = await openHome(lang);
+      await page.getByRole('tab', { name: text(lang, 'navigators.profileTab.profile') }).click();
+      const card = () => shareInView(page, 'user-card');
+      await expect.poll(card).toBe(1);
+      const list = visible(page, 'profile');
+      await list.hover();
+      await page.mouse.wheel(0, 3000);
+      await expect.poll(card).toBe(0);
+
+      await page.getByRole('tab', { name: text(lang, 'navigators.home.news.headerTitle') }).click();
+      await visible(page, 'qr-code-shortcut').click();
+      await expect.poll(card).toBe(1);
+      await shot(page, `card-from-shortcut-${lang}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+describe('the phone number field', () => {
+  it.each<Lang>(['en', 'pl'])(
+    'keeps "+48" whole when tapped in its middle, so the typed number follows it (%s)',
+    async (lang) => {
+      const { context, page } = await openApp(suite.browser, undefined, {
+        locale: locale(lang),
+        viewport: PHONE,
+      });
+      await page.getByTestId('auth-phone').click();
+      const field = visible(page, 'auth-field');
+      await field.waitFor();
+      expect(await field.inputValue()).toBe('+48');
+      // The text is centred: the field's middle is the middle of "+48".
+      await field.click();
+      await page.keyboard.type('512345678');
+      expect(await field.inputValue()).toBe('+48512345678');
+      const forward = visible(page, 'forward-button');
+      await expect.poll(() => forward.getAttribute('aria-disabled')).not.toBe('true');
+      await context.close();
+    },
+  );
+});
