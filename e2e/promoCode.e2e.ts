@@ -20,6 +20,15 @@ import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
 import { COUPON_IDS } from '../server/fixtures/coupons.mjs';
 import { DEBOUNCE_TIMEOUT } from '../src/components/debouncedPress';
 
+/** The name of any basket row's trash button: each names its row's product. */
+function trashOfAnyRow(lang: Lang): RegExp {
+  const quote = (part: string) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const [before, after] = text(lang, 'accessibility.deleteNamedBasketItem', {
+    name: '\u0000',
+  }).split('\u0000');
+  return new RegExp(`^${quote(before)}.+${quote(after)}$`);
+}
+
 const suite = browserSuite('promoCode', { audit: true });
 const { shot } = suite;
 
@@ -143,7 +152,7 @@ describe.each(['en', 'pl'] as const)('apply a promo code (%s)', (lang) => {
 
     // A row is removed and restored within its window.
     await summary
-      .getByRole('button', { name: text(lang, 'accessibility.deleteBasketItem') })
+      .getByRole('button', { name: trashOfAnyRow(lang) })
       .last()
       .click();
     const undo = summary.getByText(text(lang, 'orders.summary.actions.undo'), { exact: true });

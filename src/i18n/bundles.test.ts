@@ -221,7 +221,7 @@ describe('the Polish names read out', () => {
   it.each(['likeGelo', 'unlikeGelo', 'deleteNamedBasketItem'] as const)(
     'accessibility.%s names the thing after a colon',
     (key) => {
-      expect(pl.accessibility[key]).toMatch(/: \{\{name\}\}$/);
+      expect((pl.accessibility as Record<string, string>)[key]).toMatch(/: \{\{name\}\}$/);
     },
   );
 });
