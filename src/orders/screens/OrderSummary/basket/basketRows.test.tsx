@@ -232,7 +232,8 @@ describe('the quantity buttons of a row', () => {
     [{ quantity: 2 }, ['on', 'on']],
     [{ quantity: 2, basketFull: true }, ['on', 'off']],
     [{ quantity: 2, basketLoading: true }, ['off', 'off']],
-    [{ quantity: 2, loading: 'INCREMENT' as const }, ['on', 'spinner']],
+    // A change on its way still lets the next taps in: they are counted and sent after it.
+    [{ quantity: 2, loading: 'INCREMENT' as const }, ['on', 'on']],
   ])('%j: minus and plus are %j', (props, expected) => {
     expect(buttons(props)).toEqual(expected);
   });
