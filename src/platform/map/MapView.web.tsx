@@ -287,6 +287,9 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
     const [element, setElement] = useState<HTMLElement | null>(null);
     const marker = useRef<Leaflet.Marker | undefined>(undefined);
     const popup = useRef<Leaflet.Popup | undefined>(undefined);
+    // Whether the screen asked for the callout: Leaflet closes it by itself too (its cross,
+    // a tap on the map), and the screen, still asking, would not ask again.
+    const calloutWanted = useRef(false);
     const latest = useRef(props);
     latest.current = props;
     // A pin without a position is not drawn at all; it appears once it has one.
@@ -313,7 +316,11 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
         zIndexOffset: (latest.current.zIndex ?? 0) * 1000,
         bubblingMouseEvents: false,
       });
-      created.on('click', () => latest.current.onPress?.());
+      created.on('click', () => {
+        latest.current.onPress?.();
+        const current = popup.current;
+        if (calloutWanted.current && current && !map.hasLayer(current)) current.openOn(map);
+      });
       created.on('keypress', (event: Leaflet.LeafletKeyboardEvent) => {
         if (event.originalEvent.key === 'Enter') latest.current.onPress?.();
       });
@@ -366,12 +373,14 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
       ref,
       () => ({
         showCallout() {
+          calloutWanted.current = true;
           const current = popup.current;
           if (!map || !current || !latest.current.title) return;
           current.setContent(escapeText(latest.current.title));
           if (!map.hasLayer(current)) current.openOn(map);
         },
         hideCallout() {
+          calloutWanted.current = false;
           if (map && popup.current && map.hasLayer(popup.current)) map.closePopup(popup.current);
         },
       }),
