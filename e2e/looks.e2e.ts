@@ -5,12 +5,13 @@ import {
   openApp,
   PHONE,
   signedInEntry,
+  tapBack,
   text,
   type Lang,
   untilStable,
   visible,
 } from './harness';
-import { CRACOW_ID } from '../server/fixtures/index.mjs';
+import { CRACOW_ID, SHOP_IDS } from '../server/fixtures/index.mjs';
 
 const suite = browserSuite('looks');
 const { shot } = suite;
@@ -111,4 +112,69 @@ describe('the phone number field', () => {
       await context.close();
     },
   );
+});
+
+describe('a shop’s callout on the map', () => {
+  async function openMap() {
+    const { context, page, errors } = await openHome('en');
+    await page.getByTestId('tab-gelospots').click();
+    await page.locator('.leaflet-tile-loaded').first().waitFor();
+    await page.getByTestId(`carousel-card-${SHOP_IDS.dworzec}`).waitFor();
+    return { context, page, errors };
+  }
+
+  const callout = (page: Page) => page.locator('.leaflet-popup').filter({ visible: true });
+
+  /** How far the callout's centre stands beside its pin's, across the screen. */
+  const drift = (page: Page, id: string) =>
+    page.evaluate((pin) => {
+      const pinBox = document.querySelector(`[data-testid="${pin}"]`)?.getBoundingClientRect();
+      const box = document.querySelector('.leaflet-popup')?.getBoundingClientRect();
+      // The pin is drawn anew when the map's pins are: until both stand, no measure.
+      if (!pinBox || !box) return Infinity;
+      return Math.abs(box.x + box.width / 2 - (pinBox.x + pinBox.width / 2));
+    }, `map-pin-${id}`);
+
+  it('stands over its pin after the shop’s details are closed', async () => {
+    const { context, page, errors } = await openMap();
+    const id = SHOP_IDS.bronowice;
+    await page.getByTestId(`map-pin-${id}`).click();
+    await callout(page).waitFor();
+    await untilStable(callout(page));
+    await expect.poll(() => drift(page, id)).toBeLessThan(2);
+    await page.getByLabel(text('en', 'accessibility.gelospotsList')).click();
+    await visible(page, `gelospots-list-row-${id}`).click();
+    await visible(page, 'gelospot-details').waitFor();
+    // Liking it redraws the map's pins while the map is out of sight.
+    await page.getByRole('button', { name: text('en', 'accessibility.favourGelospot') }).click();
+    await page
+      .getByRole('button', { name: text('en', 'accessibility.unfavourGelospot') })
+      .waitFor();
+    await tapBack(page);
+    await visible(page, 'gelospots-list').waitFor();
+    await tapBack(page);
+    await callout(page).waitFor();
+    await untilStable(callout(page));
+    await expect.poll(() => drift(page, id)).toBeLessThan(2);
+    await shot(page, 'callout-after-details');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens again on each tap of its pin after a tap on the map closed it', async () => {
+    const { context, page, errors } = await openMap();
+    const id = SHOP_IDS.bronowice;
+    const pin = page.getByTestId(`map-pin-${id}`);
+    await pin.click();
+    await callout(page).waitFor();
+    for (let round = 0; round < 2; round += 1) {
+      // A tap on open map, away from the pins and the carousel.
+      await page.mouse.click(PHONE.width / 2, 160);
+      await callout(page).waitFor({ state: 'detached' });
+      await pin.click();
+      await callout(page).waitFor();
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -224,6 +224,34 @@ describe('the browser map given no position', () => {
     },
   );
 
+  it('lays a callout out again when the map comes back into sight', () => {
+    // A callout is as wide as its text; out of sight everything measures 0.
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return size.width > 0 && this.classList.contains('leaflet-popup') ? 80 : 0;
+    });
+    const pin = createRef<MapMarkerHandle>();
+    const { container, rerender } = renderMap(
+      <MapMarker ref={pin} coordinate={WARSAW} title="Rynek" onPress={() => undefined} />,
+    );
+    resizeTo(PHONE);
+    const left = () =>
+      parseFloat((container.querySelector('.leaflet-popup') as HTMLElement).style.left);
+    act(() => pin.current!.showCallout());
+    const centred = left();
+    // Under another screen the map is hidden, and the shop's name changes meanwhile.
+    resizeTo({ width: 0, height: 0 });
+    rerender(
+      <MapView initialRegion={KRAKOW} mapPadding={PADDING}>
+        <MapMarker ref={pin} coordinate={WARSAW} title="Rynek 1" onPress={() => undefined} />
+      </MapView>,
+    );
+    expect(left() - centred).toBe(40);
+    resizeTo(PHONE);
+    expect(left()).toBe(centred);
+  });
+
   it('draws an area from the points that are positions only', () => {
     const ring = [
       { latitude: 50.05, longitude: 19.9 },

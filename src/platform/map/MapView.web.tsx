@@ -181,6 +181,14 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     created.on('dragstart', () => latest.current.onPanDrag?.());
     created.on('resize', () => {
       if (pending.current) move(created, pending.current);
+      // A callout laid out while the map was out of sight (under another screen) measured
+      // itself 0 wide and stands off its pin by half its width: it is laid out again.
+      const size = created.getSize();
+      if (size.x > 0 && size.y > 0) {
+        created.eachLayer((layer) => {
+          if (layer instanceof L.Popup) layer.update();
+        });
+      }
     });
     const initial = isRegion(latest.current.initialRegion)
       ? latest.current.initialRegion
