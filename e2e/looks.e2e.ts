@@ -35,14 +35,12 @@ async function openHome(lang: Lang) {
   return opened;
 }
 
-/** The share of the element's box that lies inside the window, 0 to 1. */
+/** The share of the element's height that lies inside the window, 0 to 1. */
 const shareInView = (page: Page, testId: string) =>
   visible(page, testId).evaluate((element) => {
     const box = element.getBoundingClientRect();
-    const shown =
-      Math.max(0, Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0)) *
-      Math.max(0, Math.min(box.right, window.innerWidth) - Math.max(box.left, 0));
-    return box.width * box.height > 0 ? shown / (box.width * box.height) : 0;
+    const shown = Math.max(0, Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0));
+    return box.height > 0 ? shown / box.height : 0;
   });
 
 describe('a flavour without a picture of its own', () => {
@@ -62,6 +60,7 @@ describe('a flavour without a picture of its own', () => {
     });
     expect(sizes.frame).toBe(40);
     expect(sizes.drawn).toBeGreaterThan(30);
+    await row.first().scrollIntoViewIfNeeded();
     await shot(page, 'flavours-of-the-day');
     expect(errors).toEqual([]);
     await context.close();
@@ -80,6 +79,8 @@ describe('the way to the personal card', () => {
       await list.hover();
       await page.mouse.wheel(0, 3000);
       await expect.poll(card).toBe(0);
+      // The wheel scrolls smoothly: the list comes to rest before the user moves on.
+      await untilStable(list);
 
       await page.getByRole('tab', { name: text(lang, 'navigators.home.news.headerTitle') }).click();
       await visible(page, 'qr-code-shortcut').click();

@@ -85,10 +85,14 @@ export function Profile({
   const focused = useIsFocused();
   const list = useRef<SectionList<UserOperation, { key: string; day: string }>>(null);
 
+  // Each request once, when the profile is in front and drawn.
+  const cardShownFor = useRef<number | undefined>(undefined);
   useEffect(() => {
-    if (showCardRequest === undefined) return;
+    if (showCardRequest === undefined || !focused || !isUserInfoFetched) return;
+    if (cardShownFor.current === showCardRequest) return;
+    cardShownFor.current = showCardRequest;
     list.current?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: false });
-  }, [showCardRequest, isUserInfoFetched]);
+  }, [showCardRequest, focused, isUserInfoFetched]);
   // At most one refresh a minute from focus and redraws; a pull always refreshes.
   const refreshThrottled = useMemo(() => throttled(refreshUserInfo), [refreshUserInfo]);
 
