@@ -51,6 +51,9 @@ const SAVED = [
   },
 ];
 
+/** The country the address service names after the city, in the language it is asked in. */
+const country = (lang: Lang) => (lang === 'pl' ? 'Polska' : 'Poland');
+
 const row = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -106,7 +109,7 @@ describe('the delivery-address search', () => {
 
       await field.click();
       await field.pressSequentially('marsz');
-      await row(page, 'Marszałkowska, Warszawa, Polska').waitFor();
+      await row(page, `Marszałkowska, Warszawa, ${country(lang)}`).waitFor();
       await page.getByText(text(lang, 'orders.autocomplete.suggestionsTitle')).waitFor();
       // The saved list now holds only the matching street, found without the Polish letters.
       await row(page, 'Marszałkowska 84/12, Warszawa, Warszawa').waitFor();
@@ -115,7 +118,7 @@ describe('the delivery-address search', () => {
       await suite.shot(page, `typed-${lang}`);
 
       // A street without a number: the field waits for the number.
-      await row(page, 'Marszałkowska, Warszawa, Polska').click();
+      await row(page, `Marszałkowska, Warszawa, ${country(lang)}`).click();
       await expect.poll(() => field.inputValue()).toBe('Marszałkowska ');
       const continueWithout = page.getByRole('button', {
         name: text(lang, 'orders.delivery.continueWithoutStreetNumber'),
@@ -125,7 +128,7 @@ describe('the delivery-address search', () => {
       await field.click();
       await field.press('End');
       await field.pressSequentially('10a');
-      await row(page, 'Marszałkowska 10a, Warszawa, Polska').waitFor();
+      await row(page, `Marszałkowska 10a, Warszawa, ${country(lang)}`).waitFor();
       expect(await continueWithout.count()).toBe(0);
       await untilAtRest(page);
       await suite.shot(page, `numbered-${lang}`);
@@ -174,7 +177,7 @@ describe('the delivery-address search', () => {
       await field.click();
       await field.pressSequentially('Dług');
       // The user's city comes first.
-      await row(page, 'Długa, Kraków, Polska').click();
+      await row(page, `Długa, Kraków, ${country(lang)}`).click();
       await expect.poll(() => field.inputValue()).toBe('Długa ');
       await page
         .getByRole('button', { name: text(lang, 'orders.delivery.continueWithoutStreetNumber') })

@@ -25,6 +25,9 @@ import {
 const suite = browserSuite('addressJourney', { audit: true });
 const { shot } = suite;
 
+/** The country the address service names after the city, in the language it is asked in. */
+const country = (lang: Lang) => (lang === 'pl' ? 'Polska' : 'Poland');
+
 const row = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -138,7 +141,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     const field = page.getByLabel(text(lang, 'orders.delivery.addressInputPlaceholder'));
     await field.click();
     await field.pressSequentially('Grodz');
-    const numbered = row(page, 'Grodzka 15, Kraków, Polska');
+    const numbered = row(page, `Grodzka 15, Kraków, ${country(lang)}`);
     await numbered.waitFor();
     await untilAtRest(page);
     await shot(page, `search-${lang}`);
@@ -227,7 +230,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     await field.click();
     await field.pressSequentially('Łódzka 4');
     const outside = page.getByText(text(lang, 'orders.delivery.invalidAddress.final.label'));
-    await pressUntil(row(page, 'Łódzka 4, Kraków, Polska'), outside);
+    await pressUntil(row(page, `Łódzka 4, Kraków, ${country(lang)}`), outside);
     await untilAtRest(page);
     await shot(page, `outside-${lang}`);
     await page.getByRole('button', { name: text(lang, 'orders.delivery.returnLabel') }).click();
@@ -238,7 +241,10 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     // Back in the search, another street goes through to the basket.
     await typeInto(field, '');
     await field.pressSequentially('Floriańska 3');
-    await pressUntil(row(page, 'Floriańska 3, Kraków, Polska'), visible(page, 'confirm-address'));
+    await pressUntil(
+      row(page, `Floriańska 3, Kraków, ${country(lang)}`),
+      visible(page, 'confirm-address'),
+    );
     await typeInto(page.getByLabel(text(lang, 'orders.addressConfirmation.flatNumberLabel')), '1');
     await visible(page, 'confirm-address-next').click();
     await visible(page, 'order-summary').waitFor();
@@ -261,7 +267,10 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     const field = page.getByLabel(text(lang, 'orders.delivery.addressInputPlaceholder'));
     await field.click();
     await field.pressSequentially('Łódzka 11');
-    await pressUntil(row(page, 'Łódzka 11, Kraków, Polska'), visible(page, 'sale-channels'));
+    await pressUntil(
+      row(page, `Łódzka 11, Kraków, ${country(lang)}`),
+      visible(page, 'sale-channels'),
+    );
     await visible(page, 'sale-channel-crunda').waitFor();
     await untilAtRest(page);
     await shot(page, `sale-channels-${lang}`);

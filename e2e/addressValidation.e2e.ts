@@ -21,6 +21,9 @@ import {
 
 const suite = browserSuite('addressValidation', { audit: true });
 
+/** The country the address service names after the city, in the language it is asked in. */
+const country = (lang: Lang) => (lang === 'pl' ? 'Polska' : 'Poland');
+
 const row = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -176,7 +179,7 @@ describe.each(['en', 'pl'] as const)('address validation (%s)', (lang) => {
     await field.pressSequentially('Łódzka 4');
     // The search takes one tap per burst: a tap right after coming back may be dropped.
     await pressUntil(
-      row(page, 'Łódzka 4, Kraków, Polska'),
+      row(page, `Łódzka 4, Kraków, ${country(lang)}`),
       page.getByText(text(lang, 'orders.delivery.invalidAddress.final.label')),
     );
     await page.getByText(text(lang, 'orders.delivery.invalidAddress.final.label')).waitFor();
@@ -269,7 +272,7 @@ describe('a suggestion in a zone', () => {
     const field = page.getByLabel(text('en', 'orders.delivery.addressInputPlaceholder'));
     await field.click();
     await field.pressSequentially('Grodzka 15');
-    await row(page, 'Grodzka 15, Kraków, Polska').click();
+    await row(page, `Grodzka 15, Kraków, ${country('en')}`).click();
     await visible(page, 'confirm-address').waitFor();
     // Nothing is created before the user confirms the flat.
     expect(await heldOrders(phone)).toEqual([]);

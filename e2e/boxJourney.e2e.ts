@@ -96,7 +96,11 @@ async function chooseTypedAddress(page: Page, lang: Lang) {
   await search.click();
   await search.pressSequentially('Grodz');
   const found = page
-    .getByRole('button', { name: 'Grodzka 15, Kraków, Polska', exact: true })
+    .getByRole('button', {
+      // The address service names the country in the language it is asked in.
+      name: `Grodzka 15, Kraków, ${lang === 'pl' ? 'Polska' : 'Poland'}`,
+      exact: true,
+    })
     .filter({ visible: true });
   await found.waitFor();
   await untilAtRest(page);

@@ -31,6 +31,15 @@ import {
   warsawTomorrow,
 } from './orderingSteps';
 
+/** The name of any basket row's trash button: each names its row's product. */
+function trashOfAnyRow(lang: Lang): RegExp {
+  const quote = (part: string) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const [before, after] = text(lang, 'accessibility.deleteNamedBasketItem', {
+    name: '\u0000',
+  }).split('\u0000');
+  return new RegExp(`^${quote(before)}.+${quote(after)}$`);
+}
+
 const suite = browserSuite('deliveryTime', { audit: true });
 
 const PHONES: Record<Lang, string> = { en: '+48500700131', pl: '+48500700132' };
@@ -98,8 +107,7 @@ export async function openBasketSummary(on: BrowserSuite, lang: Lang, phone: str
 export async function refetchSlotsByBasketChange(page: Page, lang: Lang) {
   const summary = visible(page, 'order-summary');
   const before = await slotRequests();
-  const rows = () =>
-    summary.getByRole('button', { name: text(lang, 'accessibility.deleteBasketItem') });
+  const rows = () => summary.getByRole('button', { name: trashOfAnyRow(lang) });
   const count = await rows().count();
   await rows().last().click();
   const undo = summary.getByText(text(lang, 'orders.summary.actions.undo'), { exact: true });

@@ -20,6 +20,15 @@ import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
 import { COUPON_IDS } from '../server/fixtures/coupons.mjs';
 import { DEBOUNCE_TIMEOUT } from '../src/components/debouncedPress';
 
+/** The name of any basket row's trash button: each names its row's product. */
+function trashOfAnyRow(lang: Lang): RegExp {
+  const quote = (part: string) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const [before, after] = text(lang, 'accessibility.deleteNamedBasketItem', {
+    name: '\u0000',
+  }).split('\u0000');
+  return new RegExp(`^${quote(before)}.+${quote(after)}$`);
+}
+
 const suite = browserSuite('promoCode', { audit: true });
 const { shot } = suite;
 
@@ -143,7 +152,7 @@ describe.each(['en', 'pl'] as const)('apply a promo code (%s)', (lang) => {
 
     // A row is removed and restored within its window.
     await summary
-      .getByRole('button', { name: text(lang, 'accessibility.deleteBasketItem') })
+      .getByRole('button', { name: trashOfAnyRow(lang) })
       .last()
       .click();
     const undo = summary.getByText(text(lang, 'orders.summary.actions.undo'), { exact: true });
@@ -188,7 +197,7 @@ describe.each(['en', 'pl'] as const)('apply a promo code (%s)', (lang) => {
     await typeInto(codeInput, 'MEGA50');
     await body.getByText(text(lang, 'orders.summary.actions.add'), { exact: true }).click();
     const unmet =
-      lang === 'pl' ? 'Koszyk o wartości co najmniej 500 zł' : 'A basket of at least PLN 500';
+      lang === 'pl' ? 'Koszyk o wartości co najmniej 500,00 zł' : 'A basket of at least 500,00 zł';
     const met = lang === 'pl' ? 'Zamówienie z dostawą' : 'An order with delivery';
     await body.getByText(`- ${unmet}`).waitFor();
     await body.getByText(`- ${met}`).waitFor();

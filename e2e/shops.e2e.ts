@@ -321,10 +321,12 @@ describe('liking a shop opened from the map', () => {
       await page.getByTestId(`carousel-card-${id}`).click();
       const heart = page.getByRole('button', { name: text(lang, 'accessibility.favourGelospot') });
       await heart.waitFor();
-      expect(await heart.getAttribute('aria-pressed')).not.toBe('true');
       await heart.click();
-      // The heart turns, or the page fails: whichever comes first is looked at.
-      const liked = heart.and(page.locator('[aria-pressed="true"]'));
+      // The heart turns, and its name with it, or the page fails: whichever comes first is
+      // looked at.
+      const liked = page.getByRole('button', {
+        name: text(lang, 'accessibility.unfavourGelospot'),
+      });
       await Promise.race([
         liked.waitFor().catch(() => undefined),
         page.waitForEvent('pageerror').catch(() => undefined),

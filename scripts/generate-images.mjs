@@ -391,7 +391,9 @@ const G = {
     c.circle(s * 0.5, s * 0.36, s * 0.24, scoop);
     return c;
   },
-  info: (c, s, col, fg = C.WHITE) => {
+  // The mark is cut out of the disc, so a tint colours the disc and leaves the mark
+  // showing what lies beneath (a white mark painted in would take the tint too).
+  info: (c, s, col, fg = C.TRANSPARENT) => {
     c.circle(s / 2, s / 2, s * 0.45, col);
     c.circle(s / 2, s * 0.3, s * 0.06, fg);
     return c.rect(s * 0.44, s * 0.42, s * 0.12, s * 0.34, fg, s * 0.03);
@@ -892,12 +894,11 @@ const G = {
     );
   },
   checkbox: (c, s, col, checked) => {
-    if (checked) {
-      c.rect(s * 0.12, s * 0.12, s * 0.76, s * 0.76, col, s * 0.12);
-      return G.tick(c, s, C.WHITE, s * 0.1);
-    }
+    // The tick and the inside of the empty box are holes, not white paint, so that the
+    // box keeps its look when tinted.
     c.rect(s * 0.12, s * 0.12, s * 0.76, s * 0.76, col, s * 0.12);
-    return c.rect(s * 0.2, s * 0.2, s * 0.6, s * 0.6, C.WHITE, s * 0.06);
+    if (checked) return G.tick(c, s, C.TRANSPARENT, s * 0.1);
+    return c.rect(s * 0.2, s * 0.2, s * 0.6, s * 0.6, C.TRANSPARENT, s * 0.06);
   },
   gear: (c, s, col, hole = C.TRANSPARENT) => {
     for (let i = 0; i < 8; i += 1) {

@@ -3,7 +3,7 @@
 // search; the city the user lives in comes first.
 import { badRequest, json, notFound, route } from '../http.mjs';
 import { buildingId, byId, detailsOf, fold, routeId, streets } from '../fixtures/addresses.mjs';
-import { phoneOf } from './common.mjs';
+import { language, phoneOf } from './common.mjs';
 
 const MAX_QUERY_LENGTH = 200;
 const MAX_SUGGESTIONS = 8;
@@ -12,9 +12,12 @@ const TYPED_NUMBER = /^(.*?)[\s,]+(\d+[a-z]*)(\/\w+)?(,.*)?$/i;
 
 const validSessionKey = (value) => typeof value === 'string' && /^[0-9a-f-]{36}$/i.test(value);
 
-const suggestionOf = (entry, number) => {
+// The service names the country in the language it is asked in.
+const COUNTRY = { pl: 'Polska', en: 'Poland' };
+
+const suggestionOf = (entry, number, lang) => {
   const primaryLabel = number === undefined ? entry.name : `${entry.name} ${number}`;
-  const secondaryLabel = `${entry.city}, Polska`;
+  const secondaryLabel = `${entry.city}, ${COUNTRY[lang]}`;
   return {
     id: number === undefined ? routeId(entry) : buildingId(entry, number),
     type: number === undefined ? 'ROUTE' : 'STREET_ADDRESS',
@@ -24,7 +27,7 @@ const suggestionOf = (entry, number) => {
   };
 };
 
-function autocomplete(text, cityBias) {
+function autocomplete(text, cityBias, lang) {
   const folded = fold(text.trim());
   if (folded === '') return [];
   const typed = TYPED_NUMBER.exec(folded);
@@ -41,11 +44,12 @@ function autocomplete(text, cityBias) {
   for (const entry of matching) {
     if (number !== undefined) {
       // Like the real service: the street comes first, the typed building after it.
-      suggestions.push(suggestionOf(entry));
-      if (entry.numbers.includes(number)) suggestions.push(suggestionOf(entry, number));
+      suggestions.push(suggestionOf(entry, undefined, lang));
+      if (entry.numbers.includes(number)) suggestions.push(suggestionOf(entry, number, lang));
     } else {
-      suggestions.push(suggestionOf(entry));
-      for (const known of entry.numbers.slice(0, 2)) suggestions.push(suggestionOf(entry, known));
+      suggestions.push(suggestionOf(entry, undefined, lang));
+      for (const known of entry.numbers.slice(0, 2))
+        suggestions.push(suggestionOf(entry, known, lang));
     }
   }
   return suggestions.slice(0, MAX_SUGGESTIONS);
@@ -57,13 +61,15 @@ export default {
     route(
       'GET',
       '/orders/v1/addresses/autocomplete',
-      ({ query }) => {
+      ({ query, req }) => {
         const text = query.get('query');
         if (!validSessionKey(query.get('sessionkey'))) return badRequest('sessionkey required');
         if (typeof text !== 'string' || text.length > MAX_QUERY_LENGTH) {
           return badRequest('query required');
         }
-        return json(200, { suggestions: autocomplete(text, query.get('citybias')) });
+        return json(200, {
+          suggestions: autocomplete(text, query.get('citybias'), language(req)),
+        });
       },
       { auth: true },
     ),

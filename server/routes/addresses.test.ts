@@ -6,8 +6,13 @@ import { sessionFor, standInForTests, TEST_API_KEY } from '../testStandIn';
 const standIn = standInForTests();
 const SESSION_KEY = '0f8fad5b-d9cb-469f-a165-70867728950e';
 
-const call = (path: string, query: Record<string, string>, signedIn = true) => {
-  const headers: Record<string, string> = { 'x-api-key': TEST_API_KEY };
+const call = (
+  path: string,
+  query: Record<string, string>,
+  signedIn = true,
+  extra: Record<string, string> = {},
+) => {
+  const headers: Record<string, string> = { 'x-api-key': TEST_API_KEY, ...extra };
   if (signedIn) Object.assign(headers, sessionFor(standIn.running, '+48500400300').auth);
   const search = new URLSearchParams(query).toString();
   return fetch(`${standIn.api}${path}${search ? `?${search}` : ''}`, { headers });
@@ -82,6 +87,21 @@ describe('the address autocomplete stand-in', () => {
     const { status, body } = await autocomplete({ query, sessionkey: SESSION_KEY, citybias });
     expect(status).toBe(200);
     expect(labels(body)).toEqual(expected);
+  });
+
+  it.each([
+    ['en-GB', 'Floriańska 14, Kraków, Poland'],
+    ['pl-PL', 'Floriańska 14, Kraków, Polska'],
+    [undefined, 'Floriańska 14, Kraków, Polska'],
+  ])('names the country in the language asked for (%s)', async (asked, fullText) => {
+    const response = await call(
+      '/orders/v1/addresses/autocomplete',
+      { query: 'Floriańska 14', sessionkey: SESSION_KEY },
+      true,
+      asked ? { 'Accept-Language': asked } : {},
+    );
+    const { suggestions } = await response.json();
+    expect(suggestions.map((s: { fullText: string }) => s.fullText)).toContain(fullText);
   });
 
   it('answers without a city bias, and refuses a missing session key or session', async () => {

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { COUPON_IDS } from '../fixtures/coupons.mjs';
-import { PRODUCT_IDS } from '../fixtures/orders.mjs';
+import { PRODUCT_IDS, PROMO_CODES } from '../fixtures/orders.mjs';
+import { format } from '../../src/i18n/money';
 import { DELIVERY_CENTER_IDS, SHOP_IDS } from '../fixtures/shops.mjs';
 import { standInForTests, TEST_API_KEY } from '../testStandIn';
 
@@ -397,5 +398,26 @@ describe('the flavours a box of an order may hold', () => {
     ).toBe(200);
     const favourites = await (await call('/users/me/subscriptions/gelos', headers)).json();
     expect(favourites.map((f: { id: number }) => f.id)).toEqual([103, 108]);
+  });
+});
+
+describe('the promo codes’ conditions', () => {
+  // The app writes money one way whatever the language; a condition's text is shown beside
+  // the app's own prices, so it writes its amount as they are written.
+  const amounts = Object.values(PROMO_CODES).flatMap((rule) =>
+    (
+      (rule as { conditions?: { minimum?: number; message: Record<string, string> }[] })
+        .conditions ?? []
+    )
+      .filter((condition) => condition.minimum !== undefined)
+      .flatMap((condition) =>
+        Object.entries(condition.message).map(
+          ([lang, message]) => [lang, message, condition.minimum!] as const,
+        ),
+      ),
+  );
+
+  it.each(amounts)('in %s, %j names its amount as the app writes it', (_lang, message, minimum) => {
+    expect(message).toContain(format({ amount: minimum, currency: 'PLN' }));
   });
 });

@@ -8,7 +8,7 @@ const TOTALS: Array<[string, number, number]> = [
   ['language', 1, 1],
   ['orders', 276, 276],
   ['common', 3, 2],
-  ['accessibility', 45, 45],
+  ['accessibility', 47, 47],
   ['auth', 44, 44],
   ['unregistered', 2, 2],
   ['search', 3, 3],
@@ -127,7 +127,7 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
     expect(counts).toEqual(
       TOTALS.map(([name, enCount, plCount]) => [name, lng === 'en' ? enCount : plCount]),
     );
-    expect(texts[lng]).toHaveLength(lng === 'en' ? 909 : 914);
+    expect(texts[lng]).toHaveLength(lng === 'en' ? 911 : 916);
   });
 
   it('names its own language', () => {
@@ -153,9 +153,9 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
 });
 
 describe('the two bundles', () => {
-  it('have 905 keys between them, plural forms counted once', () => {
+  it('have 907 keys between them, plural forms counted once', () => {
     const keys = new Set([...texts.en, ...texts.pl].map(([key]) => baseKey(key)));
-    expect(keys.size).toBe(905);
+    expect(keys.size).toBe(907);
   });
 
   it('differ only in the one-language keys and the plural forms', () => {
@@ -213,4 +213,15 @@ describe('the two bundles', () => {
       expect(spaced).toEqual(SPACED_PLACEHOLDERS);
     }
   });
+});
+
+describe('the Polish names read out', () => {
+  // A flavour's or a product's name comes in the nominative ("Wiśnia"): set inside a
+  // sentence it would need the case the verb asks for ("Dodaj Wiśnię"), so it stands last.
+  it.each(['likeGelo', 'unlikeGelo', 'deleteNamedBasketItem'] as const)(
+    'accessibility.%s names the thing after a colon',
+    (key) => {
+      expect((pl.accessibility as Record<string, string>)[key]).toMatch(/: \{\{name\}\}$/);
+    },
+  );
 });

@@ -160,7 +160,9 @@ describe('the wheel labels', () => {
     ['en', '2026-07-01 12:00', '2026-07-20 12:00', '20/07/2026'],
     ['pl', '2026-07-01 12:00', '2026-07-01 12:00', 'Dzisiaj'],
     ['pl', '2026-07-01 12:00', '2026-07-02 12:00', 'Jutro'],
-    ['pl', '2026-07-01 12:00', '2026-07-04 12:00', 'sobota'],
+    // One capitalisation down the wheel: the Polish weekday is written small in a sentence.
+    ['pl', '2026-07-01 12:00', '2026-07-04 12:00', 'Sobota'],
+    ['pl', '2026-07-01 12:00', '2026-07-03 12:00', 'Piątek'],
     // In the night the calendar day has already turned, unlike the business day.
     ['en', '2026-07-02 01:00', '2026-07-02 12:00', 'Today'],
     ['en', '2026-03-28 22:00', '2026-03-29 12:00', 'Tomorrow'],

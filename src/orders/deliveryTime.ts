@@ -52,7 +52,9 @@ export function deliveryTimeLists(
 export function getDateLabel(day: string, t: Translate): string {
   const date = localMomentDate(day);
   if (!date.isValid()) return '';
-  return date.calendar(localMomentDate(), calendarFormatWithoutTime(t as TFunction));
+  const label = date.calendar(localMomentDate(), calendarFormatWithoutTime(t as TFunction));
+  // A label of its own, not part of a sentence: it starts with a capital as "Today" does.
+  return label.charAt(0).toLocaleUpperCase(date.locale()) + label.slice(1);
 }
 
 /** "13:30 - 14:30" for a slot at 14:00 give or take 30 minutes; "ASAP" for ASAP. */

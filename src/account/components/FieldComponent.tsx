@@ -1,11 +1,13 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import {
   Keyboard,
   StyleSheet,
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
   type TextInputProps,
+  type TextInputSelectionChangeEventData,
 } from 'react-native';
 import type { ControllerRenderProps, FieldValues } from 'react-hook-form';
 import { FontColor, FontSize, HeaderFont, WHITE } from '../../components/styles';
@@ -38,6 +40,23 @@ export interface FieldComponentProps {
   textContentType?: AutofillHint;
   /** What a screen reader calls the field: the form's prompt. */
   accessibilityLabel?: string;
+  /** A start of the text typed after, never into ("+48"): a tap inside or before it lands after it. */
+  fixedPrefix?: string;
+}
+
+type Selection = TextInputSelectionChangeEventData['selection'];
+
+/**
+ * Where the caret goes instead when it was put before the end of `prefix` at the start of `text`;
+ * undefined where it may stay. A selection made across the prefix stays: it is the user's.
+ */
+export function caretAfterPrefix(
+  text: string,
+  { start, end }: Selection,
+  prefix: string,
+): Selection | undefined {
+  if (!prefix || !text.startsWith(prefix) || start !== end) return undefined;
+  return start < prefix.length ? { start: prefix.length, end: prefix.length } : undefined;
 }
 
 /**
@@ -55,7 +74,21 @@ export function FieldComponent({
   maxLength,
   textContentType,
   accessibilityLabel,
+  fixedPrefix,
 }: FieldComponentProps) {
+  // Set only to move the caret, and let go once it has moved, so typing is never held to it.
+  const [selection, setSelection] = useState<Selection | undefined>(undefined);
+  const onSelectionChange = fixedPrefix
+    ? ({ nativeEvent }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) =>
+        setSelection(
+          caretAfterPrefix(
+            // The browser hands the text the caret is in; a phone's event may not carry it.
+            (nativeEvent as { text?: string }).text ?? String(field.value ?? ''),
+            nativeEvent.selection,
+            fixedPrefix,
+          ),
+        )
+    : undefined;
   const submit = () => {
     Keyboard.dismiss();
     onSubmit();
@@ -68,6 +101,8 @@ export function FieldComponent({
         value={field.value ?? ''}
         onChangeText={field.onChange}
         onBlur={field.onBlur}
+        selection={selection}
+        onSelectionChange={onSelectionChange}
         onSubmitEditing={submit}
         autoFocus
         blurOnSubmit={false}

@@ -25,7 +25,11 @@ export function FlavourImage({
 }) {
   if (!hasRemotePicture(gelo)) {
     return (
-      <View style={[styles.ground, StyleSheet.flatten(style) as ViewStyle]}>
+      // A percentage padding would be taken of the row's width, not the box's: it swallowed
+      // a thumbnail whole.
+      <View
+        style={[styles.ground, { padding: width * 0.06 }, StyleSheet.flatten(style) as ViewStyle]}
+      >
         <BRCachedImage
           fallbackLocalImage={FLAVOR_DEFAULT}
           fitTo={{ toWidth: width }}
@@ -47,6 +51,6 @@ export function FlavourImage({
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: WHITE_LINEN_4, overflow: 'hidden', padding: '6%' },
+  ground: { backgroundColor: WHITE_LINEN_4, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
 });

@@ -28,6 +28,9 @@ export function GeloDetailsTabNavigator({ route }: Props) {
     <NavigationActiveGeloContextProvider id={id}>
       <Tabs.Navigator
         initialRouteName="GeloDetails"
+        // Back leaves the details whichever tab is shown: the tabs are two views of one
+        // screen, not steps the user took.
+        backBehavior="none"
         screenLayout={renderTopTabScreenInBoundary}
         tabBar={renderBRTabBar}
         screenOptions={defaultTopTabScreenOptions}

@@ -32,6 +32,9 @@ export function GelospotDetailsTabNavigator({
     <NavigationActiveGelospotContextProvider gelospot={route.params?.gelospot}>
       <Tab.Navigator
         initialRouteName="GelospotDetails"
+        // Back leaves the details whichever tab is shown: the tabs are two views of one
+        // screen, not steps the user took.
+        backBehavior="none"
         screenLayout={renderTopTabScreenInBoundary}
         tabBar={renderBRTabBar}
         screenOptions={defaultTopTabScreenOptions}

@@ -395,6 +395,26 @@ describe('the Home stack', () => {
     expect(NavigationService.getAllParams()).toEqual({ id: 9 });
   });
 
+  it.each([
+    ['a flavour', () => paths.geloFlavorAvailabilityPath({ id: 9 }), 'GeloAvailability'],
+    [
+      'a shop',
+      () =>
+        paths.gelospotFlavorsAvailabilityPath({
+          gelospot: { id: '6650c0ffee0000000000d001', name: 'Rynek' },
+        }),
+      'GelospotAvailability',
+    ],
+  ])('leaves %s from its second tab in one step back', async (_case, path, tab) => {
+    renderApp(signedIn);
+    await arrives('News');
+    go(path());
+    await arrives(tab);
+    act(() => NavigationService.back());
+    await arrives('News');
+    expect(routesOf('Home')).toEqual(['HomeTab']);
+  });
+
   it('keeps the end of the account move from being left by the back key', async () => {
     renderApp(signedIn);
     await arrives('News');

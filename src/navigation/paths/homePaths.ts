@@ -14,6 +14,12 @@ const homeWithParams =
 export const newsPath = home('HomeTab', 'News');
 export const newsDetailsPath = homeWithParams('NewsDetails');
 export const profilePath = home('HomeTab', 'Profile');
+/**
+ * The profile brought back to its top, where the personal card is: each call carries a
+ * request of its own, so a profile already open, scrolled down, still takes it.
+ */
+export const profileCardPath = (_ignored?: unknown): RoutePath =>
+  pathWithParams([...HOME, 'HomeTab', 'Profile'], { showCard: Date.now() });
 export const questsPath = home('HomeTab', 'Quests');
 export const questDetailsPath = homeWithParams('QuestDetails');
 export const homePointsInfoPath = home('PointsInfo');

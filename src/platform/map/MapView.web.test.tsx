@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import { MapMarker, MapPolygon, MapPolyline, MapView, loadLeaflet } from './MapView.web';
 import { isRegion } from './positions';
-import type { LatLng, MapViewHandle, Region, Size } from './types';
+import type { LatLng, MapMarkerHandle, MapViewHandle, Region, Size } from './types';
 
 /*
  * The browser map over the real Leaflet. jsdom lays everything out 0 by 0, as the
@@ -181,6 +181,75 @@ describe('the browser map given no position', () => {
     const { regions } = renderMap(undefined, region as Region);
     expect(regions.length).toBeGreaterThan(0);
     expect(regions.every((shown) => isRegion(shown))).toBe(true);
+  });
+
+  it.each([
+    [
+      'a tap on the map',
+      (container: HTMLElement) => container.querySelector('.leaflet-container')!,
+    ],
+  ])(
+    'opens a callout the screen asks for again on a tap of its pin after %s closed it',
+    (_, closer) => {
+      const pin = createRef<MapMarkerHandle>();
+      const pressed = vi.fn();
+      const { container } = renderMap(
+        <MapMarker ref={pin} coordinate={WARSAW} title="Rynek" onPress={pressed} />,
+      );
+      resizeTo(PHONE);
+      const callouts = () => container.querySelectorAll('.leaflet-popup').length;
+      act(() => pin.current!.showCallout());
+      expect(callouts()).toBe(1);
+      act(() => {
+        closer(container).dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      });
+      expect(callouts()).toBe(0);
+      // The screen still shows this shop: it does not ask again, the tap is all there is.
+      for (const round of [1, 2]) {
+        act(() => {
+          container
+            .querySelector('.leaflet-marker-icon')!
+            .dispatchEvent(new MouseEvent('click', { bubbles: true }));
+        });
+        expect(pressed).toHaveBeenCalledTimes(round);
+        expect(callouts()).toBe(1);
+      }
+      act(() => pin.current!.hideCallout());
+      act(() => {
+        container
+          .querySelector('.leaflet-marker-icon')!
+          .dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      });
+      expect(callouts()).toBe(0);
+    },
+  );
+
+  it('lays a callout out again when the map comes back into sight', () => {
+    // A callout is as wide as its text; out of sight everything measures 0.
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return size.width > 0 && this.classList.contains('leaflet-popup') ? 80 : 0;
+    });
+    const pin = createRef<MapMarkerHandle>();
+    const { container, rerender } = renderMap(
+      <MapMarker ref={pin} coordinate={WARSAW} title="Rynek" onPress={() => undefined} />,
+    );
+    resizeTo(PHONE);
+    const left = () =>
+      parseFloat((container.querySelector('.leaflet-popup') as HTMLElement).style.left);
+    act(() => pin.current!.showCallout());
+    const centred = left();
+    // Under another screen the map is hidden, and the shop's name changes meanwhile.
+    resizeTo({ width: 0, height: 0 });
+    rerender(
+      <MapView initialRegion={KRAKOW} mapPadding={PADDING}>
+        <MapMarker ref={pin} coordinate={WARSAW} title="Rynek 1" onPress={() => undefined} />
+      </MapView>,
+    );
+    expect(left() - centred).toBe(40);
+    resizeTo(PHONE);
+    expect(left()).toBe(centred);
   });
 
   it('draws an area from the points that are positions only', () => {

@@ -181,6 +181,14 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     created.on('dragstart', () => latest.current.onPanDrag?.());
     created.on('resize', () => {
       if (pending.current) move(created, pending.current);
+      // A callout laid out while the map was out of sight (under another screen) measured
+      // itself 0 wide and stands off its pin by half its width: it is laid out again.
+      const size = created.getSize();
+      if (size.x > 0 && size.y > 0) {
+        created.eachLayer((layer) => {
+          if (layer instanceof L.Popup) layer.update();
+        });
+      }
     });
     const initial = isRegion(latest.current.initialRegion)
       ? latest.current.initialRegion
@@ -287,6 +295,9 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
     const [element, setElement] = useState<HTMLElement | null>(null);
     const marker = useRef<Leaflet.Marker | undefined>(undefined);
     const popup = useRef<Leaflet.Popup | undefined>(undefined);
+    // Whether the screen asked for the callout: Leaflet closes it by itself too (its cross,
+    // a tap on the map), and the screen, still asking, would not ask again.
+    const calloutWanted = useRef(false);
     const latest = useRef(props);
     latest.current = props;
     // A pin without a position is not drawn at all; it appears once it has one.
@@ -313,7 +324,11 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
         zIndexOffset: (latest.current.zIndex ?? 0) * 1000,
         bubblingMouseEvents: false,
       });
-      created.on('click', () => latest.current.onPress?.());
+      created.on('click', () => {
+        latest.current.onPress?.();
+        const current = popup.current;
+        if (calloutWanted.current && current && !map.hasLayer(current)) current.openOn(map);
+      });
       created.on('keypress', (event: Leaflet.LeafletKeyboardEvent) => {
         if (event.originalEvent.key === 'Enter') latest.current.onPress?.();
       });
@@ -366,12 +381,14 @@ export const MapMarker = forwardRef<MapMarkerHandle, MapMarkerProps>(
       ref,
       () => ({
         showCallout() {
+          calloutWanted.current = true;
           const current = popup.current;
           if (!map || !current || !latest.current.title) return;
           current.setContent(escapeText(latest.current.title));
           if (!map.hasLayer(current)) current.openOn(map);
         },
         hideCallout() {
+          calloutWanted.current = false;
           if (map && popup.current && map.hasLayer(popup.current)) map.closePopup(popup.current);
         },
       }),

@@ -33,6 +33,7 @@ export function PhoneForm({ checkPhone }: PhoneFormProps) {
       accessibilityLabel={t('auth.phonePrompt')}
       keyboardType="phone-pad"
       textContentType="telephoneNumber"
+      fixedPrefix={POLAND_COUNTRY_CODE}
     />
   );
 }

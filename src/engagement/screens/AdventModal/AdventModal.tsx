@@ -6,7 +6,12 @@ import { BRButton } from '../../../components/BRButton';
 import type { ModalBaseUnderlay } from '../../../components/modals/ModalBaseUnderlay';
 import { BodyFont, FontColor, FontSize } from '../../../components/styles';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { adventPath, prizeListPath, productsPath, profilePath } from '../../../navigation/paths';
+import {
+  adventPath,
+  prizeListPath,
+  productsPath,
+  profileCardPath,
+} from '../../../navigation/paths';
 import type { RoutePath } from '../../../navigation/types';
 import { adventCalendarImageForBonuses } from '../../adventPictures';
 import {
@@ -64,7 +69,7 @@ export function AdventQuestModalContent({
           <BRButton secondary onPress={go(productsPath)} buttonStyle={styles.button}>
             adventCalendar.orderAtHome
           </BRButton>
-          <BRButton onPress={go(profilePath)} buttonStyle={styles.button}>
+          <BRButton onPress={go(profileCardPath)} buttonStyle={styles.button}>
             adventCalendar.buyInGelospot
           </BRButton>
         </View>

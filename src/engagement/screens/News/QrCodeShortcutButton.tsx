@@ -5,12 +5,12 @@ import { ACTIVE_OPACITY } from '../../../app/core/constants';
 import { QR_CODE_ICON } from '../../../components/images';
 import { MAUVELOUS_1, SHADOW_DARKER, WHITE } from '../../../components/styles';
 import { useNavigateTo } from '../../../navigation/NavigationService';
-import { profilePath } from '../../../navigation/paths';
+import { profileCardPath } from '../../../navigation/paths';
 
 /** Floats over the home list for a signed-in user: the way to the personal card. */
 export function QrCodeShortcutButton() {
   const { t } = useTranslation();
-  const open = useNavigateTo(profilePath);
+  const open = useNavigateTo(profileCardPath);
   return (
     <TouchableOpacity
       testID="qr-code-shortcut"

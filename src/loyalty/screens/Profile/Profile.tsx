@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -34,6 +34,8 @@ export interface ProfileProps {
   history: HistoryDay[];
   refreshUserInfo: () => void;
   fetchRewards: () => void;
+  /** Changes each time a button asks for the personal card: the list goes back to its top. */
+  showCardRequest?: number;
 }
 
 function ListHeader() {
@@ -78,8 +80,19 @@ export function Profile({
   history,
   refreshUserInfo,
   fetchRewards,
+  showCardRequest,
 }: ProfileProps) {
   const focused = useIsFocused();
+  const list = useRef<SectionList<UserOperation, { key: string; day: string }>>(null);
+
+  // Each request once, when the profile is in front and drawn.
+  const cardShownFor = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (showCardRequest === undefined || !focused || !isUserInfoFetched) return;
+    if (cardShownFor.current === showCardRequest) return;
+    cardShownFor.current = showCardRequest;
+    list.current?.getScrollResponder()?.scrollTo({ x: 0, y: 0, animated: false });
+  }, [showCardRequest, focused, isUserInfoFetched]);
   // At most one refresh a minute from focus and redraws; a pull always refreshes.
   const refreshThrottled = useMemo(() => throttled(refreshUserInfo), [refreshUserInfo]);
 
@@ -113,6 +126,7 @@ export function Profile({
   }
   return (
     <SectionList
+      ref={list}
       testID="profile"
       style={styles.list}
       sections={sections}

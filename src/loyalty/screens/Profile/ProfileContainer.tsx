@@ -1,4 +1,5 @@
 import React, { useCallback } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { refreshUserInfo } from '../../../account';
 import { userInfoHistoryEntriesByDateSelector } from '../../history';
@@ -13,6 +14,8 @@ export function ProfileContainer() {
     (state) => state.userInfo.isFetching === true || state.userInfo.history?.isFetching === true,
   );
   const history = useAppSelector(userInfoHistoryEntriesByDateSelector);
+  const params = useRoute().params as { showCard?: unknown } | undefined;
+  const showCard = typeof params?.showCard === 'number' ? params.showCard : undefined;
   const refresh = useCallback(() => void dispatch(refreshUserInfo()), [dispatch]);
   const rewards = useCallback(() => void dispatch(fetchRewards()), [dispatch]);
   return (
@@ -22,6 +25,7 @@ export function ProfileContainer() {
       history={history}
       refreshUserInfo={refresh}
       fetchRewards={rewards}
+      showCardRequest={showCard}
     />
   );
 }

@@ -256,6 +256,20 @@ describe('the order summary', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
+  it.each([
+    [
+      'its own text',
+      { deliveryTimeOptions: { asapSlotDescription: 'Within the hour' } },
+      'Within the hour',
+    ],
+    ['no text', { deliveryTimeOptions: {} }, 'ASAP'],
+    ['a text that is no text', { deliveryTimeOptions: { asapSlotDescription: 7 } }, 'ASAP'],
+    ['the text beside its options', { asapSlotDescription: 'Within the hour' }, 'ASAP'],
+  ])('names the soonest delivery by the centre with %s', async (_label, centre, shown) => {
+    open({ data: { deliveryCenter: { id: 'centre-1', ...centre } } });
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
   it('gives an order without a pickup type the door delivery', async () => {
     open({ data: { pickupType: undefined } });
     expect(await screen.findByText('Delivery: To the door')).toBeTruthy();

@@ -149,6 +149,14 @@ function singleComponentSection(
 const pickedIcon = (picked: unknown): unknown =>
   picked && typeof picked === 'object' ? (picked as { icon?: unknown }).icon : picked;
 
+/** The centre's own name for the soonest delivery, kept among its delivery-time options. */
+function centreAsapText(centre: Record<string, unknown> | undefined): string | undefined {
+  const options = centre?.deliveryTimeOptions;
+  if (typeof options !== 'object' || options === null) return undefined;
+  const text = (options as { asapSlotDescription?: unknown }).asapSlotDescription;
+  return typeof text === 'string' ? text : undefined;
+}
+
 /** The order summary: messages, basket, promotion, prices, delivery, payment, pay button. */
 export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummaryUIProps) {
   const { t } = useTranslation();
@@ -348,11 +356,7 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
       <OrderSummaryDeliveryTime
         value={data.deliveryTime}
         titleTranslationKey="orders.summary.titles.deliveryTime"
-        customAsapText={
-          typeof data.deliveryCenter?.asapSlotDescription === 'string'
-            ? data.deliveryCenter.asapSlotDescription
-            : undefined
-        }
+        customAsapText={centreAsapText(data.deliveryCenter)}
         isValid={fieldValid(validator, DELIVERY_TIME_SELECTED)}
         onPress={view.paymentUnderWay ? undefined : operations.onDeliveryTimeChange}
       />

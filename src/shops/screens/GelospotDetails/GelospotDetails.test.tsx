@@ -125,6 +125,14 @@ describe('GelospotDetails', () => {
     expect(screen.queryByTestId('favourite-processing') !== null).toBe(!!props.processing);
   });
 
+  it.each([
+    ['a shop not liked', false, 'Like a gelospot'],
+    ['a liked shop', true, 'Unlike the gelospot'],
+  ])('names the heart of %s by what a press does', (_case, isFavourite, name) => {
+    page({ isFavourite });
+    expect(screen.getByRole('button', { name }).getAttribute('aria-pressed')).toBeNull();
+  });
+
   it('hands the favourite and directions presses on', () => {
     const toggleFavourite = vi.fn();
     const gelospot = shop();

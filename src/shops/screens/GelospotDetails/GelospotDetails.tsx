@@ -221,10 +221,10 @@ function GelospotDetailsView({
                 style={styles.roundButton}
                 activeOpacity={ACTIVE_OPACITY}
                 accessibilityRole="button"
-                accessibilityLabel={t('accessibility.favourGelospot')}
-                accessibilityState={{ checked: isFavourite }}
-                // A toggle: the browser reads a button's state as pressed, not selected.
-                aria-pressed={isFavourite}
+                // Names what a press does now, as the flavour's heart does.
+                accessibilityLabel={t(
+                  isFavourite ? 'accessibility.unfavourGelospot' : 'accessibility.favourGelospot',
+                )}
                 onPress={toggleFavourite}
               >
                 <Image

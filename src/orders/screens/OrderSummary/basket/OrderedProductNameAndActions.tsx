@@ -5,6 +5,7 @@ import { QuantityButtons } from '../../../../components/QuantityButtons';
 import { FontColor, FontSize, HeaderFont } from '../../../../components/styles';
 import { ProductDeliveryShortInfo } from '../../../components/ProductDeliveryShortInfo';
 import { BasketItemLoadingType } from '../../../currentOrderSlice';
+import { useSettledQuantity } from './settledQuantity';
 
 export interface OrderedProductNameAndActionsProps {
   productName?: string;
@@ -20,6 +21,36 @@ export interface OrderedProductNameAndActionsProps {
   onQuantityChange?: (quantity: number) => void;
   /** Drawn under the name: the chosen flavours. */
   children?: React.ReactNode;
+}
+
+const NO_CHANGE = () => undefined;
+
+/**
+ * The row's minus and plus. Every tap counts and shows at once; the count is sent when the
+ * taps settle, so the buttons never turn into a spinner that a quick second tap would miss.
+ */
+function RowQuantity({
+  currentQuantity,
+  busy,
+  disabled,
+  basketFull,
+  onQuantityChange = NO_CHANGE,
+}: {
+  currentQuantity: number;
+  busy: boolean;
+  disabled: boolean;
+  basketFull: boolean;
+  onQuantityChange?: (quantity: number) => void;
+}) {
+  const [shown, tap] = useSettledQuantity(currentQuantity, busy, onQuantityChange);
+  return (
+    <QuantityButtons
+      currentQuantity={shown}
+      onQuantityChange={tap}
+      increment={{ disabled: basketFull || disabled }}
+      decrement={{ disabled: shown <= 1 || disabled }}
+    />
+  );
 }
 
 /** A basket row's left column: the name, the flavours, the row's actions and its delivery note. */
@@ -50,17 +81,15 @@ export function OrderedProductNameAndActions({
               containerStyles={styles.changeFlavor}
             />
           ) : (
-            <QuantityButtons
+            <RowQuantity
               currentQuantity={currentQuantity}
-              onQuantityChange={(quantity) => onQuantityChange?.(quantity)}
-              increment={{
-                disabled: basketFull || basketLoading,
-                loading: productLoading === BasketItemLoadingType.INCREMENT,
-              }}
-              decrement={{
-                disabled: currentQuantity <= 1 || basketLoading,
-                loading: productLoading === BasketItemLoadingType.DECREMENT,
-              }}
+              busy={
+                productLoading === BasketItemLoadingType.INCREMENT ||
+                productLoading === BasketItemLoadingType.DECREMENT
+              }
+              disabled={basketLoading}
+              basketFull={basketFull}
+              onQuantityChange={onQuantityChange}
             />
           )}
         </View>

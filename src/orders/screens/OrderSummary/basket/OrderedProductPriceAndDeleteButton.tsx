@@ -14,6 +14,8 @@ export interface RowPrice {
 }
 
 export interface OrderedProductPriceAndDeleteButtonProps {
+  /** Names the row's delete action, so that each row's reads apart from the others'. */
+  productName?: string;
   productLoading?: BasketItemLoadingType | false;
   basketLoading?: boolean;
   productPrice?: RowPrice;
@@ -27,6 +29,7 @@ const shown = (money: MoneyAmount | undefined) => (money ? format(money) : '');
 
 /** A basket row's right column: its prices, the promotion that lowered them and the delete action. */
 export function OrderedProductPriceAndDeleteButton({
+  productName,
   productLoading = false,
   basketLoading = false,
   productPrice,
@@ -61,7 +64,15 @@ export function OrderedProductPriceAndDeleteButton({
               accessibilityLabel={t('accessibility.inProgress')}
             />
           ) : (
-            <TrashButton disabled={basketLoading} onPress={onProductDelete} />
+            <TrashButton
+              disabled={basketLoading}
+              onPress={onProductDelete}
+              accessibilityLabel={
+                productName
+                  ? t('accessibility.deleteNamedBasketItem', { name: productName })
+                  : undefined
+              }
+            />
           )}
         </View>
       ) : null}

@@ -56,6 +56,7 @@ export function SummaryProductDescription({
         )}
       </OrderedProductNameAndActions>
       <OrderedProductPriceAndDeleteButton
+        productName={row.productName}
         productLoading={row.productLoading}
         basketLoading={basketLoading}
         productPrice={row.productPrice}

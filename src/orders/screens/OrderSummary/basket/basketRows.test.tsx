@@ -137,12 +137,12 @@ describe('a basket row with editing on', () => {
   it('keeps its content behind a spinner until the removal is confirmed, then offers RESTORE above the live rows', async () => {
     renderBasket();
     const cone = () => within(screen.getByTestId('row-b1-live'));
-    fireEvent.click(cone().getAllByRole('button', { name: 'Remove from the basket' })[0]);
+    fireEvent.click(cone().getAllByRole('button', { name: 'Remove Cone from the basket' })[0]);
 
     // Sent but not answered: the row is still there, its trash button turned into a spinner.
     await waitFor(() => expect(cone().getByLabelText('In progress')).toBeTruthy());
     expect(cone().getByText('Cone')).toBeTruthy();
-    expect(cone().queryByRole('button', { name: 'Remove from the basket' })).toBeNull();
+    expect(cone().queryByRole('button', { name: 'Remove Cone from the basket' })).toBeNull();
 
     const removal = await answerNext(200, order([BOX]));
     expect([removal.method, removal.path]).toEqual(['DELETE', expect.stringContaining('/b1')]);
@@ -169,14 +169,14 @@ describe('a basket row with editing on', () => {
     renderBasket();
     fireEvent.click(
       within(screen.getByTestId('row-b1-live')).getByRole('button', {
-        name: 'Remove from the basket',
+        name: 'Remove Cone from the basket',
       }),
     );
     await answerNext(500, {});
     await waitFor(() =>
       expect(
         within(screen.getByTestId('row-b1-live')).getByRole('button', {
-          name: 'Remove from the basket',
+          name: 'Remove Cone from the basket',
         }),
       ).toBeTruthy(),
     );
@@ -232,7 +232,8 @@ describe('the quantity buttons of a row', () => {
     [{ quantity: 2 }, ['on', 'on']],
     [{ quantity: 2, basketFull: true }, ['on', 'off']],
     [{ quantity: 2, basketLoading: true }, ['off', 'off']],
-    [{ quantity: 2, loading: 'INCREMENT' as const }, ['on', 'spinner']],
+    // A change on its way still lets the next taps in: they are counted and sent after it.
+    [{ quantity: 2, loading: 'INCREMENT' as const }, ['on', 'on']],
   ])('%j: minus and plus are %j', (props, expected) => {
     expect(buttons(props)).toEqual(expected);
   });
