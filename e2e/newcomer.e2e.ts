@@ -165,21 +165,11 @@ describe.each(['en', 'pl'] as const)('a newcomer under npm start (%s)', (lang) =
     }
     await signUp(page, lang, PHONES[lang]);
 
-    // Home: the start banner over the news, and a notice: the account's points run out soon.
+    // Home: the start banner over the news, and the one notice of the start: the account's
+    // delivered order, offered for rating.
     const banner = visible(page, 'home-banner');
     await banner.waitFor();
     expect(await banner.innerText()).toContain(BANNER[lang]);
-    const notice = page.getByTestId('modal-base');
-    await notice
-      .getByText(new RegExp(`^${t('rewards.pointsExpiration.dialogTitle')}$`, 'i'))
-      .waitFor();
-    await untilAtRest(page);
-    await shot(page, `home-points-expiring-${lang}`);
-    await notice.getByTestId('modal-close').click();
-    await notice.waitFor({ state: 'detached' });
-
-    // The next start offers the account's delivered order for rating.
-    await page.reload();
     const rateRecent = page.getByTestId('modal-base').filter({ has: page.getByTestId('rating') });
     await rateRecent.waitFor();
     await untilAtRest(page);

@@ -220,8 +220,6 @@ describe('what a newcomer finds, and what the end-to-end runs find instead', () 
 
     const me = (await call(on, '/users/me', headers)).body;
     expect(me.questsActivated).toBe(newcomerDefaults);
-    // Its points run out within the month: the notice of it is due at the first start.
-    expect(me.pointsExpiration !== undefined).toBe(newcomerDefaults);
     const quests = (await call(on, '/m/quests', headers)).body;
     expect(quests.map((q: { slug: string }) => q.slug)).toContain(QUIZ_QUEST_SLUG);
 

@@ -67,11 +67,6 @@ function redeem({ body, user, announce }) {
 export default {
   name: 'coupons',
   state: () => ({ coupons: new Map(), history: new Map(), fixtures: false }),
-  // Outside tests the points of a new account run out within the month from the start, so
-  // that the notice of their expiry is due at its first start, not once its history is read.
-  newUser: ({ user, testing }) => {
-    if (!testing) user.pointsExpiration ??= new Date(Date.now() + 12 * DAY).toISOString();
-  },
   routes: [
     route(
       'GET',
