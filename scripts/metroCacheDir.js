@@ -8,6 +8,10 @@ const os = require('os');
 const path = require('path');
 const { createHash } = require('crypto');
 
+/**
+ * @param {string} projectRoot
+ * @param {Record<string, string | undefined>} [env]
+ */
 function metroCacheDir(projectRoot, env = process.env) {
   const settings = Object.keys(env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
