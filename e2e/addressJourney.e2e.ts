@@ -16,7 +16,7 @@ import {
   type Lang,
   eventually,
   visible,
-  pressUntil,
+  tapAndSee,
   typeInto,
 } from './harness';
 
@@ -143,7 +143,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     await untilAtRest(page);
     await shot(page, `search-${lang}`);
     const confirmation = visible(page, 'confirm-address');
-    await pressUntil(numbered, confirmation);
+    await tapAndSee(numbered, confirmation);
 
     // The confirmation: the street and number as found, the flat asked for.
     await eventually(() => visible(page, 'confirm-street').innerText()).toContain('Grodzka 15');
@@ -205,7 +205,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     await saved.waitFor();
     await untilAtRest(page);
     await shot(page, `saved-${lang}`);
-    await pressUntil(saved, visible(page, 'order-summary'));
+    await tapAndSee(saved, visible(page, 'order-summary'));
     expect(await page.getByTestId('confirm-address').count()).toBe(0);
     const [order] = await heldOrders(phone);
     expect(order.details.address).toEqual(FLORIANSKA);
@@ -227,7 +227,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     await field.click();
     await field.pressSequentially('Łódzka 4');
     const outside = page.getByText(text(lang, 'orders.delivery.invalidAddress.final.label'));
-    await pressUntil(row(page, 'Łódzka 4, Kraków, Polska'), outside);
+    await tapAndSee(row(page, 'Łódzka 4, Kraków, Polska'), outside);
     await untilAtRest(page);
     await shot(page, `outside-${lang}`);
     await page.getByRole('button', { name: text(lang, 'orders.delivery.returnLabel') }).click();
@@ -238,7 +238,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     // Back in the search, another street goes through to the basket.
     await typeInto(field, '');
     await field.pressSequentially('Floriańska 3');
-    await pressUntil(row(page, 'Floriańska 3, Kraków, Polska'), visible(page, 'confirm-address'));
+    await tapAndSee(row(page, 'Floriańska 3, Kraków, Polska'), visible(page, 'confirm-address'));
     await typeInto(page.getByLabel(text(lang, 'orders.addressConfirmation.flatNumberLabel')), '1');
     await visible(page, 'confirm-address-next').click();
     await visible(page, 'order-summary').waitFor();
@@ -261,7 +261,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     const field = page.getByLabel(text(lang, 'orders.delivery.addressInputPlaceholder'));
     await field.click();
     await field.pressSequentially('Łódzka 11');
-    await pressUntil(row(page, 'Łódzka 11, Kraków, Polska'), visible(page, 'sale-channels'));
+    await tapAndSee(row(page, 'Łódzka 11, Kraków, Polska'), visible(page, 'sale-channels'));
     await visible(page, 'sale-channel-crunda').waitFor();
     await untilAtRest(page);
     await shot(page, `sale-channels-${lang}`);

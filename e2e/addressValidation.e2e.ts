@@ -16,7 +16,7 @@ import {
   type Lang,
   eventually,
   visible,
-  pressUntil,
+  tapAndSee,
 } from './harness';
 
 const suite = browserSuite('addressValidation', { audit: true });
@@ -174,8 +174,7 @@ describe.each(['en', 'pl'] as const)('address validation (%s)', (lang) => {
     const field = page.getByLabel(text(lang, 'orders.delivery.addressInputPlaceholder'));
     await field.click();
     await field.pressSequentially('Łódzka 4');
-    // The search takes one tap per burst: a tap right after coming back may be dropped.
-    await pressUntil(
+    await tapAndSee(
       row(page, 'Łódzka 4, Kraków, Polska'),
       page.getByText(text(lang, 'orders.delivery.invalidAddress.final.label')),
     );
@@ -247,7 +246,7 @@ describe.each(['en', 'pl'] as const)('address validation (%s)', (lang) => {
     await eventually(() => title.count()).toBe(0);
     expect((await heldOrders(phone))[0].deliveryCenter.id).toBe(DELIVERY_CENTER_IDS.cracowCentre);
 
-    await pressUntil(row(page, LABELS.nowySwiat), title);
+    await tapAndSee(row(page, LABELS.nowySwiat), title);
     await page
       .getByRole('button', { name: text(lang, 'orders.changeAddressModal.buttonText') })
       .click();

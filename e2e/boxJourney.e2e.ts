@@ -8,7 +8,7 @@ import {
   control,
   eventually,
   openApp,
-  pressUntil,
+  tapAndSee,
   signedInEntry,
   text,
   untilAtRest,
@@ -30,7 +30,6 @@ import {
   openFlavourChoice,
   pickSlotTomorrow,
   startPayment,
-  tapUntil,
   tileNames,
   warsawTomorrow,
 } from './orderingSteps';
@@ -102,7 +101,7 @@ async function chooseTypedAddress(page: Page, lang: Lang) {
   await untilAtRest(page);
   await shot(page, `address-search-${lang}`);
   const confirmation = visible(page, 'confirm-address');
-  await pressUntil(found, confirmation);
+  await tapAndSee(found, confirmation);
   await eventually(() => visible(page, 'confirm-street').innerText()).toContain('Grodzka 15');
   await typeInto(page.getByLabel(text(lang, 'orders.addressConfirmation.flatNumberLabel')), '7');
   await untilAtRest(page);
@@ -114,8 +113,8 @@ async function chooseTypedAddress(page: Page, lang: Lang) {
 async function pickStoredCard(page: Page, lang: Lang) {
   const chooser = visible(page, 'payment-chooser');
   await chooser.scrollIntoViewIfNeeded();
-  // The summary's rows drop a tap within the shared debounce time of the last one.
-  await tapUntil(page, chooser, visible(page, 'pick-payment'));
+  await untilAtRest(page);
+  await tapAndSee(chooser, visible(page, 'pick-payment'));
   const card = page
     .getByRole('button', { name: '•••• 4242', exact: true })
     .filter({ visible: true });

@@ -6,7 +6,7 @@ import {
   control,
   eventually,
   openApp,
-  pressUntil,
+  tapAndSee,
   push,
   signedInEntry,
   text,
@@ -171,7 +171,7 @@ describe.each(['en', 'pl'] as const)('delivery (%s)', (lang) => {
     // The tip is paid by the user's stored card, picked for it, through the bank's
     // one-time code; the payment sends the courier's rating with it.
     const tipBlock = visible(page, 'tip-payment');
-    await pressUntil(tipBlock.getByTestId('payment-chooser'), visible(page, 'pick-payment'));
+    await tapAndSee(tipBlock.getByTestId('payment-chooser'), visible(page, 'pick-payment'));
     const storedCard = page.getByRole('button', { name: '•••• 3105', exact: true }).filter({
       visible: true,
     });
