@@ -10,6 +10,7 @@ import type {
 } from 'playwright-core';
 import en from '../src/i18n/en';
 import pl from '../src/i18n/pl';
+import { LATEST_STATE_VERSION } from '../src/app/stateVersion';
 import { expectAccessible, langOfName } from './a11y';
 import { launch } from './browser.mjs';
 
@@ -47,7 +48,7 @@ export function storedEntry(slices: Record<string, unknown>): string {
   const entry: Record<string, string> = {};
   for (const [key, value] of Object.entries({
     ...slices,
-    _persist: { version: 38, rehydrated: true },
+    _persist: { version: LATEST_STATE_VERSION, rehydrated: true },
   })) {
     entry[key] = JSON.stringify(value);
   }
