@@ -19,6 +19,7 @@ import {
   tapAndSee,
   typeInto,
 } from './harness';
+import { ownPhone } from './users';
 
 // A user's whole way from the Orders tab to a first order with a typed address: every
 // step a tap or a keystroke, nothing opened or seeded behind the app's back.
@@ -27,9 +28,6 @@ const { shot } = suite;
 
 const row = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-let phones = 0;
-const nextPhone = () => `+485009001${String((phones += 1)).padStart(2, '0')}`;
 
 interface HeldOrder {
   statusHistory: { status: string }[];
@@ -113,7 +111,7 @@ const posted = async (path: string) =>
 
 describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang) => {
   it('goes from the consent gate to the basket with a typed address', async () => {
-    const phone = nextPhone();
+    const phone = ownPhone();
     const { context, page, errors } = await open({ lang, phone, accepted: ['termsOfUse'] });
     await page.getByTestId('tab-orders').click();
 
@@ -191,7 +189,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
   });
 
   it('creates the order for a saved address without the confirmation', async () => {
-    const phone = nextPhone();
+    const phone = ownPhone();
     const { context, page, errors } = await open({
       lang,
       phone,
@@ -215,7 +213,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
   });
 
   it('turns back an address outside the zones, then takes one inside', async () => {
-    const phone = nextPhone();
+    const phone = ownPhone();
     const { context, page, errors } = await open({
       lang,
       phone,
@@ -249,7 +247,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
   });
 
   it('offers the configured sale channels outside the zones and goes back', async () => {
-    const phone = nextPhone();
+    const phone = ownPhone();
     const { context, page, errors } = await open({
       lang,
       phone,

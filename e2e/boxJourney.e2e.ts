@@ -16,6 +16,7 @@ import {
   type Lang,
   typeInto,
 } from './harness';
+import { ownPhone } from './users';
 import {
   CARAMEL,
   MANGO,
@@ -38,8 +39,6 @@ import {
 // address in a zone, the flavours, two edits, a slot tomorrow, the pickup type and the card.
 const suite = browserSuite('boxJourney', { audit: true });
 const { shot } = suite;
-
-const PHONES: Record<Lang, string> = { en: '+48500700151', pl: '+48500700152' };
 
 const names = (lang: Lang, en: string[], pl: string[]) => (lang === 'pl' ? pl : en);
 
@@ -131,7 +130,7 @@ async function pickStoredCard(page: Page, lang: Lang) {
 
 describe.each(['en', 'pl'] as const)('a box of flavours to a zone address (%s)', (lang) => {
   it('builds a basket with a box, chooses an address and a slot, and pays', async () => {
-    const phone = PHONES[lang];
+    const phone = ownPhone();
     const { context, page, errors } = await open(lang, phone);
 
     await acceptDeliveryTerms(page);
