@@ -16,9 +16,10 @@ import {
   type Lang,
   eventually,
   visible,
-  pressUntil,
+  tapAndSee,
   typeInto,
 } from './harness';
+import { ownPhone } from './users';
 
 // A user's whole way from the Orders tab to a first order with a typed address: every
 // step a tap or a keystroke, nothing opened or seeded behind the app's back.
@@ -30,9 +31,6 @@ const country = (lang: Lang) => (lang === 'pl' ? 'Polska' : 'Poland');
 
 const row = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-let phones = 0;
-const nextPhone = () => `+485009001${String((phones += 1)).padStart(2, '0')}`;
 
 interface HeldOrder {
   statusHistory: { status: string }[];
@@ -116,7 +114,7 @@ const posted = async (path: string) =>
 
 describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang) => {
   it('goes from the consent gate to the basket with a typed address', async () => {
-    const phone = nextPhone();
+    const phone = ownPhone();
     const { context, page, errors } = await open({ lang, phone, accepted: ['termsOfUse'] });
     await page.getByTestId('tab-orders').click();
 
@@ -146,7 +144,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     await untilAtRest(page);
     await shot(page, `search-${lang}`);
     const confirmation = visible(page, 'confirm-address');
-    await pressUntil(numbered, confirmation);
+    await tapAndSee(numbered, confirmation);
 
     // The confirmation: the street and number as found, the flat asked for.
     await eventually(() => visible(page, 'confirm-street').innerText()).toContain('Grodzka 15');
@@ -194,7 +192,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
   });
 
   it('creates the order for a saved address without the confirmation', async () => {
-    const phone = nextPhone();
+    const phone = ownPhone();
     const { context, page, errors } = await open({
       lang,
       phone,
@@ -208,7 +206,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     await saved.waitFor();
     await untilAtRest(page);
     await shot(page, `saved-${lang}`);
-    await pressUntil(saved, visible(page, 'order-summary'));
+    await tapAndSee(saved, visible(page, 'order-summary'));
     expect(await page.getByTestId('confirm-address').count()).toBe(0);
     const [order] = await heldOrders(phone);
     expect(order.details.address).toEqual(FLORIANSKA);
@@ -218,7 +216,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
   });
 
   it('turns back an address outside the zones, then takes one inside', async () => {
-    const phone = nextPhone();
+    const phone = ownPhone();
     const { context, page, errors } = await open({
       lang,
       phone,
@@ -230,7 +228,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     await field.click();
     await field.pressSequentially('Łódzka 4');
     const outside = page.getByText(text(lang, 'orders.delivery.invalidAddress.final.label'));
-    await pressUntil(row(page, `Łódzka 4, Kraków, ${country(lang)}`), outside);
+    await tapAndSee(row(page, `Łódzka 4, Kraków, ${country(lang)}`), outside);
     await untilAtRest(page);
     await shot(page, `outside-${lang}`);
     await page.getByRole('button', { name: text(lang, 'orders.delivery.returnLabel') }).click();
@@ -241,7 +239,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     // Back in the search, another street goes through to the basket.
     await typeInto(field, '');
     await field.pressSequentially('Floriańska 3');
-    await pressUntil(
+    await tapAndSee(
       row(page, `Floriańska 3, Kraków, ${country(lang)}`),
       visible(page, 'confirm-address'),
     );
@@ -255,7 +253,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
   });
 
   it('offers the configured sale channels outside the zones and goes back', async () => {
-    const phone = nextPhone();
+    const phone = ownPhone();
     const { context, page, errors } = await open({
       lang,
       phone,
@@ -267,7 +265,7 @@ describe.each(['en', 'pl'] as const)('choosing an address in a zone (%s)', (lang
     const field = page.getByLabel(text(lang, 'orders.delivery.addressInputPlaceholder'));
     await field.click();
     await field.pressSequentially('Łódzka 11');
-    await pressUntil(
+    await tapAndSee(
       row(page, `Łódzka 11, Kraków, ${country(lang)}`),
       visible(page, 'sale-channels'),
     );

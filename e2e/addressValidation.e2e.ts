@@ -1,23 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CRACOW_ID } from '../server/fixtures/cities.mjs';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
 import { DELIVERY_CENTER_IDS } from '../server/fixtures/shops.mjs';
-import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
 import {
-  PHONE,
   baseUrl,
   browserSuite,
   control,
-  openApp,
-  signedInEntry,
   text,
   untilAtRest,
   type Lang,
   eventually,
   visible,
-  pressUntil,
+  tapAndSee,
 } from './harness';
+import { openAs, ownPhone, signedInUser, storedCurrentOrder } from './users';
 
 const suite = browserSuite('addressValidation', { audit: true });
 
@@ -60,9 +56,6 @@ const LABELS = {
   nowySwiat: 'Nowy Świat 6, Warszawa, Warszawa',
 };
 
-let phones = 0;
-const nextPhone = () => `+485008001${String((phones += 1)).padStart(2, '0')}`;
-
 interface HeldOrder {
   id: string;
   statusHistory: { status: string }[];
@@ -81,25 +74,18 @@ interface Opening {
 }
 
 async function open({ lang, phone, currentOrder, saleChannelsActive }: Opening) {
-  await control('/user/consents', { phone, accepted: ['deliveryTos'] });
-  await control('/user/saved-addresses', { phone, addresses: SAVED });
-  const served = await (await fetch(`${baseUrl()}/api/remote-config`)).json();
-  const entry = await signedInEntry(
-    {
-      userInfo: {
-        locale: lang,
-        newFeaturesTutorialShown: true,
-        currentCity: { id: CRACOW_ID },
-        consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
-      },
+  const { entry } = await signedInUser({
+    lang,
+    phone,
+    accepted: ['deliveryTos'],
+    slices: {
       languages: { currentLanguage: { key: lang, code: lang } },
       ...(currentOrder ? { orders: { currentOrder } } : {}),
     },
-    phone,
-  );
-  return openApp(suite.browser, entry, {
-    locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-    viewport: PHONE,
+  });
+  await control('/user/saved-addresses', { phone, addresses: SAVED });
+  const served = await (await fetch(`${baseUrl()}/api/remote-config`)).json();
+  return openAs(suite.browser, lang, entry, {
     beforeLoad: saleChannelsActive
       ? async (p) => {
           await p.route('**/api/remote-config', (route) =>
@@ -145,7 +131,7 @@ async function searchDirectly(page: Page) {
 
 describe.each(['en', 'pl'] as const)('address validation (%s)', (lang) => {
   it('creates the order for a saved address in a zone and ends on the basket', async () => {
-    const phone = nextPhone();
+    const phone = ownPhone();
     const { context, page, errors } = await open({ lang, phone });
     await searchFromProduct(page, PRODUCT_IDS.cones);
     await row(page, LABELS.florianska).click();
@@ -161,7 +147,7 @@ describe.each(['en', 'pl'] as const)('address validation (%s)', (lang) => {
   });
 
   it('explains an address outside the zones and goes back to the search', async () => {
-    const phone = nextPhone();
+    const phone = ownPhone();
     const { context, page, errors } = await open({ lang, phone });
     await searchFromProduct(page, PRODUCT_IDS.cones);
     // A saved address: the zone may come back.
@@ -178,7 +164,7 @@ describe.each(['en', 'pl'] as const)('address validation (%s)', (lang) => {
     await field.click();
     await field.pressSequentially('Łódzka 4');
     // The search takes one tap per burst: a tap right after coming back may be dropped.
-    await pressUntil(
+    await tapAndSee(
       row(page, `Łódzka 4, Kraków, ${country(lang)}`),
       page.getByText(text(lang, 'orders.delivery.invalidAddress.final.label')),
     );
@@ -194,7 +180,7 @@ describe.each(['en', 'pl'] as const)('address validation (%s)', (lang) => {
   });
 
   it('offers the configured sale channels for an address outside the zones', async () => {
-    const phone = nextPhone();
+    const phone = ownPhone();
     const { context, page, errors } = await open({
       lang,
       phone,
@@ -221,7 +207,7 @@ describe.each(['en', 'pl'] as const)('address validation (%s)', (lang) => {
   });
 
   it('asks before moving a full basket to another zone', async () => {
-    const phone = nextPhone();
+    const phone = ownPhone();
     const { orderId } = await control('/orders/started', {
       phone,
       basket: [{ product: { productId: PRODUCT_IDS.cones, flavours: [] }, quantity: 2 }],
@@ -230,12 +216,11 @@ describe.each(['en', 'pl'] as const)('address validation (%s)', (lang) => {
     const { context, page, errors } = await open({
       lang,
       phone,
-      currentOrder: {
-        ...currentOrderInitial,
+      currentOrder: storedCurrentOrder({
         id: orderId,
         basket: started.basket,
         deliveryCenter: started.deliveryCenter,
-      },
+      }),
     });
     await searchDirectly(page);
     const title = page.getByText(text(lang, 'orders.changeAddressModal.title'), { exact: false });
@@ -250,7 +235,7 @@ describe.each(['en', 'pl'] as const)('address validation (%s)', (lang) => {
     await eventually(() => title.count()).toBe(0);
     expect((await heldOrders(phone))[0].deliveryCenter.id).toBe(DELIVERY_CENTER_IDS.cracowCentre);
 
-    await pressUntil(row(page, LABELS.nowySwiat), title);
+    await tapAndSee(row(page, LABELS.nowySwiat), title);
     await page
       .getByRole('button', { name: text(lang, 'orders.changeAddressModal.buttonText') })
       .click();
@@ -266,7 +251,7 @@ describe.each(['en', 'pl'] as const)('address validation (%s)', (lang) => {
 
 describe('a suggestion in a zone', () => {
   it('goes on to the address confirmation', async () => {
-    const phone = nextPhone();
+    const phone = ownPhone();
     const { context, page, errors } = await open({ lang: 'en', phone });
     await searchFromProduct(page, PRODUCT_IDS.cones);
     const field = page.getByLabel(text('en', 'orders.delivery.addressInputPlaceholder'));

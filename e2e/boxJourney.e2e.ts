@@ -8,7 +8,7 @@ import {
   control,
   eventually,
   openApp,
-  pressUntil,
+  tapAndSee,
   signedInEntry,
   text,
   untilAtRest,
@@ -16,6 +16,7 @@ import {
   type Lang,
   typeInto,
 } from './harness';
+import { ownPhone } from './users';
 import {
   CARAMEL,
   MANGO,
@@ -30,7 +31,6 @@ import {
   openFlavourChoice,
   pickSlotTomorrow,
   startPayment,
-  tapUntil,
   tileNames,
   warsawTomorrow,
 } from './orderingSteps';
@@ -39,8 +39,6 @@ import {
 // address in a zone, the flavours, two edits, a slot tomorrow, the pickup type and the card.
 const suite = browserSuite('boxJourney', { audit: true });
 const { shot } = suite;
-
-const PHONES: Record<Lang, string> = { en: '+48500700151', pl: '+48500700152' };
 
 const names = (lang: Lang, en: string[], pl: string[]) => (lang === 'pl' ? pl : en);
 
@@ -106,7 +104,7 @@ async function chooseTypedAddress(page: Page, lang: Lang) {
   await untilAtRest(page);
   await shot(page, `address-search-${lang}`);
   const confirmation = visible(page, 'confirm-address');
-  await pressUntil(found, confirmation);
+  await tapAndSee(found, confirmation);
   await eventually(() => visible(page, 'confirm-street').innerText()).toContain('Grodzka 15');
   await typeInto(page.getByLabel(text(lang, 'orders.addressConfirmation.flatNumberLabel')), '7');
   await untilAtRest(page);
@@ -118,8 +116,8 @@ async function chooseTypedAddress(page: Page, lang: Lang) {
 async function pickStoredCard(page: Page, lang: Lang) {
   const chooser = visible(page, 'payment-chooser');
   await chooser.scrollIntoViewIfNeeded();
-  // The summary's rows drop a tap within the shared debounce time of the last one.
-  await tapUntil(page, chooser, visible(page, 'pick-payment'));
+  await untilAtRest(page);
+  await tapAndSee(chooser, visible(page, 'pick-payment'));
   const card = page
     .getByRole('button', { name: '•••• 4242', exact: true })
     .filter({ visible: true });
@@ -136,7 +134,7 @@ async function pickStoredCard(page: Page, lang: Lang) {
 
 describe.each(['en', 'pl'] as const)('a box of flavours to a zone address (%s)', (lang) => {
   it('builds a basket with a box, chooses an address and a slot, and pays', async () => {
-    const phone = PHONES[lang];
+    const phone = ownPhone();
     const { context, page, errors } = await open(lang, phone);
 
     await acceptDeliveryTerms(page);

@@ -6,7 +6,7 @@ import {
   control,
   eventually,
   openApp,
-  pressUntil,
+  tapAndSee,
   push,
   signedInEntry,
   text,
@@ -16,13 +16,12 @@ import {
   type Lang,
   typeInto,
 } from './harness';
+import { ownPhone } from './users';
 import { CRACOW_ID } from '../server/fixtures/index.mjs';
 import { CHALLENGE_CODE } from '../server/fixtures/payments.mjs';
 
 const suite = browserSuite('delivery', { audit: true });
 const { shot } = suite;
-
-const PHONES: Record<Lang, string> = { en: '+48500700301', pl: '+48500700302' };
 
 const topTab = (page: Page, name: string) =>
   page.getByRole('tab', { name: new RegExp(`^${name}`, 'i') }).filter({ visible: true });
@@ -56,7 +55,7 @@ describe.each(['en', 'pl'] as const)('delivery (%s)', (lang) => {
   const t = (key: string, params?: Record<string, string>) => text(lang, key, params);
 
   it("Follow the order's status to delivered, rate it and tip", async () => {
-    const phone = PHONES[lang];
+    const phone = ownPhone();
     await control('/user/consents', { phone, accepted: ['deliveryTos'] });
     // The stored card asks for the bank's one-time code on every payment.
     await control('/payments/cards', {
@@ -171,7 +170,7 @@ describe.each(['en', 'pl'] as const)('delivery (%s)', (lang) => {
     // The tip is paid by the user's stored card, picked for it, through the bank's
     // one-time code; the payment sends the courier's rating with it.
     const tipBlock = visible(page, 'tip-payment');
-    await pressUntil(tipBlock.getByTestId('payment-chooser'), visible(page, 'pick-payment'));
+    await tapAndSee(tipBlock.getByTestId('payment-chooser'), visible(page, 'pick-payment'));
     const storedCard = page.getByRole('button', { name: '•••• 3105', exact: true }).filter({
       visible: true,
     });

@@ -1,21 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
-  PHONE,
   backendLog,
   browserSuite,
   control,
   eventually,
-  openApp,
-  signedInEntry,
   text,
   untilAtRest,
   visible,
   type BrowserSuite,
   type Lang,
 } from './harness';
-import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
-import { CRACOW_ID } from '../server/fixtures/index.mjs';
+import { openAs, ownPhone, userWithStartedOrder } from './users';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
 import {
   WARSAW,
@@ -42,8 +38,6 @@ function trashOfAnyRow(lang: Lang): RegExp {
 
 const suite = browserSuite('deliveryTime', { audit: true });
 
-const PHONES: Record<Lang, string> = { en: '+48500700131', pl: '+48500700132' };
-
 const slotRequests = async () =>
   (await backendLog()).filter((entry) => entry.method === 'GET' && /\/time-slots$/.test(entry.path))
     .length;
@@ -54,41 +48,23 @@ const slotRequests = async () =>
  */
 export async function openBasketSummary(on: BrowserSuite, lang: Lang, phone: string) {
   await control('/orders/minimum', { amount: null });
-  await control('/user/consents', { phone, accepted: ['deliveryTos'] });
-  const { orderId } = await control('/orders/started', {
+  const { entry } = await userWithStartedOrder({
+    lang,
     phone,
-    basket: [
+    rows: [
       { product: { productId: PRODUCT_IDS.cones }, quantity: 2 },
       { product: { productId: PRODUCT_IDS.sauce }, quantity: 1 },
     ],
-  });
-  const entry = await signedInEntry(
-    {
-      userInfo: {
-        locale: lang,
-        newFeaturesTutorialShown: true,
-        currentCity: { id: CRACOW_ID },
-        consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
-      },
-      orders: {
-        currentOrder: {
-          ...currentOrderInitial,
-          id: orderId,
-          selectedPaymentMethod: {
-            id: 'stored-card-1',
-            type: 'scheme',
-            icon: 'visa',
-            description: '**** 4242',
-          },
-        },
+    currentOrder: {
+      selectedPaymentMethod: {
+        id: 'stored-card-1',
+        type: 'scheme',
+        icon: 'visa',
+        description: '**** 4242',
       },
     },
-    phone,
-  );
-  const opened = await openApp(on.browser, entry, {
-    locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-    viewport: PHONE,
   });
+  const opened = await openAs(on.browser, lang, entry);
   const { page } = opened;
   await page.getByTestId('tab-orders').click();
   const basket = visible(page, 'basket-button');
@@ -158,7 +134,7 @@ export async function expectAsapOff(
 
 describe.each(['en', 'pl'] as const)('the delivery time and pickup type (%s)', (lang) => {
   it('picks a slot tomorrow and the building entrance, then starts the payment', async () => {
-    const phone = PHONES[lang];
+    const phone = ownPhone();
     const { context, page, errors, summary } = await openBasketSummary(suite, lang, phone);
 
     const screen = await openDeliveryTime(page);

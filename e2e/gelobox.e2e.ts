@@ -1,19 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  PHONE,
-  browserSuite,
-  control,
-  eventually,
-  openApp,
-  signedInEntry,
-  text,
-  untilAtRest,
-  visible,
-  type Lang,
-  typeInto,
-} from './harness';
-import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
-import { CRACOW_ID } from '../server/fixtures/index.mjs';
+import { browserSuite, control, eventually, text, untilAtRest, visible, typeInto } from './harness';
+import { openAs, ownPhone, userWithStartedOrder } from './users';
 import {
   CARAMEL,
   MANGO,
@@ -31,31 +18,16 @@ import {
 const suite = browserSuite('gelobox', { audit: true });
 const { shot } = suite;
 
-const PHONES: Record<Lang, string> = { en: '+48500700125', pl: '+48500700126' };
-
 describe.each(['en', 'pl'] as const)('a box of flavours (%s)', (lang) => {
   it('fills a box, saves it, and edits it twice leaving by back', async () => {
-    const phone = PHONES[lang];
-    await control('/user/consents', { phone, accepted: ['deliveryTos'] });
+    const phone = ownPhone();
     await control('/orders/favourite-flavours', { phone, flavourIds: [PISTACHIO] });
-    const { orderId } = await control('/orders/started', { phone });
-    const entry = await signedInEntry(
-      {
-        userInfo: {
-          locale: lang,
-          newFeaturesTutorialShown: true,
-          currentCity: { id: CRACOW_ID },
-          consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
-          subscriptions: { gelos: [PISTACHIO], topics: [] },
-        },
-        orders: { currentOrder: { ...currentOrderInitial, id: orderId } },
-      },
+    const { entry } = await userWithStartedOrder({
+      lang,
       phone,
-    );
-    const { context, page, errors } = await openApp(suite.browser, entry, {
-      locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-      viewport: PHONE,
+      userInfo: { subscriptions: { gelos: [PISTACHIO], topics: [] } },
     });
+    const { context, page, errors } = await openAs(suite.browser, lang, entry);
 
     await openNewBox(page);
     const box = visible(page, 'gelobox-config');

@@ -10,6 +10,7 @@ import type {
 } from 'playwright-core';
 import en from '../src/i18n/en';
 import pl from '../src/i18n/pl';
+import { LATEST_STATE_VERSION } from '../src/app/stateVersion';
 import { expectAccessible, langOfName } from './a11y';
 import { launch } from './browser.mjs';
 
@@ -47,7 +48,7 @@ export function storedEntry(slices: Record<string, unknown>): string {
   const entry: Record<string, string> = {};
   for (const [key, value] of Object.entries({
     ...slices,
-    _persist: { version: 38, rehydrated: true },
+    _persist: { version: LATEST_STATE_VERSION, rehydrated: true },
   })) {
     entry[key] = JSON.stringify(value);
   }
@@ -366,22 +367,14 @@ export async function typeInto(field: Locator, value: string): Promise<void> {
 }
 
 /**
- * Taps until `shown` is visible. The address search drops a tap that follows the last one
- * (kept or dropped) within a second, so the taps are spaced wider than that.
+ * Taps `target` once, as a person does, and waits for `shown`: a tap the app drops fails
+ * the journey here rather than being tapped again.
  */
-export async function pressUntil(
+export async function tapAndSee(
   target: Locator,
   shown: Locator,
-  { interval = 1500, timeout = 15000 }: { interval?: number; timeout?: number } = {},
+  { timeout = 15000 }: { timeout?: number } = {},
 ): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        if (await shown.isVisible()) return true;
-        await target.click({ timeout: 2000 }).catch(() => undefined);
-        return shown.isVisible();
-      },
-      { timeout, interval },
-    )
-    .toBe(true);
+  await target.click();
+  await shown.waitFor({ state: 'visible', timeout });
 }

@@ -13,6 +13,7 @@ import {
   untilAtRest,
   tapBack,
 } from './harness';
+import { ownPhone } from './users';
 import { CRACOW_ID, NEWS_IDS, SHOP_IDS, startScreenBanner } from '../server/fixtures/index.mjs';
 import { MESSAGE_IDS } from '../server/fixtures/inbox.mjs';
 import { WARSAW_ID } from '../server/fixtures/cities.mjs';
@@ -22,10 +23,6 @@ const { shot } = suite;
 
 const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
-
-let phones = 0;
-/** A user of their own for each test, so one test's reads leave the next one's inbox alone. */
-const nextPhone = () => `+4850070${String((phones += 1)).padStart(4, '0')}`;
 
 async function openHome(lang: Lang, entry: string) {
   const opened = await openApp(suite.browser, entry, {
@@ -55,7 +52,7 @@ describe('Read news, open an inbox message', () => {
   it.each<Lang>(['en', 'pl'])(
     'shows every home section, an article, the about-us page and the inbox (%s)',
     async (lang) => {
-      const phone = nextPhone();
+      const phone = ownPhone();
       await control('/remote-config', { startScreenBanner });
       await control('/user/profile', { phone, favouriteGelospotsIds: [SHOP_IDS.rynek] });
       const { context, page, errors } = await openHome(
@@ -123,7 +120,7 @@ describe('Read news, open an inbox message', () => {
   );
 
   it('drops the count as soon as one message is read', async () => {
-    const phone = nextPhone();
+    const phone = ownPhone();
     const { context, page } = await openHome('en', await userEntry('en', phone));
     await expect.poll(() => unreadCount(page, 'en')).toBe('2');
     await page
@@ -138,7 +135,7 @@ describe('Read news, open an inbox message', () => {
   });
 
   it("follows an app link inside an article to the app's own screen", async () => {
-    const { context, page } = await openHome('en', await userEntry('en', nextPhone()));
+    const { context, page } = await openHome('en', await userEntry('en', ownPhone()));
     await shown(page, `news-entry-${NEWS_IDS.summer}`).click();
     const opened: string[] = [];
     context.on('page', (other) => opened.push(other.url()));
@@ -168,7 +165,7 @@ describe('Read news, open an inbox message', () => {
 
 describe('start-up notices', () => {
   it('offers a delivered order for rating at the start', async () => {
-    const phone = nextPhone();
+    const phone = ownPhone();
     const { orderId } = await control('/orders/delivered', { phone, hoursAgo: 2 });
     const { context, page } = await openHome('en', await userEntry('en', phone));
     expect(orderId).toBeTruthy();
@@ -180,7 +177,7 @@ describe('start-up notices', () => {
   });
 
   it('tells a Warsaw user about delivery once, and not again after a reload', async () => {
-    const phone = nextPhone();
+    const phone = ownPhone();
     await control('/remote-config', { deliveryInWarsawModalIsActive: true });
     await control('/user/profile', { phone, cityId: WARSAW_ID });
     const { context, page } = await openHome(

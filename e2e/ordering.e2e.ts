@@ -1,26 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
-  PHONE,
   baseUrl,
   browserSuite,
   control,
-  openApp,
-  signedInEntry,
   text,
   untilAtRest,
   type Lang,
   eventually,
   visible,
 } from './harness';
-import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
-import { CRACOW_ID } from '../server/fixtures/index.mjs';
+import { openAs, userWithStartedOrder } from './users';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
 
 const suite = browserSuite('ordering', { audit: true });
 const { shot } = suite;
-
-const PHONES: Record<Lang, string> = { en: '+48500700101', pl: '+48500700102' };
 
 interface HeldRow {
   product: { productId: string };
@@ -61,25 +55,8 @@ async function addFromDetails(page: Page, lang: Lang, productId: string, quantit
 
 describe.each(['en', 'pl'] as const)('ordering (%s)', (lang) => {
   it('adds products to a started order', async () => {
-    const phone = PHONES[lang];
-    await control('/user/consents', { phone, accepted: ['deliveryTos'] });
-    const { orderId } = await control('/orders/started', { phone });
-    const entry = await signedInEntry(
-      {
-        userInfo: {
-          locale: lang,
-          newFeaturesTutorialShown: true,
-          currentCity: { id: CRACOW_ID },
-          consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
-        },
-        orders: { currentOrder: { ...currentOrderInitial, id: orderId } },
-      },
-      phone,
-    );
-    const { context, page, errors } = await openApp(suite.browser, entry, {
-      locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-      viewport: PHONE,
-    });
+    const { phone, entry } = await userWithStartedOrder({ lang });
+    const { context, page, errors } = await openAs(suite.browser, lang, entry);
     await openProducts(page);
     const products = visible(page, 'products-screen');
     // Both delivery groups, the boxes first; the hidden product nowhere.
@@ -149,25 +126,9 @@ describe.each(['en', 'pl'] as const)('ordering (%s)', (lang) => {
 
 describe('ordering in the single-column form', () => {
   it('shows every available product as a tile and opens its details', async () => {
-    const phone = '+48500700103';
-    await control('/user/consents', { phone, accepted: ['deliveryTos'] });
-    const { orderId } = await control('/orders/started', { phone });
+    const { entry } = await userWithStartedOrder({ lang: 'en' });
     const served = await (await fetch(`${baseUrl()}/api/remote-config`)).json();
-    const entry = await signedInEntry(
-      {
-        userInfo: {
-          locale: 'en',
-          newFeaturesTutorialShown: true,
-          currentCity: { id: CRACOW_ID },
-          consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
-        },
-        orders: { currentOrder: { ...currentOrderInitial, id: orderId } },
-      },
-      phone,
-    );
-    const { context, page, errors } = await openApp(suite.browser, entry, {
-      locale: 'en-GB',
-      viewport: PHONE,
+    const { context, page, errors } = await openAs(suite.browser, 'en', entry, {
       beforeLoad: async (p) => {
         await p.route('**/api/remote-config', (route) =>
           route.fulfill({ json: { ...served, productsSectionListEnabled: 'false' } }),

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   control,
   eventually,
-  pressUntil,
+  tapAndSee,
   text,
   untilAtRest,
   visible,
@@ -11,7 +11,6 @@ import {
   type Lang,
 } from './harness';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
-import { DEBOUNCE_TIMEOUT } from '../src/components/debouncedPress';
 
 // Steps of the ordering journeys that more than one suite takes: the box of flavours, the
 // delivery time wheels, the pickup type and the payment's start.
@@ -165,19 +164,11 @@ export async function turnTo(page: Page, wheel: Locator, label: string) {
   }).toBe(label);
 }
 
-/**
- * Taps `target` until `shown` is visible. The summary's rows drop a tap that follows the
- * last one, kept or dropped, within the shared debounce time: the taps are spaced wider.
- */
-export async function tapUntil(page: Page, target: Locator, shown: Locator) {
-  await untilAtRest(page);
-  await pressUntil(target, shown, { interval: DEBOUNCE_TIMEOUT + 500, timeout: 20000 });
-}
-
 /** From the summary, opens the delivery time screen and waits for its wheels. */
 export async function openDeliveryTime(page: Page) {
   const screen = visible(page, 'delivery-time');
-  await tapUntil(page, visible(page, 'summary-delivery-time'), screen);
+  await untilAtRest(page);
+  await tapAndSee(visible(page, 'summary-delivery-time'), screen);
   return screen;
 }
 
@@ -206,7 +197,8 @@ export async function choosePickupType(
   pickupType: string,
 ) {
   const screen = visible(page, 'pickup-type');
-  await tapUntil(page, visible(page, 'summary-pickup-type'), screen);
+  await untilAtRest(page);
+  await tapAndSee(visible(page, 'summary-pickup-type'), screen);
   const row = screen.getByRole('radio', { name: text(lang, `orders.pickupType.${pickupType}`) });
   await row.click();
   await eventually(() => row.getAttribute('aria-checked')).toBe('true');

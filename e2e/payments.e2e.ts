@@ -1,20 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
-  PHONE,
   browserSuite,
   control,
   eventually,
-  openApp,
-  signedInEntry,
   text,
   untilAtRest,
   visible,
   type Lang,
   typeInto,
 } from './harness';
-import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
-import { CRACOW_ID } from '../server/fixtures/index.mjs';
+import { openAs, ownPhone, userWithStartedOrder } from './users';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
 import { CHALLENGE_CODE } from '../server/fixtures/payments.mjs';
 
@@ -37,35 +33,14 @@ interface Start {
 /** A started order of two cones, on its basket screen, with the earliest delivery chosen. */
 async function openBasket({ phone, lang, cards, selected }: Start) {
   await control('/orders/minimum', { amount: null });
-  await control('/user/consents', { phone, accepted: ['deliveryTos'] });
   if (cards) await control('/payments/cards', { phone, cards });
-  const { orderId } = await control('/orders/started', {
+  const { orderId, entry } = await userWithStartedOrder({
+    lang,
     phone,
-    basket: [{ product: { productId: PRODUCT_IDS.cones }, quantity: 2 }],
+    rows: [{ product: { productId: PRODUCT_IDS.cones }, quantity: 2 }],
+    currentOrder: { selectedPaymentMethod: selected, selectedDeliveryTime: { id: 'ASAP' } },
   });
-  const entry = await signedInEntry(
-    {
-      userInfo: {
-        locale: lang,
-        newFeaturesTutorialShown: true,
-        currentCity: { id: CRACOW_ID },
-        consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
-      },
-      orders: {
-        currentOrder: {
-          ...currentOrderInitial,
-          id: orderId,
-          selectedPaymentMethod: selected,
-          selectedDeliveryTime: { id: 'ASAP' },
-        },
-      },
-    },
-    phone,
-  );
-  const opened = await openApp(suite.browser, entry, {
-    locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-    viewport: PHONE,
-  });
+  const opened = await openAs(suite.browser, lang, entry);
   await toBasket(opened.page);
   return { ...opened, orderId: orderId as string };
 }
@@ -112,9 +87,8 @@ const paymentsOf = (phone: string) =>
   control('/payments/list', { phone }) as Promise<{ status: string; type: string }[]>;
 
 describe.each(['en', 'pl'] as const)('card payments (%s)', (lang) => {
-  const phone = lang === 'en' ? '+48500800111' : '+48500800112';
-
   it('Pay by card with a 3-D Secure challenge', async () => {
+    const phone = ownPhone();
     const { context, page, errors } = await openBasket({ phone, lang, cards: [] });
     await openPickPayment(page);
     // The browser has no wallet, and says so.
@@ -163,7 +137,7 @@ describe.each(['en', 'pl'] as const)('card payments (%s)', (lang) => {
 
 describe('card payments', () => {
   it('goes through the bank step of a redirect card', async () => {
-    const phone = '+48500800121';
+    const phone = ownPhone();
     const lang: Lang = 'pl';
     const { context, page, errors } = await openBasket({
       phone,
@@ -184,7 +158,7 @@ describe('card payments', () => {
   });
 
   it('brings a refused card back to the basket with its refusal text', async () => {
-    const phone = '+48500800131';
+    const phone = ownPhone();
     const lang: Lang = 'en';
     const { context, page, errors } = await openBasket({
       phone,
@@ -203,7 +177,7 @@ describe('card payments', () => {
   });
 
   it('removes a stored card', async () => {
-    const phone = '+48500800141';
+    const phone = ownPhone();
     const lang: Lang = 'pl';
     const { context, page, errors } = await openBasket({
       phone,
@@ -233,9 +207,8 @@ describe('card payments', () => {
 });
 
 describe.each(['pl', 'en'] as const)('BLIK (%s)', (lang) => {
-  const phone = lang === 'en' ? '+48500800151' : '+48500800152';
-
   it('waits for the bank across a reload and lands on the delivery status', async () => {
+    const phone = ownPhone();
     const { context, page, errors } = await openBasket({
       phone,
       lang,

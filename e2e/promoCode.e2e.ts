@@ -1,21 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
-  PHONE,
   backendLog,
   browserSuite,
   control,
   eventually,
-  openApp,
-  signedInEntry,
   text,
   untilAtRest,
   type Lang,
   typeInto,
   visible,
 } from './harness';
-import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
-import { CRACOW_ID } from '../server/fixtures/index.mjs';
+import { openAs, ownPhone, userWithStartedOrder } from './users';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
 import { COUPON_IDS } from '../server/fixtures/coupons.mjs';
 import { DEBOUNCE_TIMEOUT } from '../src/components/debouncedPress';
@@ -43,8 +39,6 @@ const untilPayGuardQuiet = (page: Page, pressedAt: number) =>
     { timeout: 15000 },
   );
 
-const PHONES: Record<Lang, string> = { en: '+48500700121', pl: '+48500700122' };
-
 interface HeldRow {
   product: { productId: string };
   quantity: number;
@@ -66,46 +60,34 @@ const requestsTo = async (method: string, pattern: RegExp) =>
     .length;
 
 async function openSummary(lang: Lang) {
-  const phone = PHONES[lang];
+  const phone = ownPhone();
   // Fixture coupons for this user (a delivery one among them), and no minimum in the way.
   await control('/coupons/fixtures', {});
   await control('/orders/minimum', { amount: null });
-  await control('/user/consents', { phone, accepted: ['deliveryTos'] });
   // The stored card the basket pays with is one its bank refuses.
   await control('/payments/cards', {
     phone,
     cards: [{ id: 'stored-card-1', brand: 'visa', lastFour: '4242', number: '4000000000001208' }],
   });
-  const { orderId } = await control('/orders/started', {
+  const coupons = await control('/coupons/list', { phone, lang });
+  const { entry } = await userWithStartedOrder({
+    lang,
     phone,
-    basket: [
+    rows: [
       { product: { productId: PRODUCT_IDS.cones }, quantity: 2 },
       { product: { productId: PRODUCT_IDS.sauce }, quantity: 1 },
     ],
-  });
-  const coupons = await control('/coupons/list', { phone, lang });
-  const entry = await signedInEntry(
-    {
-      userInfo: {
-        locale: lang,
-        newFeaturesTutorialShown: true,
-        currentCity: { id: CRACOW_ID },
-        consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
+    // The card the user stored earlier, chosen, and the earliest delivery.
+    currentOrder: {
+      selectedPaymentMethod: {
+        id: 'stored-card-1',
+        type: 'scheme',
+        icon: 'visa',
+        description: '**** 4242',
       },
-      orders: {
-        currentOrder: {
-          ...currentOrderInitial,
-          id: orderId,
-          // The card the user stored earlier, chosen, and the earliest delivery.
-          selectedPaymentMethod: {
-            id: 'stored-card-1',
-            type: 'scheme',
-            icon: 'visa',
-            description: '**** 4242',
-          },
-          selectedDeliveryTime: { id: 'ASAP' },
-        },
-      },
+      selectedDeliveryTime: { id: 'ASAP' },
+    },
+    slices: {
       // Known already: no new-coupon announcement over the basket.
       coupons: {
         data: coupons,
@@ -116,12 +98,8 @@ async function openSummary(lang: Lang) {
         seenCouponIds: coupons.map((c: { couponId: string }) => c.couponId),
       },
     },
-    phone,
-  );
-  const opened = await openApp(suite.browser, entry, {
-    locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-    viewport: PHONE,
   });
+  const opened = await openAs(suite.browser, lang, entry);
   return { ...opened, phone };
 }
 

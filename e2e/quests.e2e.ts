@@ -13,6 +13,7 @@ import {
   visible,
   tapBack,
 } from './harness';
+import { ownPhone } from './users';
 import {
   ADVENT_SLUG,
   FRIENDS_QUEST_SLUG,
@@ -22,9 +23,6 @@ import {
 
 const suite = browserSuite('quests', { audit: true });
 const { shot } = suite;
-
-let phones = 0;
-const nextPhone = () => `+4850090${String((phones += 1)).padStart(4, '0')}`;
 
 const QUIZ_ACTION = { en: 'TAKE THE QUIZ', pl: 'ROZWIĄŻ QUIZ' };
 const FRIENDS_ACTION = { en: 'HOW IT WORKS', pl: 'JAK TO DZIAŁA?' };
@@ -53,7 +51,7 @@ describe('Answer a quiz, join a quest', () => {
   it.each<Lang>(['en', 'pl'])(
     'runs the quiz of a card, copies the referral link, joins a promoted quest and the advent calendar (%s)',
     async (lang) => {
-      const phone = nextPhone();
+      const phone = ownPhone();
       const user = await control('/user/profile', { phone });
       await control('/quests/activate', { phone });
       const { context, page, errors } = await openApp(

@@ -1,50 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import {
-  PHONE,
-  browserSuite,
-  control,
-  openApp,
-  signedInEntry,
-  text,
-  untilAtRest,
-  type Lang,
-  eventually,
-  visible,
-  typeInto,
-} from './harness';
-import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
-import { CRACOW_ID } from '../server/fixtures/index.mjs';
+import { browserSuite, text, untilAtRest, eventually, visible, typeInto } from './harness';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
+import { openAs, userWithStartedOrder } from './users';
 
 const suite = browserSuite('summary', { audit: true });
 const { shot } = suite;
 
-const PHONES: Record<Lang, string> = { en: '+48500700111', pl: '+48500700112' };
-
 describe.each(['en', 'pl'] as const)('the order summary (%s)', (lang) => {
   it('shows a started order and keeps paying off while the NIP is incomplete', async () => {
-    const phone = PHONES[lang];
-    await control('/user/consents', { phone, accepted: ['deliveryTos'] });
-    const { orderId } = await control('/orders/started', {
-      phone,
-      basket: [{ product: { productId: PRODUCT_IDS.cones }, quantity: 2 }],
+    const { entry } = await userWithStartedOrder({
+      lang,
+      rows: [{ product: { productId: PRODUCT_IDS.cones }, quantity: 2 }],
     });
-    const entry = await signedInEntry(
-      {
-        userInfo: {
-          locale: lang,
-          newFeaturesTutorialShown: true,
-          currentCity: { id: CRACOW_ID },
-          consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
-        },
-        orders: { currentOrder: { ...currentOrderInitial, id: orderId } },
-      },
-      phone,
-    );
-    const { context, page, errors } = await openApp(suite.browser, entry, {
-      locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-      viewport: PHONE,
-    });
+    const { context, page, errors } = await openAs(suite.browser, lang, entry);
     await page.getByTestId('tab-orders').click();
     const basket = visible(page, 'basket-button');
     await eventually(() => basket.getAttribute('aria-disabled')).not.toBe('true');

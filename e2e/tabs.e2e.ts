@@ -10,7 +10,7 @@ import {
   signedInEntry,
   tapBack,
 } from './harness';
-import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
+import { storedCurrentOrder } from './users';
 import { CRACOW_ID, REWARD_IDS } from '../server/fixtures/index.mjs';
 
 const suite = browserSuite('tabs', { fullPage: true, audit: true });
@@ -283,12 +283,11 @@ describe('the tab stacks in the browser', () => {
         consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
       },
       orders: {
-        currentOrder: {
-          ...currentOrderInitial,
+        currentOrder: storedCurrentOrder({
           id: '6650c0ffee0000000000c001',
           selectedPaymentMethod: { id: 'blik', type: 'blik' },
           pendingPaymentData: { useAwait: true, data: null },
-        },
+        }),
       },
     });
     const { context, page, errors } = await openApp(suite.browser, entry);

@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../../server/index.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser.mjs';
 import { exportWeb } from './exportWeb.mjs';
+import { LATEST_STATE_VERSION } from './stateVersion.mjs';
 
 const TOGGLES = 20;
 const apiKey = randomBytes(16).toString('hex');
@@ -68,7 +69,7 @@ const storedEntryOf = (tokens) =>
       skippedAuth: false,
       afterAuthPath: null,
     }),
-    _persist: JSON.stringify({ version: 38, rehydrated: true }),
+    _persist: JSON.stringify({ version: LATEST_STATE_VERSION, rehydrated: true }),
   });
 
 /** The coupon list's first draw for a user holding COUPONS coupons, live, coming, used up and over. */

@@ -2,6 +2,7 @@
 // benchmark and the cheap look at what each first screen fetches.
 import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { LATEST_STATE_VERSION } from './stateVersion.mjs';
 
 /** Long tasks are looked for in this window after navigation. */
 export const WINDOW_MS = 3000;
@@ -374,7 +375,7 @@ export async function capturedSignedInEntry(browser, url, mintTokens) {
     };
     const entry = JSON.stringify({
       auth: JSON.stringify(auth),
-      _persist: JSON.stringify({ version: 38, rehydrated: true }),
+      _persist: JSON.stringify({ version: LATEST_STATE_VERSION, rehydrated: true }),
     });
     await page.evaluate((text) => localStorage.setItem('persist:primary', text), entry);
     await page.goto(`${url}/`);

@@ -3,6 +3,7 @@
 // virtualised, so both stay within its window, far below 2,000.
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser.mjs';
+import { LATEST_STATE_VERSION } from './stateVersion.mjs';
 
 const SECTIONS = ['TOMORROW_FOTD', 'FOTD', 'OTHER', 'MAIN'];
 const TYPES = ['MILK', 'VEGAN', 'SORBET', 'OTHER'];
@@ -25,7 +26,7 @@ export function cityOf(count) {
 const storedGuest = JSON.stringify({
   auth: JSON.stringify({ authorized: false, skippedAuth: true, accessToken: '', refreshToken: '' }),
   cities: JSON.stringify({ current: CITY }),
-  _persist: JSON.stringify({ version: 38, rehydrated: true }),
+  _persist: JSON.stringify({ version: LATEST_STATE_VERSION, rehydrated: true }),
 });
 
 const ROWS = '[data-testid^="featured-"], [data-testid^="flavour-row-"]';

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import * as types from '../../src/app/core/actionTypes';
+import { LATEST_STATE_VERSION } from '../../src/app/stateVersion';
 
 // The persistence of the whole app's store over a stored state of about 400 KB, with its
 // aims asserted: saves batched to one write per 500 ms under a stream of changes, and a
@@ -72,7 +73,7 @@ function storedState() {
     news: {
       newsHeaders: Array.from({ length: 30 }, (_, i) => ({ id: `n${i}`, title: `News ${i}` })),
     },
-    _persist: { version: 38, rehydrated: true },
+    _persist: { version: LATEST_STATE_VERSION, rehydrated: true },
   };
   return JSON.stringify(
     Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),

@@ -126,10 +126,10 @@ describe('going to the store page', () => {
 
 describe('rating in the app or in the store', () => {
   it.each([
-    ['a review reported', true, false],
-    ['no review', false, true],
-    ['a failing dialog', new Error('unavailable'), true],
-  ])('with %s leaves shouldAsk %s', async (_c, reviewed, askable) => {
+    ['a review reported', false, true],
+    ['no review', true, false],
+    ['a failing dialog', true, new Error('unavailable')],
+  ])('with %s leaves shouldAsk %s', async (_c, askable, reviewed) => {
     setSlice('misc', { supportedServices: { hasGMS: true } });
     setStoreReview(storeReviewAnswering(reviewed));
     await run(rateInAppOrGoToStore(true));

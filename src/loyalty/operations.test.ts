@@ -24,7 +24,8 @@ import {
 } from './operations';
 
 const DAY = 24 * 3600_000;
-const iso = (offset: number) => new Date(Date.now() + offset).toISOString();
+const NOW = Date.parse('2026-06-15T10:00:00Z');
+const iso = (offset: number) => new Date(NOW + offset).toISOString();
 const coupon = (couponId: string, from: number, to?: number): CouponModelMobile => ({
   couponId,
   title: couponId,
@@ -37,6 +38,7 @@ let navigate: ReturnType<typeof vi.spyOn>;
 let currentRoute: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
   resetState();
   navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   currentRoute = vi
@@ -46,6 +48,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

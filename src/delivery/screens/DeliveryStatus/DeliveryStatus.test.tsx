@@ -1,11 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('../../../platform/map/MapView', () => import('../../../platform/map/fakeMapView'));
 import { renderScreen } from '../../../testing/renderScreen';
 import { DeliveryStatus, type DeliveryStatusProps } from './DeliveryStatus';
 
-const at = (status: string) => ({ status, at: new Date(Date.now() - 60000).toISOString() });
+// A minute after the order's last step, a while after it was placed.
+const NOW = Date.parse('2026-06-10T10:30:00Z');
+const at = (status: string) => ({ status, at: new Date(NOW - 60000).toISOString() });
 const history = (...statuses: string[]) => statuses.map(at);
 
 const order = (statuses: string[], more: Record<string, unknown> = {}) => ({
@@ -38,7 +40,13 @@ function props(more: Partial<DeliveryStatusProps> = {}): DeliveryStatusProps {
   };
 }
 
-beforeEach(() => vi.clearAllMocks());
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+  vi.clearAllMocks();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('the status screen switch', () => {
   it.each([

@@ -19,7 +19,12 @@ import { JoinAdventQuestModal } from '../JoinAdventQuestModal/JoinAdventQuestMod
 import { QuestDetails } from '../QuestDetails/QuestDetails';
 import { AdventCalendar } from './AdventCalendar';
 
-const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString();
+// Midday in Warsaw: the fixture's visits, whole days apart, each fall on a business day of
+// their own (the night hours, when the business day lags the calendar, are the quests'
+// own tests).
+const NOW = Date.parse('2026-12-10T11:00:00Z');
+
+const day = (offset: number) => new Date(NOW + offset * 86_400_000).toISOString();
 
 /** The advent quest with `made` tiles, the last one made yesterday or today; tile 3 holds a prize. */
 const advent = (made: number, prizeId?: string, lastToday = false): Quest =>
@@ -58,12 +63,16 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
   resetState();
   navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const drawModal = (progressId: string, afterVisitPrompt = false) =>
   render(

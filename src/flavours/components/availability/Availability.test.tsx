@@ -17,6 +17,7 @@ import { AvailabilityContainer, type AvailabilityContainerProps } from './Availa
 import { AvailabilityIndicator } from './AvailabilityIndicator';
 
 const CITY = 'krakow';
+const UPDATED = '2026-06-15T10:00:00.000Z';
 const shop = (id: string, name: string, fields: Partial<Gelospot> = {}): Gelospot =>
   ({
     id,
@@ -63,6 +64,14 @@ const rowNames = () =>
     .map((button) => button.querySelector('[dir="auto"]')?.textContent);
 
 describe('the availability list', () => {
+  // The line of the last update names the hour only for an update made today.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.parse(UPDATED) + 3600_000 });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each<[string, AvailabilityContainerProps, string[], RegExp | null]>([
     [
       "a flavour before its answer: this city's visible shops by name, no state",
@@ -75,7 +84,7 @@ describe('the availability list', () => {
       {
         type: 'gelospot',
         data: {
-          lastModified: new Date().toISOString(),
+          lastModified: UPDATED,
           gelospotAvailabilities: [entry('s1', 'SMALL'), entry('s2', 'BIG'), entry('s3', 'BIG')],
         },
         error: false,
@@ -135,7 +144,7 @@ describe('the availability list', () => {
       <AvailabilityContainer
         type="gelospot"
         data={{
-          lastModified: new Date().toISOString(),
+          lastModified: UPDATED,
           gelospotAvailabilities: [entry('s1', 'DEPLETED'), entry('s2', 'UNKNOWN')],
         }}
         error

@@ -10,7 +10,7 @@ import { carouselItems } from './carouselItems';
 import { CouponTile } from './CouponTile';
 import { couponTiles } from './useCouponTilesData';
 
-const NOW = Date.now();
+const NOW = Date.parse('2026-06-15T10:00:00Z');
 const DAY = 24 * 3600_000;
 const at = (days: number) => new Date(NOW + days * DAY).toISOString();
 const coupon = (
@@ -95,9 +95,13 @@ describe('CouponTile', () => {
     await translator.changeLanguage('en');
   });
   beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW });
     resetState();
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   const draw = (tile: Parameters<typeof CouponTile>[0]['tile']) =>
     render(

@@ -103,7 +103,13 @@ describe('useDynamicCouponContent', () => {
 });
 
 describe('CouponDetailsFooter', () => {
-  const NOW = Date.now();
+  const NOW = Date.parse('2026-06-15T10:00:00Z');
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
   const both = (from: number): CouponModelMobile => ({
     couponId: 'both',
     title: 'Both',

@@ -1,6 +1,7 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
-import { useDebouncedSubmit } from '../../../components/debouncedPress';
+import { DEBOUNCE_TIMEOUT, useDebouncedSubmit } from '../../../components/debouncedPress';
 import { fetchUserOrdersNotFailing } from '../../../delivery';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { orderPaymentUnderWay } from '../../../payments';
@@ -145,8 +146,19 @@ export function OrderSummaryUIContainer({
 }) {
   const dispatch = useAppDispatch();
   const view = useOrderSummaryView();
-  const navigateToChangeAddress = useDebouncedSubmit(() =>
-    NavigationService.navigate(deliveryAddressPath({ navigateOnSuccessPath: cartPath })),
+  // A tap that opens another screen guards against a second one on its way there; back on
+  // the basket, the next tap is the user's new choice and goes through however soon.
+  const visit = useRef(0);
+  useFocusEffect(
+    useCallback(() => {
+      visit.current += 1;
+    }, []),
+  );
+  const byVisit = () => visit.current;
+  const navigateToChangeAddress = useDebouncedSubmit(
+    () => NavigationService.navigate(deliveryAddressPath({ navigateOnSuccessPath: cartPath })),
+    DEBOUNCE_TIMEOUT,
+    byVisit,
   );
   const onProductDelete = useDebouncedSubmit(
     (itemId: string) => void dispatch(deleteBasketItem(itemId)),
@@ -158,12 +170,21 @@ export function OrderSummaryUIContainer({
     ROW_DEBOUNCE_MS,
     byRow,
   );
-  const onDeliveryTimeChange = useDebouncedSubmit(() =>
-    NavigationService.navigate(deliveryTimePath()),
+  const onDeliveryTimeChange = useDebouncedSubmit(
+    () => NavigationService.navigate(deliveryTimePath()),
+    DEBOUNCE_TIMEOUT,
+    byVisit,
   );
-  const onPickupTypeChange = useDebouncedSubmit(() => NavigationService.navigate(pickupTypePath()));
-  const onPickPayment = useDebouncedSubmit((validationCallback: (picked: unknown) => void) =>
-    NavigationService.navigate(pickPaymentPath({ paymentType: 'order', validationCallback })),
+  const onPickupTypeChange = useDebouncedSubmit(
+    () => NavigationService.navigate(pickupTypePath()),
+    DEBOUNCE_TIMEOUT,
+    byVisit,
+  );
+  const onPickPayment = useDebouncedSubmit(
+    (validationCallback: (picked: unknown) => void) =>
+      NavigationService.navigate(pickPaymentPath({ paymentType: 'order', validationCallback })),
+    DEBOUNCE_TIMEOUT,
+    byVisit,
   );
   const onPaymentButton = useDebouncedSubmit(async (paymentType: string) => {
     // One payment of an order at a time: a second beside one under way could charge twice.

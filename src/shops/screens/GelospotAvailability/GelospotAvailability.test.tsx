@@ -22,7 +22,7 @@ let answers: Map<string, () => Answer | Promise<Answer>>;
 const held: Array<() => void> = [];
 
 const flavourOf = (shop: Gelospot) => ({
-  lastModified: new Date().toISOString(),
+  lastModified: '2026-06-15T10:00:00.000Z',
   flavourAvailabilities: [
     {
       geloId: shop === A ? 1 : 2,

@@ -1,0 +1,116 @@
+import { createHash } from 'node:crypto';
+import { relative } from 'node:path';
+import { expect } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
+import { CRACOW_ID } from '../server/fixtures/index.mjs';
+import { PHONE, control, openApp, signedInEntry, type Lang, type OpenOptions } from './harness';
+
+// The kinds of user the journeys start as, each built the one way here: a user signed in,
+// and one with a started basket order of given rows (a guest is `guestEntry`). Each test gets users of
+// its own, so no test finds what another left at the stand-in.
+
+const taken = new Map<string, number>();
+
+/**
+ * A phone number of the running test's own: the same on every run, and another for each
+ * further call within the test. It is drawn from the test file and name, so no table of
+ * numbers has to be kept apart by hand.
+ */
+export function ownPhone(): string {
+  const { testPath, currentTestName } = expect.getState();
+  const test = `${relative(process.cwd(), testPath ?? '')}\n${currentTestName}`;
+  const nth = (taken.get(test) ?? 0) + 1;
+  taken.set(test, nth);
+  const digest = createHash('sha256').update(`${test}\n${nth}`).digest();
+  // Nine digits from 57, a mobile range that neither the stand-in nor the sign-up journeys use.
+  return `+4857${String(digest.readUInt32BE(0) % 1e7).padStart(7, '0')}`;
+}
+
+export interface UserSetUp {
+  lang: Lang;
+  /** The user's phone; one of the test's own when absent. */
+  phone?: string;
+  /** The consents the user has given, at the stand-in and in the stored record. */
+  accepted?: string[];
+  /** Further fields of the stored user record. */
+  userInfo?: Record<string, unknown>;
+  /** Further slices of the stored state. */
+  slices?: Record<string, unknown>;
+}
+
+/** The stored state of a signed-in user who has seen the welcome, in Kraków. */
+function storedUser({ lang, phone, accepted, userInfo, slices }: UserSetUp & { phone: string }) {
+  return signedInEntry(
+    {
+      ...slices,
+      userInfo: {
+        locale: lang,
+        newFeaturesTutorialShown: true,
+        currentCity: { id: CRACOW_ID },
+        ...(accepted && {
+          consents: { accepted: accepted.map((slug) => ({ slug })), notAccepted: [] },
+        }),
+        ...userInfo,
+      },
+    },
+    phone,
+  );
+}
+
+/** A signed-in user, with the consents `accepted` given, and the stored state to open with. */
+export async function signedInUser({ phone = ownPhone(), ...user }: UserSetUp) {
+  if (user.accepted) await control('/user/consents', { phone, accepted: user.accepted });
+  return { phone, entry: await storedUser({ ...user, phone }) };
+}
+
+/** The app's current order as it stores it, with `fields` set. */
+export const storedCurrentOrder = (fields: Record<string, unknown>) => ({
+  ...currentOrderInitial,
+  ...fields,
+});
+
+export interface BasketRowSetUp {
+  product: { productId: string; flavours?: { flavourId: number }[] };
+  quantity?: number;
+}
+
+export interface StartedOrderSetUp extends UserSetUp {
+  /** The rows of the basket; an empty basket when absent. */
+  rows?: BasketRowSetUp[];
+  /** Further fields of the stored current order (a chosen payment method, say). */
+  currentOrder?: Record<string, unknown>;
+}
+
+/**
+ * A signed-in user, who has accepted the delivery terms unless told otherwise, with a
+ * started basket order of `rows` that the app holds as its current order.
+ */
+export async function userWithStartedOrder({
+  phone = ownPhone(),
+  rows,
+  currentOrder,
+  accepted = ['deliveryTos'],
+  ...user
+}: StartedOrderSetUp) {
+  await control('/user/consents', { phone, accepted });
+  const { orderId } = await control('/orders/started', { phone, ...(rows && { basket: rows }) });
+  const entry = await storedUser({
+    ...user,
+    phone,
+    accepted,
+    slices: {
+      ...user.slices,
+      orders: { currentOrder: storedCurrentOrder({ ...currentOrder, id: orderId }) },
+    },
+  });
+  return { phone, orderId, entry };
+}
+
+/** Opens the app at a phone's size in the language of `lang`, on a stored state. */
+export const openAs = (browser: Browser, lang: Lang, entry: string, options: OpenOptions = {}) =>
+  openApp(browser, entry, {
+    locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
+    viewport: PHONE,
+    ...options,
+  });
