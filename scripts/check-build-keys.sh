@@ -1,7 +1,7 @@
 #!/usr/bin/env sh
 # Two web builds of this checkout started at once, each with an API key of its own: each
 # bundle must carry its own key and not the other's. Metro keeps a cache per checkout and
-# build settings (scripts/metroCacheDir.js); a cache shared between the two would hand one
+# build settings (build/metroCacheDir.js); a cache shared between the two would hand one
 # build the other's inlined key, and every request of that app would answer 401.
 set -eu
 cd "$(dirname "$0")/.."
@@ -14,7 +14,7 @@ key_b="build-key-b-$stamp"
 cleanup() {
   node -e "
     const { rmSync } = require('fs');
-    const { metroCacheDir } = require('./scripts/metroCacheDir');
+    const { metroCacheDir } = require('./build/metroCacheDir');
     for (const key of process.argv.slice(1)) {
       const env = { ...process.env, EXPO_PUBLIC_API_KEY: key };
       rmSync(metroCacheDir(process.cwd(), env), { recursive: true, force: true });
