@@ -8,7 +8,7 @@ import {
   adventPath,
   prizeListPath,
   productsPath,
-  profilePath,
+  profileCardPath,
   questDetailsPath,
 } from '../../../navigation/paths';
 import { resetState, setSlice, store } from '../../../testing/operationsStore';
@@ -96,7 +96,8 @@ describe('the advent tile modal', () => {
     expect(screen.queryByText('A scoop')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'ORDER WITH DELIVERY' }));
     fireEvent.click(screen.getByRole('button', { name: 'BUY IN A GELOSPOT' }));
-    expect(navigate.mock.calls).toEqual([[productsPath()], [profilePath()]]);
+    // The profile at its top, where the card is: the request is marked with the moment.
+    expect(navigate.mock.calls).toEqual([[productsPath()], [profileCardPath()]]);
   });
 
   it('turns to the granted prize when the visit arrives, then to the empty window once used', async () => {

@@ -9,6 +9,7 @@ import { renderScreen } from '../../../testing/renderScreen';
 import type { BasketSummaryRow } from '../../summarySelectors';
 import { updateValidatorFields } from '../../summaryValidator';
 import { ORDER_SUMMARY_VALIDATOR_NAME } from '../../validatorsSlice';
+import { QUANTITY_SETTLE_MS } from './basket/settledQuantity';
 import {
   OrderSummaryUI,
   type OrderSummaryOperations,
@@ -159,7 +160,9 @@ describe('the order summary', () => {
     const controls = [
       ...screen.getAllByTestId('quantity-increment'),
       ...screen.getAllByTestId('quantity-decrement'),
-      screen.getByRole('button', { name: translator.t('accessibility.deleteBasketItem') }),
+      screen.getByRole('button', {
+        name: translator.t('accessibility.deleteNamedBasketItem', { name: ROW.productName }),
+      }),
       screen.getByTestId('summary-delivery-time'),
     ];
     // Both rows' buttons: the product's and the cones'.
@@ -168,7 +171,11 @@ describe('the order summary', () => {
       expect(control.getAttribute('aria-disabled') === 'true').toBe(underWay);
       fireEvent.click(control);
     }
-    await act(async () => undefined);
+    // The product's plus and minus cancel out, and a count back where it was is not sent:
+    // one more plus leaves a change.
+    fireEvent.click(screen.getAllByTestId('quantity-increment')[0]);
+    // A quantity is sent once the taps on it have settled.
+    await act(() => new Promise((settled) => setTimeout(settled, QUANTITY_SETTLE_MS + 50)));
     const pressed = [
       operations.onProductQuantityChange,
       operations.onConesNumberChange,
