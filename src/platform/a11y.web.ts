@@ -225,3 +225,103 @@ export function showDialog(node: unknown, options: DialogOptions): DialogHandle 
 export function setPageTitle(title: string): void {
   if (hasDocument && title) document.title = title;
 }
+
+/** Focuses `node` where it stands: its holder has already put it in view. */
+export function focusQuietly(node: unknown): void {
+  asElement(node)?.focus({ preventScroll: true });
+}
+
+export function containsFocus(node: unknown): boolean {
+  const element = asElement(node);
+  return !!element && element.contains(document.activeElement);
+}
+
+// react-native-web presses a pressable on Space only where its role is a button; a
+// radio, a checkbox, a switch or a tab drawn by a pressable takes only Enter. Native
+// controls and fields keep their own keys.
+const SPACE_ROLES = new Set([
+  'checkbox',
+  'radio',
+  'switch',
+  'tab',
+  'option',
+  'menuitemcheckbox',
+  'menuitemradio',
+]);
+const NATIVE = new Set(['button', 'input', 'select', 'textarea']);
+
+function spacePressable(target: EventTarget | null): HTMLElement | null {
+  const element = asElement(target);
+  if (!element || NATIVE.has(element.tagName.toLowerCase()) || element.isContentEditable) {
+    return null;
+  }
+  return SPACE_ROLES.has(element.getAttribute('role') ?? '') ? element : null;
+}
+
+const isDisabled = (element: HTMLElement) =>
+  element.getAttribute('aria-disabled') === 'true' || element.hasAttribute('disabled');
+
+const GROUPS: Record<string, string> = { radio: 'radiogroup', tab: 'tablist' };
+
+/** The options of `element`'s radio group or tab list, in the order they are drawn. */
+function siblingsOf(element: HTMLElement): HTMLElement[] {
+  const role = element.getAttribute('role') ?? '';
+  const group = GROUPS[role] ? element.closest<HTMLElement>(`[role="${GROUPS[role]}"]`) : null;
+  if (!group) return [];
+  return Array.from(group.querySelectorAll<HTMLElement>(`[role="${role}"]`)).filter(
+    (option) =>
+      option.closest(`[role="${GROUPS[role]}"]`) === group &&
+      !isDisabled(option) &&
+      !option.closest('[inert],[aria-hidden="true"]') &&
+      option.getClientRects().length > 0,
+  );
+}
+
+const STEPS: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+
+let spaceDownOn: HTMLElement | null = null;
+
+// Listened to as the page bubbles, after the app's own handlers: a widget that takes a
+// key itself (a wheel, a field) prevents its default and is left alone.
+function onRoleKeyDown(event: KeyboardEvent): void {
+  if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+  if (event.key === ' ') {
+    const element = spacePressable(event.target);
+    if (!element) return;
+    // Pressed as the key comes up, as a button is; the page would scroll otherwise.
+    event.preventDefault();
+    spaceDownOn = element;
+    return;
+  }
+  const step = STEPS[event.key];
+  const element = asElement(event.target);
+  if (!step || !element) return;
+  const options = siblingsOf(element);
+  const at = options.indexOf(element);
+  if (at < 0 || options.length < 2) return;
+  event.preventDefault();
+  // Round from the last option to the first, as radio groups and tab lists go.
+  const next = options[(at + step + options.length) % options.length];
+  next.focus({ preventScroll: true });
+  next.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  next.click();
+}
+
+function onRoleKeyUp(event: KeyboardEvent): void {
+  if (event.key !== ' ' || !spaceDownOn) return;
+  const element = spaceDownOn;
+  spaceDownOn = null;
+  if (event.target === element && !isDisabled(element)) {
+    event.preventDefault();
+    element.click();
+  }
+}
+
+/** Space presses every pressable role; arrows move within a radio group and a tab list. */
+export function installKeyboardRoles(): void {
+  if (!hasDocument) return;
+  document.removeEventListener('keydown', onRoleKeyDown);
+  document.removeEventListener('keyup', onRoleKeyUp);
+  document.addEventListener('keydown', onRoleKeyDown);
+  document.addEventListener('keyup', onRoleKeyUp);
+}
