@@ -232,3 +232,31 @@ describe.each(['en', 'pl'] as const)('Space and the arrows on radios and tabs (%
     await context.close();
   });
 });
+
+describe('Escape on a dialog with a close button', () => {
+  it.each([
+    ['the points-expiry notice', 'PointsExpirationModal', 'en'],
+    ['the advent window', 'AdventModal', 'pl'],
+    ['the advent invitation', 'JoinAdventQuestModal', 'en'],
+  ] as const)('closes %s, as its close button does', async (_case, route, lang) => {
+    const opened = await openApp(suite.browser, await signedInEntry(), {
+      locale: localeOf(lang),
+      viewport: PHONE,
+    });
+    const { page } = opened;
+    await page.getByTestId('tab-home').waitFor();
+    await page.waitForFunction(() => (window as any).__brivoNavigation?.currentRouteName());
+    await page.evaluate(
+      (name) => (window as any).__brivoNavigation.navigate([name, { progressId: 'none' }]),
+      route,
+    );
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await visible(page, 'modal-close').waitFor();
+    await expect.poll(async () => (await focused(page)).inDialog).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('modal-base').waitFor({ state: 'detached' });
+    expect(opened.errors).toEqual([]);
+    await opened.context.close();
+  });
+});
