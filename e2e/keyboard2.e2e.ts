@@ -260,3 +260,39 @@ describe('Escape on a dialog with a close button', () => {
     await opened.context.close();
   });
 });
+
+describe.each(['en', 'pl'] as const)('a new screen (%s)', (lang) => {
+  it('takes the focus on its heading, going forward and back, so Tab goes on from there', async () => {
+    const phone = lang === 'en' ? '+48500700217' : '+48500700218';
+    const { context, page, errors } = await openWithBasket(lang, phone);
+    /** Focus on the heading that names the page: the new screen's own. */
+    const onHeading = async () => {
+      const stop = await focused(page);
+      return {
+        role: stop.role,
+        hidden: stop.hidden,
+        names: stop.label?.toLowerCase() === (await page.title()).toLowerCase(),
+      };
+    };
+    const headed = { role: 'heading', hidden: false, names: true };
+
+    await keysToSummary(page);
+    await eventually(onHeading).toEqual(headed);
+    await keysToDeliveryTime(page);
+    await eventually(onHeading).toEqual(headed);
+    // The first Tab from the heading reaches the screen's first control, the day wheel.
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).label).toBe(dayWord(lang, 'sameDay'));
+
+    await tabTo(page, (stop) => stop.label === text(lang, 'accessibility.back'), {
+      backwards: true,
+    });
+    await page.keyboard.press('Enter');
+    await visible(page, 'order-summary').waitFor();
+    await eventually(onHeading).toEqual(headed);
+    await untilAtRest(page);
+    await suite.shot(page, `summary-arrived-${lang}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

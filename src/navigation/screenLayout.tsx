@@ -8,7 +8,7 @@ import React, {
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
-import { setInert } from '../platform/a11y';
+import { focusScreenOnArrival, setInert } from '../platform/a11y';
 import { showPageTitle } from './pageTitle';
 
 /** What a navigator hands its `screenLayout`, as far as the boundary needs it. */
@@ -49,7 +49,10 @@ function ScreenFrame({
   const insideMain = useContext(InsideMain);
   const depth = useContext(Depth) + 1;
   const frame = useRef<View>(null);
-  useLayoutEffect(() => setInert(frame.current, !focused), [focused]);
+  useLayoutEffect(() => {
+    setInert(frame.current, !focused);
+    if (focused) focusScreenOnArrival();
+  }, [focused]);
   useLayoutEffect(
     () => (focused && title ? showPageTitle(depth, title) : undefined),
     [focused, title, depth],

@@ -24,3 +24,5 @@ export function containsFocus(_node: unknown): boolean {
 }
 
 export function installKeyboardRoles(): void {}
+
+export function focusScreenOnArrival(): void {}

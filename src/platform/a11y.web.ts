@@ -173,17 +173,21 @@ function keepFramesStill(event: Event): void {
   if (target.scrollLeft !== 0) target.scrollLeft = 0;
 }
 
+/** Dialogs closed whose opener has not had the focus back yet. */
+let givingBack = 0;
+
 // The screen under a dialog becomes reachable again a frame or two after the dialog
 // goes (the navigators take it out of `inert` once it is focused again).
 function giveFocusBack(opener: HTMLElement, dialog: HTMLElement, framesLeft = 30): void {
   const active = document.activeElement;
   const focusElsewhere = active && active !== document.body && !dialog.contains(active);
-  if (focusElsewhere || !opener.isConnected) return;
-  if (isReachable(opener)) {
+  let done = focusElsewhere || !opener.isConnected || framesLeft <= 0;
+  if (!done && isReachable(opener)) {
     opener.focus({ preventScroll: true });
-    if (document.activeElement === opener) return;
+    done = document.activeElement === opener;
   }
-  if (framesLeft > 0) requestAnimationFrame(() => giveFocusBack(opener, dialog, framesLeft - 1));
+  if (done) givingBack -= 1;
+  else requestAnimationFrame(() => giveFocusBack(opener, dialog, framesLeft - 1));
 }
 
 /**
@@ -217,13 +221,66 @@ export function showDialog(node: unknown, options: DialogOptions): DialogHandle 
         document.removeEventListener('keydown', onKeyDown, true);
         document.removeEventListener('scroll', keepFramesStill, true);
       }
-      if (opener) giveFocusBack(opener, dialog);
+      if (opener) {
+        givingBack += 1;
+        giveFocusBack(opener, dialog);
+      }
     },
   };
 }
 
 export function setPageTitle(title: string): void {
   if (hasDocument && title) document.title = title;
+}
+
+/** Focus that went with the screen it was on: on the page itself, or out of reach. */
+function focusLost(): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || !!active.closest('[inert]') || !active.isConnected;
+}
+
+const shown = (element: HTMLElement) =>
+  !element.closest('[inert],[aria-hidden="true"],[role="dialog"],[role="alertdialog"]') &&
+  element.getClientRects().length > 0;
+
+/** Where a screen just shown starts: its page heading, else its first heading, else its first control. */
+function screenStart(): HTMLElement | undefined {
+  const all = (selector: string) =>
+    Array.from(document.querySelectorAll<HTMLElement>(selector)).filter(shown);
+  const [heading] = all('[role="heading"][aria-level="1"], h1');
+  if (heading) return heading;
+  const main = all('[role="main"]').at(-1);
+  if (!main) return undefined;
+  return (
+    Array.from(main.querySelectorAll<HTMLElement>('[role="heading"],h2,h3')).find(shown) ??
+    focusables(main)[0]
+  );
+}
+
+let arrival: number | undefined;
+
+/**
+ * A screen was just shown: unless the user has focus somewhere (a field that focused
+ * itself, a dialog, the opener a closed dialog hands it back to), focus goes to the
+ * screen's heading or first control, rather than falling to the page. Its content may
+ * come a little later (a screen fetched on first use), so it is looked for for a while.
+ */
+export function focusScreenOnArrival(): void {
+  if (!hasDocument || arrival !== undefined) return;
+  let framesLeft = 90;
+  const look = () => {
+    arrival = undefined;
+    if (!focusLost()) return;
+    const target = openDialogs.length === 0 && givingBack === 0 ? screenStart() : undefined;
+    if (target) {
+      if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
+      target.focus({ preventScroll: true });
+      return;
+    }
+    framesLeft -= 1;
+    if (framesLeft > 0) arrival = requestAnimationFrame(look);
+  };
+  arrival = requestAnimationFrame(look);
 }
 
 /** Focuses `node` where it stands: its holder has already put it in view. */
