@@ -163,6 +163,10 @@ const en: TextBundle = {
       addCreditCard: 'Add credit / debit card',
       saveCardButton: 'Save card data',
       walletsPhoneOnly: 'Apple Pay and Google Pay work only in the phone app.',
+      removeCardTitle: 'Remove the card?',
+      removeCardText: 'The card {{name}} will no longer be offered for payment.',
+      removeCard: 'Remove',
+      keepCard: 'Keep it',
     },
     product: {
       orderWithDelivery: 'ORDER WITH DELIVERY',

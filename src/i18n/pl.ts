@@ -163,6 +163,10 @@ const pl: TextBundle = {
       addCreditCard: 'Dodaj kartę kredytową / debetową',
       saveCardButton: 'Zapisz dane karty',
       walletsPhoneOnly: 'Apple Pay i\u00a0Google Pay działają tylko w\u00a0aplikacji na telefon.',
+      removeCardTitle: 'Usunąć kartę?',
+      removeCardText: 'Karta {{name}} nie będzie już proponowana do płatności.',
+      removeCard: 'Usuń',
+      keepCard: 'Zostaw',
     },
     product: {
       orderWithDelivery: 'ZAMÓW Z DOSTAWĄ',
