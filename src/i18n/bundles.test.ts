@@ -6,7 +6,7 @@ import type { TextBundle } from './bundleTypes';
 /** Top-level entries in bundle order, with their numbers of English and Polish texts. */
 const TOTALS: Array<[string, number, number]> = [
   ['language', 1, 1],
-  ['orders', 270, 270],
+  ['orders', 274, 274],
   ['common', 3, 2],
   ['accessibility', 45, 45],
   ['auth', 44, 44],
@@ -127,7 +127,7 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
     expect(counts).toEqual(
       TOTALS.map(([name, enCount, plCount]) => [name, lng === 'en' ? enCount : plCount]),
     );
-    expect(texts[lng]).toHaveLength(lng === 'en' ? 896 : 901);
+    expect(texts[lng]).toHaveLength(lng === 'en' ? 900 : 905);
   });
 
   it('names its own language', () => {
@@ -153,9 +153,9 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
 });
 
 describe('the two bundles', () => {
-  it('have 892 keys between them, plural forms counted once', () => {
+  it('have 896 keys between them, plural forms counted once', () => {
     const keys = new Set([...texts.en, ...texts.pl].map(([key]) => baseKey(key)));
-    expect(keys.size).toBe(892);
+    expect(keys.size).toBe(896);
   });
 
   it('differ only in the one-language keys and the plural forms', () => {
