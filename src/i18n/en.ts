@@ -447,6 +447,8 @@ const en: TextBundle = {
     increaseQuantity: 'More',
     deleteSavedAddress: 'Delete the saved address {{address}}',
     deleteBasketItem: 'Remove from the basket',
+    tabNewCount: '{{title}}, {{count}} new',
+    tabUnderWayCount: '{{title}}, {{count}} under way',
     removePromoCode: 'remove the code',
     conditionFulfilled: 'Fulfilled',
     couponInfo: 'About the offer {{title}}',

@@ -445,6 +445,8 @@ const pl: TextBundle = {
     increaseQuantity: 'Więcej',
     deleteSavedAddress: 'Usuń zapisany adres {{address}}',
     deleteBasketItem: 'Usuń z koszyka',
+    tabNewCount: '{{title}}, nowe: {{count}}',
+    tabUnderWayCount: '{{title}}, w toku: {{count}}',
     removePromoCode: 'usuń kod',
     conditionFulfilled: 'Spełniony',
     couponInfo: 'O ofercie {{title}}',

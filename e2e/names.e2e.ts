@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  PHONE,
+  backendLog,
+  browserSuite,
+  control,
+  eventually,
+  openApp,
+  push,
+  signedInEntry,
+  text,
+  untilAtRest,
+  type Lang,
+} from './harness';
+
+const suite = browserSuite('names', { audit: true });
+
+const localeOf = (lang: Lang) => (lang === 'pl' ? 'pl-PL' : 'en-GB');
+
+/** Each tab's name as a screen reader gets it, by its test id or shown title. */
+const tabNames = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="tab"]'))
+      .filter((tab) => !tab.closest('[inert],[aria-hidden="true"]') && tab.getClientRects().length)
+      .map((tab) => tab.getAttribute('aria-label')),
+  );
+
+describe.each(['en', 'pl'] as const)('the names of tabs with a count (%s)', (lang) => {
+  const t = (key: string, params?: Record<string, string>) => text(lang, key, params);
+
+  it('hold the title and the count once: the Bonuses tab, the Orders top tab', async () => {
+    const phone = lang === 'en' ? '+48500700311' : '+48500700312';
+    await control('/user/consents', { phone, accepted: ['deliveryTos'] });
+    await control('/orders/paid', { phone });
+    const entry = await signedInEntry(
+      {
+        userInfo: {
+          locale: lang,
+          newFeaturesTutorialShown: true,
+          consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
+        },
+      },
+      phone,
+    );
+    const { context, page, errors } = await openApp(suite.browser, entry, {
+      locale: localeOf(lang),
+      viewport: PHONE,
+    });
+    await page.getByTestId('tab-home').waitFor();
+    // A coupon pushed after the start-up fetch is counted on the badge.
+    await eventually(
+      async () =>
+        (await backendLog()).filter((e) => e.method === 'GET' && e.path === '/users/me/coupons')
+          .length,
+    ).toBeGreaterThan(0);
+    await control('/coupons', { phone });
+    await push(page, { type: 'REFRESH_COUPONS' });
+    const badge = page
+      .getByTestId('tab-bonuses')
+      .getByTestId('number-indicator')
+      .filter({ visible: true, hasText: /\d/ })
+      .first();
+    await badge.waitFor();
+    const count = (await badge.textContent())!.trim();
+    const bonuses = t('navigators.app.bonusesTabTitle');
+    await eventually(() => page.getByTestId('tab-bonuses').getAttribute('aria-label')).toBe(
+      t('accessibility.tabNewCount', { title: bonuses, count }),
+    );
+    expect(await page.getByRole('tab', { name: bonuses, exact: true }).count()).toBe(0);
+
+    await page.getByTestId('tab-orders').click();
+    const orders = t('navigators.orderTab.orders');
+    await eventually(() => tabNames(page)).toContain(
+      t('accessibility.tabUnderWayCount', { title: orders, count: '1' }),
+    );
+    await untilAtRest(page);
+    await suite.shot(page, `orders-tab-count-${lang}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
