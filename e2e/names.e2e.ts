@@ -80,3 +80,34 @@ describe.each(['en', 'pl'] as const)('the names of tabs with a count (%s)', (lan
     await context.close();
   });
 });
+
+describe.each(['en', 'pl'] as const)('the page title (%s)', (lang) => {
+  const t = (key: string) => text(lang, key);
+
+  it("follows Home's top tabs, and a dialog names the page while it is open", async () => {
+    const { context, page, errors } = await openApp(suite.browser, await signedInEntry(), {
+      locale: localeOf(lang),
+      viewport: PHONE,
+    });
+    await page.getByTestId('tab-home').waitFor();
+    await eventually(() => page.title()).toBe(t('navigators.home.news.headerTitle'));
+    for (const key of ['navigators.profileTab.profile', 'navigators.profileTab.quests']) {
+      await page.getByRole('tab', { name: t(key), exact: true }).click();
+      await eventually(() => page.title()).toBe(t(key));
+    }
+
+    await page.waitForFunction(() => (window as any).__brivoNavigation?.currentRouteName());
+    await page.evaluate(() =>
+      (window as any).__brivoNavigation.navigate(['PointsExpirationModal']),
+    );
+    await page.getByRole('dialog').waitFor();
+    await eventually(() => page.title()).toBe(
+      t('rewards.pointsExpiration.dialogTitle').toUpperCase(),
+    );
+    await page.keyboard.press('Escape');
+    await page.getByTestId('modal-base').waitFor({ state: 'detached' });
+    await eventually(() => page.title()).toBe(t('navigators.profileTab.quests'));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -124,6 +124,14 @@ export const renderScreenInBoundary = (props: ScreenLayoutProps) => (
   <ScreenBoundary {...props} underStatusBar={false} main namesPage />
 );
 
+/**
+ * The screens of top tabs that are sections of their own (Home's news, profile and
+ * quests): each names the page, inside the stack screen's header.
+ */
+export const renderNamingTopTabScreenInBoundary = (props: ScreenLayoutProps) => (
+  <ScreenBoundary {...props} underStatusBar={false} main namesPage />
+);
+
 /** The screens of top tabs: under their stack screen's header, whose title names the page. */
 export const renderTopTabScreenInBoundary = (props: ScreenLayoutProps) => (
   <ScreenBoundary {...props} underStatusBar={false} main namesPage={false} />

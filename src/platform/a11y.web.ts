@@ -127,6 +127,8 @@ function labelByTitle(dialog: HTMLElement): void {
 interface OpenDialog {
   node: HTMLElement;
   options: DialogOptions;
+  /** Its name, which names the page while it is the top dialog. */
+  title?: string;
 }
 
 const openDialogs: OpenDialog[] = [];
@@ -205,8 +207,13 @@ export function showDialog(node: unknown, options: DialogOptions): DialogHandle 
   }
   openDialogs.push(entry);
   dialog.tabIndex = -1;
-  const observer = new MutationObserver(() => labelByTitle(dialog));
-  labelByTitle(dialog);
+  const named = () => {
+    labelByTitle(dialog);
+    entry.title = nameOf(dialog);
+    showTitle();
+  };
+  const observer = new MutationObserver(named);
+  named();
   observer.observe(dialog, { childList: true, subtree: true, characterData: true });
   if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
   let closed = false;
@@ -217,6 +224,7 @@ export function showDialog(node: unknown, options: DialogOptions): DialogHandle 
       observer.disconnect();
       const at = openDialogs.indexOf(entry);
       if (at >= 0) openDialogs.splice(at, 1);
+      showTitle();
       if (openDialogs.length === 0) {
         document.removeEventListener('keydown', onKeyDown, true);
         document.removeEventListener('scroll', keepFramesStill, true);
@@ -229,8 +237,27 @@ export function showDialog(node: unknown, options: DialogOptions): DialogHandle 
   };
 }
 
+function nameOf(dialog: HTMLElement): string | undefined {
+  const label = dialog.getAttribute('aria-label')?.trim();
+  if (label) return label;
+  const id = dialog.getAttribute('aria-labelledby');
+  return (id && document.getElementById(id)?.textContent?.trim()) || undefined;
+}
+
+/** The title of the screen shown, which names the page while no dialog does. */
+let screenTitle = '';
+
+// The page is named after what the user is in: the top dialog with a name, else the screen.
+function showTitle(): void {
+  const dialog = [...openDialogs].reverse().find((open) => open.title);
+  const title = dialog?.title ?? screenTitle;
+  if (title && document.title !== title) document.title = title;
+}
+
 export function setPageTitle(title: string): void {
-  if (hasDocument && title) document.title = title;
+  if (!hasDocument || !title) return;
+  screenTitle = title;
+  showTitle();
 }
 
 /** Focus that went with the screen it was on: on the page itself, or out of reach. */
