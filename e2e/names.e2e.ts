@@ -6,6 +6,7 @@ import {
   browserSuite,
   control,
   eventually,
+  guestEntry,
   openApp,
   push,
   signedInEntry,
@@ -13,6 +14,7 @@ import {
   untilAtRest,
   type Lang,
 } from './harness';
+import { CRACOW_ID } from '../server/fixtures/index.mjs';
 
 const suite = browserSuite('names', { audit: true });
 
@@ -108,6 +110,67 @@ describe.each(['en', 'pl'] as const)('the page title (%s)', (lang) => {
     await page.getByTestId('modal-base').waitFor({ state: 'detached' });
     await eventually(() => page.title()).toBe(t('navigators.profileTab.quests'));
     expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('landmarks', () => {
+  /** The landmarks a reader can reach now, each with what it holds in the others. */
+  const landmarks = (page: Page) =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role="main"],[role="banner"],main,header'))
+        .filter(
+          (node) => !node.closest('[inert],[aria-hidden="true"]') && node.getClientRects().length,
+        )
+        .map((node) => ({
+          role: node.getAttribute('role') ?? node.tagName.toLowerCase(),
+          insideMain: !!node.parentElement?.closest('[role="main"],main'),
+          headings: Array.from(node.querySelectorAll('[role="heading"]')).map((heading) =>
+            heading.getAttribute('aria-level'),
+          ),
+        })),
+    );
+
+  it("Home's header is the banner, outside its main content", async () => {
+    const { context, page, errors } = await openApp(suite.browser, await signedInEntry(), {
+      viewport: PHONE,
+    });
+    await page.getByTestId('tab-home').waitFor();
+    await eventually(async () =>
+      (await landmarks(page)).map(({ role, insideMain }) => ({ role, insideMain })),
+    ).toEqual(
+      expect.arrayContaining([
+        { role: 'banner', insideMain: false },
+        { role: 'main', insideMain: false },
+      ]),
+    );
+    const banner = (await landmarks(page)).find((mark) => mark.role === 'banner');
+    expect(banner?.headings).toContain('1');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the error view in place of a whole tab is the main landmark, headed at level 1', async () => {
+    const { context, page } = await openApp(
+      suite.browser,
+      guestEntry({ cities: { current: CRACOW_ID } }),
+      { viewport: PHONE, locale: 'en-GB' },
+    );
+    await page.getByTestId('home-news').filter({ visible: true }).first().waitFor();
+    await context.setOffline(true);
+    await page.getByTestId('tab-flavors').click();
+    const view = page.getByTestId('screen-error').filter({ visible: true }).first();
+    await view.waitFor();
+    const main = page.getByRole('main').filter({ visible: true });
+    await eventually(() => main.count()).toBe(1);
+    expect(await main.getAttribute('data-testid')).toBe('screen-error');
+    await view
+      .getByRole('heading', {
+        level: 1,
+        name: text('en', 'errorBoundary.offlineTitle').toUpperCase(),
+      })
+      .waitFor();
+    await context.setOffline(false);
     await context.close();
   });
 });

@@ -28,6 +28,9 @@ interface BoundaryProps extends ScreenLayoutProps {
 }
 
 const InsideMain = createContext(false);
+
+/** Whether a screen frame around is the page's main landmark (a banner must stand outside it). */
+export const useInsideMain = () => useContext(InsideMain);
 const Depth = createContext(0);
 
 /**
@@ -101,6 +104,8 @@ function ScreenBoundary({
 }: BoundaryProps) {
   const onBack = navigation.canGoBack() ? () => navigation.goBack() : undefined;
   const title = namesPage && typeof options?.title === 'string' ? options.title : undefined;
+  // A frame that is not the main landmark, with none around it: its error view is.
+  const mainLacking = !main && !useContext(InsideMain);
   return (
     <ScreenFrame main={main} title={title}>
       <ScreenErrorBoundary
@@ -108,6 +113,7 @@ function ScreenBoundary({
         params={route.params}
         onBack={onBack}
         underStatusBar={underStatusBar}
+        main={mainLacking}
       >
         {children}
       </ScreenErrorBoundary>
