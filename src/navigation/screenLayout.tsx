@@ -105,7 +105,8 @@ function ScreenBoundary({
   const onBack = navigation.canGoBack() ? () => navigation.goBack() : undefined;
   const title = namesPage && typeof options?.title === 'string' ? options.title : undefined;
   // A frame that is not the main landmark, with none around it: its error view is.
-  const mainLacking = !main && !useContext(InsideMain);
+  const insideMain = useContext(InsideMain);
+  const mainLacking = !main && !insideMain;
   return (
     <ScreenFrame main={main} title={title}>
       <ScreenErrorBoundary
