@@ -174,3 +174,51 @@ describe('landmarks', () => {
     await context.close();
   });
 });
+
+describe.each(['en', 'pl'] as const)('roles and states (%s)', (lang) => {
+  const t = (key: string, params?: Record<string, string>) => text(lang, key, params);
+
+  it('news tiles are buttons, an inbox message tells read from new and open from closed, availability buttons name their shop', async () => {
+    const { context, page, errors } = await openApp(suite.browser, await signedInEntry(), {
+      locale: localeOf(lang),
+      viewport: PHONE,
+    });
+    const tile = page.locator('[data-testid^="news-entry-"]').filter({ visible: true }).first();
+    await tile.waitFor();
+    expect(await tile.getAttribute('role')).toBe('button');
+
+    // The inbox opens from the header of Home's profile tabs.
+    await page.getByRole('tab', { name: t('navigators.profileTab.quests'), exact: true }).click();
+    await page
+      .getByRole('button', { name: t('accessibility.inbox') })
+      .filter({ visible: true })
+      .first()
+      .click();
+    const message = page
+      .locator('[data-testid^="message-"][role="button"]')
+      .filter({ visible: true })
+      .first();
+    await message.waitFor();
+    const icon = (state: string) => message.getByRole('img', { name: t(state), exact: true });
+    expect(await message.getAttribute('aria-expanded')).toBe('false');
+    await message.click();
+    await eventually(() => message.getAttribute('aria-expanded')).toBe('true');
+    await icon('accessibility.messageRead').waitFor();
+
+    await page.getByTestId('tab-gelospots').click();
+    await page
+      .getByRole('button', { name: t('accessibility.gelospotsList'), exact: true })
+      .first()
+      .click();
+    const rows = page.locator('[data-testid^="gelospots-list-row-"]').filter({ visible: true });
+    await rows.first().waitFor();
+    const names = await page
+      .getByRole('button', { name: new RegExp(`^${t('accessibility.showFlavoursAvailability')}`) })
+      .filter({ visible: true })
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    expect(names.length).toBeGreaterThan(1);
+    expect(new Set(names).size).toBe(names.length);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
