@@ -296,3 +296,39 @@ describe.each(['en', 'pl'] as const)('a new screen (%s)', (lang) => {
     await context.close();
   });
 });
+
+describe.each(['en', 'pl'] as const)('ordering from the keyboard alone (%s)', (lang) => {
+  it('chooses a delivery time with the arrows, pays, and the paid order keeps that time', async () => {
+    const phone = lang === 'en' ? '+48500700219' : '+48500700220';
+    const { context, page, errors } = await openWithBasket(lang, phone);
+    await keysToSummary(page);
+    const { days, hours } = await keysToDeliveryTime(page);
+    await tabTo(page, (stop) => stop.role === 'radio');
+    await page.keyboard.press('ArrowDown');
+    await eventually(() => standsOn(days)).toBe(dayWord(lang, 'nextDay'));
+    await page.keyboard.press('Tab');
+    const first = await standsOn(hours);
+    await page.keyboard.press('ArrowDown');
+    await eventually(() => standsOn(hours)).not.toBe(first);
+    const chosen = (await standsOn(hours))!;
+    await tabTo(page, byTestId('delivery-time-save'));
+    await page.keyboard.press('Enter');
+    await visible(page, 'order-summary').waitFor();
+    await eventually(async () => (await heldBasketOrder(phone))?.type?.type).toBe('TIMED_DELIVERY');
+
+    const pay = visible(page, 'payment-button');
+    await eventually(() => pay.getAttribute('aria-disabled')).not.toBe('true');
+    await tabTo(page, byTestId('payment-button'), { max: 80 });
+    await page.keyboard.press('Enter');
+    await visible(page, 'delivery-status').waitFor({ timeout: 20000 });
+    const [paid] = await control('/orders/list', { phone });
+    const slotAt = new Date(paid.type.timeSlotId.replace(/^slot-/, ''));
+    const [hour, minute] = chosen.split(' ')[0].split(':').map(Number);
+    const { hour: slotHour, minute: slotMinute } = warsawParts(slotAt);
+    expect(Number(slotHour) * 60 + Number(slotMinute)).toBe(hour * 60 + minute + 30);
+    await untilAtRest(page, 5000).catch(() => undefined);
+    await suite.shot(page, `paid-by-keys-${lang}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
