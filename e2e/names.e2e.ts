@@ -222,3 +222,36 @@ describe.each(['en', 'pl'] as const)('roles and states (%s)', (lang) => {
     await context.close();
   });
 });
+
+describe('contrast of a control that works', () => {
+  it('"RATE THE COURIER" before a score is drawn as a working button, its text readable', async () => {
+    const phone = '+48500700321';
+    await control('/user/consents', { phone, accepted: ['deliveryTos'] });
+    const entry = await signedInEntry(
+      {
+        userInfo: {
+          locale: 'en',
+          newFeaturesTutorialShown: true,
+          consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
+        },
+      },
+      phone,
+    );
+    const { context, page, errors } = await openApp(suite.browser, entry, { viewport: PHONE });
+    await page.getByTestId('tab-home').waitFor();
+    await page.waitForFunction(() => (window as any).__brivoNavigation?.currentRouteName());
+    await page.evaluate(() =>
+      (window as any).__brivoNavigation.navigate([
+        'Main',
+        { screen: 'Orders', params: { screen: 'DriverRating', params: { orderId: 'none' } } },
+      ]),
+    );
+    const rate = page.getByTestId('rate-driver').filter({ visible: true });
+    await rate.waitFor();
+    expect(await rate.getAttribute('aria-disabled')).not.toBe('true');
+    // The audit holds its text to 4.5:1 against what it stands on.
+    await suite.shot(page, 'rate-driver-unscored-en');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
