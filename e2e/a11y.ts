@@ -26,19 +26,7 @@ export const ACCEPTED: readonly {
     rule: 'label-content-name-mismatch',
     inside: 'a:has([data-testid^="tab-"]), [data-testid^="tab-"], [role="tab"]',
     reason:
-      'fixed by the navigation layer: a tab is named by its title while it shows a count badge, and a top tab draws its title twice',
-  },
-  {
-    rule: 'aria-allowed-attr',
-    inside: '[aria-modal="true"]',
-    reason:
-      "fixed by the modal layer: react-native-web's Modal keeps aria-modal on a box it no longer counts as the active dialog (no role), as under the birthday picker's own Modal",
-  },
-  {
-    rule: 'color-contrast',
-    transparent: true,
-    reason:
-      'the code fields type into an input kept all but transparent over the cells that show the digits',
+      "a tab is named by its title and its count once ('Bonuses, 8 new'), while the toolkit draws the badge's number on the icon before the title, and the icon (bottom) or the label (top) twice, one copy fading into the other",
   },
 ];
 

@@ -195,6 +195,10 @@ describe('card payments', () => {
         name: text(lang, 'accessibility.removePaymentMethod', { name: '•••• 0004' }),
       })
       .click();
+    await page
+      .getByRole('alertdialog')
+      .getByRole('button', { name: text(lang, 'orders.pickPayment.removeCard') })
+      .click();
     await eventually(() =>
       list.getByRole('button', { name: '•••• 0004', exact: true }).count(),
     ).toBe(0);

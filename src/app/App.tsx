@@ -12,13 +12,14 @@ import { useAppFonts } from '../platform/fonts';
 import { installImagePreloadTable } from './imagePreloadTable';
 import { installE2EHooks } from './e2eHooks';
 import { whenIdle } from './core/concurrency';
-import { installFocusIndicator } from '../platform/a11y';
+import { installFocusIndicator, installKeyboardRoles } from '../platform/a11y';
 import { afterFirstPaint } from '../platform/firstPaint';
 import type { SupportedServices } from './core/actions';
 
 installImagePreloadTable();
 installE2EHooks();
 installFocusIndicator();
+installKeyboardRoles();
 
 /** The gate opens once the language is set up, whether that worked or not. */
 async function beforeLift(): Promise<void> {

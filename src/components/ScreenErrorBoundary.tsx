@@ -10,6 +10,8 @@ export interface ScreenErrorBoundaryProps {
   onBack?: () => void;
   /** The screen has no header above it. */
   underStatusBar?: boolean;
+  /** No screen frame around it is the page's main landmark: its error view is. */
+  main?: boolean;
   /** What the screen shows (a route's params): a failed screen opened anew for other ones is tried again. */
   params?: unknown;
   children?: ReactNode;
@@ -107,6 +109,7 @@ export class ScreenErrorBoundary extends Component<
           onRetry={this.retry}
           onBack={this.props.onBack}
           underStatusBar={this.props.underStatusBar}
+          main={this.props.main}
         />
       );
     }

@@ -18,6 +18,8 @@ export interface ScreenErrorViewProps {
   onBack?: () => void;
   /** The screen has no header above it, so the view keeps clear of the status bar. */
   underStatusBar?: boolean;
+  /** It is the page's main content: nothing around it is marked so. */
+  main?: boolean;
 }
 
 /** In place of a screen that could not be drawn: what happened, and the ways on. */
@@ -26,11 +28,12 @@ export function ScreenErrorView({
   onRetry,
   onBack,
   underStatusBar,
+  main = false,
 }: ScreenErrorViewProps) {
   const insets = useSafeAreaInsets();
   const picture = useReloadOnReconnect();
   return (
-    <View testID="screen-error" style={styles.screen}>
+    <View testID="screen-error" role={main ? 'main' : undefined} style={styles.screen}>
       <ScrollView
         style={styles.area}
         contentContainerStyle={[styles.content, underStatusBar && { paddingTop: insets.top }]}
@@ -44,7 +47,7 @@ export function ScreenErrorView({
         />
         <TranslatedText
           accessibilityRole="header"
-          aria-level={2}
+          aria-level={1}
           transform={upperCase}
           style={styles.title}
         >

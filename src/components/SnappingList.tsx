@@ -46,6 +46,11 @@ export interface SnappingListProps<T> {
   onSettle?: (index: number) => void;
   /** False holds the list where it is against swipes; `scrollToIndex` still moves it. */
   scrollEnabled?: boolean;
+  /**
+   * False keeps the list itself out of the Tab order, for a holder whose items take the
+   * keys (scrolling it from the keyboard would choose whatever it stops on).
+   */
+  focusable?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<SnappingListHandle>;
@@ -71,6 +76,7 @@ export function SnappingList<T>({
   restingIndex,
   onSettle,
   scrollEnabled = true,
+  focusable = true,
   style,
   testID,
   ref,
@@ -161,7 +167,7 @@ export function SnappingList<T>({
       ref={scroll}
       testID={testID}
       // A keyboard user scrolls it with the arrow keys: its pages often hold nothing focusable.
-      focusable
+      focusable={focusable}
       horizontal={!vertical}
       scrollEnabled={scrollEnabled}
       showsHorizontalScrollIndicator={false}

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { containsFocus, focusQuietly } from '../platform/a11y';
 import { SnappingList, type SnappingListHandle } from './SnappingList';
 import { FANTASY, FontColor, FontSize, HeaderFont, LIGHT_GRAY_4 } from './styles';
 
@@ -25,10 +26,21 @@ const WHEEL_HEIGHT = ITEM_HEIGHT * VISIBLE_ROWS;
 
 const keyOf = (item: WheelItem) => String(item.value);
 
+// Keys the wheel takes itself, by how far each moves it; arrows go as in any radio group.
+const JUMPS: Record<string, (at: number, count: number) => number> = {
+  Home: () => 0,
+  End: (_at, count) => count - 1,
+  PageUp: (at) => at - (VISIBLE_ROWS - 1),
+  PageDown: (at) => at + (VISIBLE_ROWS - 1),
+};
+
 /**
  * A vertical wheel of a few labelled entries: the one in the middle row is chosen. It
- * turns by scrolling or with the arrow keys, and an entry can also be tapped, which
- * readers of the screen use as a group of choices.
+ * turns by scrolling, and an entry can also be tapped, which readers of the screen use
+ * as a group of choices. From the keyboard it is one stop, its chosen entry: the arrows
+ * (and Home, End, Page Up, Page Down) choose another, and focus follows the choice.
+ * Nothing else in it takes focus: the browser would scroll an entry it focused into
+ * view, and the wheel would choose it.
  */
 export function WheelPicker({
   items,
@@ -38,6 +50,8 @@ export function WheelPicker({
   testID,
 }: WheelPickerProps) {
   const list = useRef<SnappingListHandle>(null);
+  const group = useRef<View>(null);
+  const entries = useRef(new Map<number, View | null>());
   const found = items.findIndex((item) => item.value === selectedValue);
   const index = found < 0 ? 0 : found;
 
@@ -57,8 +71,29 @@ export function WheelPicker({
     latest.current.following = false;
   }, [index, items.length]);
 
+  // A choice made while the wheel has focus (a key, a turn with the mouse) takes the focus
+  // along to the entry now chosen, the wheel's one Tab stop.
+  useEffect(() => {
+    if (containsFocus(group.current)) focusQuietly(entries.current.get(index));
+  }, [index]);
+
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const jump = JUMPS[event.key];
+    if (!jump) return;
+    event.preventDefault();
+    list.current?.scrollToIndex(Math.max(0, Math.min(items.length - 1, jump(index, items.length))));
+  };
+
   return (
-    <View testID={testID} role="radiogroup" aria-label={accessibilityLabel} style={styles.wheel}>
+    <View
+      ref={group}
+      testID={testID}
+      role="radiogroup"
+      aria-label={accessibilityLabel}
+      // The browser's key event: react-native's types know no keys on a view.
+      {...({ onKeyDown } as object)}
+      style={styles.wheel}
+    >
       <View pointerEvents="none" style={styles.band} />
       <SnappingList
         ref={list}
@@ -66,11 +101,16 @@ export function WheelPicker({
         keyExtractor={keyOf}
         itemHeight={ITEM_HEIGHT}
         height={WHEEL_HEIGHT}
+        focusable={false}
         onSettle={onSettle}
         renderItem={(item, at) => {
           const selected = at === index;
           return (
             <Pressable
+              ref={(node) => {
+                entries.current.set(at, node);
+              }}
+              tabIndex={selected ? 0 : -1}
               role="radio"
               aria-checked={selected}
               aria-label={item.label}

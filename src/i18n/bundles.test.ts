@@ -6,9 +6,9 @@ import type { TextBundle } from './bundleTypes';
 /** Top-level entries in bundle order, with their numbers of English and Polish texts. */
 const TOTALS: Array<[string, number, number]> = [
   ['language', 1, 1],
-  ['orders', 276, 276],
+  ['orders', 280, 280],
   ['common', 3, 2],
-  ['accessibility', 47, 47],
+  ['accessibility', 52, 52],
   ['auth', 44, 44],
   ['unregistered', 2, 2],
   ['search', 3, 3],
@@ -127,7 +127,7 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
     expect(counts).toEqual(
       TOTALS.map(([name, enCount, plCount]) => [name, lng === 'en' ? enCount : plCount]),
     );
-    expect(texts[lng]).toHaveLength(lng === 'en' ? 911 : 916);
+    expect(texts[lng]).toHaveLength(lng === 'en' ? 920 : 925);
   });
 
   it('names its own language', () => {
@@ -153,9 +153,9 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
 });
 
 describe('the two bundles', () => {
-  it('have 907 keys between them, plural forms counted once', () => {
+  it('have 916 keys between them, plural forms counted once', () => {
     const keys = new Set([...texts.en, ...texts.pl].map(([key]) => baseKey(key)));
-    expect(keys.size).toBe(907);
+    expect(keys.size).toBe(916);
   });
 
   it('differ only in the one-language keys and the plural forms', () => {

@@ -8,7 +8,7 @@ import React, {
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
-import { setInert } from '../platform/a11y';
+import { focusScreenOnArrival, setInert } from '../platform/a11y';
 import { showPageTitle } from './pageTitle';
 
 /** What a navigator hands its `screenLayout`, as far as the boundary needs it. */
@@ -28,6 +28,9 @@ interface BoundaryProps extends ScreenLayoutProps {
 }
 
 const InsideMain = createContext(false);
+
+/** Whether a screen frame around is the page's main landmark (a banner must stand outside it). */
+export const useInsideMain = () => useContext(InsideMain);
 const Depth = createContext(0);
 
 /**
@@ -49,7 +52,10 @@ function ScreenFrame({
   const insideMain = useContext(InsideMain);
   const depth = useContext(Depth) + 1;
   const frame = useRef<View>(null);
-  useLayoutEffect(() => setInert(frame.current, !focused), [focused]);
+  useLayoutEffect(() => {
+    setInert(frame.current, !focused);
+    if (focused) focusScreenOnArrival();
+  }, [focused]);
   useLayoutEffect(
     () => (focused && title ? showPageTitle(depth, title) : undefined),
     [focused, title, depth],
@@ -98,6 +104,9 @@ function ScreenBoundary({
 }: BoundaryProps) {
   const onBack = navigation.canGoBack() ? () => navigation.goBack() : undefined;
   const title = namesPage && typeof options?.title === 'string' ? options.title : undefined;
+  // A frame that is not the main landmark, with none around it: its error view is.
+  const insideMain = useContext(InsideMain);
+  const mainLacking = !main && !insideMain;
   return (
     <ScreenFrame main={main} title={title}>
       <ScreenErrorBoundary
@@ -105,6 +114,7 @@ function ScreenBoundary({
         params={route.params}
         onBack={onBack}
         underStatusBar={underStatusBar}
+        main={mainLacking}
       >
         {children}
       </ScreenErrorBoundary>
@@ -118,6 +128,14 @@ function ScreenBoundary({
  * error view in its place while its header, the tab bar and the other tabs go on.
  */
 export const renderScreenInBoundary = (props: ScreenLayoutProps) => (
+  <ScreenBoundary {...props} underStatusBar={false} main namesPage />
+);
+
+/**
+ * The screens of top tabs that are sections of their own (Home's news, profile and
+ * quests): each names the page, inside the stack screen's header.
+ */
+export const renderNamingTopTabScreenInBoundary = (props: ScreenLayoutProps) => (
   <ScreenBoundary {...props} underStatusBar={false} main namesPage />
 );
 

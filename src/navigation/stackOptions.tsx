@@ -1,6 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import {
+  Header,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { HEADER_HEIGHT } from '../app/core/constants';
 import { TWO_PART_HEADER_TOP } from '../components/images';
@@ -8,6 +12,7 @@ import { WINDOW_WIDTH } from '../components/screenWidth';
 import { FontColor, FontSize, HeaderFont } from '../components/styles';
 import { HeaderBackImage, NoBackButton } from './BackButton';
 import { NavigationService } from './NavigationService';
+import { useInsideMain } from './screenLayout';
 import type { BottomTabName } from './types';
 
 const HEADER_PICTURE_WIDTH = Math.max(450, WINDOW_WIDTH);
@@ -21,6 +26,18 @@ function HeaderBackground() {
   );
 }
 
+// A screen's header is the page's banner, unless its stack stands inside another screen's
+// main content (a banner there is not one).
+function BannerHeader(props: StackHeaderProps) {
+  const insideMain = useInsideMain();
+  return (
+    <View role={insideMain ? undefined : 'banner'}>
+      <Header {...props} />
+    </View>
+  );
+}
+const renderHeader = (props: StackHeaderProps) => <BannerHeader {...props} />;
+
 const renderHeaderBackImage = () => <HeaderBackImage />;
 const renderNothing = () => null;
 
@@ -28,6 +45,7 @@ export function defaultStackNavigatorOptions(
   insets: Pick<EdgeInsets, 'top'>,
 ): StackNavigationOptions {
   return {
+    header: renderHeader,
     headerBackground: () => <HeaderBackground />,
     headerBackImage: renderHeaderBackImage,
     headerPressColor: 'rgba(0, 0, 0, 0)',

@@ -16,3 +16,13 @@ export function showDialog(_node: unknown, _options: DialogOptions): DialogHandl
 }
 
 export function setPageTitle(_title: string): void {}
+
+export function focusQuietly(_node: unknown): void {}
+
+export function containsFocus(_node: unknown): boolean {
+  return false;
+}
+
+export function installKeyboardRoles(): void {}
+
+export function focusScreenOnArrival(): void {}

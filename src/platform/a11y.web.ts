@@ -127,6 +127,8 @@ function labelByTitle(dialog: HTMLElement): void {
 interface OpenDialog {
   node: HTMLElement;
   options: DialogOptions;
+  /** Its name, which names the page while it is the top dialog. */
+  title?: string;
 }
 
 const openDialogs: OpenDialog[] = [];
@@ -173,17 +175,21 @@ function keepFramesStill(event: Event): void {
   if (target.scrollLeft !== 0) target.scrollLeft = 0;
 }
 
+/** Dialogs closed whose opener has not had the focus back yet. */
+let givingBack = 0;
+
 // The screen under a dialog becomes reachable again a frame or two after the dialog
 // goes (the navigators take it out of `inert` once it is focused again).
 function giveFocusBack(opener: HTMLElement, dialog: HTMLElement, framesLeft = 30): void {
   const active = document.activeElement;
   const focusElsewhere = active && active !== document.body && !dialog.contains(active);
-  if (focusElsewhere || !opener.isConnected) return;
-  if (isReachable(opener)) {
+  let done = focusElsewhere || !opener.isConnected || framesLeft <= 0;
+  if (!done && isReachable(opener)) {
     opener.focus({ preventScroll: true });
-    if (document.activeElement === opener) return;
+    done = document.activeElement === opener;
   }
-  if (framesLeft > 0) requestAnimationFrame(() => giveFocusBack(opener, dialog, framesLeft - 1));
+  if (done) givingBack -= 1;
+  else requestAnimationFrame(() => giveFocusBack(opener, dialog, framesLeft - 1));
 }
 
 /**
@@ -201,8 +207,13 @@ export function showDialog(node: unknown, options: DialogOptions): DialogHandle 
   }
   openDialogs.push(entry);
   dialog.tabIndex = -1;
-  const observer = new MutationObserver(() => labelByTitle(dialog));
-  labelByTitle(dialog);
+  const named = () => {
+    labelByTitle(dialog);
+    entry.title = nameOf(dialog);
+    showTitle();
+  };
+  const observer = new MutationObserver(named);
+  named();
   observer.observe(dialog, { childList: true, subtree: true, characterData: true });
   if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
   let closed = false;
@@ -213,15 +224,188 @@ export function showDialog(node: unknown, options: DialogOptions): DialogHandle 
       observer.disconnect();
       const at = openDialogs.indexOf(entry);
       if (at >= 0) openDialogs.splice(at, 1);
+      showTitle();
       if (openDialogs.length === 0) {
         document.removeEventListener('keydown', onKeyDown, true);
         document.removeEventListener('scroll', keepFramesStill, true);
       }
-      if (opener) giveFocusBack(opener, dialog);
+      if (opener) {
+        givingBack += 1;
+        giveFocusBack(opener, dialog);
+      }
     },
   };
 }
 
+function nameOf(dialog: HTMLElement): string | undefined {
+  const label = dialog.getAttribute('aria-label')?.trim();
+  if (label) return label;
+  const id = dialog.getAttribute('aria-labelledby');
+  return (id && document.getElementById(id)?.textContent?.trim()) || undefined;
+}
+
+/** The title of the screen shown, which names the page while no dialog does. */
+let screenTitle = '';
+
+// The page is named after what the user is in: the top dialog with a name, else the screen.
+function showTitle(): void {
+  const dialog = [...openDialogs].reverse().find((open) => open.title);
+  const title = dialog?.title ?? screenTitle;
+  if (title && document.title !== title) document.title = title;
+}
+
 export function setPageTitle(title: string): void {
-  if (hasDocument && title) document.title = title;
+  if (!hasDocument || !title) return;
+  screenTitle = title;
+  showTitle();
+}
+
+/** Focus that went with the screen it was on: on the page itself, or out of reach. */
+function focusLost(): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || !!active.closest('[inert]') || !active.isConnected;
+}
+
+const shown = (element: HTMLElement) =>
+  !element.closest('[inert],[aria-hidden="true"],[role="dialog"],[role="alertdialog"]') &&
+  element.getClientRects().length > 0;
+
+/** Where a screen just shown starts: its page heading, else its first heading, else its first control. */
+function screenStart(): HTMLElement | undefined {
+  const all = (selector: string) =>
+    Array.from(document.querySelectorAll<HTMLElement>(selector)).filter(shown);
+  const [heading] = all('[role="heading"][aria-level="1"], h1');
+  if (heading) return heading;
+  const main = all('[role="main"]').at(-1);
+  if (!main) return undefined;
+  return (
+    Array.from(main.querySelectorAll<HTMLElement>('[role="heading"],h2,h3')).find(shown) ??
+    focusables(main)[0]
+  );
+}
+
+let arrival: number | undefined;
+
+/**
+ * A screen was just shown: unless the user has focus somewhere (a field that focused
+ * itself, a dialog, the opener a closed dialog hands it back to), focus goes to the
+ * screen's heading or first control, rather than falling to the page. Its content may
+ * come a little later (a screen fetched on first use), so it is looked for for a while.
+ */
+export function focusScreenOnArrival(): void {
+  if (!hasDocument || arrival !== undefined) return;
+  let framesLeft = 90;
+  const look = () => {
+    arrival = undefined;
+    if (!focusLost()) return;
+    const target = openDialogs.length === 0 && givingBack === 0 ? screenStart() : undefined;
+    if (target) {
+      if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
+      target.focus({ preventScroll: true });
+      return;
+    }
+    framesLeft -= 1;
+    if (framesLeft > 0) arrival = requestAnimationFrame(look);
+  };
+  arrival = requestAnimationFrame(look);
+}
+
+/** Focuses `node` where it stands: its holder has already put it in view. */
+export function focusQuietly(node: unknown): void {
+  asElement(node)?.focus({ preventScroll: true });
+}
+
+export function containsFocus(node: unknown): boolean {
+  const element = asElement(node);
+  return !!element && element.contains(document.activeElement);
+}
+
+// react-native-web presses a pressable on Space only where its role is a button; a
+// radio, a checkbox, a switch or a tab drawn by a pressable takes only Enter. Native
+// controls and fields keep their own keys.
+const SPACE_ROLES = new Set([
+  'checkbox',
+  'radio',
+  'switch',
+  'tab',
+  'option',
+  'menuitemcheckbox',
+  'menuitemradio',
+]);
+const NATIVE = new Set(['button', 'input', 'select', 'textarea']);
+
+function spacePressable(target: EventTarget | null): HTMLElement | null {
+  const element = asElement(target);
+  if (!element || NATIVE.has(element.tagName.toLowerCase()) || element.isContentEditable) {
+    return null;
+  }
+  return SPACE_ROLES.has(element.getAttribute('role') ?? '') ? element : null;
+}
+
+const isDisabled = (element: HTMLElement) =>
+  element.getAttribute('aria-disabled') === 'true' || element.hasAttribute('disabled');
+
+const GROUPS: Record<string, string> = { radio: 'radiogroup', tab: 'tablist' };
+
+/** The options of `element`'s radio group or tab list, in the order they are drawn. */
+function siblingsOf(element: HTMLElement): HTMLElement[] {
+  const role = element.getAttribute('role') ?? '';
+  const group = GROUPS[role] ? element.closest<HTMLElement>(`[role="${GROUPS[role]}"]`) : null;
+  if (!group) return [];
+  return Array.from(group.querySelectorAll<HTMLElement>(`[role="${role}"]`)).filter(
+    (option) =>
+      option.closest(`[role="${GROUPS[role]}"]`) === group &&
+      !isDisabled(option) &&
+      !option.closest('[inert],[aria-hidden="true"]') &&
+      option.getClientRects().length > 0,
+  );
+}
+
+const STEPS: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+
+let spaceDownOn: HTMLElement | null = null;
+
+// Listened to as the page bubbles, after the app's own handlers: a widget that takes a
+// key itself (a wheel, a field) prevents its default and is left alone.
+function onRoleKeyDown(event: KeyboardEvent): void {
+  if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+  if (event.key === ' ') {
+    const element = spacePressable(event.target);
+    if (!element) return;
+    // Pressed as the key comes up, as a button is; the page would scroll otherwise.
+    event.preventDefault();
+    spaceDownOn = element;
+    return;
+  }
+  const step = STEPS[event.key];
+  const element = asElement(event.target);
+  if (!step || !element) return;
+  const options = siblingsOf(element);
+  const at = options.indexOf(element);
+  if (at < 0 || options.length < 2) return;
+  event.preventDefault();
+  // Round from the last option to the first, as radio groups and tab lists go.
+  const next = options[(at + step + options.length) % options.length];
+  next.focus({ preventScroll: true });
+  next.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  next.click();
+}
+
+function onRoleKeyUp(event: KeyboardEvent): void {
+  if (event.key !== ' ' || !spaceDownOn) return;
+  const element = spaceDownOn;
+  spaceDownOn = null;
+  if (event.target === element && !isDisabled(element)) {
+    event.preventDefault();
+    element.click();
+  }
+}
+
+/** Space presses every pressable role; arrows move within a radio group and a tab list. */
+export function installKeyboardRoles(): void {
+  if (!hasDocument) return;
+  document.removeEventListener('keydown', onRoleKeyDown);
+  document.removeEventListener('keyup', onRoleKeyUp);
+  document.addEventListener('keydown', onRoleKeyDown);
+  document.addEventListener('keyup', onRoleKeyUp);
 }

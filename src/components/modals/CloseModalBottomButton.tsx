@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BRButton } from '../BRButton';
+import { useModalCloseControl } from './modalClose';
 import { BLACK, WHITE } from '../styles';
 
 export interface CloseModalBottomButtonProps {
@@ -9,6 +10,7 @@ export interface CloseModalBottomButtonProps {
 
 /** The close bar at the foot of a tall modal card. */
 export function CloseModalBottomButton({ close }: CloseModalBottomButtonProps) {
+  useModalCloseControl(close);
   return (
     <View style={styles.bar}>
       <BRButton testID="modal-close-bottom" onPress={close} buttonStyle={styles.button}>

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { BRButton } from '../BRButton';
 import { BodyFont, FontColor, FontSize, HeaderFont, WINE_BERRY } from '../styles';
 import { TranslatedText, upperCase } from '../TranslatedText';
+import type { TextParams } from '../useKeyTranslation';
 import { ModalBaseUnderlay } from './ModalBaseUnderlay';
 import { modalBaseOptions } from './modalTable';
 import { SimpleModalBox } from './SimpleModalBox';
@@ -72,13 +73,14 @@ export function Confirmation({
 }
 
 /**
- * The standard body of a confirmation: an accent title, then the text (a key or a
- * ready element), or a spinner while it loads.
+ * The standard body of a confirmation: an accent title, then the text (a key, with its
+ * `params`, or a ready element), or a spinner while it loads.
  */
 export function renderConfirmationInfoContent(
   labelKey: string | undefined,
   content: React.ReactNode,
   loading?: boolean,
+  params?: TextParams,
 ) {
   return (
     <ScrollView contentContainerStyle={styles.infoContent}>
@@ -90,7 +92,9 @@ export function renderConfirmationInfoContent(
       {loading ? (
         <ActivityIndicator size={44} color={WINE_BERRY} style={styles.spinner} />
       ) : typeof content === 'string' ? (
-        <TranslatedText style={styles.text}>{content}</TranslatedText>
+        <TranslatedText style={styles.text} params={params}>
+          {content}
+        </TranslatedText>
       ) : (
         content
       )}

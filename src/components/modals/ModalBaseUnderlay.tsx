@@ -19,6 +19,7 @@ import { BRKeyboardSpacer } from '../BRKeyboardSpacer';
 import { BLACK } from '../styles';
 import { useKeyTranslation } from '../useKeyTranslation';
 import { goBackFromModal } from './modalNavigation';
+import { ModalCloseRegistry } from './modalClose';
 
 export interface ModalBaseUnderlayProps {
   children?: React.ReactNode;
@@ -72,6 +73,7 @@ export class ModalBaseUnderlay extends Component<ModalBaseUnderlayProps, ModalBa
   private backSubscription: BackPressSubscription | undefined;
   private dialog: DialogHandle | undefined;
   private readonly node = React.createRef<View>();
+  private readonly closeControls: (() => void)[] = [];
   // Set at once, not through state: a second close in the same tick must see it.
   private closing = false;
 
@@ -116,8 +118,20 @@ export class ModalBaseUnderlay extends Component<ModalBaseUnderlayProps, ModalBa
     return true;
   };
 
+  private registerClose = (control: () => void): (() => void) => {
+    this.closeControls.push(control);
+    return () => {
+      const at = this.closeControls.indexOf(control);
+      if (at >= 0) this.closeControls.splice(at, 1);
+    };
+  };
+
+  // Escape does what the modal's close control does, where it has one: the control may
+  // do more than close (mark a notice seen); else what a tap outside or the back button does.
   private onEscape = (): void => {
-    if (this.props.backdropPressToClose || this.props.backButtonClose) this.close();
+    const control = this.closeControls[0];
+    if (control && !this.closing) control();
+    else if (this.props.backdropPressToClose || this.props.backButtonClose) this.close();
   };
 
   private onBackdropPress = (): void => {
@@ -177,7 +191,9 @@ export class ModalBaseUnderlay extends Component<ModalBaseUnderlayProps, ModalBa
             bounces={false}
             keyboardShouldPersistTaps="handled"
           >
-            {children}
+            <ModalCloseRegistry.Provider value={this.registerClose}>
+              {children}
+            </ModalCloseRegistry.Provider>
           </ScrollView>
           <BackdropArea closes={backdropPressToClose} onPress={this.onBackdropPress} />
           <BRKeyboardSpacer />

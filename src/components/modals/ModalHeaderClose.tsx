@@ -10,6 +10,7 @@ import {
 import { ACTIVE_OPACITY } from '../../app/core/constants';
 import { CLOSE_ICON } from '../images';
 import { useKeyTranslation } from '../useKeyTranslation';
+import { useModalCloseControl } from './modalClose';
 
 export interface ModalHeaderCloseProps {
   modalClose: () => void;
@@ -19,6 +20,7 @@ export interface ModalHeaderCloseProps {
 /** The close cross at the top right of a modal box, drawn over the rest of it. */
 export function ModalHeaderClose({ modalClose, customStyles }: ModalHeaderCloseProps) {
   const translate = useKeyTranslation();
+  useModalCloseControl(modalClose);
   return (
     <View style={[styles.row, customStyles]}>
       <TouchableOpacity

@@ -16,6 +16,8 @@ import { addBackPressListener, pressBack } from '../../platform/backHandler';
 import { CalendarModalBox } from './ModalBoxWithImage';
 import { ConfirmationModal, renderConfirmationInfoContent } from './ConfirmationModal';
 import { InformationModal } from './InformationModal';
+import { CloseModalBottomButton } from './CloseModalBottomButton';
+import { ModalHeaderClose } from './ModalHeaderClose';
 import { ModalBaseUnderlay } from './ModalBaseUnderlay';
 import { ScrollableModalWithCloseFooter } from './ScrollableModalWithCloseFooter';
 import { setModalBackHandler } from './modalNavigation';
@@ -125,6 +127,27 @@ describe('ModalBaseUnderlay', () => {
       unmount();
       expect(document.activeElement).toBe(opener);
       opener.remove();
+    },
+  );
+
+  it.each([
+    ['its cross', (close: () => void) => <ModalHeaderClose modalClose={close} />],
+    ['its close bar', (close: () => void) => <CloseModalBottomButton close={close} />],
+  ])(
+    'closes on Escape as %s does, though neither a tap outside nor back closes it',
+    (_case, control) => {
+      const back = recordBack();
+      const close = vi.fn();
+      render(
+        <ModalBaseUnderlay backdropPressToClose={false} backButtonClose={false}>
+          <Text role="heading">Points expire</Text>
+          {control(close)}
+        </ModalBaseUnderlay>,
+      );
+      fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });
+      expect(close).toHaveBeenCalledTimes(1);
+      // The control closes the modal its own way: Escape adds no step back of its own.
+      expect(back).not.toHaveBeenCalled();
     },
   );
 

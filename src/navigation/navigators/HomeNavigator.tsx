@@ -50,7 +50,7 @@ import {
 import { PointsInfoContainer, ProfileContainer } from '../../loyalty/screens';
 import { FavoriteFlavorRowContainer } from '../../flavours/screens';
 import { ScreenLoading } from '../lazyScreen';
-import { renderScreenInBoundary, renderTopTabScreenInBoundary } from '../screenLayout';
+import { renderNamingTopTabScreenInBoundary, renderScreenInBoundary } from '../screenLayout';
 
 const Stack = createStackNavigator();
 const TopTab = createMaterialTopTabNavigator();
@@ -157,7 +157,7 @@ export function HomeTabNavigator() {
   const loggedIn = useAppSelector(selectIsLoggedIn);
   return (
     <TopTab.Navigator
-      screenLayout={renderTopTabScreenInBoundary}
+      screenLayout={renderNamingTopTabScreenInBoundary}
       initialRouteName="News"
       tabBar={renderBRTabBar}
       screenOptions={homeTopTabScreenOptions}

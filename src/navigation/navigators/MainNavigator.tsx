@@ -96,6 +96,10 @@ export function MainNavigator() {
           t('navigators.app.bonusesTabTitle'),
           'bonuses',
           bonusesBadge,
+          t('accessibility.tabNewCount', {
+            title: t('navigators.app.bonusesTabTitle'),
+            count: bonusesBadge.redIndicatorValue ?? 0,
+          }),
         )}
         listeners={{ tabPress: navigateToInitialScreen('Bonuses') }}
       />

@@ -171,6 +171,8 @@ const renderOrderListLabel = ({ color }: { color: string }) => <OrderListLabel c
 /** The product list and the user's orders as top tabs. */
 export function OrdersTabNavigator() {
   const { t } = useTranslation();
+  const underWay = useAppSelector(paidCurrentOrdersSelector).length;
+  const orders = t('navigators.orderTab.orders');
   return (
     <TopTab.Navigator
       screenLayout={renderScreenInBoundary}
@@ -186,7 +188,14 @@ export function OrdersTabNavigator() {
       <TopTab.Screen
         name="OrderList"
         component={OrderListContainer}
-        options={{ title: t('navigators.orderTab.orders'), tabBarLabel: renderOrderListLabel }}
+        options={{
+          title: orders,
+          tabBarLabel: renderOrderListLabel,
+          tabBarAccessibilityLabel:
+            underWay > 0
+              ? t('accessibility.tabUnderWayCount', { title: orders, count: underWay })
+              : orders,
+        }}
       />
     </TopTab.Navigator>
   );

@@ -49,13 +49,20 @@ export function defaultBottomTabNavigatorOptions(bottomInset: number): BottomTab
   };
 }
 
+/**
+ * A tab's options. `countName` is its name while its badge shows a count ("Bonuses, 8 new"):
+ * named by its content, the tab read "8 8 Bonuses", as the toolkit draws the icon twice.
+ */
 export function customBottomTabOptions(
   title: string,
   iconName: BottomTabIconName,
   badgeProps?: BottomTabBadgeProps,
+  countName?: string,
 ): BottomTabNavigationOptions {
+  const counted = (badgeProps?.redIndicatorValue ?? 0) > 0 && countName;
   return {
     title,
+    tabBarAccessibilityLabel: counted ? countName : title,
     tabBarButtonTestID: `tab-${iconName}`,
     tabBarIcon: ({ focused }) => (
       <BottomTabIcon name={iconName} focused={focused} {...badgeProps} />

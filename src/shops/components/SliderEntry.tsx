@@ -107,7 +107,9 @@ function SliderEntryView({
         <TouchableOpacity
           activeOpacity={ACTIVE_OPACITY}
           accessibilityRole="button"
-          accessibilityLabel={t('accessibility.showFlavoursAvailability')}
+          accessibilityLabel={t('accessibility.showFlavoursAvailabilityIn', {
+            name: gelospot.name,
+          })}
           onPress={() => openGelospotFlavorsAvailability(gelospot)}
         >
           <Image source={CONE_MAPS_ROUND_ICON} style={styles.round} />

@@ -5,7 +5,7 @@ import { BRButton } from '../../../components/BRButton';
 import { BRKeyboardSpacer } from '../../../components/BRKeyboardSpacer';
 import { RATING_DRIVER_TOPBANNER } from '../../../components/images';
 import { Separator } from '../../../components/Separator';
-import { LIGHT_GRAY_1, WHITE } from '../../../components/styles';
+import { WHITE } from '../../../components/styles';
 import type { MoneyAmount } from '../../../i18n';
 import type { PaymentTypeItem } from '../../../orders';
 import { DriverRatingInfo } from '../../components/Rating/DriverRatingInfo';
@@ -137,7 +137,9 @@ export function DriverRating(props: DriverRatingProps) {
         <View style={styles.rate}>
           <BRButton
             testID="rate-driver"
-            buttonStyle={!scored && styles.offLook}
+            // Before a score it still works (it asks for one), so it keeps a working look:
+            // the outlined one, not the grey of a disabled button (white on it was 1.4:1).
+            secondary={!scored}
             loading={scored && sending}
             onPress={() => (scored ? submitRating(false) : setHelperVisible(true))}
           >
@@ -153,5 +155,4 @@ export function DriverRating(props: DriverRatingProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   rate: { paddingHorizontal: 16, paddingBottom: 24, alignItems: 'center' },
-  offLook: { backgroundColor: LIGHT_GRAY_1, borderColor: LIGHT_GRAY_1 },
 });

@@ -1,5 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../../../app/core/constants';
 import { moment } from '../../../i18n';
 import { ENVELOPE_FILLED, ENVELOPE_OPEN_GRAY } from '../../../components/images';
@@ -30,6 +31,7 @@ export const Message = memo(function Message({
   date,
   readMessage,
 }: MessageProps) {
+  const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   // Opened once, it looks read at once; the stored flag follows with the answer.
   const looksRead = read || expanded;
@@ -41,7 +43,7 @@ export const Message = memo(function Message({
     <TouchableOpacity
       testID={`message-${id}`}
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       activeOpacity={ACTIVE_OPACITY}
       onPress={onPress}
       style={styles.row}
@@ -49,6 +51,10 @@ export const Message = memo(function Message({
       <Image
         testID={looksRead ? 'message-read-icon' : 'message-unread-icon'}
         source={looksRead ? ENVELOPE_OPEN_GRAY : ENVELOPE_FILLED}
+        // The icon is all that tells a read message from a new one: it says so in words.
+        accessibilityLabel={t(
+          looksRead ? 'accessibility.messageRead' : 'accessibility.messageUnread',
+        )}
         style={styles.icon}
       />
       <View style={styles.texts}>

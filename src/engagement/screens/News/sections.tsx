@@ -144,7 +144,7 @@ function FavouriteGelospotRow({ gelospot }: { gelospot: Gelospot }) {
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t('accessibility.showFlavoursAvailability')}
+        accessibilityLabel={t('accessibility.showFlavoursAvailabilityIn', { name: gelospot.name })}
         activeOpacity={ACTIVE_OPACITY}
         onPress={() => NavigationService.navigate(gelospotFlavorsAvailabilityPath({ gelospot }))}
         style={styles.availability}
@@ -200,7 +200,7 @@ export function NewsEntry({ id, title, thumbnail, multiformatThumbnails }: NewsE
   return (
     <TouchableOpacity
       testID={`news-entry-${id}`}
-      accessibilityRole="image"
+      accessibilityRole="button"
       accessibilityLabel={`${t('accessibility.news')}: ${title ?? ''}`}
       activeOpacity={ACTIVE_OPACITY}
       onPress={() => NavigationService.navigate(newsDetailsPath({ id }))}

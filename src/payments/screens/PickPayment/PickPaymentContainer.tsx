@@ -2,7 +2,9 @@ import React from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { logAddPaymentInfo } from '../../../app/core/loggers';
 import { useDebouncedSubmit } from '../../../components/debouncedPress';
+import { renderConfirmationInfoContent } from '../../../components/modals/ConfirmationModal';
 import { NavigationService, useNavigateTo } from '../../../navigation/NavigationService';
+import { confirmationModalPath } from '../../../navigation/paths';
 import { addCardPath } from '../../../navigation/paths/orderPaths';
 import { walletsExist } from '../../../platform/paymentViews';
 import {
@@ -40,8 +42,24 @@ export function PickPaymentContainer({ route }: PickPaymentContainerProps) {
     logAddPaymentInfo(item.type);
     NavigationService.back();
   }, DEBOUNCE_MS);
+  // A stored card goes for good (adding it again means typing it in): the user confirms.
   const onCreditCardRemove = useDebouncedSubmit(
-    (item: PaymentTypeItem) => void dispatch(removePaymentMethod(item.id)),
+    (item: PaymentTypeItem) =>
+      NavigationService.navigate(
+        confirmationModalPath({
+          renderContent: () =>
+            renderConfirmationInfoContent(
+              'orders.pickPayment.removeCardTitle',
+              'orders.pickPayment.removeCardText',
+              false,
+              { name: item.description },
+            ),
+          acceptLabelI18nKey: 'orders.pickPayment.removeCard',
+          onAccept: () => void dispatch(removePaymentMethod(item.id)),
+          declineLabelI18nKey: 'orders.pickPayment.keepCard',
+          backdropPressToClose: true,
+        }),
+      ),
     DEBOUNCE_MS,
   );
   const periodicFetch = useDebouncedSubmit(

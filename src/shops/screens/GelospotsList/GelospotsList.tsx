@@ -72,7 +72,9 @@ const GelospotRow = React.memo(function GelospotRow({
         hitSlop={8}
         activeOpacity={ACTIVE_OPACITY}
         accessibilityRole="button"
-        accessibilityLabel={String(translator.t('accessibility.showFlavoursAvailability'))}
+        accessibilityLabel={String(
+          translator.t('accessibility.showFlavoursAvailabilityIn', { name: gelospot.name }),
+        )}
         onPress={() => openAvailability(gelospot)}
       >
         <Image source={FLAVOUR_AVAILABILITY_PRESENT} />
