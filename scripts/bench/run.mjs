@@ -1,6 +1,6 @@
 // `npm run bench`: the benchmarks under vitest (those that draw on React's production build
-// apart), then the cold start and the bonuses in a browser; fails when any misses an aim,
-// after all have run.
+// apart), then the cold start, the bonuses and the taps in a browser; fails when any misses
+// an aim, after all have run.
 import { spawnSync } from 'node:child_process';
 
 const run = (command, args, env = {}) =>
@@ -14,8 +14,10 @@ const drawing = run(
 );
 const coldStart = run('node', ['scripts/bench/coldStart.mjs']);
 const bonuses = run('node', ['scripts/bench/bonusesBrowser.mjs']);
+const taps = run('node', ['scripts/bench/taps.mjs']);
 if (persistence !== 0) console.error('The persistence benchmark missed an aim.');
 if (drawing !== 0) console.error('The flavour choice benchmark missed its aim.');
 if (coldStart !== 0) console.error('The cold-start benchmark missed an aim.');
 if (bonuses !== 0) console.error('The bonuses benchmark failed.');
-process.exit(persistence || drawing || coldStart || bonuses);
+if (taps !== 0) console.error('The taps benchmark missed an aim.');
+process.exit(persistence || drawing || coldStart || bonuses || taps);
