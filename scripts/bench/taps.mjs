@@ -6,10 +6,11 @@
 // the time from the tap until its result is on top of the page. Each tap is a mouse click
 // at the element's centre, made once and waited on; between taps the page comes to rest.
 // Aims: at ×4 every tap ≤ 200 ms at its worst, a tab switch and a chip ≤ 100 ms. Exits
-// with 1 on a miss when run with full rounds; BENCH_TAPS (taps per kind), BENCH_ONLY (a
-// part of the taps' names) and BENCH_PASSES (`plain`, `cpuX4`) make a quick look, which
-// judges nothing. BENCH_PROFILE names a tap whose slowest ×4 run is profiled (CDP
-// `Profiler`), its top functions by self time printed.
+// with 1 on a miss when run with full rounds; BENCH_TAPS (taps per kind), BENCH_ONLY (parts
+// of the taps' names, comma-separated) and BENCH_PASSES (`plain`, `cpuX4`) make a quick look, which
+// judges nothing. BENCH_PROFILE (comma-separated parts of taps' names) profiles one more ×4
+// tap of each (CDP `Profiler`): its top functions by self time, and the views read for an
+// onLayout handler meanwhile.
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -102,6 +103,35 @@ function arm({ shown, before }) {
   );
 }
 
+/**
+ * From now on, counts the views whose layout is read for an `onLayout` handler (each read
+ * starts with the view's offsetHeight), by the nearest test id around them, and how many
+ * views of the page have such a handler.
+ */
+function countLayoutReads() {
+  const w = window;
+  const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
+  const tally = new Map();
+  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+    configurable: true,
+    get() {
+      if (typeof this.__reactLayoutHandler === 'function') {
+        const where = this.closest('[data-testid]')?.getAttribute('data-testid') ?? '(no test id)';
+        tally.set(where, (tally.get(where) ?? 0) + 1);
+      }
+      return own.get.call(this);
+    },
+  });
+  w.__layoutReads = () => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', own);
+    const handlers = [...document.querySelectorAll('*')].filter(
+      (node) => typeof node.__reactLayoutHandler === 'function',
+    ).length;
+    const reads = [...tally].sort((a, b) => b[1] - a[1]);
+    return { handlers, reads: reads.reduce((sum, [, n]) => sum + n, 0), top: reads.slice(0, 12) };
+  };
+}
+
 // Conditions, as page functions of what was read before the tap.
 /** The element is drawn and on top at its centre (not under another screen or a fade). */
 const onTop = (testId) => `() => {
@@ -164,13 +194,18 @@ const tid = (page, testId) =>
 
 /** The header's back button of the screen on top, pressed where a finger would. */
 async function back(page) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="header-back"]')].some((button) => {
-      const box = button.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return box.width > 0 && hit !== null && button.contains(hit);
-    }),
-  );
+  await page
+    .waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="header-back"]')].some((button) => {
+        const box = button.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return box.width > 0 && hit !== null && button.contains(hit);
+      }),
+    )
+    .catch(async (error) => {
+      await page.screenshot({ path: join(root, 'test-results/bench-taps-failed.png') });
+      throw error;
+    });
   const point = await page.evaluate(() => {
     for (const button of document.querySelectorAll('[data-testid="header-back"]')) {
       const box = button.getBoundingClientRect();
@@ -196,7 +231,7 @@ const inbox = (page) =>
   page.locator('[role="button"][aria-label^="inbox" i]').filter({ visible: true }).first();
 
 let turn = 0;
-const TAPS = [
+const ALL_TAPS = [
   {
     name: 'open the basket from the basket button',
     prepare: (page) => toTab(page, 'orders', 'products-screen'),
@@ -210,7 +245,9 @@ const TAPS = [
   {
     name: "open a reward's details",
     prepare: (page) => toTab(page, 'bonuses', 'bonuses-list'),
-    target: (page) => tid(page, 'reward-tile'),
+    // A catalogue reward: the first tile of the page may be a season's offer with a notice.
+    target: (page) =>
+      page.locator('[data-testid="reward-tile"]').filter({ hasText: 'Two scoops' }).first(),
     shown: onTop('reward-details-screen'),
     undo: async (page) => {
       await back(page);
@@ -374,11 +411,18 @@ const TAPS = [
     target: (page) => tid(page, 'tab-home'),
     shown: onTop('home-news'),
   },
-].filter((tap) => tap.name.includes(ONLY));
+];
+const TAPS = ALL_TAPS.filter((tap) => ONLY.split(',').some((part) => tap.name.includes(part)));
 
 /** One tap: prepared, at rest, clicked at its centre once, its result waited for. */
 async function measureTap(page, url, tap, profile) {
   await tap.prepare(page, url);
+  // A notice the app puts up by itself (an announcement of the season) is closed first.
+  const notice = page.locator('[data-testid="modal-close"]').filter({ visible: true }).first();
+  if (await notice.isVisible()) {
+    await notice.click();
+    await notice.waitFor({ state: 'hidden' });
+  }
   const target = await tap.target(page);
   await target.waitFor({ timeout: 30000 });
   await target.scrollIntoViewIfNeeded();
@@ -387,17 +431,24 @@ async function measureTap(page, url, tap, profile) {
   const condition = tap.shownOf ? await tap.shownOf(page) : tap.shown;
   const box = await target.boundingBox();
   await page.evaluate(arm, { shown: condition, before });
-  if (profile) await profile.start();
+  if (profile) {
+    await page.evaluate(countLayoutReads);
+    await profile.start();
+  }
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(() => window.__tap !== undefined, null, { timeout: 30000 });
   const figures = await page.evaluate(() => window.__tap);
-  if (profile) figures.profile = await profile.stop();
+  if (profile) {
+    figures.profile = await profile.stop();
+    figures.layoutReads = await page.evaluate(() => window.__layoutReads());
+  }
   if (figures.error) {
     const picture = join(root, 'test-results/bench-taps-failed.png');
     await page.screenshot({ path: picture });
     throw new Error(`${tap.name}: ${figures.error} (the page as it stands: ${picture})`);
   }
-  await tap.undo?.(page);
+  // A profiled tap is the last of its page: what comes after it is not measured.
+  if (!profile) await tap.undo?.(page);
   return figures;
 }
 
@@ -408,7 +459,7 @@ function profilerOf(session) {
   return {
     async start() {
       await session.send('Profiler.enable');
-      await session.send('Profiler.setSamplingInterval', { interval: 200 });
+      await session.send('Profiler.setSamplingInterval', { interval: 500 });
       await session.send('Profiler.start');
     },
     async stop() {
@@ -630,18 +681,23 @@ try {
         }
       }
       if (PROFILE && pass.cpuSlowdown !== 1) {
-        const tap = TAPS.find((each) => each.name.includes(PROFILE));
-        for (const app of open) {
-          const figures = await measureTap(app.page, app.url, tap, profilerOf(app.session));
-          await tap.leave?.(app.page);
-          profiles.push({
-            build: app.label,
-            tap: tap.name,
-            eventMs: figures.eventMs,
-            shownMs: figures.shownMs,
-            ...topBySelfTime(figures.profile, sourceMapsOf(app.outDir)),
-          });
-        }
+        const profiled = ALL_TAPS.filter((each) =>
+          PROFILE.split(',').some((part) => part && each.name.includes(part)),
+        );
+        for (const tap of profiled)
+          for (const app of open) {
+            // Warm first, as the measured taps are.
+            await measureTap(app.page, app.url, tap);
+            const figures = await measureTap(app.page, app.url, tap, profilerOf(app.session));
+            profiles.push({
+              build: app.label,
+              tap: tap.name,
+              eventMs: figures.eventMs,
+              shownMs: figures.shownMs,
+              layoutReads: figures.layoutReads,
+              ...topBySelfTime(figures.profile, sourceMapsOf(app.outDir)),
+            });
+          }
       }
       for (const app of open) {
         if (app.errors.length) console.log(`page errors [${app.label}]: ${app.errors.join(' | ')}`);
@@ -690,11 +746,15 @@ try {
       );
     }
   }
-  for (const { build, tap, eventMs, shownMs, sampledMs, top } of profiles) {
+  for (const { build, tap, eventMs, shownMs, sampledMs, top, layoutReads } of profiles) {
     console.log(
       `\nprofile of one ×4 tap [${build}], ${tap}: event ${Math.round(eventMs)} ms, shown ${Math.round(shownMs)} ms, ${sampledMs} ms sampled; top by self time:`,
     );
     for (const { where, selfMs } of top) console.log(`  ${selfMs} ms  ${where}`);
+    console.log(
+      `  views read for onLayout during the tap: ${layoutReads.reads} (of ${layoutReads.handlers} views with a handler in the page), by the nearest test id: ` +
+        layoutReads.top.map(([where, n]) => `${where} ${n}`).join(', '),
+    );
   }
   const [rows] = tables;
   console.log('\nAims (×4, the worst of the taps):');
