@@ -181,10 +181,15 @@ const untilAtRest = (page) =>
     );
 
 const shown = (page, testId) =>
-  page.waitForFunction(new Function(`return (${onTop(testId)})();`), null, {
-    timeout: 30000,
-    polling: 'raf',
-  });
+  page
+    .waitForFunction(new Function(`return (${onTop(testId)})();`), null, {
+      timeout: 30000,
+      polling: 'raf',
+    })
+    .catch(async (error) => {
+      await page.screenshot({ path: join(root, 'test-results/bench-taps-failed.png') });
+      throw new Error(`${testId} never showed on top (picture in test-results): ${error.message}`);
+    });
 
 // ---------------------------------------------------------------------------------------
 // The taps: where each starts from (not measured), what is tapped, when its result shows.
@@ -220,7 +225,17 @@ async function back(page) {
 
 const isOnTop = (page, testId) => page.evaluate(new Function(`return (${onTop(testId)})();`));
 
+/** A notice the app puts up by itself (an announcement of the season) is closed. */
+async function closeNotice(page) {
+  const notice = page.locator('[data-testid="modal-close"]').filter({ visible: true }).first();
+  if (await notice.isVisible()) {
+    await notice.click();
+    await notice.waitFor({ state: 'hidden' });
+  }
+}
+
 async function toTab(page, tab, screen) {
+  await closeNotice(page);
   if (!(await isOnTop(page, screen))) {
     await tid(page, `tab-${tab}`).click();
   }
@@ -417,12 +432,7 @@ const TAPS = ALL_TAPS.filter((tap) => ONLY.split(',').some((part) => tap.name.in
 /** One tap: prepared, at rest, clicked at its centre once, its result waited for. */
 async function measureTap(page, url, tap, profile) {
   await tap.prepare(page, url);
-  // A notice the app puts up by itself (an announcement of the season) is closed first.
-  const notice = page.locator('[data-testid="modal-close"]').filter({ visible: true }).first();
-  if (await notice.isVisible()) {
-    await notice.click();
-    await notice.waitFor({ state: 'hidden' });
-  }
+  await closeNotice(page);
   const target = await tap.target(page);
   await target.waitFor({ timeout: 30000 });
   await target.scrollIntoViewIfNeeded();
