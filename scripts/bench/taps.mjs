@@ -238,6 +238,15 @@ async function toTab(page, tab, screen) {
   await closeNotice(page);
   if (!(await isOnTop(page, screen))) {
     await tid(page, `tab-${tab}`).click();
+    // A tab may put up its notice as it opens: the screen, or the notice over it.
+    await page.waitForFunction(
+      new Function(
+        `return (${onTop(screen)})() || !!document.querySelector('[data-testid="modal-close"]');`,
+      ),
+      null,
+      { timeout: 30000, polling: 'raf' },
+    );
+    await closeNotice(page);
   }
   await shown(page, screen);
 }
