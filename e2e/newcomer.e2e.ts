@@ -74,6 +74,9 @@ beforeAll(async () => {
 }, 300000);
 
 afterAll(async () => {
+  // A test that failed half-way may leave the app's push stream open, which would hold the
+  // server's close.
+  running?.server.closeAllConnections();
   if (running) await stopServer(running);
   if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
@@ -87,6 +90,8 @@ const ANSWERS = {
   pl: ['Z pistacji z Sycylii', 'Mleka', 'Cztery'],
 };
 const BANNER = { en: 'deliver ice cream', pl: 'dowozimy lody' };
+// The address suggestions name the country in the asked language.
+const COUNTRY = { en: 'Poland', pl: 'Polska' };
 
 const button = (page: Page, name: string | RegExp) =>
   page
@@ -218,7 +223,7 @@ describe.each(['en', 'pl'] as const)('a newcomer under npm start (%s)', (lang) =
     const search = page.getByLabel(t('orders.delivery.addressInputPlaceholder'));
     await search.click();
     await search.pressSequentially('Łódzka 11');
-    const outside = button(page, 'Łódzka 11, Kraków, Polska');
+    const outside = button(page, `Łódzka 11, Kraków, ${COUNTRY[lang]}`);
     await outside.waitFor();
     await untilAtRest(page);
     await outside.click();
@@ -234,8 +239,8 @@ describe.each(['en', 'pl'] as const)('a newcomer under npm start (%s)', (lang) =
 
     // Then Grodzka 15, flat 7, in the Kraków zone.
     await typeInto(search, '');
-    await search.pressSequentially('Grodz');
-    const grodzka = button(page, 'Grodzka 15, Kraków, Polska');
+    await search.pressSequentially('Grodzka 15');
+    const grodzka = button(page, `Grodzka 15, Kraków, ${COUNTRY[lang]}`);
     await grodzka.waitFor();
     await untilAtRest(page);
     await grodzka.click();

@@ -221,7 +221,9 @@ describe("the bank's one-time code", () => {
     }
     expect(
       await summary
-        .getByRole('button', { name: text(lang, 'accessibility.deleteBasketItem') })
+        .getByRole('button', {
+          name: new RegExp(text(lang, 'accessibility.deleteNamedBasketItem', { name: '.+' })),
+        })
         .getAttribute('aria-disabled'),
     ).toBe('true');
     await pay(page);
