@@ -80,7 +80,7 @@ describe.each([
     const field = page.getByLabel(text(lang, 'orders.delivery.addressInputPlaceholder'));
     await field.click();
     await field.pressSequentially('Floriańska 3');
-    const row = suggestion(page, 'Floriańska 3, Kraków, Polska');
+    const row = suggestion(page, `Floriańska 3, Kraków, ${lang === 'pl' ? 'Polska' : 'Poland'}`);
     await row.waitFor();
     await untilAtRest(page);
     await row.click();
