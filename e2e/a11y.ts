@@ -28,6 +28,12 @@ export const ACCEPTED: readonly {
     reason:
       "a tab is named by its title and its count once ('Bonuses, 8 new'), while the toolkit draws the badge's number on the icon before the title, and the icon (bottom) or the label (top) twice, one copy fading into the other",
   },
+  {
+    rule: 'color-contrast',
+    transparent: true,
+    reason:
+      'the code fields type into an input kept all but transparent over the cells that show the digits',
+  },
 ];
 
 /** The rules a screen is held to: WCAG 2.1 A and AA, and axe's best practice. */
