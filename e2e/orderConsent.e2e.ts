@@ -14,21 +14,27 @@ import {
   type Lang,
   typeInto,
 } from './harness';
+import { ownPhone } from './users';
 
 const suite = browserSuite('orderConsent', { audit: true });
 
 async function openOrders(lang: Lang, accepted: string[]) {
-  await control('/user/consents', { accepted });
-  const entry = await signedInEntry({
-    userInfo: {
-      name: 'Ala',
-      locale: lang,
-      newFeaturesTutorialShown: true,
-      currentCity: { id: CRACOW_ID },
-      consents: { accepted: accepted.map((slug) => ({ slug })), notAccepted: [] },
+  // A user of the test's own: another suite's journey may have renamed the default one.
+  const phone = ownPhone();
+  await control('/user/consents', { phone, accepted });
+  const entry = await signedInEntry(
+    {
+      userInfo: {
+        name: 'Ala',
+        locale: lang,
+        newFeaturesTutorialShown: true,
+        currentCity: { id: CRACOW_ID },
+        consents: { accepted: accepted.map((slug) => ({ slug })), notAccepted: [] },
+      },
+      languages: { currentLanguage: { key: lang, code: lang } },
     },
-    languages: { currentLanguage: { key: lang, code: lang } },
-  });
+    phone,
+  );
   const opened = await openApp(suite.browser, entry, {
     locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
     viewport: PHONE,
