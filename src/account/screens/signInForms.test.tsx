@@ -89,16 +89,16 @@ describe('the phone form', () => {
     inSignInStack(<PhoneForm checkPhone={checkPhone} />);
     type('+48 500 100 200');
     // A busy machine may take its time over the number's check before the press lands.
-    await waitFor(() => expect(enabled()).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(enabled()).toBe(true));
     fireEvent.click(forward());
     vi.setSystemTime(Date.now() + 1500);
     fireEvent.click(forward());
-    await waitFor(() => expect(checkPhone).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(checkPhone).toHaveBeenCalled());
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(checkPhone.mock.calls).toEqual([['+48 500 100 200']]);
     vi.setSystemTime(Date.now() + 2500);
     fireEvent.click(forward());
-    await waitFor(() => expect(checkPhone).toHaveBeenCalledTimes(2), { timeout: 5000 });
+    await waitFor(() => expect(checkPhone).toHaveBeenCalledTimes(2));
   });
 
   it('sends nothing when the keyboard submits a number that is not valid', async () => {
@@ -202,10 +202,10 @@ describe('the PIN form', () => {
     );
     await screen.findByTestId('auth-field');
     type('0421');
-    await waitFor(() => expect(enabled()).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(enabled()).toBe(true));
     fireEvent.click(forward());
     fireEvent.click(forward());
-    await waitFor(() => expect(onPinEntered).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(onPinEntered).toHaveBeenCalled());
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(onPinEntered.mock.calls).toEqual([['0421']]);
     fireEvent.click(
