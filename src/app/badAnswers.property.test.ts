@@ -167,7 +167,15 @@ const OUR_OWN: [RegExp, Json][] = [
 /** Time spent inside the transport (the stand-in's own work) during the last run. */
 let transportMs = 0;
 
-const clockMs = () => performance.now();
+/**
+ * The process's CPU time, not the wall clock: on a loaded machine the wall clock counts
+ * the time other processes held the CPU, and a budget of the app's own work would then
+ * measure the machine.
+ */
+const clockMs = () => {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+};
 
 /** An answer as it reaches the app: with the JSON its text holds, when it holds some. */
 interface Delivered extends Served {
