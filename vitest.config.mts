@@ -45,7 +45,7 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     // Component and store tests load React Native libraries per file; a loaded CI
     // machine can take seconds for that.
-    testTimeout: 15000,
+    testTimeout: 30000,
     include: [
       'src/**/*.test.{ts,tsx}',
       'server/**/*.test.{ts,tsx}',

@@ -11,7 +11,15 @@ if (!g.__DEV__) g.__DEV__ = false;
 // Screens behind lazy loading and the persistence gate can take seconds to settle on a busy
 // machine; a waiting query fails only after this long.
 import { configure } from '@testing-library/dom';
-configure({ asyncUtilTimeout: 8000 });
+configure({ asyncUtilTimeout: 15000 });
+// The same for `vi.waitFor`, whose own default is a second.
+import { vi } from 'vitest';
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 15000, ...options },
+  )) as typeof vi.waitFor;
 
 // The app fetches each language's texts when it first speaks it; tests have both in
 // memory, so that a language switch in a test takes effect at once.

@@ -119,6 +119,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let consoleLog: ReturnType<typeof vi.spyOn>;
 
+// The first load transforms every module under the push code; on a busy machine that takes
+// longer than a test may, and the later loads reuse it.
+beforeAll(async () => {
+  await load();
+}, 60000);
+
 beforeEach(() => {
   log.length = 0;
   consoleLog = vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -18,7 +18,7 @@ describe('a reward description', () => {
     const open = vi.fn(async () => undefined);
     setUrlOpener({ open });
     const { container } = render(<RewardDescription html={HOSTILE} />);
-    const first = await screen.findByText('Two scoops', undefined, { timeout: 8000 });
+    const first = await screen.findByText('Two scoops');
     // The custom elements stay in their paragraph's line.
     expect(first.closest('[data-testid="reward-description"]')).not.toBeNull();
     expect(screen.getByText('crispy cone').parentElement?.textContent).toBe(

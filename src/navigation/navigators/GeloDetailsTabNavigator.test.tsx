@@ -8,7 +8,7 @@ import { mapGelos, receiveGelosInfo } from '../../flavours/gelosSlice';
 import { GeloDetailsTabNavigator } from './GeloDetailsTabNavigator';
 
 // The tabs' code is fetched on first use, which takes a while on a busy machine.
-const LAZY = { timeout: 10000 };
+const LAZY = { timeout: 15000 };
 
 beforeEach(() => {
   resetState();

@@ -91,10 +91,10 @@ const patch = (store: TestStore, change: Change) =>
 
 const go = (path: RoutePath) => act(() => NavigationService.navigate(path));
 const current = () => NavigationService.currentRoute()?.name;
-const arrives = (name: string) => waitFor(() => expect(current()).toBe(name), { timeout: 8000 });
+const arrives = (name: string) => waitFor(() => expect(current()).toBe(name), { timeout: 15000 });
 // A screen's code is fetched when it first opens, which takes more than the default
 // second on a busy machine.
-const SCREEN_LOAD = { timeout: 8000 };
+const SCREEN_LOAD = { timeout: 15000 };
 
 /** The state of one bottom tab's stack. */
 function stackOf(tab: string): NavState | undefined {

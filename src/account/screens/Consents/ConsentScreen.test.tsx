@@ -67,7 +67,7 @@ describe('the consents of a sign-up', () => {
     expect(screen.getByText('Hi Ala!')).toBeTruthy();
     expect(props.fetchConsents).toHaveBeenCalledTimes(1);
     // The HTML view loads on first use.
-    await screen.findByText('I accept the terms', undefined, { timeout: 8000 });
+    await screen.findByText('I accept the terms');
     const shown = [...document.querySelectorAll('[data-testid^="consent-switch-"]')].map((el) =>
       el.getAttribute('data-testid'),
     );

@@ -104,7 +104,7 @@ describe('the consent modal', () => {
 
   it('shows the text through the HTML view; "I agree" accepts its slug, then closes', async () => {
     const { props } = draw();
-    await screen.findByText('offers', undefined, { timeout: 8000 });
+    await screen.findByText('offers');
     fireEvent.click(button('I agree'));
     expect(props.onAccept).toHaveBeenCalledWith('main');
     expect(props.onClose).not.toHaveBeenCalled();

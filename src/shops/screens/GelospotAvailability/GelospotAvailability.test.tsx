@@ -12,7 +12,7 @@ import { AvailabilityContainer } from '../../../flavours/screens';
 import { GelospotAvailabilityTabComponent } from './GelospotAvailability';
 
 // The list's code is fetched on first use, which takes a while on a busy machine.
-const LAZY = { timeout: 10000 };
+const LAZY = { timeout: 15000 };
 
 const A = { id: 'aaaaaaaaaaaaaaaaaaaaaaaa', name: 'A' } as Gelospot;
 const B = { id: 'bbbbbbbbbbbbbbbbbbbbbbbb', name: 'B' } as Gelospot;
