@@ -1,4 +1,5 @@
 import { transformWithOxc, type Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { polandOpeningHoursPath } from './build/openingHoursPoland.js';
 import { usedValibotPath } from './build/valibotUsed.js';
@@ -21,10 +22,27 @@ function jsxInJs(): Plugin {
   };
 }
 
+// react-native-web's press hook as the web build has it (build/pressEvents.js).
+const PRESS_EVENTS = fileURLToPath(new URL('./build/pressEvents.js', import.meta.url));
+const PRESS_EVENTS_IMPORTER = /react-native-web\/dist\/exports\/\w+\/index\.js$/;
+
+function pressEvents(): Plugin {
+  return {
+    name: 'press-events',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === '../../modules/usePressEvents' && PRESS_EVENTS_IMPORTER.test(importer ?? '')) {
+        return PRESS_EVENTS;
+      }
+      return null;
+    },
+  };
+}
+
 // React Native code runs under jsdom through react-native-web. ESM builds come
 // first so that no package's CommonJS build pulls in the real react-native.
 export default defineConfig({
-  plugins: [jsxInJs()],
+  plugins: [jsxInJs(), pressEvents()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
