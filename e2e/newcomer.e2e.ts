@@ -51,7 +51,6 @@ let outDir: string | undefined;
 const printed: string[] = [];
 
 beforeAll(async () => {
-  if (!process.env.NEWCOMER_JOURNEY) return;
   const apiKey = randomBytes(16).toString('hex');
   outDir = mkdtempSync(join(tmpdir(), 'brivo-newcomer-'));
   const env = startBuildEnv(process.env, apiKey);
@@ -82,9 +81,7 @@ afterAll(async () => {
   if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 
-// A number of its own for each try: a second try signs up anew rather than signing in.
-const tries: Record<Lang, number> = { en: 0, pl: 0 };
-const newcomerPhone = (lang: Lang) => `+48 512 618 4${tries[lang]++}${lang === 'en' ? 1 : 2}`;
+const PHONES: Record<Lang, string> = { en: '+48 512 618 401', pl: '+48 512 618 402' };
 
 // The quiz's questions in order: the answer given to each.
 const QUIZ_ACTION = { en: 'TAKE THE QUIZ', pl: 'ROZWIĄŻ QUIZ' };
@@ -152,227 +149,220 @@ async function signUp(page: Page, lang: Lang, phone: string) {
   await button(page, t('tutorials.beginButtonLabel')).click();
 }
 
-// Run on demand (NEWCOMER_JOURNEY=1): in Polish the step from an address suggestion to its
-// confirmation fails now and then, and its cause is not yet found.
-describe.skipIf(!process.env.NEWCOMER_JOURNEY).each(['en', 'pl'] as const)(
-  'a newcomer under npm start (%s)',
-  (lang) => {
-    const t = (key: string, params?: Record<string, string>) => text(lang, key, params);
+describe.each(['en', 'pl'] as const)('a newcomer under npm start (%s)', (lang) => {
+  const t = (key: string, params?: Record<string, string>) => text(lang, key, params);
 
-    it('signs up, finds the banner and a past order to rate, answers a quiz, sees the other sale channels, pays and watches the order delivered, then rates it and tips', async () => {
-      const { context, page, errors } = await openApp(suite.browser, undefined, {
-        url: running!.url,
-        locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-        viewport: PHONE,
+  it('signs up, finds the banner and a past order to rate, answers a quiz, sees the other sale channels, pays and watches the order delivered, then rates it and tips', async () => {
+    const { context, page, errors } = await openApp(suite.browser, undefined, {
+      url: running!.url,
+      locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
+      viewport: PHONE,
+    });
+    // A minute in, the app invites the user to the advent calendar, whatever is on screen:
+    // the user closes it, as a person would, whenever it comes.
+    // The same holds for the news of the account's coupons, once they have been read.
+    for (const overlay of ['join-advent-modal', 'new-coupon-list', 'new-coupon-use']) {
+      const modal = page.getByTestId('modal-base').filter({ has: page.getByTestId(overlay) });
+      await page.addLocatorHandler(modal, async () => {
+        await modal.getByTestId('modal-close').first().click();
+        await modal.waitFor({ state: 'detached' });
       });
-      // A minute in, the app invites the user to the advent calendar, whatever is on screen:
-      // the user closes it, as a person would, whenever it comes.
-      // The same holds for the news of the account's coupons, once they have been read.
-      for (const overlay of ['join-advent-modal', 'new-coupon-list', 'new-coupon-use']) {
-        const modal = page.getByTestId('modal-base').filter({ has: page.getByTestId(overlay) });
-        await page.addLocatorHandler(modal, async () => {
-          await modal.getByTestId('modal-close').first().click();
-          await modal.waitFor({ state: 'detached' });
-        });
-      }
-      await signUp(page, lang, newcomerPhone(lang));
+    }
+    await signUp(page, lang, PHONES[lang]);
 
-      // Home: the start banner over the news, and the one notice of the start: the account's
-      // delivered order, offered for rating.
-      const banner = visible(page, 'home-banner');
-      await banner.waitFor();
-      expect(await banner.innerText()).toContain(BANNER[lang]);
-      const rateRecent = page.getByTestId('modal-base').filter({ has: page.getByTestId('rating') });
-      await rateRecent.waitFor();
-      await untilAtRest(page);
-      await shot(page, `home-rate-recent-order-${lang}`);
-      await rateRecent.getByTestId('modal-close').click();
-      await rateRecent.waitFor({ state: 'detached' });
-      await untilAtRest(page);
-      await shot(page, `home-banner-${lang}`);
+    // Home: the start banner over the news, and the one notice of the start: the account's
+    // delivered order, offered for rating.
+    const banner = visible(page, 'home-banner');
+    await banner.waitFor();
+    expect(await banner.innerText()).toContain(BANNER[lang]);
+    const rateRecent = page.getByTestId('modal-base').filter({ has: page.getByTestId('rating') });
+    await rateRecent.waitFor();
+    await untilAtRest(page);
+    await shot(page, `home-rate-recent-order-${lang}`);
+    await rateRecent.getByTestId('modal-close').click();
+    await rateRecent.waitFor({ state: 'detached' });
+    await untilAtRest(page);
+    await shot(page, `home-banner-${lang}`);
 
-      // The quests are open from the start: the quiz's card takes the user through it.
-      await topTab(page, t('navigators.profileTab.quests')).click();
-      const quizCard = visible(page, `quest-card-${QUIZ_QUEST_SLUG}`);
-      await quizCard.waitFor();
-      expect(await page.getByText(t('profile.questsDisclaimer.header')).count()).toBe(0);
-      await untilAtRest(page);
-      await shot(page, `quests-${lang}`);
-      await quizCard.getByRole('button', { name: QUIZ_ACTION[lang] }).click();
-      await button(page, t('quiz.buttons.entrypoint')).click();
-      for (const answer of ANSWERS[lang]) {
-        await page.getByRole('radio', { name: answer }).filter({ visible: true }).click();
-        await button(page, t('quiz.buttons.next')).click();
-      }
-      await page.getByText(t('quiz.summary.header.success')).waitFor({ timeout: 20000 });
-      await untilAtRest(page);
-      await shot(page, `quiz-summary-${lang}`);
-      await button(page, t('quiz.buttons.done')).click();
+    // The quests are open from the start: the quiz's card takes the user through it.
+    await topTab(page, t('navigators.profileTab.quests')).click();
+    const quizCard = visible(page, `quest-card-${QUIZ_QUEST_SLUG}`);
+    await quizCard.waitFor();
+    expect(await page.getByText(t('profile.questsDisclaimer.header')).count()).toBe(0);
+    await untilAtRest(page);
+    await shot(page, `quests-${lang}`);
+    await quizCard.getByRole('button', { name: QUIZ_ACTION[lang] }).click();
+    await button(page, t('quiz.buttons.entrypoint')).click();
+    for (const answer of ANSWERS[lang]) {
+      await page.getByRole('radio', { name: answer }).filter({ visible: true }).click();
+      await button(page, t('quiz.buttons.next')).click();
+    }
+    await page.getByText(t('quiz.summary.header.success')).waitFor({ timeout: 20000 });
+    await untilAtRest(page);
+    await shot(page, `quiz-summary-${lang}`);
+    await button(page, t('quiz.buttons.done')).click();
 
-      // Ordering: the delivery terms, a box, an address outside the zones first.
-      await page.getByTestId('tab-orders').click();
-      const gate = visible(page, 'order-consent');
-      await gate.waitFor();
-      await page
-        .getByTestId('consent-switch-deliveryTos')
-        .filter({ visible: true })
-        .locator('input')
-        .click();
-      const gateNext = visible(page, 'order-consent-next');
-      await eventually(() => gateNext.getAttribute('aria-disabled')).not.toBe('true');
-      await gateNext.click();
-      await gate.waitFor({ state: 'detached' });
-      await visible(page, `product-row-${PRODUCT_IDS.smallBox}`).click();
-      const details = visible(page, 'product-details-screen');
-      await details.waitFor();
-      await details.getByTestId('product-add-button').click();
-      await visible(page, 'delivery-address').waitFor();
-      const search = page.getByLabel(t('orders.delivery.addressInputPlaceholder'));
-      await search.click();
-      await search.pressSequentially('Łódzka 11');
-      const outside = button(page, `Łódzka 11, Kraków, ${COUNTRY[lang]}`);
-      await outside.waitFor();
-      await untilAtRest(page);
-      await outside.click();
-      const channels = visible(page, 'sale-channels');
-      await channels.waitFor();
-      for (const channel of ['crunda', 'allegro', 'lisek', 'ubereats']) {
-        await visible(page, `sale-channel-${channel}`).waitFor();
-      }
-      await untilAtRest(page);
-      await shot(page, `sale-channels-${lang}`);
-      await visible(page, 'header-back').click();
-      await visible(page, 'delivery-address').waitFor();
+    // Ordering: the delivery terms, a box, an address outside the zones first.
+    await page.getByTestId('tab-orders').click();
+    const gate = visible(page, 'order-consent');
+    await gate.waitFor();
+    await page
+      .getByTestId('consent-switch-deliveryTos')
+      .filter({ visible: true })
+      .locator('input')
+      .click();
+    const gateNext = visible(page, 'order-consent-next');
+    await eventually(() => gateNext.getAttribute('aria-disabled')).not.toBe('true');
+    await gateNext.click();
+    await gate.waitFor({ state: 'detached' });
+    await visible(page, `product-row-${PRODUCT_IDS.smallBox}`).click();
+    const details = visible(page, 'product-details-screen');
+    await details.waitFor();
+    await details.getByTestId('product-add-button').click();
+    await visible(page, 'delivery-address').waitFor();
+    const search = page.getByLabel(t('orders.delivery.addressInputPlaceholder'));
+    await search.click();
+    await search.pressSequentially('Łódzka 11');
+    const outside = button(page, `Łódzka 11, Kraków, ${COUNTRY[lang]}`);
+    await outside.waitFor();
+    await untilAtRest(page);
+    await outside.click();
+    const channels = visible(page, 'sale-channels');
+    await channels.waitFor();
+    for (const channel of ['crunda', 'allegro', 'lisek', 'ubereats']) {
+      await visible(page, `sale-channel-${channel}`).waitFor();
+    }
+    await untilAtRest(page);
+    await shot(page, `sale-channels-${lang}`);
+    await visible(page, 'header-back').click();
+    await visible(page, 'delivery-address').waitFor();
 
-      // Then Grodzka 15, flat 7, in the Kraków zone.
-      await typeInto(search, '');
-      await search.pressSequentially('Grodzka 15');
-      const grodzka = button(page, `Grodzka 15, Kraków, ${COUNTRY[lang]}`);
-      await grodzka.waitFor();
-      await untilAtRest(page);
-      await grodzka.click();
-      await visible(page, 'confirm-address').waitFor();
-      await typeInto(page.getByLabel(t('orders.addressConfirmation.flatNumberLabel')), '7');
-      await visible(page, 'confirm-address-next').click();
+    // Then Grodzka 15, flat 7, in the Kraków zone.
+    await typeInto(search, '');
+    await search.pressSequentially('Grodzka 15');
+    const grodzka = button(page, `Grodzka 15, Kraków, ${COUNTRY[lang]}`);
+    await grodzka.waitFor();
+    await untilAtRest(page);
+    await grodzka.click();
+    await visible(page, 'confirm-address').waitFor();
+    await typeInto(page.getByLabel(t('orders.addressConfirmation.flatNumberLabel')), '7');
+    await visible(page, 'confirm-address-next').click();
 
-      // The box of three flavours: two pistachios and a raspberry sorbet.
-      await visible(page, 'gelobox-config').waitFor();
-      for (const flavour of [PISTACHIO, PISTACHIO, RASPBERRY]) {
-        await openFlavourChoice(page, lang);
-        await chooseFlavour(page, flavour);
-      }
-      await visible(page, 'box-save').click();
-      const summary = visible(page, 'order-summary');
-      await summary.waitFor();
+    // The box of three flavours: two pistachios and a raspberry sorbet.
+    await visible(page, 'gelobox-config').waitFor();
+    for (const flavour of [PISTACHIO, PISTACHIO, RASPBERRY]) {
+      await openFlavourChoice(page, lang);
+      await chooseFlavour(page, flavour);
+    }
+    await visible(page, 'box-save').click();
+    const summary = visible(page, 'order-summary');
+    await summary.waitFor();
 
-      // A slot tomorrow, and the stored card a new user has.
-      await openDeliveryTime(page);
-      await pickSlotTomorrow(suite, page, lang);
-      const chooser = visible(page, 'payment-chooser');
-      await chooser.scrollIntoViewIfNeeded();
-      await untilAtRest(page);
-      await chooser.click();
-      await visible(page, 'pick-payment').waitFor();
-      await button(page, '•••• 4242').click();
-      await summary.waitFor();
-      await button(page, /•••• 4242/).waitFor();
-      const pay = visible(page, 'payment-button');
-      await pay.scrollIntoViewIfNeeded();
-      await eventually(() => pay.getAttribute('aria-disabled')).not.toBe('true');
-      await untilAtRest(page);
-      await shot(page, `summary-ready-${lang}`);
-      await pay.click();
+    // A slot tomorrow, and the stored card a new user has.
+    await openDeliveryTime(page);
+    await pickSlotTomorrow(suite, page, lang);
+    const chooser = visible(page, 'payment-chooser');
+    await chooser.scrollIntoViewIfNeeded();
+    await untilAtRest(page);
+    await chooser.click();
+    await visible(page, 'pick-payment').waitFor();
+    await button(page, '•••• 4242').click();
+    await summary.waitFor();
+    await button(page, /•••• 4242/).waitFor();
+    const pay = visible(page, 'payment-button');
+    await pay.scrollIntoViewIfNeeded();
+    await eventually(() => pay.getAttribute('aria-disabled')).not.toBe('true');
+    await untilAtRest(page);
+    await shot(page, `summary-ready-${lang}`);
+    await pay.click();
 
-      // Paid: from here on the user only watches. The kitchen takes it, the driver leaves the
-      // shop and drives up the streets, waits at the door, and the order is delivered.
-      const status = visible(page, 'delivery-status');
-      await status.waitFor({ timeout: 20000 });
-      const card = status.getByTestId('order-card-details');
-      const step = (name: string) => LIFE.find((l) => l.status === name)!.step;
-      await card.getByText(t('orders.status.history.ACCEPTED')).first().waitFor();
-      const chip = status.getByTestId('order-status-chip');
-      await eventually(() => chip.innerText()).toMatch(
-        new RegExp(t('orders.status.history.ACCEPTED'), 'i'),
-      );
-      await untilAtRest(page);
-      await shot(page, `status-accepted-${lang}`);
+    // Paid: from here on the user only watches. The kitchen takes it, the driver leaves the
+    // shop and drives up the streets, waits at the door, and the order is delivered.
+    const status = visible(page, 'delivery-status');
+    await status.waitFor({ timeout: 20000 });
+    const card = status.getByTestId('order-card-details');
+    const step = (name: string) => LIFE.find((l) => l.status === name)!.step;
+    await card.getByText(t('orders.status.history.ACCEPTED')).first().waitFor();
+    const chip = status.getByTestId('order-status-chip');
+    await eventually(() => chip.innerText()).toMatch(
+      new RegExp(t('orders.status.history.ACCEPTED'), 'i'),
+    );
+    await untilAtRest(page);
+    await shot(page, `status-accepted-${lang}`);
 
-      const onTheWay = t('orders.status.history.BEING_DELIVERED');
-      await chip
-        .filter({ hasText: new RegExp(onTheWay, 'i') })
-        .waitFor({ timeout: (step('BEING_DELIVERED') + 1) * PACE * 1000 });
-      await visible(page, 'marker-driver-location-map-view').waitFor();
-      await untilAnswered(page, /\/tracking$/);
-      const first = await driverOffset(page);
-      await eventually(async () => {
-        const now = await driverOffset(page);
-        return !!now && !!first && now !== first;
-      }).toBe(true);
-      await shot(page, `status-on-the-way-${lang}`);
+    const onTheWay = t('orders.status.history.BEING_DELIVERED');
+    await chip
+      .filter({ hasText: new RegExp(onTheWay, 'i') })
+      .waitFor({ timeout: (step('BEING_DELIVERED') + 1) * PACE * 1000 });
+    await visible(page, 'marker-driver-location-map-view').waitFor();
+    await untilAnswered(page, /\/tracking$/);
+    const first = await driverOffset(page);
+    await eventually(async () => {
+      const now = await driverOffset(page);
+      return !!now && !!first && now !== first;
+    }).toBe(true);
+    await shot(page, `status-on-the-way-${lang}`);
 
-      await visible(page, 'call-courier-box').waitFor({ timeout: 4 * PACE * 1000 });
-      await untilAtRest(page);
-      await shot(page, `status-at-the-door-${lang}`);
+    await visible(page, 'call-courier-box').waitFor({ timeout: 4 * PACE * 1000 });
+    await untilAtRest(page);
+    await shot(page, `status-at-the-door-${lang}`);
 
-      await status.getByText(t('orders.rating.rateOrderQuestion')).waitFor({
-        timeout: 3 * PACE * 1000,
-      });
-      await eventually(() => chip.innerText()).toMatch(
-        new RegExp(t('orders.status.history.DONE'), 'i'),
-      );
-      await untilAtRest(page);
-      await shot(page, `status-delivered-${lang}`);
+    await status.getByText(t('orders.rating.rateOrderQuestion')).waitFor({
+      timeout: 3 * PACE * 1000,
+    });
+    await eventually(() => chip.innerText()).toMatch(
+      new RegExp(t('orders.status.history.DONE'), 'i'),
+    );
+    await untilAtRest(page);
+    await shot(page, `status-delivered-${lang}`);
 
-      // Rated: four stars and a tag for the order, five for the courier with a 5 zł tip paid by
-      // the stored card.
-      await status.getByRole('radio', { name: t('accessibility.rateStar', { star: '4' }) }).click();
-      await page
-        .getByText(t('orders.rating.step', { step: '1', totalSteps: '2' }))
-        .filter({ visible: true })
-        .waitFor();
-      const tags = page
-        .getByTestId('rating')
-        .filter({ visible: true })
-        .getByRole('button', { pressed: false });
-      await eventually(() => tags.count()).toBeGreaterThan(1);
-      await tags.first().click();
-      await page.getByTestId('rating-next').filter({ visible: true }).click();
-      await page
-        .getByText(t('orders.rating.step', { step: '2', totalSteps: '2' }))
-        .filter({ visible: true })
-        .waitFor();
-      await page
-        .getByRole('radio', { name: t('accessibility.rateStar', { star: '5' }) })
-        .filter({ visible: true })
-        .click();
-      await page.getByRole('button', { name: '5 zł' }).filter({ visible: true }).first().click();
-      const tip = visible(page, 'tip-payment');
-      await tip.waitFor();
-      await untilAtRest(page);
-      await tip.getByTestId('payment-chooser').click();
-      await visible(page, 'pick-payment').waitFor();
-      await button(page, '•••• 4242').click();
-      await tip.getByRole('button', { name: /•••• 4242/ }).waitFor();
-      const payTip = tip.getByTestId('payment-button');
-      await eventually(() => payTip.getAttribute('aria-disabled')).not.toBe('true');
-      await untilAtRest(page);
-      await shot(page, `rating-driver-tip-${lang}`);
-      await payTip.click();
-      await page.getByText(t('orders.rating.seeYouSoon')).filter({ visible: true }).waitFor();
-      await untilAtRest(page);
-      await shot(page, `rating-thank-you-${lang}`);
+    // Rated: four stars and a tag for the order, five for the courier with a 5 zł tip paid by
+    // the stored card.
+    await status.getByRole('radio', { name: t('accessibility.rateStar', { star: '4' }) }).click();
+    await page
+      .getByText(t('orders.rating.step', { step: '1', totalSteps: '2' }))
+      .filter({ visible: true })
+      .waitFor();
+    const tags = page
+      .getByTestId('rating')
+      .filter({ visible: true })
+      .getByRole('button', { pressed: false });
+    await eventually(() => tags.count()).toBeGreaterThan(1);
+    await tags.first().click();
+    await page.getByTestId('rating-next').filter({ visible: true }).click();
+    await page
+      .getByText(t('orders.rating.step', { step: '2', totalSteps: '2' }))
+      .filter({ visible: true })
+      .waitFor();
+    await page
+      .getByRole('radio', { name: t('accessibility.rateStar', { star: '5' }) })
+      .filter({ visible: true })
+      .click();
+    await page.getByRole('button', { name: '5 zł' }).filter({ visible: true }).first().click();
+    const tip = visible(page, 'tip-payment');
+    await tip.waitFor();
+    await untilAtRest(page);
+    await tip.getByTestId('payment-chooser').click();
+    await visible(page, 'pick-payment').waitFor();
+    await button(page, '•••• 4242').click();
+    await tip.getByRole('button', { name: /•••• 4242/ }).waitFor();
+    const payTip = tip.getByTestId('payment-button');
+    await eventually(() => payTip.getAttribute('aria-disabled')).not.toBe('true');
+    await untilAtRest(page);
+    await shot(page, `rating-driver-tip-${lang}`);
+    await payTip.click();
+    await page.getByText(t('orders.rating.seeYouSoon')).filter({ visible: true }).waitFor();
+    await untilAtRest(page);
+    await shot(page, `rating-thank-you-${lang}`);
 
-      const rated = visible(page, 'delivery-status');
-      await rated.getByText(t('orders.rating.driverRatingLabel'), { exact: true }).waitFor();
-      await rated
-        .getByRole('button', { name: t('orders.status.showSummary'), exact: true })
-        .click();
-      await eventually(() => rated.getByTestId('tip-summary').innerText()).toMatch(/5,00\s*zł/);
-      await untilAtRest(page);
-      await shot(page, `status-rated-${lang}`);
+    const rated = visible(page, 'delivery-status');
+    await rated.getByText(t('orders.rating.driverRatingLabel'), { exact: true }).waitFor();
+    await rated.getByRole('button', { name: t('orders.status.showSummary'), exact: true }).click();
+    await eventually(() => rated.getByTestId('tip-summary').innerText()).toMatch(/5,00\s*zł/);
+    await untilAtRest(page);
+    await shot(page, `status-rated-${lang}`);
 
-      expect(errors).toEqual([]);
-      await context.close();
-    }, 420000);
-  },
-);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 420000);
+});

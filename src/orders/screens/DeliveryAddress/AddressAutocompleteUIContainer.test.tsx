@@ -196,6 +196,31 @@ describe('the delivery-address search', () => {
     expect(validation.rows).toMatchObject([{ id: 'r5', variant: 'suggestion' }]);
   });
 
+  it.each([
+    ['another row', 'Grodzka 15, Kraków, Polska'],
+    ['the same row', 'Łódzka 11, Kraków, Polska'],
+  ])(
+    'takes the first tap on %s once the user came back from the screen a tap opened',
+    async (_, second) => {
+      const { navigation } = open();
+      type('Łódz');
+      await answerRequest('Łódz', [
+        { ...suggestion('l11', 'STREET_ADDRESS', 'Łódzka 11'), secondaryLabel: 'Kraków, Polska' },
+        { ...suggestion('g15', 'STREET_ADDRESS', 'Grodzka 15'), secondaryLabel: 'Kraków, Polska' },
+      ]);
+      fireEvent.click(screen.getByRole('button', { name: 'Łódzka 11, Kraków, Polska' }));
+      // Outside the zones: the sale channels open, and the user comes straight back.
+      await act(async () => navigation.navigate('Elsewhere'));
+      await screen.findByText('elsewhere');
+      await act(async () => navigation.goBack());
+      fireEvent.click(await screen.findByRole('button', { name: second }));
+      expect(validation.rows.map((row) => (row as { primaryLabel: string }).primaryLabel)).toEqual([
+        'Łódzka 11',
+        second.split(',')[0],
+      ]);
+    },
+  );
+
   it('ignores row taps and edits while an address action runs', async () => {
     open({ savedAddresses: SAVED });
     await act(async () => {

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { refreshUserInfo } from '../../../account';
@@ -86,9 +86,22 @@ export function AddressAutocompleteUIContainer() {
     [setQuery, setTextToFind],
   );
 
-  const validate = useDebouncedSubmit((row: AddressRow) => {
-    void dispatch(validateAddressAndNavigate(row, navigateOnSuccessPath));
-  }, ROW_TAP_DEBOUNCE_MS);
+  // The screen stays mounted under the screens a tap opens: a user back from the sale
+  // channels of an address outside the zones may tap again within the quiet time, and that
+  // tap is a new one, as is a tap on another row.
+  const visits = useRef(0);
+  useFocusEffect(
+    useCallback(() => {
+      visits.current += 1;
+    }, []),
+  );
+  const validate = useDebouncedSubmit(
+    (row: AddressRow) => {
+      void dispatch(validateAddressAndNavigate(row, navigateOnSuccessPath));
+    },
+    ROW_TAP_DEBOUNCE_MS,
+    (row: AddressRow) => `${visits.current}/${rowKey(row)}`,
+  );
 
   const texts = useMemo(
     () => ({
