@@ -50,7 +50,7 @@ export interface UserSetUp {
   languageChosen?: boolean;
 }
 
-/** The slices of the stored state that every kind of user who has opened the app before holds. */
+/** The stored slices beside the user's record: the test's own and, if chosen, the app's language. */
 const storedSlices = ({ lang, slices, languageChosen }: Partial<UserSetUp>) => ({
   ...slices,
   ...(languageChosen && lang && { languages: { currentLanguage: { key: lang, code: lang } } }),
