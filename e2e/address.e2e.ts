@@ -1,17 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CRACOW_ID } from '../server/fixtures/cities.mjs';
-import {
-  PHONE,
-  backendLog,
-  browserSuite,
-  control,
-  openApp,
-  signedInEntry,
-  text,
-  untilAtRest,
-  type Lang,
-} from './harness';
+import { backendLog, browserSuite, control, text, untilAtRest, type Lang } from './harness';
+import { openAs, ownPhone, signedInUser } from './users';
 
 const suite = browserSuite('address', { audit: true });
 
@@ -58,21 +49,16 @@ const row = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function openSearch(lang: Lang, options: { fakeClock?: boolean } = {}) {
-  await control('/user/consents', { accepted: ['deliveryTos'] });
-  await control('/user/saved-addresses', { addresses: SAVED });
-  const entry = await signedInEntry({
-    userInfo: {
-      locale: lang,
-      newFeaturesTutorialShown: true,
-      // The backend's record of this user lives in Kraków too, so the refresh keeps the city.
-      currentCity: { id: CRACOW_ID },
-      consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
-    },
-    languages: { currentLanguage: { key: lang, code: lang } },
+  const phone = ownPhone();
+  await control('/user/saved-addresses', { phone, addresses: SAVED });
+  // The backend's record of this user lives in Kraków too, so the refresh keeps the city.
+  const { entry } = await signedInUser({
+    lang,
+    phone,
+    accepted: ['deliveryTos'],
+    languageChosen: true,
   });
-  const opened = await openApp(suite.browser, entry, {
-    locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-    viewport: PHONE,
+  const opened = await openAs(suite.browser, lang, entry, {
     beforeLoad: options.fakeClock ? (target) => target.clock.install() : undefined,
   });
   const { page } = opened;

@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CRACOW_ID } from '../server/fixtures/cities.mjs';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
 import { DELIVERY_CENTER_IDS } from '../server/fixtures/shops.mjs';
 import {
-  PHONE,
   backendLog,
   baseUrl,
   browserSuite,
   control,
-  openApp,
-  signedInEntry,
   text,
   untilAtRest,
   type Lang,
@@ -19,7 +15,7 @@ import {
   tapAndSee,
   typeInto,
 } from './harness';
-import { ownPhone } from './users';
+import { openAs, ownPhone, signedInUser } from './users';
 
 // A user's whole way from the Orders tab to a first order with a typed address: every
 // step a tap or a keystroke, nothing opened or seeded behind the app's back.
@@ -60,25 +56,16 @@ interface Opening {
 }
 
 async function open({ lang, phone, accepted, saved = [], saleChannelsActive }: Opening) {
-  await control('/user/consents', { phone, accepted });
   await control('/user/saved-addresses', { phone, addresses: saved });
   const served = await (await fetch(`${baseUrl()}/api/remote-config`)).json();
-  const entry = await signedInEntry(
-    {
-      userInfo: {
-        name: 'Ala',
-        locale: lang,
-        newFeaturesTutorialShown: true,
-        currentCity: { id: CRACOW_ID },
-        consents: { accepted: accepted.map((slug) => ({ slug })), notAccepted: [] },
-      },
-      languages: { currentLanguage: { key: lang, code: lang } },
-    },
+  const { entry } = await signedInUser({
+    lang,
     phone,
-  );
-  return openApp(suite.browser, entry, {
-    locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-    viewport: PHONE,
+    accepted,
+    userInfo: { name: 'Ala' },
+    languageChosen: true,
+  });
+  return openAs(suite.browser, lang, entry, {
     beforeLoad: saleChannelsActive
       ? async (p) => {
           await p.route('**/api/remote-config', (route) =>

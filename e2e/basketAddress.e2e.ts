@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
-  PHONE,
   browserSuite,
   control,
   eventually,
-  openApp,
-  signedInEntry,
   tapBack,
   text,
   typeInto,
@@ -14,9 +11,9 @@ import {
   visible,
   type Lang,
 } from './harness';
-import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
-import { CRACOW_ID } from '../server/fixtures/cities.mjs';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
+import { toBasket } from './orderingSteps';
+import { openAs, ownPhone, userWithStartedOrder } from './users';
 
 // Changing the address of an order already started, from its basket.
 const suite = browserSuite('basketAddress', { audit: true });
@@ -32,45 +29,24 @@ const heldOrder = async (phone: string, orderId: string): Promise<HeldOrder | un
 
 async function openBasket(phone: string, lang: Lang) {
   await control('/orders/minimum', { amount: null });
-  await control('/user/consents', { phone, accepted: ['termsOfUse', 'deliveryTos'] });
-  const { orderId } = await control('/orders/started', {
+  const { orderId, entry } = await userWithStartedOrder({
+    lang,
     phone,
-    basket: [{ product: { productId: PRODUCT_IDS.cones }, quantity: 2 }],
+    rows: [{ product: { productId: PRODUCT_IDS.cones }, quantity: 2 }],
+    accepted: ['termsOfUse', 'deliveryTos'],
+    languageChosen: true,
   });
-  const entry = await signedInEntry(
-    {
-      userInfo: {
-        locale: lang,
-        newFeaturesTutorialShown: true,
-        currentCity: { id: CRACOW_ID },
-        consents: { accepted: [{ slug: 'termsOfUse' }, { slug: 'deliveryTos' }], notAccepted: [] },
-      },
-      languages: { currentLanguage: { key: lang, code: lang } },
-      orders: { currentOrder: { ...currentOrderInitial, id: orderId } },
-    },
-    phone,
-  );
-  const opened = await openApp(suite.browser, entry, {
-    locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-    viewport: PHONE,
-  });
-  const { page } = opened;
-  await page.getByTestId('tab-orders').click();
-  const basket = visible(page, 'basket-button');
-  await eventually(() => basket.getAttribute('aria-disabled')).not.toBe('true');
-  await basket.click();
-  await visible(page, 'order-summary').waitFor();
-  return { ...opened, orderId: orderId as string };
+  const opened = await openAs(suite.browser, lang, entry);
+  await toBasket(opened.page);
+  return { ...opened, orderId };
 }
 
 const suggestion = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-describe.each([
-  ['en', '+48500910101'],
-  ['pl', '+48500910102'],
-] as const)('the basket address (%s)', (lang, phone) => {
+describe.each(['en', 'pl'] as const)('the basket address (%s)', (lang) => {
   it('comes back to the basket with the new address, and back leaves the basket', async () => {
+    const phone = ownPhone();
     const { context, page, errors, orderId } = await openBasket(phone, lang);
     const addressRow = visible(page, 'summary-address');
     await untilAtRest(page);

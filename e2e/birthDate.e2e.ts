@@ -1,20 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, openApp, PHONE, signedInEntry, text, type Lang } from './harness';
+import { browserSuite, text, type Lang } from './harness';
+import { openAs, signedInUser } from './users';
 
 const suite = browserSuite('birthDate', { audit: true });
 const { shot } = suite;
 
-let phones = 0;
-const nextPhone = () => `+4850080${String((phones += 1)).padStart(4, '0')}`;
-
 async function openEditProfile(lang: Lang) {
-  const entry = JSON.parse(await signedInEntry({}, nextPhone()));
-  entry.languages = JSON.stringify({ currentLanguage: { key: lang, code: lang } });
-  const opened = await openApp(suite.browser, JSON.stringify(entry), {
-    locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-    viewport: PHONE,
-  });
+  const { entry } = await signedInUser({ lang, languageChosen: true });
+  const opened = await openAs(suite.browser, lang, entry);
   const { page } = opened;
   await page.getByTestId('tab-home').waitFor();
   await page.getByRole('button', { name: text(lang, 'accessibility.settings') }).click();

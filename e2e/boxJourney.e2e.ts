@@ -1,22 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CRACOW_ID } from '../server/fixtures/cities.mjs';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
 import {
-  PHONE,
   browserSuite,
   control,
   eventually,
-  openApp,
   tapAndSee,
-  signedInEntry,
   text,
   untilAtRest,
   visible,
   type Lang,
   typeInto,
 } from './harness';
-import { ownPhone } from './users';
+import { openAs, ownPhone, signedInUser } from './users';
 import {
   CARAMEL,
   MANGO,
@@ -50,25 +46,15 @@ interface HeldOrder {
 }
 
 async function open(lang: Lang, phone: string) {
-  await control('/user/consents', { phone, accepted: ['termsOfUse'] });
   await control('/user/saved-addresses', { phone, addresses: [] });
-  const entry = await signedInEntry(
-    {
-      userInfo: {
-        name: 'Ala',
-        locale: lang,
-        newFeaturesTutorialShown: true,
-        currentCity: { id: CRACOW_ID },
-        consents: { accepted: [{ slug: 'termsOfUse' }], notAccepted: [] },
-      },
-      languages: { currentLanguage: { key: lang, code: lang } },
-    },
+  const { entry } = await signedInUser({
+    lang,
     phone,
-  );
-  return openApp(suite.browser, entry, {
-    locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-    viewport: PHONE,
+    accepted: ['termsOfUse'],
+    userInfo: { name: 'Ala' },
+    languageChosen: true,
   });
+  return openAs(suite.browser, lang, entry);
 }
 
 /** The consent gate of the Orders tab: the delivery terms accepted, ordering opens. */

@@ -1,27 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import {
-  PHONE,
   browserSuite,
   control,
   eventually,
-  openApp,
-  signedInEntry,
   text,
   untilAtRest,
   visible,
   type Lang,
 } from './harness';
-import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
-import { CRACOW_ID } from '../server/fixtures/index.mjs';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
+import { toBasket } from './orderingSteps';
+import { openAs, ownPhone, userWithStartedOrder } from './users';
 
 const suite = browserSuite('cardRemoval', { audit: true });
 
 describe.each(['en', 'pl'] as const)('removing a stored card (%s)', (lang: Lang) => {
   it('asks first: No keeps the card, Yes removes it', async () => {
-    const phone = lang === 'en' ? '+48500800241' : '+48500800242';
+    const phone = ownPhone();
     await control('/orders/minimum', { amount: null });
-    await control('/user/consents', { phone, accepted: ['deliveryTos'] });
     await control('/payments/cards', {
       phone,
       cards: [
@@ -29,30 +25,13 @@ describe.each(['en', 'pl'] as const)('removing a stored card (%s)', (lang: Lang)
         { id: 'card-b', brand: 'mc', lastFour: '4242' },
       ],
     });
-    const { orderId } = await control('/orders/started', {
+    const { entry } = await userWithStartedOrder({
+      lang,
       phone,
-      basket: [{ product: { productId: PRODUCT_IDS.cones }, quantity: 2 }],
+      rows: [{ product: { productId: PRODUCT_IDS.cones }, quantity: 2 }],
     });
-    const entry = await signedInEntry(
-      {
-        userInfo: {
-          locale: lang,
-          newFeaturesTutorialShown: true,
-          currentCity: { id: CRACOW_ID },
-          consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
-        },
-        orders: { currentOrder: { ...currentOrderInitial, id: orderId } },
-      },
-      phone,
-    );
-    const { context, page, errors } = await openApp(suite.browser, entry, {
-      locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-      viewport: PHONE,
-    });
-    await page.getByTestId('tab-orders').click();
-    const basket = visible(page, 'basket-button');
-    await eventually(() => basket.getAttribute('aria-disabled')).not.toBe('true');
-    await basket.click();
+    const { context, page, errors } = await openAs(suite.browser, lang, entry);
+    await toBasket(page);
     const chooser = visible(page, 'payment-chooser');
     await chooser.scrollIntoViewIfNeeded();
     await chooser.click();

@@ -1,56 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import {
-  PHONE,
-  browserSuite,
-  control,
-  eventually,
-  openApp,
-  signedInEntry,
-  text,
-  untilAtRest,
-  visible,
-  type Lang,
-} from './harness';
-import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
-import { CRACOW_ID } from '../server/fixtures/index.mjs';
+import { browserSuite, control, eventually, text, untilAtRest, visible } from './harness';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
+import { toBasket } from './orderingSteps';
+import { openAs, ownPhone, userWithStartedOrder } from './users';
 
 // The bank's code step drawn over the card form, from the keyboard alone.
 const suite = browserSuite('codeStepKeyboard', { audit: true });
 
-describe.each([
-  ['en', '+48500930101'],
-  ['pl', '+48500930102'],
-] as const)("the bank's code step over the card form (%s)", (lang: Lang, phone) => {
+describe.each(['en', 'pl'] as const)("the bank's code step over the card form (%s)", (lang) => {
   it('takes the focus, keeps Tab inside it, and Escape gives the step up', async () => {
+    const phone = ownPhone();
     await control('/orders/minimum', { amount: null });
-    await control('/user/consents', { phone, accepted: ['deliveryTos'] });
     await control('/payments/cards', { phone, cards: [] });
-    const { orderId } = await control('/orders/started', {
+    const { entry } = await userWithStartedOrder({
+      lang,
       phone,
-      basket: [{ product: { productId: PRODUCT_IDS.cones }, quantity: 1 }],
+      rows: [{ product: { productId: PRODUCT_IDS.cones }, quantity: 1 }],
+      languageChosen: true,
     });
-    const entry = await signedInEntry(
-      {
-        userInfo: {
-          locale: lang,
-          newFeaturesTutorialShown: true,
-          currentCity: { id: CRACOW_ID },
-          consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
-        },
-        languages: { currentLanguage: { key: lang, code: lang } },
-        orders: { currentOrder: { ...currentOrderInitial, id: orderId } },
-      },
-      phone,
-    );
-    const { context, page, errors } = await openApp(suite.browser, entry, {
-      locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-      viewport: PHONE,
-    });
-    await page.getByTestId('tab-orders').click();
-    const basket = visible(page, 'basket-button');
-    await eventually(() => basket.getAttribute('aria-disabled')).not.toBe('true');
-    await basket.click();
+    const { context, page, errors } = await openAs(suite.browser, lang, entry);
+    await toBasket(page);
     const chooser = visible(page, 'payment-chooser');
     await chooser.scrollIntoViewIfNeeded();
     await chooser.click();

@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
-  PHONE,
   browserSuite,
   control,
   eventually,
-  openApp,
   tapAndSee,
   push,
-  signedInEntry,
   text,
   untilAnswered,
   untilAtRest,
@@ -16,8 +13,7 @@ import {
   type Lang,
   typeInto,
 } from './harness';
-import { ownPhone } from './users';
-import { CRACOW_ID } from '../server/fixtures/index.mjs';
+import { openAs, ownPhone, userWithPaidOrder } from './users';
 import { CHALLENGE_CODE } from '../server/fixtures/payments.mjs';
 
 const suite = browserSuite('delivery', { audit: true });
@@ -56,7 +52,6 @@ describe.each(['en', 'pl'] as const)('delivery (%s)', (lang) => {
 
   it("Follow the order's status to delivered, rate it and tip", async () => {
     const phone = ownPhone();
-    await control('/user/consents', { phone, accepted: ['deliveryTos'] });
     // The stored card asks for the bank's one-time code on every payment.
     await control('/payments/cards', {
       phone,
@@ -65,22 +60,8 @@ describe.each(['en', 'pl'] as const)('delivery (%s)', (lang) => {
       ],
     });
     await control('/delivery/tracking', { nextUpdateIn: 1, pointsPerAnswer: 2 });
-    const { orderId } = await control('/orders/paid', { phone, status: 'ACCEPTED' });
-    const entry = await signedInEntry(
-      {
-        userInfo: {
-          locale: lang,
-          newFeaturesTutorialShown: true,
-          currentCity: { id: CRACOW_ID },
-          consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
-        },
-      },
-      phone,
-    );
-    const { context, page, errors } = await openApp(suite.browser, entry, {
-      locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-      viewport: PHONE,
-    });
+    const { orderId, entry } = await userWithPaidOrder({ lang, phone, status: 'ACCEPTED' });
+    const { context, page, errors } = await openAs(suite.browser, lang, entry);
 
     // The list shows the paid order under way, and its card opens its status.
     await page.getByTestId('tab-orders').click();

@@ -22,6 +22,7 @@ import {
   pickSlotTomorrow,
   standsOn,
   startPayment,
+  toBasket,
   warsawDate,
   warsawParts,
   warsawTomorrow,
@@ -66,12 +67,7 @@ export async function openBasketSummary(on: BrowserSuite, lang: Lang, phone: str
   });
   const opened = await openAs(on.browser, lang, entry);
   const { page } = opened;
-  await page.getByTestId('tab-orders').click();
-  const basket = visible(page, 'basket-button');
-  await eventually(() => basket.getAttribute('aria-disabled')).not.toBe('true');
-  await basket.click();
-  const summary = visible(page, 'order-summary');
-  await summary.waitFor();
+  const summary = await toBasket(page);
   await summary.getByText(text(lang, 'orders.summary.info.wholePrice'), { exact: true }).waitFor();
   return { ...opened, summary };
 }

@@ -1,18 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  browserSuite,
-  PHONE,
-  backendLog,
-  guestEntry,
-  openApp,
-  signedInEntry,
-  text,
-  type Lang,
-  untilAtRest,
-  typeInto,
-} from './harness';
-import { CRACOW_ID } from '../server/fixtures/index.mjs';
+import { browserSuite, backendLog, text, type Lang, untilAtRest, typeInto } from './harness';
+import { guestUser, openAs, openAsNew, signedInUser } from './users';
 
 const suite = browserSuite('firstSteps', { audit: true });
 
@@ -31,16 +20,8 @@ async function shot(page: Page, name: string) {
   await suite.shot(page, `${String(shots).padStart(2, '0')}-${name}`);
 }
 
-const locale = (lang: Lang) => (lang === 'pl' ? 'pl-PL' : 'en-GB');
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/** The signed-in user's stored state with the app in a language and more of the slices. */
-async function signedIn(lang: Lang, slices: Record<string, unknown> = {}, phone?: string) {
-  const entry = JSON.parse(await signedInEntry(slices, phone));
-  entry.languages = JSON.stringify({ currentLanguage: { key: lang, code: lang } });
-  return JSON.stringify(entry);
-}
 
 async function waitForSms(phone: string): Promise<string> {
   for (let i = 0; i < 50; i += 1) {
@@ -86,10 +67,7 @@ describe.each(['en', 'pl'] as const)("a new user's first steps (%s)", (lang) => 
   it('signs up with the marketing consent, walks the four intro slides to the news and finds the notifications on', async () => {
     const typed = `+48 512 346 ${lang === 'en' ? '701' : '702'}`;
     const phone = typed.replace(/ /g, '');
-    const { context, page, errors } = await openApp(suite.browser, undefined, {
-      locale: locale(lang),
-      viewport: PHONE,
-    });
+    const { context, page, errors } = await openAsNew(suite.browser, lang);
     const field = page.getByTestId('auth-field').filter({ visible: true });
     const forward = page.getByTestId('forward-button').filter({ visible: true });
     await page.getByTestId('auth-phone').click();
@@ -151,16 +129,8 @@ describe.each(['en', 'pl'] as const)("a new user's first steps (%s)", (lang) => 
   });
 
   it('switches a notification on through its consent, keeps it after a reload, and switches it off without one', async () => {
-    // A user of its own: the stand-in keeps what earlier tests accepted.
-    const phone = `+48512346${lang === 'en' ? '711' : '712'}`;
-    const { context, page, errors } = await openApp(
-      suite.browser,
-      await signedIn(lang, {}, phone),
-      {
-        locale: locale(lang),
-        viewport: PHONE,
-      },
-    );
+    const { entry } = await signedInUser({ lang, languageChosen: true });
+    const { context, page, errors } = await openAs(suite.browser, lang, entry);
     await openNotificationSettings(page, lang);
     expect(await checked(page, 'main')).toBe(false);
 
@@ -198,13 +168,12 @@ describe.each(['en', 'pl'] as const)("a new user's first steps (%s)", (lang) => 
   });
 
   it('shows the tutorial of what is new once when the stored state asks for it, and again from the settings', async () => {
-    const stored = await signedIn(lang, {
-      userInfo: { locale: lang, newFeaturesTutorialShown: false },
+    const { entry } = await signedInUser({
+      lang,
+      userInfo: { newFeaturesTutorialShown: false },
+      languageChosen: true,
     });
-    const { context, page, errors } = await openApp(suite.browser, stored, {
-      locale: locale(lang),
-      viewport: PHONE,
-    });
+    const { context, page, errors } = await openAs(suite.browser, lang, entry);
     await page.getByTestId('tutorial-deliveries').waitFor();
     await page
       .getByText(t('tutorials.deliveries.slides.slide1.title').toUpperCase(), { exact: true })
@@ -253,12 +222,11 @@ describe.each(['en', 'pl'] as const)("a new user's first steps (%s)", (lang) => 
   });
 
   it('invites a guest to join on the profile tab, and its button opens the sign-in', async () => {
-    const stored = JSON.parse(guestEntry({ cities: { current: CRACOW_ID } }));
-    stored.languages = JSON.stringify({ currentLanguage: { key: lang, code: lang } });
-    const { context, page, errors } = await openApp(suite.browser, JSON.stringify(stored), {
-      locale: locale(lang),
-      viewport: PHONE,
-    });
+    const { context, page, errors } = await openAs(
+      suite.browser,
+      lang,
+      guestUser({ lang, languageChosen: true }),
+    );
     await topTab(page, t('navigators.profileTab.profile')).click();
     const invitation = page.getByTestId('profile-unregistered').filter({ visible: true });
     await invitation.getByText(t('profile.registerAccount'), { exact: true }).waitFor();

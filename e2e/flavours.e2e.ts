@@ -3,13 +3,13 @@ import type { Page } from 'playwright-core';
 import {
   browserSuite,
   backendLog,
-  guestEntry,
   openApp,
   signedInEntry,
   untilAtRest,
   untilStable,
 } from './harness';
 import { CRACOW_ID, EMPTY_SHOP_ID, SHOP_IDS } from '../server/fixtures/index.mjs';
+import { guestUser, ownPhone } from './users';
 
 const suite = browserSuite('flavours', { audit: true });
 const { shot } = suite;
@@ -17,7 +17,7 @@ const { shot } = suite;
 const PHONE = { width: 412, height: 860 };
 
 /** A guest who picked Kraków. */
-const krakowGuest = () => guestEntry({ cities: { current: CRACOW_ID } });
+const krakowGuest = () => guestUser();
 
 /** Stubs the browser's share sheet: it records what it is given and closes as asked. */
 const stubShareSheet = (page: Page, outcome: 'share' | 'cancel') =>
@@ -63,9 +63,7 @@ async function sectionTitlesInOrder(page: Page): Promise<string[]> {
 }
 
 // Each test that changes a user's favourites or ratings has a user of its own.
-let phones = 0;
-const ownUser = () =>
-  signedInEntry({}, `+48600${String(Date.now() % 100000).padStart(5, '0')}${phones++}`);
+const ownUser = () => signedInEntry({}, ownPhone());
 
 describe('the flavours tab', () => {
   it('lists the sections in order with their featured rows, and refreshes on a pull', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, guestEntry, openApp, PHONE, untilAnswered } from './harness';
-import { CRACOW_ID } from '../server/fixtures/index.mjs';
+import { browserSuite, untilAnswered } from './harness';
+import { guestUser, openAs } from './users';
 
 const suite = browserSuite('guestRequests');
 
@@ -10,11 +10,7 @@ const shown = (page: Page, testId: string) =>
 
 describe('A guest looks around', () => {
   it('sends no request that needs a signed-in user, on Home, the shops and back', async () => {
-    const { context, page, errors } = await openApp(
-      suite.browser,
-      guestEntry({ cities: { current: CRACOW_ID } }),
-      { locale: 'en-GB', viewport: PHONE },
-    );
+    const { context, page, errors } = await openAs(suite.browser, 'en', guestUser());
     const refused: string[] = [];
     const consoleErrors: string[] = [];
     page.on('response', (response) => {

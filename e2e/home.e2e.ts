@@ -3,17 +3,13 @@ import type { Page } from 'playwright-core';
 import {
   browserSuite,
   control,
-  guestEntry,
-  openApp,
-  PHONE,
-  signedInEntry,
   text,
   type Lang,
   untilAnswered,
   untilAtRest,
   tapBack,
 } from './harness';
-import { ownPhone } from './users';
+import { guestUser, openAs, ownPhone, signedInUser } from './users';
 import { CRACOW_ID, NEWS_IDS, SHOP_IDS, startScreenBanner } from '../server/fixtures/index.mjs';
 import { MESSAGE_IDS } from '../server/fixtures/inbox.mjs';
 import { WARSAW_ID } from '../server/fixtures/cities.mjs';
@@ -25,22 +21,13 @@ const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
 async function openHome(lang: Lang, entry: string) {
-  const opened = await openApp(suite.browser, entry, {
-    locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-    viewport: PHONE,
-  });
+  const opened = await openAs(suite.browser, lang, entry);
   await shown(opened.page, 'home-news').waitFor();
   return opened;
 }
 
-const userEntry = (lang: Lang, phone: string, userInfo: Record<string, unknown> = {}) =>
-  signedInEntry(
-    {
-      userInfo: { locale: lang, newFeaturesTutorialShown: true, ...userInfo },
-      languages: { currentLanguage: { key: lang, code: lang } },
-    },
-    phone,
-  );
+const userEntry = async (lang: Lang, phone: string, userInfo: Record<string, unknown> = {}) =>
+  (await signedInUser({ lang, phone, userInfo, languageChosen: true })).entry;
 
 /** The unread count on the header's inbox icon; nothing shown counts as none. */
 async function unreadCount(page: Page, lang: Lang): Promise<string> {
@@ -147,10 +134,7 @@ describe('Read news, open an inbox message', () => {
 
   it('shows a guest only the banner, the flavours of the day and the news', async () => {
     await control('/remote-config', { startScreenBanner });
-    const { context, page } = await openHome(
-      'en',
-      guestEntry({ languages: { currentLanguage: { key: 'en', code: 'en' } } }),
-    );
+    const { context, page } = await openHome('en', guestUser({ lang: 'en', languageChosen: true }));
     await shown(page, 'home-banner').waitFor();
     await shown(page, 'home-flavours-of-day').waitFor();
     await shown(page, `news-entry-${NEWS_IDS.summer}`).waitFor();

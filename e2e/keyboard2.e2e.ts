@@ -1,26 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import {
-  PHONE,
   browserSuite,
   control,
   eventually,
-  openApp,
-  signedInEntry,
   text,
   untilAtRest,
   visible,
   type Lang,
 } from './harness';
-import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
-import { CRACOW_ID } from '../server/fixtures/index.mjs';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
+import { openAs, ownPhone, signedInUser, userWithStartedOrder } from './users';
 import { dayWord, heldBasketOrder, standsOn, warsawParts } from './orderingSteps';
 import { byTestId, focused, tabTo } from './keys';
 
 const suite = browserSuite('keyboard2', { audit: true });
-
-const localeOf = (lang: Lang) => (lang === 'pl' ? 'pl-PL' : 'en-GB');
 
 /**
  * A signed-in user with a started basket order (two packs of cones and a sauce, the stored
@@ -28,38 +22,23 @@ const localeOf = (lang: Lang) => (lang === 'pl' ? 'pl-PL' : 'en-GB');
  */
 async function openWithBasket(lang: Lang, phone: string) {
   await control('/orders/minimum', { amount: null });
-  await control('/user/consents', { phone, accepted: ['deliveryTos'] });
-  const { orderId } = await control('/orders/started', {
+  const { entry } = await userWithStartedOrder({
+    lang,
     phone,
-    basket: [
+    rows: [
       { product: { productId: PRODUCT_IDS.cones }, quantity: 2 },
       { product: { productId: PRODUCT_IDS.sauce }, quantity: 1 },
     ],
-  });
-  const entry = await signedInEntry(
-    {
-      userInfo: {
-        locale: lang,
-        newFeaturesTutorialShown: true,
-        currentCity: { id: CRACOW_ID },
-        consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
-      },
-      orders: {
-        currentOrder: {
-          ...currentOrderInitial,
-          id: orderId,
-          selectedPaymentMethod: {
-            id: 'stored-card-1',
-            type: 'scheme',
-            icon: 'visa',
-            description: '**** 4242',
-          },
-        },
+    currentOrder: {
+      selectedPaymentMethod: {
+        id: 'stored-card-1',
+        type: 'scheme',
+        icon: 'visa',
+        description: '**** 4242',
       },
     },
-    phone,
-  );
-  const opened = await openApp(suite.browser, entry, { locale: localeOf(lang), viewport: PHONE });
+  });
+  const opened = await openAs(suite.browser, lang, entry);
   await opened.page.getByTestId('tab-home').waitFor();
   return opened;
 }
@@ -98,7 +77,7 @@ describe.each(['en', 'pl'] as const)('the delivery time wheels from the keyboard
   const t = (key: string) => text(lang, key);
 
   it('are one Tab stop each, and passing through them keeps the time the screen opened on', async () => {
-    const phone = lang === 'en' ? '+48500700211' : '+48500700212';
+    const phone = ownPhone();
     const { context, page, errors } = await openWithBasket(lang, phone);
     await keysToSummary(page);
     const { days, hours } = await keysToDeliveryTime(page);
@@ -125,7 +104,7 @@ describe.each(['en', 'pl'] as const)('the delivery time wheels from the keyboard
   });
 
   it('move their choice with the arrows, focus going along, Space changing nothing; Save keeps that choice', async () => {
-    const phone = lang === 'en' ? '+48500700213' : '+48500700214';
+    const phone = ownPhone();
     const { context, page, errors } = await openWithBasket(lang, phone);
     await keysToSummary(page);
     const { days, hours } = await keysToDeliveryTime(page);
@@ -183,7 +162,7 @@ describe.each(['en', 'pl'] as const)('Space and the arrows on radios and tabs (%
   const t = (key: string) => text(lang, key);
 
   it('choose a pickup type with Space and the arrows, and switch tabs with the arrows and Space', async () => {
-    const phone = lang === 'en' ? '+48500700215' : '+48500700216';
+    const phone = ownPhone();
     const { context, page, errors } = await openWithBasket(lang, phone);
 
     // The bottom tab bar is one list: the arrows go along it, choosing as they go.
@@ -239,10 +218,8 @@ describe('Escape on a dialog with a close button', () => {
     ['the advent window', 'AdventModal', 'pl'],
     ['the advent invitation', 'JoinAdventQuestModal', 'en'],
   ] as const)('closes %s, as its close button does', async (_case, route, lang) => {
-    const opened = await openApp(suite.browser, await signedInEntry(), {
-      locale: localeOf(lang),
-      viewport: PHONE,
-    });
+    const { entry } = await signedInUser({ lang });
+    const opened = await openAs(suite.browser, lang, entry);
     const { page } = opened;
     await page.getByTestId('tab-home').waitFor();
     await page.waitForFunction(() => (window as any).__brivoNavigation?.currentRouteName());
@@ -263,7 +240,7 @@ describe('Escape on a dialog with a close button', () => {
 
 describe.each(['en', 'pl'] as const)('a new screen (%s)', (lang) => {
   it('takes the focus on its heading, going forward and back, so Tab goes on from there', async () => {
-    const phone = lang === 'en' ? '+48500700217' : '+48500700218';
+    const phone = ownPhone();
     const { context, page, errors } = await openWithBasket(lang, phone);
     /** Focus on the heading that names the page: the new screen's own. */
     const onHeading = async () => {
@@ -299,7 +276,7 @@ describe.each(['en', 'pl'] as const)('a new screen (%s)', (lang) => {
 
 describe.each(['en', 'pl'] as const)('ordering from the keyboard alone (%s)', (lang) => {
   it('chooses a delivery time with the arrows, pays, and the paid order keeps that time', async () => {
-    const phone = lang === 'en' ? '+48500700219' : '+48500700220';
+    const phone = ownPhone();
     const { context, page, errors } = await openWithBasket(lang, phone);
     await keysToSummary(page);
     const { days, hours } = await keysToDeliveryTime(page);

@@ -1,36 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  browserSuite,
-  openApp,
-  PHONE,
-  signedInEntry,
-  tapBack,
-  text,
-  type Lang,
-  untilStable,
-  visible,
-} from './harness';
-import { CRACOW_ID, SHOP_IDS } from '../server/fixtures/index.mjs';
+import { browserSuite, PHONE, tapBack, text, type Lang, untilStable, visible } from './harness';
+import { SHOP_IDS } from '../server/fixtures/index.mjs';
+import { openAs, openAsNew, signedInUser } from './users';
 
 const suite = browserSuite('looks');
 const { shot } = suite;
 
-let phones = 0;
-/** A user of their own for each test. */
-const nextPhone = () => `+4850090${String((phones += 1)).padStart(4, '0')}`;
-
-const locale = (lang: Lang) => (lang === 'pl' ? 'pl-PL' : 'en-GB');
-
 async function openHome(lang: Lang) {
-  const entry = await signedInEntry(
-    {
-      userInfo: { locale: lang, newFeaturesTutorialShown: true, currentCity: { id: CRACOW_ID } },
-      languages: { currentLanguage: { key: lang, code: lang } },
-    },
-    nextPhone(),
-  );
-  const opened = await openApp(suite.browser, entry, { locale: locale(lang), viewport: PHONE });
+  const { entry } = await signedInUser({ lang, languageChosen: true });
+  const opened = await openAs(suite.browser, lang, entry);
   await visible(opened.page, 'home-news').waitFor();
   return opened;
 }
@@ -96,10 +75,7 @@ describe('the phone number field', () => {
   it.each<Lang>(['en', 'pl'])(
     'keeps "+48" whole when tapped in its middle, so the typed number follows it (%s)',
     async (lang) => {
-      const { context, page } = await openApp(suite.browser, undefined, {
-        locale: locale(lang),
-        viewport: PHONE,
-      });
+      const { context, page } = await openAsNew(suite.browser, lang);
       await page.getByTestId('auth-phone').click();
       const field = visible(page, 'auth-field');
       await field.waitFor();

@@ -1,24 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
-  PHONE,
   backendLog,
   browserSuite,
   control,
   eventually,
-  guestEntry,
-  openApp,
   push,
-  signedInEntry,
   text,
   untilAtRest,
   type Lang,
 } from './harness';
-import { CRACOW_ID } from '../server/fixtures/index.mjs';
+import { guestUser, openAs, signedInUser, userWithPaidOrder } from './users';
 
 const suite = browserSuite('names', { audit: true });
 
-const localeOf = (lang: Lang) => (lang === 'pl' ? 'pl-PL' : 'en-GB');
+/** A signed-in user of the test's own, the app opened in `lang`. */
+const openSignedIn = async (lang: Lang) =>
+  openAs(suite.browser, lang, (await signedInUser({ lang })).entry);
 
 /** Each tab's name as a screen reader gets it, by its test id or shown title. */
 const tabNames = (page: Page) =>
@@ -32,23 +30,8 @@ describe.each(['en', 'pl'] as const)('the names of tabs with a count (%s)', (lan
   const t = (key: string, params?: Record<string, string>) => text(lang, key, params);
 
   it('hold the title and the count once: the Bonuses tab, the Orders top tab', async () => {
-    const phone = lang === 'en' ? '+48500700311' : '+48500700312';
-    await control('/user/consents', { phone, accepted: ['deliveryTos'] });
-    await control('/orders/paid', { phone });
-    const entry = await signedInEntry(
-      {
-        userInfo: {
-          locale: lang,
-          newFeaturesTutorialShown: true,
-          consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
-        },
-      },
-      phone,
-    );
-    const { context, page, errors } = await openApp(suite.browser, entry, {
-      locale: localeOf(lang),
-      viewport: PHONE,
-    });
+    const { phone, entry } = await userWithPaidOrder({ lang });
+    const { context, page, errors } = await openAs(suite.browser, lang, entry);
     await page.getByTestId('tab-home').waitFor();
     // A coupon pushed after the start-up fetch is counted on the badge.
     await eventually(
@@ -87,10 +70,7 @@ describe.each(['en', 'pl'] as const)('the page title (%s)', (lang) => {
   const t = (key: string) => text(lang, key);
 
   it("follows Home's top tabs, and a dialog names the page while it is open", async () => {
-    const { context, page, errors } = await openApp(suite.browser, await signedInEntry(), {
-      locale: localeOf(lang),
-      viewport: PHONE,
-    });
+    const { context, page, errors } = await openSignedIn(lang);
     await page.getByTestId('tab-home').waitFor();
     await eventually(() => page.title()).toBe(t('navigators.home.news.headerTitle'));
     for (const key of ['navigators.profileTab.profile', 'navigators.profileTab.quests']) {
@@ -132,9 +112,7 @@ describe('landmarks', () => {
     );
 
   it("Home's header is the banner, outside its main content", async () => {
-    const { context, page, errors } = await openApp(suite.browser, await signedInEntry(), {
-      viewport: PHONE,
-    });
+    const { context, page, errors } = await openSignedIn('en');
     await page.getByTestId('tab-home').waitFor();
     await eventually(async () =>
       (await landmarks(page)).map(({ role, insideMain }) => ({ role, insideMain })),
@@ -151,11 +129,7 @@ describe('landmarks', () => {
   });
 
   it('the error view in place of a whole tab is the main landmark, headed at level 1', async () => {
-    const { context, page } = await openApp(
-      suite.browser,
-      guestEntry({ cities: { current: CRACOW_ID } }),
-      { viewport: PHONE, locale: 'en-GB' },
-    );
+    const { context, page } = await openAs(suite.browser, 'en', guestUser({ lang: 'en' }));
     await page.getByTestId('home-news').filter({ visible: true }).first().waitFor();
     await context.setOffline(true);
     await page.getByTestId('tab-flavors').click();
@@ -179,10 +153,7 @@ describe.each(['en', 'pl'] as const)('roles and states (%s)', (lang) => {
   const t = (key: string, params?: Record<string, string>) => text(lang, key, params);
 
   it('news tiles are buttons, an inbox message tells read from new and open from closed, availability buttons name their shop', async () => {
-    const { context, page, errors } = await openApp(suite.browser, await signedInEntry(), {
-      locale: localeOf(lang),
-      viewport: PHONE,
-    });
+    const { context, page, errors } = await openSignedIn(lang);
     const tile = page.locator('[data-testid^="news-entry-"]').filter({ visible: true }).first();
     await tile.waitFor();
     expect(await tile.getAttribute('role')).toBe('button');
@@ -225,19 +196,8 @@ describe.each(['en', 'pl'] as const)('roles and states (%s)', (lang) => {
 
 describe('contrast of a control that works', () => {
   it('"RATE THE COURIER" before a score is drawn as a working button, its text readable', async () => {
-    const phone = '+48500700321';
-    await control('/user/consents', { phone, accepted: ['deliveryTos'] });
-    const entry = await signedInEntry(
-      {
-        userInfo: {
-          locale: 'en',
-          newFeaturesTutorialShown: true,
-          consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
-        },
-      },
-      phone,
-    );
-    const { context, page, errors } = await openApp(suite.browser, entry, { viewport: PHONE });
+    const { entry } = await signedInUser({ lang: 'en', accepted: ['deliveryTos'] });
+    const { context, page, errors } = await openAs(suite.browser, 'en', entry);
     await page.getByTestId('tab-home').waitFor();
     await page.waitForFunction(() => (window as any).__brivoNavigation?.currentRouteName());
     await page.evaluate(() =>

@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  browserSuite,
-  control,
-  openApp,
-  PHONE,
-  signedInEntry,
-  text,
-  type Lang,
-  untilAnswered,
-  untilAtRest,
-} from './harness';
+import { browserSuite, control, text, type Lang, untilAnswered, untilAtRest } from './harness';
+import { openAs, ownPhone, signedInUser } from './users';
 
 const suite = browserSuite('oneDialog', { audit: true });
 const { shot } = suite;
@@ -21,15 +12,17 @@ const dialogs = (page: Page) =>
 
 describe.each<Lang>(['pl', 'en'])('Two notices due at the start (%s)', (lang) => {
   it('shows one, and the other once the first is closed', async () => {
-    const phone = lang === 'pl' ? '+48500900001' : '+48500900002';
+    const phone = ownPhone();
     // The points run out within the month, and a coupon came since the list the app holds.
     const { pointsExpiration } = await control('/points/expiration', { phone, inDays: 10 });
     const stored = await control('/coupons/list', { lang, phone });
     await control('/coupons', { phone, coupon: {} });
-    const entry = await signedInEntry(
-      {
-        userInfo: { locale: lang, newFeaturesTutorialShown: true, points: 120, pointsExpiration },
-        languages: { currentLanguage: { key: lang, code: lang } },
+    const { entry } = await signedInUser({
+      lang,
+      phone,
+      userInfo: { points: 120, pointsExpiration },
+      languageChosen: true,
+      slices: {
         coupons: {
           data: stored,
           isFetching: false,
@@ -39,12 +32,8 @@ describe.each<Lang>(['pl', 'en'])('Two notices due at the start (%s)', (lang) =>
           seenCouponIds: stored.map((c: { couponId: string }) => c.couponId),
         },
       },
-      phone,
-    );
-    const { context, page, errors } = await openApp(suite.browser, entry, {
-      locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-      viewport: PHONE,
     });
+    const { context, page, errors } = await openAs(suite.browser, lang, entry);
     const pointsNotice = page.getByText(text(lang, 'rewards.pointsExpiration.dialogTitle'), {
       exact: false,
     });

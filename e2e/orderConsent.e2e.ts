@@ -1,44 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CRACOW_ID } from '../server/fixtures/cities.mjs';
 import { DELIVERY_CENTER_IDS, deliveryCenters } from '../server/fixtures/shops.mjs';
 import {
-  PHONE,
   backendLog,
   browserSuite,
   control,
-  openApp,
-  signedInEntry,
   text,
   untilAtRest,
   type Lang,
   typeInto,
 } from './harness';
-import { ownPhone } from './users';
+import { openAs, signedInUser } from './users';
 
 const suite = browserSuite('orderConsent', { audit: true });
 
 async function openOrders(lang: Lang, accepted: string[]) {
   // A user of the test's own: another suite's journey may have renamed the default one.
-  const phone = ownPhone();
-  await control('/user/consents', { phone, accepted });
-  const entry = await signedInEntry(
-    {
-      userInfo: {
-        name: 'Ala',
-        locale: lang,
-        newFeaturesTutorialShown: true,
-        currentCity: { id: CRACOW_ID },
-        consents: { accepted: accepted.map((slug) => ({ slug })), notAccepted: [] },
-      },
-      languages: { currentLanguage: { key: lang, code: lang } },
-    },
-    phone,
-  );
-  const opened = await openApp(suite.browser, entry, {
-    locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-    viewport: PHONE,
+  const { entry } = await signedInUser({
+    lang,
+    accepted,
+    userInfo: { name: 'Ala' },
+    languageChosen: true,
   });
+  const opened = await openAs(suite.browser, lang, entry);
   await opened.page.getByTestId('tab-orders').click();
   return opened;
 }

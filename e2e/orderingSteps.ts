@@ -224,3 +224,17 @@ export async function startPayment(page: Page) {
     .waitFor();
   await visible(page, 'delivery-status').waitFor({ timeout: 20000 });
 }
+
+/**
+ * From any tab to the basket of the started order: the Orders tab, then the basket button
+ * once the order's rows have come in and turned it on.
+ */
+export async function toBasket(page: Page) {
+  await page.getByTestId('tab-orders').click();
+  const basket = visible(page, 'basket-button');
+  await eventually(() => basket.getAttribute('aria-disabled')).not.toBe('true');
+  await basket.click();
+  const summary = visible(page, 'order-summary');
+  await summary.waitFor();
+  return summary;
+}

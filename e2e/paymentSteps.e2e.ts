@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
-  PHONE,
   backendLog,
   browserSuite,
   control,
   eventually,
-  openApp,
   pressBrowserBack,
-  signedInEntry,
   text,
   typeInto,
   untilAnswered,
@@ -16,9 +13,9 @@ import {
   visible,
   type Lang,
 } from './harness';
-import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
-import { CRACOW_ID } from '../server/fixtures/index.mjs';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
+import { toBasket } from './orderingSteps';
+import { openAs, ownPhone, userWithStartedOrder } from './users';
 import { CHALLENGE_CODE } from '../server/fixtures/payments.mjs';
 
 // The steps of a payment that wait on the shopper (the bank's code, the bank's page, the
@@ -41,43 +38,19 @@ const chosen = (card: Card) => ({
   description: `•••• ${card.lastFour}`,
 });
 
-let phones = 0;
-const nextPhone = () => `+485009202${String((phones += 1)).padStart(2, '0')}`;
-
 /** A started order of two cones (24,00 zł and 9,00 zł delivery), on its basket screen. */
 async function openBasket(lang: Lang, selected: Record<string, unknown>, cards: Card[] = []) {
-  const phone = nextPhone();
+  const phone = ownPhone();
   await control('/orders/minimum', { amount: null });
-  await control('/user/consents', { phone, accepted: ['deliveryTos'] });
   await control('/payments/cards', { phone, cards });
-  const { orderId } = await control('/orders/started', {
+  const { orderId, entry } = await userWithStartedOrder({
+    lang,
     phone,
-    basket: [{ product: { productId: PRODUCT_IDS.cones }, quantity: 2 }],
+    rows: [{ product: { productId: PRODUCT_IDS.cones }, quantity: 2 }],
+    currentOrder: { selectedPaymentMethod: selected, selectedDeliveryTime: { id: 'ASAP' } },
+    languageChosen: true,
   });
-  const entry = await signedInEntry(
-    {
-      userInfo: {
-        locale: lang,
-        newFeaturesTutorialShown: true,
-        currentCity: { id: CRACOW_ID },
-        consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
-      },
-      languages: { currentLanguage: { key: lang, code: lang } },
-      orders: {
-        currentOrder: {
-          ...currentOrderInitial,
-          id: orderId,
-          selectedPaymentMethod: selected,
-          selectedDeliveryTime: { id: 'ASAP' },
-        },
-      },
-    },
-    phone,
-  );
-  const opened = await openApp(suite.browser, entry, {
-    locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-    viewport: PHONE,
-  });
+  const opened = await openAs(suite.browser, lang, entry);
   const consoleErrors: string[] = [];
   opened.page.on('console', (message) => {
     if (message.type() === 'error' || message.text().startsWith('error:')) {
@@ -85,15 +58,7 @@ async function openBasket(lang: Lang, selected: Record<string, unknown>, cards: 
     }
   });
   await toBasket(opened.page);
-  return { ...opened, phone, orderId: orderId as string, consoleErrors };
-}
-
-async function toBasket(page: Page) {
-  await page.getByTestId('tab-orders').click();
-  const basket = visible(page, 'basket-button');
-  await eventually(() => basket.getAttribute('aria-disabled')).not.toBe('true');
-  await basket.click();
-  await visible(page, 'order-summary').waitFor();
+  return { ...opened, phone, orderId, consoleErrors };
 }
 
 async function pay(page: Page) {

@@ -11,6 +11,7 @@ import {
   typeInto,
 } from './harness';
 import { openAs, ownPhone, userWithStartedOrder } from './users';
+import { toBasket } from './orderingSteps';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
 import { CHALLENGE_CODE } from '../server/fixtures/payments.mjs';
 
@@ -42,15 +43,7 @@ async function openBasket({ phone, lang, cards, selected }: Start) {
   });
   const opened = await openAs(suite.browser, lang, entry);
   await toBasket(opened.page);
-  return { ...opened, orderId: orderId as string };
-}
-
-async function toBasket(page: Page) {
-  await page.getByTestId('tab-orders').click();
-  const basket = visible(page, 'basket-button');
-  await eventually(() => basket.getAttribute('aria-disabled')).not.toBe('true');
-  await basket.click();
-  await visible(page, 'order-summary').waitFor();
+  return { ...opened, orderId };
 }
 
 async function pay(page: Page) {

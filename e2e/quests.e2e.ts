@@ -4,16 +4,13 @@ import {
   browserSuite,
   control,
   eventually,
-  openApp,
-  PHONE,
   push,
-  signedInEntry,
   text,
   type Lang,
   visible,
   tapBack,
 } from './harness';
-import { ownPhone } from './users';
+import { openAs, ownPhone, signedInUser } from './users';
 import {
   ADVENT_SLUG,
   FRIENDS_QUEST_SLUG,
@@ -54,26 +51,16 @@ describe('Answer a quiz, join a quest', () => {
       const phone = ownPhone();
       const user = await control('/user/profile', { phone });
       await control('/quests/activate', { phone });
-      const { context, page, errors } = await openApp(
-        suite.browser,
-        await signedInEntry(
-          {
-            // The invitation to the calendar would cover the screen a minute in.
-            userInfo: {
-              locale: lang,
-              newFeaturesTutorialShown: true,
-              oneTimeModals: [ADVENT_SLUG],
-            },
-            languages: { currentLanguage: { key: lang, code: lang } },
-          },
-          phone,
-        ),
-        {
-          locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-          viewport: PHONE,
-          contextOptions: { permissions: ['clipboard-read', 'clipboard-write'] },
-        },
-      );
+      const { entry } = await signedInUser({
+        lang,
+        phone,
+        // The invitation to the calendar would cover the screen a minute in.
+        userInfo: { oneTimeModals: [ADVENT_SLUG] },
+        languageChosen: true,
+      });
+      const { context, page, errors } = await openAs(suite.browser, lang, entry, {
+        contextOptions: { permissions: ['clipboard-read', 'clipboard-write'] },
+      });
       await visible(page, 'home-news').waitFor();
 
       // The Quests tab: open quests first, the quiz among them.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserSuite, guestEntry, openApp, PHONE, text, type Lang } from './harness';
-import { CRACOW_ID } from '../server/fixtures/index.mjs';
+import { browserSuite, text, type Lang } from './harness';
+import { guestUser, openAs } from './users';
 
 const suite = browserSuite('resilience', { audit: true });
 const { shot } = suite;
@@ -23,20 +23,12 @@ async function errorView(page: Page, lang: Lang, title: string) {
 
 async function openGuest(lang: Lang) {
   let fetchedAhead: Promise<unknown> | undefined;
-  const { context, page, errors } = await openApp(
-    suite.browser,
-    guestEntry({ cities: { current: CRACOW_ID } }),
-    {
-      viewport: PHONE,
-      locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
-      // The error view's picture, which the app fetches ahead once it is idle.
-      beforeLoad: async (page) => {
-        fetchedAhead = page.waitForResponse((response) =>
-          response.url().includes('fallen_icecream'),
-        );
-      },
+  const { context, page, errors } = await openAs(suite.browser, lang, guestUser(), {
+    // The error view's picture, which the app fetches ahead once it is idle.
+    beforeLoad: async (page) => {
+      fetchedAhead = page.waitForResponse((response) => response.url().includes('fallen_icecream'));
     },
-  );
+  });
   await shown(page, 'home-news').waitFor();
   await fetchedAhead;
   return { context, page, errors };

@@ -13,6 +13,7 @@ import {
   untilAtRest,
   untilStable,
 } from './harness';
+import { ownPhone } from './users';
 import { CRACOW_ID, SHOP_IDS, gelospots } from '../server/fixtures/index.mjs';
 
 const suite = browserSuite('shops', { audit: true });
@@ -299,12 +300,12 @@ async function settledPins(page: Page): Promise<Record<string, [number, number]>
 describe('liking a shop opened from the map', () => {
   // The stand-in keeps its users across tests: each run likes as a user of its own.
   it.each([
-    ['en', 'en-GB', '+48600700701'],
-    ['pl', 'pl-PL', '+48600700702'],
+    ['en', 'en-GB'],
+    ['pl', 'pl-PL'],
   ] as const)(
     'keeps the app drawn, turns the heart and leaves the camera where it was (%s)',
-    async (lang, locale, phone) => {
-      const entry = await signedInEntry({ cities: { current: CRACOW_ID } }, phone);
+    async (lang, locale) => {
+      const entry = await signedInEntry({ cities: { current: CRACOW_ID } }, ownPhone());
       const { context, page, errors } = await openMap(entry, {}, locale);
       const id = SHOP_IDS.bronowice;
       const { name, address } = gelospots.find((shop: any) => shop.id === id)!;

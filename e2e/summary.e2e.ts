@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { browserSuite, text, untilAtRest, eventually, visible, typeInto } from './harness';
+import { browserSuite, text, untilAtRest, visible, typeInto } from './harness';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
 import { openAs, userWithStartedOrder } from './users';
+import { toBasket } from './orderingSteps';
 
 const suite = browserSuite('summary', { audit: true });
 const { shot } = suite;
@@ -13,12 +14,7 @@ describe.each(['en', 'pl'] as const)('the order summary (%s)', (lang) => {
       rows: [{ product: { productId: PRODUCT_IDS.cones }, quantity: 2 }],
     });
     const { context, page, errors } = await openAs(suite.browser, lang, entry);
-    await page.getByTestId('tab-orders').click();
-    const basket = visible(page, 'basket-button');
-    await eventually(() => basket.getAttribute('aria-disabled')).not.toBe('true');
-    await basket.click();
-    const summary = visible(page, 'order-summary');
-    await summary.waitFor();
+    const summary = await toBasket(page);
     await summary
       .getByRole('heading', { name: text(lang, 'orders.summary.titles.summary') })
       .waitFor();

@@ -1,17 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  backButtonsOnTop,
-  browserSuite,
-  control,
-  guestEntry,
-  openApp,
-  push,
-  signedInEntry,
-  tapBack,
-} from './harness';
-import { storedCurrentOrder } from './users';
-import { CRACOW_ID, REWARD_IDS } from '../server/fixtures/index.mjs';
+import { backButtonsOnTop, browserSuite, control, openApp, push, tapBack } from './harness';
+import { guestUser, signedInUser, storedCurrentOrder, userWithPaidOrder } from './users';
+import { REWARD_IDS } from '../server/fixtures/index.mjs';
 
 const suite = browserSuite('tabs', { fullPage: true, audit: true });
 const { shot } = suite;
@@ -121,10 +112,7 @@ async function swipe(page: Page, direction: 'left' | 'right') {
 describe('the tab stacks in the browser', () => {
   it('walks every tab of a guest, with the top tabs by press and by swipe', async () => {
     // A guest who chose a city, as every guest has by the time the tabs show.
-    const { context, page, errors } = await openApp(
-      suite.browser,
-      guestEntry({ cities: { current: CRACOW_ID } }),
-    );
+    const { context, page, errors } = await openApp(suite.browser, guestUser({ lang: 'en' }));
     await shows(page, 'News');
     await headerTitle(page, 'Start');
     await shot(page, 'guest-home-news');
@@ -177,32 +165,28 @@ describe('the tab stacks in the browser', () => {
   it('walks the stacks of a signed-in user and sees the Orders gate follow the state', async () => {
     // The profile tab refreshes the user record as it comes up: the backend's record
     // holds the ordering consent until the test takes it away.
-    await control('/user/consents', { accepted: ['deliveryTos'] });
     // The Products tab reads the order list anew: the backend holds one paid order and one basket.
-    await control('/orders/paid', {});
-    await control('/orders/started', {});
-    const entry = await signedInEntry({
-      userInfo: {
-        // The account's language is the browser's, so nothing replaces the stored record at start.
-        locale: 'en',
-        newFeaturesTutorialShown: true,
-        points: 120,
-        consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
-      },
-      rewards: { rewards: [{ productId: REWARD_IDS.twoScoops, visible: true }] },
-      orders: {
-        orderList: {
-          currentOrders: [
-            { orderId: '6650c0ffee0000000000b001', paid: true },
-            { orderId: '6650c0ffee0000000000b002', paid: false },
-          ],
-          pastOrders: [],
-          acknowledgedOrders: [],
-          isFetching: false,
-          error: false,
+    const { phone, entry } = await userWithPaidOrder({
+      // The account's language is the browser's, so nothing replaces the stored record at start.
+      lang: 'en',
+      userInfo: { points: 120 },
+      slices: {
+        rewards: { rewards: [{ productId: REWARD_IDS.twoScoops, visible: true }] },
+        orders: {
+          orderList: {
+            currentOrders: [
+              { orderId: '6650c0ffee0000000000b001', paid: true },
+              { orderId: '6650c0ffee0000000000b002', paid: false },
+            ],
+            pastOrders: [],
+            acknowledgedOrders: [],
+            isFetching: false,
+            error: false,
+          },
         },
       },
     });
+    await control('/orders/started', { phone });
     const { context, page, errors } = await openApp(suite.browser, entry);
     await shows(page, 'News');
     await topTab(page, 'Profile').click();
@@ -264,7 +248,7 @@ describe('the tab stacks in the browser', () => {
 
     // The record the backend holds loses the ordering consent, and a refresh brings it:
     // the gate closes.
-    await control('/user/consents', { accepted: [] });
+    await control('/user/consents', { phone, accepted: [] });
     await push(page, { type: 'REFRESH_POINTS' });
     await page.getByTestId('tab-orders').click();
     await shows(page, 'Consent');
@@ -275,19 +259,17 @@ describe('the tab stacks in the browser', () => {
   });
 
   it('shows only the wait for the bank while a BLIK payment of the basket is pending', async () => {
-    await control('/user/consents', { accepted: ['deliveryTos'] });
-    const entry = await signedInEntry({
-      userInfo: {
-        locale: 'en',
-        newFeaturesTutorialShown: true,
-        consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
-      },
-      orders: {
-        currentOrder: storedCurrentOrder({
-          id: '6650c0ffee0000000000c001',
-          selectedPaymentMethod: { id: 'blik', type: 'blik' },
-          pendingPaymentData: { useAwait: true, data: null },
-        }),
+    const { entry } = await signedInUser({
+      lang: 'en',
+      accepted: ['deliveryTos'],
+      slices: {
+        orders: {
+          currentOrder: storedCurrentOrder({
+            id: '6650c0ffee0000000000c001',
+            selectedPaymentMethod: { id: 'blik', type: 'blik' },
+            pendingPaymentData: { useAwait: true, data: null },
+          }),
+        },
       },
     });
     const { context, page, errors } = await openApp(suite.browser, entry);

@@ -4,11 +4,20 @@ import { expect } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { initialState as currentOrderInitial } from '../src/orders/currentOrderSlice';
 import { CRACOW_ID } from '../server/fixtures/index.mjs';
-import { PHONE, control, openApp, signedInEntry, type Lang, type OpenOptions } from './harness';
+import {
+  PHONE,
+  control,
+  guestEntry,
+  openApp,
+  signedInEntry,
+  type Lang,
+  type OpenOptions,
+} from './harness';
 
-// The kinds of user the journeys start as, each built the one way here: a user signed in,
-// and one with a started basket order of given rows (a guest is `guestEntry`). Each test gets users of
-// its own, so no test finds what another left at the stand-in.
+// The kinds of user the journeys start as, each built the one way here: a new user on the
+// app's first start, a guest, a user signed in, one with a started basket order of given
+// rows and one with a paid order under way. Each test gets users of its own, so no test
+// finds what another left at the stand-in.
 
 const taken = new Map<string, number>();
 
@@ -37,13 +46,22 @@ export interface UserSetUp {
   userInfo?: Record<string, unknown>;
   /** Further slices of the stored state. */
   slices?: Record<string, unknown>;
+  /** The user chose the app's language in its settings, rather than taking the phone's. */
+  languageChosen?: boolean;
 }
 
+/** The stored slices beside the user's record: the test's own and, if chosen, the app's language. */
+const storedSlices = ({ lang, slices, languageChosen }: Partial<UserSetUp>) => ({
+  ...slices,
+  ...(languageChosen && lang && { languages: { currentLanguage: { key: lang, code: lang } } }),
+});
+
 /** The stored state of a signed-in user who has seen the welcome, in Kraków. */
-function storedUser({ lang, phone, accepted, userInfo, slices }: UserSetUp & { phone: string }) {
+function storedUser({ phone, accepted, userInfo, ...user }: UserSetUp & { phone: string }) {
+  const { lang } = user;
   return signedInEntry(
     {
-      ...slices,
+      ...storedSlices(user),
       userInfo: {
         locale: lang,
         newFeaturesTutorialShown: true,
@@ -62,6 +80,38 @@ function storedUser({ lang, phone, accepted, userInfo, slices }: UserSetUp & { p
 export async function signedInUser({ phone = ownPhone(), ...user }: UserSetUp) {
   if (user.accepted) await control('/user/consents', { phone, accepted: user.accepted });
   return { phone, entry: await storedUser({ ...user, phone }) };
+}
+
+/**
+ * A guest who skipped the sign-in on an earlier start, with Kraków as the chosen city: the
+ * stored state to open with.
+ */
+export const guestUser = (
+  user: Partial<Pick<UserSetUp, 'lang' | 'slices' | 'languageChosen'>> = {},
+) => guestEntry({ cities: { current: CRACOW_ID }, ...storedSlices(user) });
+
+export interface PaidOrderSetUp extends UserSetUp {
+  /** The order's delivery status; under way in the kitchen when absent. */
+  status?: string;
+}
+
+/**
+ * A signed-in user, who has accepted the delivery terms unless told otherwise, with a paid
+ * order under way at the stand-in.
+ */
+export async function userWithPaidOrder({
+  phone = ownPhone(),
+  status,
+  accepted = ['deliveryTos'],
+  ...user
+}: PaidOrderSetUp) {
+  await control('/user/consents', { phone, accepted });
+  const { orderId } = await control('/orders/paid', { phone, ...(status && { status }) });
+  return {
+    phone,
+    orderId: orderId as string,
+    entry: await storedUser({ ...user, phone, accepted }),
+  };
 }
 
 /** The app's current order as it stores it, with `fields` set. */
@@ -104,13 +154,25 @@ export async function userWithStartedOrder({
       orders: { currentOrder: storedCurrentOrder({ ...currentOrder, id: orderId }) },
     },
   });
-  return { phone, orderId, entry };
+  return { phone, orderId: orderId as string, entry };
 }
 
-/** Opens the app at a phone's size in the language of `lang`, on a stored state. */
-export const openAs = (browser: Browser, lang: Lang, entry: string, options: OpenOptions = {}) =>
+/**
+ * Opens the app at a phone's size in the language of `lang`, on a stored state; without one,
+ * as a new user's first start.
+ */
+export const openAs = (
+  browser: Browser,
+  lang: Lang,
+  entry: string | undefined,
+  options: OpenOptions = {},
+) =>
   openApp(browser, entry, {
     locale: lang === 'pl' ? 'pl-PL' : 'en-GB',
     viewport: PHONE,
     ...options,
   });
+
+/** A new user's first start: nothing stored yet, the phone in the language of `lang`. */
+export const openAsNew = (browser: Browser, lang: Lang, options: OpenOptions = {}) =>
+  openAs(browser, lang, undefined, options);

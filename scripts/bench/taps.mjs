@@ -21,6 +21,7 @@ import { PRODUCT_IDS } from '../../server/fixtures/orders.mjs';
 import { CRACOW_ID } from '../../server/fixtures/cities.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/browser.mjs';
 import { exportWeb } from './exportWeb.mjs';
+import { LATEST_STATE_VERSION } from './stateVersion.mjs';
 import { median, PHONE } from './coldRuns.mjs';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
@@ -609,7 +610,7 @@ async function seededEntry(control) {
       rateUsModal: { shouldAsk: false, timesToAsk: 0 },
     },
     orders: { currentOrder: { id: orderId } },
-    _persist: { version: 38, rehydrated: true },
+    _persist: { version: LATEST_STATE_VERSION, rehydrated: true },
   };
   return JSON.stringify(
     Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
