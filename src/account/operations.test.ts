@@ -405,11 +405,11 @@ describe('user operations', () => {
       ['20 days before, without points', 20, 0, false, false, false],
       ['40 days before the expiry', 40, 100, true, false, false],
       ['on the day after the expiry', -1, 100, true, false, false],
-    ])('%s: opens %s', (_name, daysBefore, points, shown, opens, shownAfter) => {
+    ])('%s: opens %s', async (_name, daysBefore, points, shown, opens, shownAfter) => {
       vi.useFakeTimers({ toFake: ['Date'], now: new Date('2025-06-01T10:00:00Z') });
       const expiry = new Date(Date.UTC(2025, 5, 1 + daysBefore)).toISOString().slice(0, 10);
       setSlice('userInfo', { pointsExpiration: expiry, points, pointsExpirationShowed: shown });
-      expect(run(showPointsExpirationModal())).toBe(opens);
+      expect(await run(showPointsExpirationModal())).toBe(opens);
       expect(navigate.mock.calls.length).toBe(opens ? 1 : 0);
       expect(getState().userInfo.pointsExpirationShowed).toBe(shownAfter);
     });

@@ -12,8 +12,7 @@ import { requestNotificationsPermission, type MessagingInfo } from './pushServic
 import { getApis } from '../api/apis';
 import { MessagingServiceEnum } from '../api/generated/model/messaging-service';
 import { pointsHistoryLimit } from '../api/endpoints';
-import { moment, WARSAW_ZONE } from '../i18n/moment';
-import { localMomentDate } from '../i18n/dates';
+import { loadDates } from '../i18n/dateLibrary';
 import { messaging } from '../platform/messaging';
 import { NavigationService } from '../navigation/NavigationService';
 import { pointsExpirationModalPath } from '../navigation/paths';
@@ -314,10 +313,12 @@ export const requestNotificationsPermissionIfNotAlreadyRequested =
  */
 export const showPointsExpirationModal =
   () =>
-  (dispatch: AppDispatch, getState: GetState): boolean => {
+  async (dispatch: AppDispatch, getState: GetState): Promise<boolean> => {
+    if (!getState().userInfo.pointsExpiration) return false;
+    const { localMomentDate } = await loadDates();
     const { pointsExpiration, pointsExpirationShowed, points } = getState().userInfo;
     if (!pointsExpiration) return false;
-    const expiry = moment.tz(pointsExpiration, WARSAW_ZONE);
+    const expiry = localMomentDate(pointsExpiration);
     if (!expiry.isValid()) return false;
     const start = expiry.clone().subtract(POINTS_EXPIRATION_DIALOG_TIME_MONTHS, 'months');
     const now = localMomentDate();

@@ -172,7 +172,7 @@ describe('checkUserPhone', () => {
     await run(checkUserPhone('500100200'));
     expect(getState().registration.phone).toBeUndefined();
     expect(navigatedTo()).toEqual([]);
-    expect(tooManyRequestsAlerts).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(tooManyRequestsAlerts).toHaveBeenCalledTimes(1));
   });
 
   it.each(['12', '', '+48'])('sends nothing for %j', async (typed) => {

@@ -9,6 +9,7 @@ import { ConnectivityError, RequestError } from './errors';
 import { hideRequestError } from './requestErrorType';
 import * as endpoints from './endpoints';
 import { langFromKey, updateAppLanguage } from '../i18n/translator';
+import { loadDates } from '../i18n/dateLibrary';
 
 type Init = RequestInit & { headers: Record<string, string> };
 
@@ -115,7 +116,9 @@ describe('displays and time-outs', () => {
     const response = await get(endpoints.citiesAddress, { showConnectionError });
     expect(response.status).toBe(status);
     expect(store.getState().connection.errorType).toBe(bar);
-    expect(tooManyRequestsAlerts).toHaveBeenCalledTimes(alerts);
+    // The alert's wait is worded by the date library, which is fetched for it.
+    await loadDates();
+    await vi.waitFor(() => expect(tooManyRequestsAlerts).toHaveBeenCalledTimes(alerts));
   });
 
   it.each([

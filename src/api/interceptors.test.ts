@@ -9,6 +9,7 @@ import { hideRequestError } from './requestErrorType';
 import { mockAxios, headerOf, type Answer } from '../testing/transport';
 import { durationInSecondsHumanized } from '../i18n/dates';
 import { langFromKey, updateAppLanguage } from '../i18n/translator';
+import { loadDates } from '../i18n/dateLibrary';
 
 const alert = vi.mocked(tooManyRequestsAlerts);
 const ALL_FLAGS = {
@@ -77,13 +78,14 @@ describe('response interception', () => {
     const error = await call(options).catch((e: unknown) => e);
     expect(isAxiosError(error)).toBe(true);
     expect(store.getState().connection.errorType).toBe(bar);
-    expect(alert).toHaveBeenCalledTimes(alerted ? 1 : 0);
+    await loadDates();
+    await vi.waitFor(() => expect(alert).toHaveBeenCalledTimes(alerted ? 1 : 0));
   });
 
   it('words the rate-limit wait from the reset header', async () => {
     mockAxios(() => ({ status: 429, headers: { 'x-ratelimit-reset': '60' } }));
     await call().catch(() => undefined);
-    expect(alert).toHaveBeenCalledWith(durationInSecondsHumanized(60));
+    await vi.waitFor(() => expect(alert).toHaveBeenCalledWith(durationInSecondsHumanized(60)));
   });
 
   it('lets statuses named by noThrowOn resolve without any display', async () => {

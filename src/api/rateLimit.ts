@@ -1,4 +1,4 @@
-import { durationInSecondsHumanized } from '../i18n/dates';
+import { loadDates } from '../i18n/dateLibrary';
 import { raise } from './requestEvents';
 
 export const RATE_LIMIT_RESET_HEADER = 'x-ratelimit-reset';
@@ -7,5 +7,12 @@ export const RATE_LIMIT_RESET_HEADER = 'x-ratelimit-reset';
 export function showRateLimitAlert(resetSeconds: number | string | null | undefined): void {
   // A missing or unreadable header counts as no wait at all.
   const seconds = Number(resetSeconds ?? 0);
-  raise('tooManyRequests', durationInSecondsHumanized(Number.isFinite(seconds) ? seconds : 0));
+  // The wait is told by the date library, which the first screens do without.
+  loadDates()
+    .then(({ durationInSecondsHumanized }) =>
+      raise('tooManyRequests', durationInSecondsHumanized(Number.isFinite(seconds) ? seconds : 0)),
+    )
+    .catch((error: unknown) =>
+      console.log('err: ', error instanceof Error ? error.message : error),
+    );
 }

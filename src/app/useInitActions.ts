@@ -37,12 +37,11 @@ const refreshOpeningHours = inLaterFeatures((features) => features.refreshOpenin
 
 /** Starts the two jobs that run on the clock for the whole run. */
 function scheduleJobs(dispatch: AppDispatch, since: Date): Promise<unknown> {
-  // The evaluator is loaded by the first refresh or by a screen that shows opening
-  // hours, not at start. The stored shops carry the opening state of their last run:
-  // one refresh brings it up to date for the screens that read it without asking.
-  start(dispatch, refreshOpeningHours());
+  // The evaluator is loaded by the first screen that shows opening hours, not by the
+  // clock: until then there is nothing drawn for a refresh to bring up to date.
+  start(dispatch, refreshOpeningHours({ load: false }));
   const refreshOpeningHoursSoon = debounce(
-    () => start(dispatch, refreshOpeningHours()),
+    () => start(dispatch, refreshOpeningHours({ load: false })),
     OPENING_HOURS_DEBOUNCE_MS,
   );
   return Promise.all([

@@ -41,7 +41,7 @@ import {
   getNavigationPathForQuest,
   isAdventQuest,
   isQuestJoined,
-  preprocessQuest,
+  preprocessQuests,
 } from './quests';
 
 export { ADVENT_CALENDAR_SLUG } from './questsSlice';
@@ -136,7 +136,9 @@ export const fetchQuests = () => async (dispatch: AppDispatch) => {
       dispatch(requestQuestsFailure());
       return;
     }
-    dispatch(receiveQuests(quests.map(preprocessQuest)));
+    const preprocessed = await preprocessQuests(quests);
+    if (read !== latestQuestsRead) return;
+    dispatch(receiveQuests(preprocessed));
   } catch (error) {
     console.log('err: ', describeError(error));
     if (read === latestQuestsRead) dispatch(requestQuestsFailure());
@@ -157,7 +159,7 @@ export const joinQuest = (slug: string) => async (dispatch: AppDispatch) => {
         dispatch(requestJoinQuestError(slug));
         return;
       }
-      dispatch(receiveQuestDetails(preprocessQuest(quest)));
+      dispatch(receiveQuestDetails((await preprocessQuests([quest]))[0]));
       const path = getNavigationPathForQuest(slug, true, false);
       if (path) NavigationService.navigate(path());
       return;
@@ -185,7 +187,7 @@ export const fetchQuestDetails =
       const quest: Quest | undefined = readRecord('quest', QuestShape, response.data);
       // Another quest's record would be stored over it under its own slug.
       if (!quest || quest.slug !== slug) return false;
-      dispatch(receiveQuestDetails(preprocessQuest(quest)));
+      dispatch(receiveQuestDetails((await preprocessQuests([quest]))[0]));
       return true;
     } catch (error) {
       console.log('err: ', describeError(error));

@@ -8,9 +8,13 @@ import {
   isPrizeBonus,
   isQuestFinished,
   isQuestJoined,
-  preprocessQuest,
+  preprocessQuest as preprocessQuestWith,
 } from './quests';
 import { adventPath } from '../navigation/paths';
+import * as dates from '../i18n/dates';
+
+const preprocessQuest = (quest: Parameters<typeof preprocessQuestWith>[0]) =>
+  preprocessQuestWith(quest, dates);
 
 const warsaw = (wallClock: string) => moment.tz(wallClock, WARSAW_ZONE);
 

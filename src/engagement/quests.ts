@@ -1,5 +1,5 @@
 import { recordsIn } from '../app/core/answers';
-import { baseTabDate, localMomentDate } from '../i18n/dates';
+import { loadDates, type Dates } from '../i18n/dateLibrary';
 import { adventPath } from '../navigation/paths';
 import type { RoutePath } from '../navigation/types';
 import {
@@ -33,7 +33,11 @@ const historyOf = (step: QuestProgress | undefined) =>
  * Today's tile: the step after the last one made, unless that one was made within
  * the current business day (which runs until 03:00 Warsaw time), when it stays today's.
  */
-function currentTileOrder(steps: QuestProgress[], first: QuestProgress | undefined): number {
+function currentTileOrder(
+  steps: QuestProgress[],
+  first: QuestProgress | undefined,
+  { baseTabDate, localMomentDate }: QuestDates,
+): number {
   if (!first) {
     const orders = steps.map((step) => step.order).filter((order) => typeof order === 'number');
     return orders.length ? Math.max(...orders) : NO_TILE;
@@ -47,15 +51,18 @@ function currentTileOrder(steps: QuestProgress[], first: QuestProgress | undefin
   return first.order;
 }
 
+/** What the advent calendar's tiles need of the date functions. */
+export type QuestDates = Pick<Dates, 'baseTabDate' | 'localMomentDate'>;
+
 /**
  * The quest as it arrives, with the advent calendar's tiles given their state for
  * the moment of arrival; any other quest comes back as the same record.
  */
-export function preprocessQuest(quest: Quest): Quest {
+export function preprocessQuest(quest: Quest, dates: QuestDates): Quest {
   if (!isAdventQuest(quest) || !Array.isArray(quest.progresses)) return quest;
   const steps = recordsIn<QuestProgress>(quest.progresses);
   const first = firstStepWithoutCompletion(quest);
-  const current = currentTileOrder(steps, first);
+  const current = currentTileOrder(steps, first, dates);
   const firstNotProgressed = first ? first.order : NO_TILE;
   const progresses = steps.map((step): QuestProgress => {
     if (step === first) {
@@ -136,4 +143,11 @@ export function getNavigationPathForQuest(
     : undefined;
   const state: QuestState = finished ? 'finished' : joined ? 'joined' : 'notJoined';
   return routes?.[state];
+}
+
+/** `preprocessQuest` for arriving quests: the date functions come only for an advent calendar. */
+export async function preprocessQuests(quests: readonly Quest[]): Promise<Quest[]> {
+  if (!quests.some(isAdventQuest)) return [...quests];
+  const dates = await loadDates();
+  return quests.map((quest) => preprocessQuest(quest, dates));
 }

@@ -17,7 +17,5 @@ export {
   type LanguagesState,
 } from './languagesSlice';
 export type { LanguageCode, LanguageKey, LanguageSelection } from './types';
-export * from './dates';
 export * as money from './money';
 export type { MoneyAmount } from './money';
-export { moment } from './moment';

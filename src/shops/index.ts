@@ -9,7 +9,8 @@ export {
   loadOpeningHoursEvaluator,
   openingHoursEvaluatorLoaded,
 } from './openingHours';
-export { refreshOpeningHours } from './operations';
+export { refreshOpeningHours, showOpeningHours } from './operations';
+export { useOpeningHoursShown } from './useOpeningHoursShown';
 export { fetchGelospots } from './operations';
 export { customMapStyle } from './mapStyle';
 export {

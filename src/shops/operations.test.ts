@@ -101,7 +101,7 @@ describe('fetchGelospots', () => {
     ]);
   });
 
-  it('fills the opening state in once the evaluator has loaded, when the shops came first', async () => {
+  it('leaves the evaluator to the first view that shows hours, and fills the opening state in then', async () => {
     vi.resetModules();
     const fresh = {
       store: await import('../testing/operationsStore'),
@@ -112,9 +112,23 @@ describe('fetchGelospots', () => {
     fresh.transport.mockAxios(() => ({ status: 200, data: [record(A, 'Zielna')] }));
     expect(fresh.openingHours.openingHoursEvaluatorLoaded()).toBe(false);
     await fresh.store.run(fresh.operations.fetchGelospots());
+    // The clock's refresh does not fetch it either.
+    await fresh.store.run(fresh.operations.refreshOpeningHours({ load: false }));
     const stored = () => fresh.store.getState().gelospots.gelospotsList;
-    await vi.waitFor(() => expect(stored()[0]?.openingHoursText).toBe('Open to 22:00'));
-    expect(stored().map((shop) => [shop.name, shop.isOpen])).toEqual([['Zielna', true]]);
+    expect(fresh.openingHours.openingHoursEvaluatorLoaded()).toBe(false);
+    expect(stored().map((shop) => [shop.name, shop.openingHoursText])).toEqual([
+      ['Zielna', undefined],
+    ]);
+
+    // Two views showing hours at once.
+    await Promise.all([
+      fresh.store.run(fresh.operations.showOpeningHours()),
+      fresh.store.run(fresh.operations.showOpeningHours()),
+    ]);
+    expect(fresh.openingHours.openingHoursEvaluatorLoaded()).toBe(true);
+    expect(stored().map((shop) => [shop.name, shop.openingHoursText, shop.isOpen])).toEqual([
+      ['Zielna', 'Open to 22:00', true],
+    ]);
   });
 
   it.each<[string, unknown]>([

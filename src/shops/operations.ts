@@ -43,13 +43,14 @@ export const updateOpeningHours = () => (dispatch: AppDispatch, getState: GetSta
 
 /**
  * Stores a new shop list with the opening state of now. Before the evaluator is there
- * the shops come without it; a refresh then loads the evaluator and fills it in.
+ * the shops come without it: the first view that draws opening state fetches the
+ * evaluator and fills it in (`showOpeningHours`), so a list received for a screen that
+ * shows no hours costs no evaluator.
  */
 export const receiveGelospotsWithOpeningState =
   (shops: Gelospot[]) =>
   (dispatch: AppDispatch): void => {
     dispatch(receiveGelospots(calculateGelospotsOpeningInfo(shops)));
-    if (!openingHoursEvaluatorLoaded()) void dispatch(refreshOpeningHours());
   };
 
 /** The shops of every city with their opening state; the stored list stays on a failure. */
@@ -156,9 +157,11 @@ const REFRESH_ATTEMPTS = 3;
  * so that a refresh never puts an older list back.
  */
 export const refreshOpeningHours =
-  () =>
+  ({ load = true }: { load?: boolean } = {}) =>
   async (dispatch: AppDispatch, getState: () => AppState): Promise<void> => {
     try {
+      // The clock's refreshes leave the evaluator to the first view that shows hours.
+      if (!load && !openingHoursEvaluatorLoaded()) return;
       await loadOpeningHoursEvaluator();
       for (let attempt = 0; attempt < REFRESH_ATTEMPTS; attempt += 1) {
         const list = getState().gelospots.gelospotsList;
@@ -171,4 +174,21 @@ export const refreshOpeningHours =
     } catch (error) {
       console.log('err:', describeError(error));
     }
+  };
+
+let showing: Promise<void> | undefined;
+
+/**
+ * Asked by every view that draws shops' opening texts or open flags, as it shows: the
+ * first one fetches the evaluator (once the app is idle) and recomputes the list; the
+ * stored texts of the last run stand until then.
+ */
+export const showOpeningHours =
+  () =>
+  (dispatch: AppDispatch): Promise<void> => {
+    if (openingHoursEvaluatorLoaded()) return Promise.resolve();
+    showing ??= dispatch(refreshOpeningHours()).finally(() => {
+      showing = undefined;
+    });
+    return showing;
   };

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../../app/core/constants';
 import { BRButton } from '../../components/BRButton';
 import { BLACK_ALPHA_30, FontColor, WHITE } from '../../components/styles';
-import { ISO_DATE_FORMAT, moment } from '../../i18n';
+import { ISO_DATE_FORMAT } from '../../i18n/dates';
+import { moment } from '../../i18n/moment';
 import {
   InlineDatePicker,
   dateOfIso,

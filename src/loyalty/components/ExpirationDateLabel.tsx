@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { formatDate, localMomentDate } from '../../i18n';
+import { formatDate, localMomentDate } from '../../i18n/dates';
 import { BodyFont, FontColor, FontSize } from '../../components/styles';
 
 export interface ExpirationDateLabelProps {

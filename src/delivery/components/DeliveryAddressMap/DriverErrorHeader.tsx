@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { localMomentDate } from '../../../i18n';
+import { localMomentDate } from '../../../i18n/dates';
 import { BodyFont, FontColor, FontSize, LIGHT_GRAY_4 } from '../../../components/styles';
 
 export interface DriverErrorHeaderProps {

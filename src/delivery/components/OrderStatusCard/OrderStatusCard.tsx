@@ -5,7 +5,8 @@ import { ACTIVE_OPACITY } from '../../../app/core/constants';
 import { CIRCLES_BG } from '../../../components/images';
 import { Separator } from '../../../components/Separator';
 import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../../components/styles';
-import { moment, type MoneyAmount } from '../../../i18n';
+import type { MoneyAmount } from '../../../i18n';
+import { moment } from '../../../i18n/moment';
 import { useNavigateTo } from '../../../navigation/NavigationService';
 import { deliveryStatusPath } from '../../../navigation/paths';
 import {

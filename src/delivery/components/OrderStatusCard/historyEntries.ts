@@ -8,9 +8,9 @@ import {
 import {
   calendarFormatWithoutTime,
   localMomentDate,
-  moment,
   DISPLAY_TIME_FORMAT,
-} from '../../../i18n';
+} from '../../../i18n/dates';
+import { moment } from '../../../i18n/moment';
 import {
   getDeliveryAddressString,
   getStatusTimestamp,

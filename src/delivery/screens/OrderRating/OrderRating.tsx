@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BRKeyboardSpacer } from '../../../components/BRKeyboardSpacer';
 import { RATING_ORDER_TOPBANNER } from '../../../components/images';
 import { WHITE } from '../../../components/styles';
-import { moment } from '../../../i18n';
+import { moment } from '../../../i18n/moment';
 import { Rating, type RatingProps } from '../../components/Rating/Rating';
 import { RatingHeader } from '../../components/Rating/RatingHeader';
 import { useScrollOnKeyboard } from '../ratingScreenParts';

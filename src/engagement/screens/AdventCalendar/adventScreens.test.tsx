@@ -12,12 +12,16 @@ import {
   questDetailsPath,
 } from '../../../navigation/paths';
 import { resetState, setSlice, store } from '../../../testing/operationsStore';
-import { preprocessQuest } from '../../quests';
+import { preprocessQuest as preprocessQuestWith } from '../../quests';
 import { ADVENT_CALENDAR_SLUG, type Quest } from '../../questsSlice';
 import { AdventModal } from '../AdventModal/AdventModal';
 import { JoinAdventQuestModal } from '../JoinAdventQuestModal/JoinAdventQuestModal';
 import { QuestDetails } from '../QuestDetails/QuestDetails';
 import { AdventCalendar } from './AdventCalendar';
+import * as dates from '../../../i18n/dates';
+
+const preprocessQuest = (quest: Parameters<typeof preprocessQuestWith>[0]) =>
+  preprocessQuestWith(quest, dates);
 
 // Midday in Warsaw: the fixture's visits, whole days apart, each fall on a business day of
 // their own (the night hours, when the business day lags the calendar, are the quests'

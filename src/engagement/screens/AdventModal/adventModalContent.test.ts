@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { MAIN_REWARD_ID, preprocessQuest } from '../../quests';
+import { MAIN_REWARD_ID, preprocessQuest as preprocessQuestWith } from '../../quests';
 import {
   ADVENT_CALENDAR_SLUG,
   type QuestProgress,
   type QuestProgressBonus,
 } from '../../questsSlice';
 import { adventModalContent, isTileBonusRedeemed } from './adventModalContent';
+import * as dates from '../../../i18n/dates';
+
+const preprocessQuest = (quest: Parameters<typeof preprocessQuestWith>[0]) =>
+  preprocessQuestWith(quest, dates);
 
 const PRIZE: QuestProgressBonus = {
   type: 'REWARD',

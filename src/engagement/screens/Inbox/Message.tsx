@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../../../app/core/constants';
-import { moment } from '../../../i18n';
+import { moment } from '../../../i18n/moment';
 import { ENVELOPE_FILLED, ENVELOPE_OPEN_GRAY } from '../../../components/images';
 import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../../components/styles';
 

@@ -26,7 +26,7 @@ import {
   newsDetailsPath,
   questDetailsPath,
 } from '../../../navigation/paths';
-import { favouriteGelospotsSelector, type Gelospot } from '../../../shops';
+import { favouriteGelospotsSelector, useOpeningHoursShown, type Gelospot } from '../../../shops';
 import { getNavigationPathForQuest, isQuestFinished, isQuestJoined } from '../../quests';
 import type { Quest } from '../../questsSlice';
 import { newsHeaderSelector } from '../../selectors';
@@ -157,6 +157,7 @@ function FavouriteGelospotRow({ gelospot }: { gelospot: Gelospot }) {
 
 export function FavouriteGelospot({ gelospots }: { gelospots: readonly Gelospot[] }) {
   const { t } = useTranslation();
+  useOpeningHoursShown(gelospots.length > 0);
   if (gelospots.length === 0) {
     return (
       <TouchableOpacity

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../app/core/hooks';
 import type { AppState as RootState } from '../../../app/core/state';
 import { BodyFont, FontColor, FontSize, WHITE, WHITE_LINEN } from '../../../components/styles';
 import { lastUpdatedLine } from '../../availabilityText';
-import { visibleGelospotsSelector } from '../../../shops';
+import { useOpeningHoursShown, visibleGelospotsSelector } from '../../../shops';
 import type { FlavourInShopsAvailability, ShopFlavoursAvailability } from '../../gelosSlice';
 import { getSortedGelospotAvailabilities } from '../../gelospotOrderings';
 import { AvailabilityFlavorItemContainer } from '../rows';
@@ -156,6 +156,7 @@ export type AvailabilityContainerProps = Omit<
 /** The list with the visible shops, the favourite shops and the user's city from the store. */
 export function AvailabilityContainer(props: AvailabilityContainerProps) {
   const gelospots = useAppSelector(visibleGelospotsSelector);
+  useOpeningHoursShown(props.type === 'gelospot');
   const favouriteGelospotsIds = useAppSelector((state) =>
     Array.isArray(state.userInfo.favouriteGelospotsIds)
       ? state.userInfo.favouriteGelospotsIds

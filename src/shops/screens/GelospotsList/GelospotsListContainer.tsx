@@ -5,12 +5,14 @@ import {
   mapCurrentCitySelector,
   visibleGelospotsSelector,
 } from '../../selectors';
+import { useOpeningHoursShown } from '../../useOpeningHoursShown';
 import { GelospotsList } from './GelospotsList';
 
 export function GelospotsListContainer() {
   const gelospots = useAppSelector(visibleGelospotsSelector);
   const favouriteGelospotsIds = useAppSelector(favouriteGelospotsIdsSelector);
   const city = useAppSelector(mapCurrentCitySelector);
+  useOpeningHoursShown();
   return (
     <GelospotsList
       gelospots={gelospots}
