@@ -31,7 +31,8 @@ export default defineConfig({
         ...shared,
         name,
         include,
-        env,
+        // Time budgets are judged by the plain run; these repeat the tries for their dates.
+        env: { ...env, TEST_DATES_ONLY: '1' },
         // Each run sets the zone of its own worker processes.
         pool: 'forks',
         setupFiles: [...[setupFiles].flat(), './src/testing/pinnedWarsawClock.ts'],

@@ -1014,8 +1014,12 @@ function notMoney(state: State): string[] {
   return broke;
 }
 
-/** More of the app's own work on one answer than a frame budget allows a page to hang. */
-const OWN_WORK_BUDGET_MS = 200;
+/**
+ * More of the app's own work on one answer than a frame budget allows a page to hang. The
+ * zone and hour runs repeat these tries for their dates only: five of them at once load
+ * the machine past what a budget of time can judge.
+ */
+const OWN_WORK_BUDGET_MS = process.env.TEST_DATES_ONLY ? Infinity : 200;
 
 function unsaved(state: State): string[] {
   const leftOut: LeftOutSlice[] = [];
@@ -1086,16 +1090,15 @@ async function tryBadAnswer(kind: AnswerKind, answer: Served): Promise<string[]>
   takeReducerFailures();
   planted = { method: kind.method ?? 'GET', path: kind.path, answer };
   const broke = await settle(kind.run(), kind.rejects);
-  if (ownWorkMs > OWN_WORK_BUDGET_MS) {
-    // Once more from the same start: a collection or another process on the machine
-    // takes one run over, never both.
-    const first = ownWorkMs;
+  // Twice more from the same start: a collection or another process on the machine takes
+  // a run over now and then, never all three.
+  let leastWorkMs = ownWorkMs;
+  for (let again = 0; again < 2 && leastWorkMs > OWN_WORK_BUDGET_MS; again += 1) {
     replaceWatchedState(state);
     await settle(kind.run(), kind.rejects);
-    if (Math.min(first, ownWorkMs) > OWN_WORK_BUDGET_MS) {
-      broke.push(`over ${OWN_WORK_BUDGET_MS} ms of own work`);
-    }
+    leastWorkMs = Math.min(leastWorkMs, ownWorkMs);
   }
+  if (leastWorkMs > OWN_WORK_BUDGET_MS) broke.push(`over ${OWN_WORK_BUDGET_MS} ms of own work`);
   planted = undefined;
   const after = watchedStore.getState();
   broke.push(...takeReducerFailures().map((failure) => `reducer threw on ${failure}`));
