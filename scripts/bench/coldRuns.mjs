@@ -4,7 +4,11 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { LATEST_STATE_VERSION } from './stateVersion.mjs';
 
-/** Long tasks are looked for in this window after navigation. */
+/**
+ * Long tasks are looked for from navigation to this long after the first paint: a window
+ * counted from navigation would hold less of the time after the paint the later the
+ * paint comes, and none of it on a slow phone whose first paint comes after it.
+ */
 export const WINDOW_MS = 3000;
 /** The page counts as idle once no script has arrived for this long (and the window is over). */
 const QUIET_MS = 1000;
@@ -168,14 +172,21 @@ function instrument({ selector, windowMs, quietMs }) {
       if (list.getEntriesByName('first-contentful-paint').length > 0) done();
     }).observe({ type: 'paint', buffered: true });
   });
-  bench.idle = new Promise((done) => {
-    const check = () => {
-      const now = performance.now();
-      if (now >= windowMs && now - bench.lastScriptAt >= quietMs) done();
-      else setTimeout(check, Math.max(windowMs - now, bench.lastScriptAt + quietMs - now, 50));
-    };
-    setTimeout(check, windowMs);
-  });
+  bench.idle = bench.painted.then(
+    () =>
+      new Promise((done) => {
+        const windowEnd =
+          performance.getEntriesByName('first-contentful-paint')[0].startTime + windowMs;
+        const check = () => {
+          const now = performance.now();
+          if (now >= windowEnd && now - bench.lastScriptAt >= quietMs) done();
+          else {
+            setTimeout(check, Math.max(windowEnd - now, bench.lastScriptAt + quietMs - now, 50));
+          }
+        };
+        check();
+      }),
+  );
 }
 
 /** Stores the state and the encrypted tokens as the app's own secure storage would. */
@@ -304,7 +315,10 @@ export async function coldRun(
     // One picture of each first screen, to see that the runs measured the screen meant.
     if (screenshot && !existsSync(screenshot)) await page.screenshot({ path: screenshot });
     const longTasks = figures.longTasks
-      .filter(([startTime, duration]) => startTime < WINDOW_MS && duration > LONG_TASK_MS)
+      .filter(
+        ([startTime, duration]) =>
+          startTime < figures.paintMs + WINDOW_MS && duration > LONG_TASK_MS,
+      )
       .map(([startTime, duration]) => ({
         startMs: Math.round(startTime),
         durationMs: Math.round(duration),

@@ -189,7 +189,7 @@ function judged(screen, pass, figures) {
     const longest = Math.max(0, ...tasks.durationsAfterPaintMs);
     const bare = figures.longTasks.bare;
     aim(
-      `no long task over ${AIMS.slowHomeLongTaskMs} ms after the first paint in the first ${WINDOW_MS} ms, ` +
+      `no long task over ${AIMS.slowHomeLongTaskMs} ms after the first paint in the ${WINDOW_MS} ms after it, ` +
         "and runs with one no more often than the bare app's",
       longest,
       `${tasksText}; the bare app in ${bare.runsWithLongTaskAfterPaint}/${bare.runs} runs`,
@@ -198,7 +198,7 @@ function judged(screen, pass, figures) {
     );
   } else {
     aim(
-      `${AIMS.longTasksAfterPaint} long tasks after the first paint in the first ${WINDOW_MS} ms, every run`,
+      `${AIMS.longTasksAfterPaint} long tasks after the first paint in the ${WINDOW_MS} ms after it, every run`,
       tasks.runsWithLongTaskAfterPaint,
       tasksText,
       tasks.mostLongTasksAfterPaint <= AIMS.longTasksAfterPaint,
@@ -262,7 +262,7 @@ function printScreen(name, title, figures) {
       `${who} in ${tasks[who].runsWithLongTaskAfterPaint}/${tasks[who].runs} runs [${tasks[who].durationsAfterPaintMs.join(', ')} ms]`;
     const before = (who) => `${who} [${tasks[who].durationsBeforePaintMs.join(', ')}]`;
     console.log(
-      `  long tasks (> ${LONG_TASK_MS} ms, first ${WINDOW_MS} ms), ${pass.title}: after the first paint ` +
+      `  long tasks (> ${LONG_TASK_MS} ms, until ${WINDOW_MS} ms after the first paint), ${pass.title}: after the first paint ` +
         `${CONTESTANTS.map(after).join(', ')}; before it: ${CONTESTANTS.map(before).join(', ')}`,
     );
   }
