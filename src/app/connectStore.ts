@@ -43,17 +43,12 @@ export function createThunkExtra(persistence: Persistence): ThunkExtra {
     resetContent: onCall(() => resetContent),
     promptFavouriteFlavourConsent: onCall(() => promptFavouriteFlavourConsent),
     syncLanguage: onCall(() => syncLanguage),
-    fetchPaymentMethods: inLaterFeatures((features) => features.fetchPaymentMethods),
     handleReceivedPaymentMethods: inLaterFeatures(
       (features) => features.handleReceivedPaymentMethods,
     ),
     setDefaultPaymentMethodAsCurrent: inLaterFeatures(
       (features) => features.setDefaultPaymentMethodAsCurrent,
     ),
-    handleSuccessfulyPaymentNavigation: inLaterFeatures(
-      (features) => features.handleSuccessfulyPaymentNavigation,
-    ),
-    navigateToTipPayment: inLaterFeatures((features) => features.navigateToTipPayment),
     fetchUserOrders: inLaterFeatures((features) => features.fetchUserOrders),
     fetchOrderDetails: inLaterFeatures((features) => features.fetchOrderDetails),
     setRateOrderModalShown: inLaterFeatures(

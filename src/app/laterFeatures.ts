@@ -29,9 +29,7 @@ import {
   receiveProductsWithAvailability,
 } from '../orders';
 import {
-  fetchPaymentMethods,
   handleReceivedPaymentMethods,
-  navigateToTipPayment,
   paymentsPushHandlers,
   setDefaultPaymentMethodAsCurrent,
 } from '../payments';
@@ -41,7 +39,6 @@ import {
   deliveryPushHandlers,
   fetchOrderDetails,
   fetchUserOrders,
-  handleSuccessfulyPaymentNavigation,
   setRateOrderModalShown,
 } from '../delivery';
 import { holdLaterFeatures } from './laterFeaturesHeld';
@@ -106,20 +103,11 @@ export const laterFeatures = {
   get setRateOrderModalShown() {
     return setRateOrderModalShown;
   },
-  get handleSuccessfulyPaymentNavigation() {
-    return handleSuccessfulyPaymentNavigation;
-  },
-  get fetchPaymentMethods() {
-    return fetchPaymentMethods;
-  },
   get handleReceivedPaymentMethods() {
     return handleReceivedPaymentMethods;
   },
   get setDefaultPaymentMethodAsCurrent() {
     return setDefaultPaymentMethodAsCurrent;
-  },
-  get navigateToTipPayment() {
-    return navigateToTipPayment;
   },
 };
 

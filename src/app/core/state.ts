@@ -34,16 +34,10 @@ export interface ThunkExtra {
   promptFavouriteFlavourConsent(): AppThunk<void>;
   /** Sends the app's language as the signed-in user's account language when the two differ. */
   syncLanguage(): AppThunk<Promise<void>>;
-  /** Fetches the payment methods offered on this platform and the stored cards. */
-  fetchPaymentMethods(): AppThunk<Promise<void>>;
   /** Keeps a payment-methods record from the backend and checks the phone's wallet. */
   handleReceivedPaymentMethods(record: unknown): AppThunk<void>;
   /** Selects the user's default payment method for the order or the tip, when it is still offered. */
   setDefaultPaymentMethodAsCurrent(target: 'order' | 'tip'): AppThunk<Promise<void>>;
-  /** After a paid order: the Orders tab afresh on the order's status screen, the list refreshed. */
-  handleSuccessfulyPaymentNavigation(orderId: string): AppThunk<Promise<void>>;
-  /** The tip's pay button: BLIK opens its code screen; a card or wallet starts its payment view. */
-  navigateToTipPayment(orderId: string, methodType: string | undefined): AppThunk<void>;
   /** Opens the consent modal for a slug; `onAccept` runs when the user agrees. */
   displayConsentModal(slug: string, onAccept?: (slug: string) => void): AppThunk<void>;
   /** Closes the consent modal (after an answer, or without one). */
