@@ -4,9 +4,7 @@ import { setStore, type StoreAccess } from './core/storeAccess';
 import { sessionEnded, tooManyRequests } from '../api/requestEvents';
 import { logout, showTooManyRequestsAlert, syncLanguage } from '../account';
 import {
-  acceptConsentWithSlug,
-  closeConsentModal,
-  displayConsentModal,
+  askForConsent,
   promptFavouriteFlavourConsent,
   startEngagementListeners,
 } from '../engagement';
@@ -56,9 +54,7 @@ export function createThunkExtra(persistence: Persistence): ThunkExtra {
         dispatch(features.setRateOrderModalShown(payload));
       },
     ),
-    displayConsentModal: onCall(() => displayConsentModal),
-    closeConsentModal: onCall(() => closeConsentModal),
-    acceptConsentWithSlug: onCall(() => acceptConsentWithSlug),
+    askForConsent: onCall(() => askForConsent),
     startupNoticesShown: () => (dispatch) => {
       dispatch(modalsShown());
     },

@@ -38,12 +38,8 @@ export interface ThunkExtra {
   handleReceivedPaymentMethods(record: unknown): AppThunk<void>;
   /** Selects the user's default payment method for the order or the tip, when it is still offered. */
   setDefaultPaymentMethodAsCurrent(target: 'order' | 'tip'): AppThunk<Promise<void>>;
-  /** Opens the consent modal for a slug; `onAccept` runs when the user agrees. */
-  displayConsentModal(slug: string, onAccept?: (slug: string) => void): AppThunk<void>;
-  /** Closes the consent modal (after an answer, or without one). */
-  closeConsentModal(answered?: boolean, slug?: string): AppThunk<void>;
-  /** Accepts the consent of a slug; `onDone` runs only once the backend stored it. */
-  acceptConsentWithSlug(slug: string, onDone?: () => unknown): AppThunk<Promise<void>>;
+  /** Asks for the consent of a slug; `onAccepted` runs only once the backend stored it. */
+  askForConsent(slug: string, onAccepted: () => unknown): AppThunk<void>;
   /** Fetches the signed-in user's orders, current and past, into the order list. */
   fetchUserOrders(options?: {
     timeout?: number;
