@@ -29,13 +29,12 @@ export type GelospotDetailsTabParamList = {
 };
 
 /** A flavour's tabs: the flavour's id beside the tab to show. */
-export type GeloDetailsParams = { id: unknown; screen?: keyof GeloDetailsTabParamList };
+export type GeloDetailsParams = { id: unknown } & NavigatorScreenParams<GeloDetailsTabParamList>;
 
 /** A shop's tabs: the whole shop record beside the tab to show. */
 export type GelospotDetailsParams = {
   gelospot: unknown;
-  screen?: keyof GelospotDetailsTabParamList;
-};
+} & NavigatorScreenParams<GelospotDetailsTabParamList>;
 
 /** The detail screens that the Home, Flavours and Shops stacks each hold. */
 export type DetailParamList = {
