@@ -48,12 +48,7 @@ export function createThunkExtra(persistence: Persistence): ThunkExtra {
       (features) => features.setDefaultPaymentMethodAsCurrent,
     ),
     fetchUserOrders: inLaterFeatures((features) => features.fetchUserOrders),
-    fetchOrderDetails: inLaterFeatures((features) => features.fetchOrderDetails),
-    setRateOrderModalShown: inLaterFeatures(
-      (features) => (payload: { orderId: string; status: boolean }) => (dispatch) => {
-        dispatch(features.setRateOrderModalShown(payload));
-      },
-    ),
+    offerOrdersForRating: inLaterFeatures((features) => features.offerOrdersForRating),
     askForConsent: onCall(() => askForConsent),
     startupNoticesShown: () => (dispatch) => {
       dispatch(modalsShown());

@@ -38,6 +38,7 @@ import {
   deliverySlices,
   deliveryPushHandlers,
   fetchOrderDetails,
+  offerOrdersForRating,
   fetchUserOrders,
   setRateOrderModalShown,
 } from '../delivery';
@@ -99,6 +100,9 @@ export const laterFeatures = {
   },
   get fetchUserOrders() {
     return fetchUserOrders;
+  },
+  get offerOrdersForRating() {
+    return offerOrdersForRating;
   },
   get setRateOrderModalShown() {
     return setRateOrderModalShown;

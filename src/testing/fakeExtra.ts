@@ -15,8 +15,7 @@ export function fakeExtra(overrides: Partial<ThunkExtra> = {}): ThunkExtra {
     setDefaultPaymentMethodAsCurrent: () => async () => undefined,
     askForConsent: () => () => undefined,
     fetchUserOrders: () => async () => undefined,
-    fetchOrderDetails: () => async () => undefined,
-    setRateOrderModalShown: () => () => undefined,
+    offerOrdersForRating: () => () => undefined,
     startupNoticesShown: () => () => undefined,
     ...overrides,
   };

@@ -45,10 +45,8 @@ export interface ThunkExtra {
     timeout?: number;
     showConnectionError?: boolean;
   }): AppThunk<Promise<void>>;
-  /** Fetches one order's details (its status history, its rating). */
-  fetchOrderDetails(orderId: string): AppThunk<Promise<void>>;
-  /** Marks a past order as offered (or not) for rating in the recent-order notice. */
-  setRateOrderModalShown(payload: { orderId: string; status: boolean }): AppThunk<void>;
+  /** Marks past orders as offered for rating, reading the details of the one the notice names. */
+  offerOrdersForRating(chosen: string, orderIds: readonly string[]): AppThunk<void>;
   /** Marks the start-up notices as done for this run of the app. */
   startupNoticesShown(): AppThunk<void>;
 }
