@@ -151,8 +151,9 @@ describe.each(['en', 'pl'] as const)("a new user's first steps (%s)", (lang) => 
     await expect.poll(async () => (await requestsTo('/users/me/notifications')).length).toBe(1);
     expect((await requestsTo('/users/me/consents')).length).toBe(1);
 
+    // A reload opens the screen it was on again.
     await page.reload();
-    await openNotificationSettings(page, lang);
+    await switchInput(page, 'main').waitFor({ state: 'attached' });
     await expect.poll(() => checked(page, 'main')).toBe(true);
 
     await pressSwitch(page, 'main');

@@ -4,9 +4,7 @@ import { setStore, type StoreAccess } from './core/storeAccess';
 import { sessionEnded, tooManyRequests } from '../api/requestEvents';
 import { logout, showTooManyRequestsAlert, syncLanguage } from '../account';
 import {
-  acceptConsentWithSlug,
-  closeConsentModal,
-  displayConsentModal,
+  askForConsent,
   promptFavouriteFlavourConsent,
   startEngagementListeners,
 } from '../engagement';
@@ -43,27 +41,15 @@ export function createThunkExtra(persistence: Persistence): ThunkExtra {
     resetContent: onCall(() => resetContent),
     promptFavouriteFlavourConsent: onCall(() => promptFavouriteFlavourConsent),
     syncLanguage: onCall(() => syncLanguage),
-    fetchPaymentMethods: inLaterFeatures((features) => features.fetchPaymentMethods),
     handleReceivedPaymentMethods: inLaterFeatures(
       (features) => features.handleReceivedPaymentMethods,
     ),
     setDefaultPaymentMethodAsCurrent: inLaterFeatures(
       (features) => features.setDefaultPaymentMethodAsCurrent,
     ),
-    handleSuccessfulyPaymentNavigation: inLaterFeatures(
-      (features) => features.handleSuccessfulyPaymentNavigation,
-    ),
-    navigateToTipPayment: inLaterFeatures((features) => features.navigateToTipPayment),
     fetchUserOrders: inLaterFeatures((features) => features.fetchUserOrders),
-    fetchOrderDetails: inLaterFeatures((features) => features.fetchOrderDetails),
-    setRateOrderModalShown: inLaterFeatures(
-      (features) => (payload: { orderId: string; status: boolean }) => (dispatch) => {
-        dispatch(features.setRateOrderModalShown(payload));
-      },
-    ),
-    displayConsentModal: onCall(() => displayConsentModal),
-    closeConsentModal: onCall(() => closeConsentModal),
-    acceptConsentWithSlug: onCall(() => acceptConsentWithSlug),
+    offerOrdersForRating: inLaterFeatures((features) => features.offerOrdersForRating),
+    askForConsent: onCall(() => askForConsent),
     startupNoticesShown: () => (dispatch) => {
       dispatch(modalsShown());
     },

@@ -29,9 +29,7 @@ import {
   receiveProductsWithAvailability,
 } from '../orders';
 import {
-  fetchPaymentMethods,
   handleReceivedPaymentMethods,
-  navigateToTipPayment,
   paymentsPushHandlers,
   setDefaultPaymentMethodAsCurrent,
 } from '../payments';
@@ -40,8 +38,8 @@ import {
   deliverySlices,
   deliveryPushHandlers,
   fetchOrderDetails,
+  offerOrdersForRating,
   fetchUserOrders,
-  handleSuccessfulyPaymentNavigation,
   setRateOrderModalShown,
 } from '../delivery';
 import { holdLaterFeatures } from './laterFeaturesHeld';
@@ -103,23 +101,17 @@ export const laterFeatures = {
   get fetchUserOrders() {
     return fetchUserOrders;
   },
+  get offerOrdersForRating() {
+    return offerOrdersForRating;
+  },
   get setRateOrderModalShown() {
     return setRateOrderModalShown;
-  },
-  get handleSuccessfulyPaymentNavigation() {
-    return handleSuccessfulyPaymentNavigation;
-  },
-  get fetchPaymentMethods() {
-    return fetchPaymentMethods;
   },
   get handleReceivedPaymentMethods() {
     return handleReceivedPaymentMethods;
   },
   get setDefaultPaymentMethodAsCurrent() {
     return setDefaultPaymentMethodAsCurrent;
-  },
-  get navigateToTipPayment() {
-    return navigateToTipPayment;
   },
 };
 

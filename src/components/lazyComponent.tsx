@@ -1,4 +1,10 @@
-import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import React, {
+  useEffect,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
 import { loadedOnce, type LoadedOnce } from '../app/core/concurrency';
 import { lazyCodePrerequisite } from '../app/core/lazyCode';
 
@@ -52,7 +58,7 @@ export function lazyComponent<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<any>,
   fallback: ReactNode = null,
-): ComponentType<any> {
+): FunctionComponent<any> {
   function LazyComponent(props: AnyProps) {
     const module = useLoaded(load);
     if (module === undefined) return <>{fallback}</>;

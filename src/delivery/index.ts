@@ -41,6 +41,7 @@ export {
   fetchUserOrders,
   fetchUserOrdersNotFailing,
   handleSuccessfulyPaymentNavigation,
+  offerOrdersForRating,
 } from './operations';
 export { goToRatingFinalView } from './ratingOperations';
 

@@ -27,6 +27,7 @@ import {
   ordersFetchFailed,
   receiveOrdersList,
   requestOrdersListFetch,
+  setRateOrderModalShown,
   type OrderListEntry,
 } from './orderListSlice';
 
@@ -124,6 +125,16 @@ export const fetchOrderDetails = (orderId: string) => async (dispatch: AppDispat
     dispatch(orderDetailsFetchFailed(orderId));
   }
 };
+
+/**
+ * Offers past orders for rating in the recent-order notice: each is marked offered, and
+ * the details of the one the notice names are read again.
+ */
+export const offerOrdersForRating =
+  (chosen: string, orderIds: readonly string[]) => (dispatch: AppDispatch) => {
+    Promise.resolve(dispatch(fetchOrderDetails(chosen))).catch(() => undefined);
+    for (const orderId of orderIds) dispatch(setRateOrderModalShown({ orderId, status: true }));
+  };
 
 /** A push said an order's status changed: the order list and that order are read again, side by side. */
 export const handleOrderStatusChanged =

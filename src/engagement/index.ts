@@ -2,13 +2,8 @@
 // Its screens are handed out by screens.ts, to the navigators only.
 
 export { acceptMarketingConsents, fetchConsents } from './consentOperations';
-export { displayConsentModal, promptFavouriteFlavourConsent } from './consents';
-export {
-  acceptConsentWithSlug,
-  acceptConsents,
-  closeConsentModal,
-  onNotificationSwitchChange,
-} from './notificationSwitch';
+export { promptFavouriteFlavourConsent } from './consents';
+export { acceptConsents, askForConsent, onNotificationSwitchChange } from './notificationSwitch';
 export { initialState as consentsInitialState, default as consentsReducer } from './consentsSlice';
 export { default as messagesReducer, receiveMessages } from './messagesSlice';
 export {

@@ -132,6 +132,21 @@ export const closeConsentModal =
     if (answered && slug === FAVOURITE_FLAVOUR_SLUG) dispatch(favouritePromptDisplayed());
   };
 
+/**
+ * Asks for the consent of a slug in the consent modal; `onAccepted` runs only once the
+ * backend has stored the acceptance, never when the modal is closed without it.
+ */
+export const askForConsent =
+  (slug: string, onAccepted: () => unknown) => (dispatch: AppDispatch) => {
+    dispatch(
+      displayConsentModal(slug, () => {
+        // The acceptance reads the modal's consent before closing clears it.
+        void dispatch(acceptConsentWithSlug(slug, onAccepted));
+        dispatch(closeConsentModal(true, slug));
+      }),
+    );
+  };
+
 /** The consent modal's own acceptance: accept when needed, then subscribe. */
 export const allowNotifications = (slug: string) => async (dispatch: AppDispatch) => {
   // The acceptance is read from the modal's consent before closing clears it.

@@ -5,7 +5,7 @@ import { answer, stubFetch } from '../testing/fetchStub';
 import { fakeExtra } from '../testing/fakeExtra';
 import { NavigationService } from '../navigation/NavigationService';
 import { WARSAW, CRACOW } from '../account';
-import { fetchOrderDetails, fetchUserOrders, setRateOrderModalShown } from '../delivery';
+import { fetchUserOrders, offerOrdersForRating } from '../delivery';
 import {
   callDeliveryInWarsawIsAvailableModal,
   canBeRated,
@@ -39,10 +39,7 @@ let navigate: ReturnType<typeof vi.spyOn>;
 const deliveryExtra = (overrides: Parameters<typeof fakeExtra>[0] = {}) =>
   fakeExtra({
     fetchUserOrders,
-    fetchOrderDetails,
-    setRateOrderModalShown: (payload) => (dispatch) => {
-      dispatch(setRateOrderModalShown(payload));
-    },
+    offerOrdersForRating,
     ...overrides,
   });
 

@@ -108,10 +108,12 @@ export const showRateRecentOrderModal = async (
   );
   if (eligible.length === 0) return false;
   const chosen = eligible[0].orderId;
-  Promise.resolve(dispatch(extra.fetchOrderDetails(chosen))).catch(() => undefined);
-  for (const order of eligible) {
-    dispatch(extra.setRateOrderModalShown({ orderId: order.orderId, status: true }));
-  }
+  dispatch(
+    extra.offerOrdersForRating(
+      chosen,
+      eligible.map((order) => order.orderId),
+    ),
+  );
   NavigationService.navigate(rateRecentOrderModalPath({ orderId: chosen }));
   return true;
 };

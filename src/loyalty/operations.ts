@@ -20,7 +20,6 @@ import { preloadImages } from '../components/remoteImages/preloading';
 import type { ProductGroupsGetMobileTypeEnum } from '../api/generated/api/product-group-controller-api';
 import { NavigationService } from '../navigation/NavigationService';
 import { newCouponModalPath, rewardQRModalPath } from '../navigation/paths';
-import type { RouteParams } from '../navigation/types';
 import { brightness } from '../platform/brightness';
 import {
   markPrizeStateShared,
@@ -275,7 +274,7 @@ export interface RewardQRModalParams {
 /** Shows a prize's code large. Its footer and styles come only from the app's own code. */
 export const openQRModal = (params: RewardQRModalParams) => (dispatch: AppDispatch) => {
   dispatch(rewardQrVisible(RewardQRModalState.VISIBLE));
-  NavigationService.navigate(rewardQRModalPath(params as unknown as RouteParams));
+  NavigationService.navigate(rewardQRModalPath(params));
 };
 
 /** Raises the screen to full brightness, keeping the level it had when nothing was saved. */

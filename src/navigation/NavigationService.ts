@@ -19,6 +19,15 @@ type Callback = () => void;
 // navigation and are never a screen's own parameters.
 const NESTING_KEYS = new Set(['screen', 'params', 'pop', 'initial', 'merge', 'path', 'state']);
 
+const isRecord = (value: unknown): value is RouteParams =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The params a nested route hands the screen it names. */
+export function innerParams(params: object | undefined): RouteParams | undefined {
+  const inner: unknown = params && 'params' in params ? params.params : undefined;
+  return isRecord(inner) ? inner : undefined;
+}
+
 /**
  * Opening a path goes back to a route of that name already in a stack instead of
  * pushing a second copy, at every level of the path. Navigation 7 pushes by
@@ -26,7 +35,7 @@ const NESTING_KEYS = new Set(['screen', 'params', 'pop', 'initial', 'merge', 'pa
  */
 function withPopAtEveryLevel(params: RouteParams | undefined): RouteParams | undefined {
   if (!params || typeof params.screen !== 'string') return params;
-  const inner = params.params as RouteParams | undefined;
+  const inner = innerParams(params);
   const next: RouteParams = { ...params, pop: true };
   if (inner !== undefined) next.params = withPopAtEveryLevel(inner);
   return next;
@@ -39,7 +48,7 @@ function withPopAtEveryLevel(params: RouteParams | undefined): RouteParams | und
  */
 function withPopAboveLast(params: RouteParams | undefined): RouteParams | undefined {
   if (!params || typeof params.screen !== 'string') return params;
-  const inner = params.params as RouteParams | undefined;
+  const inner = innerParams(params);
   if (!inner || typeof inner.screen !== 'string') {
     const { pop: _pop, ...rest } = params;
     return rest;

@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { lazyComponent } from '../components/lazyComponent';
 import { WHITE_LINEN_4, WINE_BERRY } from '../components/styles';
@@ -18,10 +18,10 @@ export function ScreenLoading() {
  * screens naming the same module share one download, and once it is there each
  * of them draws at once.
  */
-export function lazyScreen<M>(
+export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
-  pick: (module: M) => ComponentType<any>,
-): ComponentType<any> {
+  pick: (module: M) => ComponentType<P>,
+): FunctionComponent<P> {
   return lazyComponent(load, pick, <ScreenLoading />);
 }
 

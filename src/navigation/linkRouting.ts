@@ -18,9 +18,12 @@ import {
   questsPath,
   rewardDetailsPath,
 } from './paths';
-import type { RouteParams, RoutePath } from './types';
+import type { RoutePath } from './types';
 
-type PathHelper = (params: RouteParams) => RoutePath;
+/** A link's params once read: identifiers only. */
+type LinkParams = { [key: string]: string | number | undefined };
+
+type PathHelper = (params: LinkParams) => RoutePath;
 
 /** Link keys of push data and the screens they open. */
 export const linkRoutes: Record<string, PathHelper> = {
@@ -60,11 +63,13 @@ export function isLink(key: unknown): key is string {
 }
 
 /** The link parameters as a record or a list; anything unreadable is an empty record. */
-export function parseParams(text: unknown): RouteParams | unknown[] {
+export function parseParams(text: unknown): Record<string, unknown> | unknown[] {
   if (typeof text !== 'string') return {};
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null ? (value as RouteParams | unknown[]) : {};
+    return typeof value === 'object' && value !== null
+      ? (value as Record<string, unknown> | unknown[])
+      : {};
   } catch {
     return {};
   }
@@ -74,11 +79,12 @@ function isIdentifier(value: unknown): value is string | number {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 }
 
-function pick(parsed: RouteParams | unknown[], keys: readonly string[]): RouteParams {
-  const result: RouteParams = {};
+function pick(parsed: Record<string, unknown> | unknown[], keys: readonly string[]): LinkParams {
+  const result: LinkParams = {};
   if (Array.isArray(parsed)) return result;
   for (const key of keys) {
-    if (hasOwn.call(parsed, key) && isIdentifier(parsed[key])) result[key] = parsed[key];
+    const value = hasOwn.call(parsed, key) ? parsed[key] : undefined;
+    if (isIdentifier(value)) result[key] = value;
   }
   return result;
 }
@@ -91,11 +97,11 @@ function findRewardProduct(id: unknown): unknown {
 }
 
 /** The params for a link's screen; throws when a reward link names no known reward. */
-export function getPathParams(key: string, paramsText: unknown): RouteParams {
+export function getPathParams(key: string, paramsText: unknown): LinkParams {
   const parsed = parseParams(paramsText);
   if (key === 'reward_details') {
     const id = Array.isArray(parsed) ? undefined : parsed.id;
-    if (id === undefined || !findRewardProduct(id)) {
+    if (!isIdentifier(id) || !findRewardProduct(id)) {
       throw new Error('No reward found while navigating to Reward Details');
     }
     return { rewardId: id };

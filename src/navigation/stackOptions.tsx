@@ -4,7 +4,9 @@ import {
   Header,
   type StackHeaderProps,
   type StackNavigationOptions,
+  type StackNavigationProp,
 } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { HEADER_HEIGHT } from '../app/core/constants';
 import { TWO_PART_HEADER_TOP } from '../components/images';
@@ -72,11 +74,8 @@ export function defaultStackNavigatorOptions(
   };
 }
 
-interface ScreenOptionsArgs {
-  navigation: {
-    getState(): { routeNames: string[] };
-    reset(state: { index: number; routes: { name: string }[] }): void;
-  };
+interface ScreenOptionsArgs<P extends ParamListBase> {
+  navigation: StackNavigationProp<P>;
 }
 
 /**
@@ -84,12 +83,12 @@ interface ScreenOptionsArgs {
  * screen. The latest registration wins, so the callback always holds the
  * navigation object of the stack's latest render.
  */
-export function backEnabledStackNavigatorOptions(
+export function backEnabledStackNavigatorOptions<P extends ParamListBase>(
   tab: BottomTabName,
-  initialRoute: string,
+  initialRoute: Extract<keyof P, string>,
   insets: Pick<EdgeInsets, 'top'>,
 ) {
-  return ({ navigation }: ScreenOptionsArgs): StackNavigationOptions => {
+  return ({ navigation }: ScreenOptionsArgs<P>): StackNavigationOptions => {
     NavigationService.setStackResetCallback(tab, () => {
       if (!navigation.getState().routeNames.includes(initialRoute)) return;
       // A partial state: the stack fills in the initial params it declares.

@@ -4,21 +4,20 @@ import { confirmAddressEntries } from './confirmAddress';
 
 const ENTRIES = { flatNumber: '12', staircaseNumber: 'B', floorNumber: '', saveAddress: true };
 
-// The consent modal and the acceptance as the engagement feature runs them: the modal
-// hands over its accept action, the acceptance calls back only once stored.
+// The consent's question as the engagement feature asks it: the modal's agreement starts
+// the acceptance, which calls back only once stored.
 function run(options: { accepted: string[]; saveAddress: boolean; acceptanceStored?: boolean }) {
   const calls: unknown[][] = [];
   const asked: string[] = [];
   const accepting: string[] = [];
   let agree: ((slug: string) => void) | undefined;
   const extra = fakeExtra({
-    displayConsentModal: (slug, onAccept) => () => {
+    askForConsent: (slug, onAccepted) => () => {
       asked.push(slug);
-      agree = onAccept;
-    },
-    acceptConsentWithSlug: (slug, onDone) => async () => {
-      accepting.push(slug);
-      if (options.acceptanceStored) await onDone?.();
+      agree = () => {
+        accepting.push(slug);
+        if (options.acceptanceStored) void onAccepted();
+      };
     },
   });
   const state = {

@@ -43,15 +43,8 @@ export const confirmAddressEntries =
       return;
     }
     dispatch(
-      extra.displayConsentModal(DELIVERY_SAVE_ADDRESS_SLUG, () => {
-        // The acceptance reads the modal's consent before closing clears it.
-        const accepted = dispatch(
-          extra.acceptConsentWithSlug(DELIVERY_SAVE_ADDRESS_SLUG, () =>
-            runQuietly(() => onConfirm(flatNumber, staircaseNumber, floorNumber, true)),
-          ),
-        );
-        dispatch(extra.closeConsentModal(true, DELIVERY_SAVE_ADDRESS_SLUG));
-        void accepted;
-      }),
+      extra.askForConsent(DELIVERY_SAVE_ADDRESS_SLUG, () =>
+        runQuietly(() => onConfirm(flatNumber, staircaseNumber, floorNumber, true)),
+      ),
     );
   };

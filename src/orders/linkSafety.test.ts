@@ -30,7 +30,7 @@ function screensOf(route: unknown): string[] {
   const names: string[] = [];
   const walk = (params: unknown) => {
     if (!params || typeof params !== 'object') return;
-    const { screen, params: inner } = params as { screen?: unknown; params?: unknown };
+    const { screen, params: inner }: { screen?: unknown; params?: unknown } = { ...params };
     if (typeof screen === 'string') names.push(screen);
     walk(inner);
   };

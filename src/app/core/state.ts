@@ -34,31 +34,19 @@ export interface ThunkExtra {
   promptFavouriteFlavourConsent(): AppThunk<void>;
   /** Sends the app's language as the signed-in user's account language when the two differ. */
   syncLanguage(): AppThunk<Promise<void>>;
-  /** Fetches the payment methods offered on this platform and the stored cards. */
-  fetchPaymentMethods(): AppThunk<Promise<void>>;
   /** Keeps a payment-methods record from the backend and checks the phone's wallet. */
   handleReceivedPaymentMethods(record: unknown): AppThunk<void>;
   /** Selects the user's default payment method for the order or the tip, when it is still offered. */
   setDefaultPaymentMethodAsCurrent(target: 'order' | 'tip'): AppThunk<Promise<void>>;
-  /** After a paid order: the Orders tab afresh on the order's status screen, the list refreshed. */
-  handleSuccessfulyPaymentNavigation(orderId: string): AppThunk<Promise<void>>;
-  /** The tip's pay button: BLIK opens its code screen; a card or wallet starts its payment view. */
-  navigateToTipPayment(orderId: string, methodType: string | undefined): AppThunk<void>;
-  /** Opens the consent modal for a slug; `onAccept` runs when the user agrees. */
-  displayConsentModal(slug: string, onAccept?: (slug: string) => void): AppThunk<void>;
-  /** Closes the consent modal (after an answer, or without one). */
-  closeConsentModal(answered?: boolean, slug?: string): AppThunk<void>;
-  /** Accepts the consent of a slug; `onDone` runs only once the backend stored it. */
-  acceptConsentWithSlug(slug: string, onDone?: () => unknown): AppThunk<Promise<void>>;
+  /** Asks for the consent of a slug; `onAccepted` runs only once the backend stored it. */
+  askForConsent(slug: string, onAccepted: () => unknown): AppThunk<void>;
   /** Fetches the signed-in user's orders, current and past, into the order list. */
   fetchUserOrders(options?: {
     timeout?: number;
     showConnectionError?: boolean;
   }): AppThunk<Promise<void>>;
-  /** Fetches one order's details (its status history, its rating). */
-  fetchOrderDetails(orderId: string): AppThunk<Promise<void>>;
-  /** Marks a past order as offered (or not) for rating in the recent-order notice. */
-  setRateOrderModalShown(payload: { orderId: string; status: boolean }): AppThunk<void>;
+  /** Marks past orders as offered for rating, reading the details of the one the notice names. */
+  offerOrdersForRating(chosen: string, orderIds: readonly string[]): AppThunk<void>;
   /** Marks the start-up notices as done for this run of the app. */
   startupNoticesShown(): AppThunk<void>;
 }

@@ -1,10 +1,12 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { NavigationService, useBackHandler } from '../../navigation/NavigationService';
 import { RootNavigator } from '../../navigation/navigators/RootNavigator';
+import { addressOf, stateFromAddress } from '../../navigation/linking';
+import { currentAddress, showAddress } from '../../platform/addressBar';
 import { RequestErrorBarContainer } from '../components/RequestErrorBarContainer';
 import { logScreen } from '../core/analytics';
 import { extractParams } from '../extractParams';
@@ -27,6 +29,14 @@ const NO_ROUTE_YET = 'Loading';
 
 // The screens name the page themselves (the navigation layer), in the current language.
 const NO_DOCUMENT_TITLE = { enabled: false };
+// A page opened at a screen's address or at one of the app's links starts on that
+// screen; a screen the user may not see (signed out, a guest) is dropped by its navigator.
+function startState() {
+  const address = currentAddress();
+  return address && address !== '/' ? stateFromAddress(address) : undefined;
+}
+
+const showScreenAddress = () => showAddress(addressOf(NavigationService.ref.getRootState()));
 
 /** The page's language follows the app's at once. */
 export function usePageLanguage(): void {
@@ -89,11 +99,15 @@ export const EntryView = React.memo(function EntryView({
   const onStateChange = useCallback(() => {
     NavigationService.stateChanged();
     checkRouteName();
+    showScreenAddress();
   }, [checkRouteName]);
+
+  const [initialState] = useState(startState);
 
   const onReady = useCallback(() => {
     navigatorMounted();
     hideSplashScreen();
+    showScreenAddress();
     // The first screen's log and its brightness draw nothing, and their code (analytics,
     // the points' operations) has no business before the first paint.
     afterFirstPaint().then(checkRouteName, checkRouteName);
@@ -107,6 +121,7 @@ export const EntryView = React.memo(function EntryView({
           onReady={onReady}
           onStateChange={onStateChange}
           documentTitle={NO_DOCUMENT_TITLE}
+          initialState={initialState}
         >
           <RootNavigator />
         </NavigationContainer>

@@ -2,7 +2,6 @@
 // operations, slices and selectors and the shared star widget,
 // and a small typed stand-in for the tip payment's start, which the payments feature
 // is still to bring.
-import type { AppThunk } from '../../app/core/state';
 
 export {
   fetchOrderDetails,
@@ -41,9 +40,3 @@ export {
 export { startDriverTrackingRefreshing } from '../trackingOperations';
 export { stopDriverTrackingRefreshing } from '../driverTrackingSlice';
 export { StarRating } from '../../components/StarRating';
-
-/** Starts paying the chosen tip with a method of the given type (the payments' own step). */
-export const navigateToTipPayment =
-  (orderId: string, type: string): AppThunk<void> =>
-  (dispatch, _getState, extra) =>
-    dispatch(extra.navigateToTipPayment(orderId, type));

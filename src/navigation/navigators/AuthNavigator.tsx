@@ -13,8 +13,9 @@ import {
   UnregisteredInitConfigurationContainer,
 } from '../../account/screens';
 import { renderHeaderlessMainScreenInBoundary } from '../screenLayout';
+import type { AuthParamList } from '../routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthParamList>();
 
 const screenOptions = (): StackNavigationOptions => ({
   headerShown: false,

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../app/core/hooks';
 import { BackButtonNotVisibleOn } from '../BackButton';
 import { renderDefaultBackButton, type Translate } from './detailScreens';
 import { backEnabledStackNavigatorOptions, defaultStackNavigatorOptions } from '../stackOptions';
-import type { RouteParams } from '../types';
+import { innerParams } from '../NavigationService';
 import { selectIsLoggedIn } from '../../account';
 import {
   BonusesContainer,
@@ -22,9 +22,10 @@ import {
   VoucherRedemptionContainer,
 } from '../../loyalty/screens';
 import { ReachableWhileFocused, renderScreenInBoundary } from '../screenLayout';
+import type { BonusesStackParamList, CatalogParamList } from '../routes';
 
-const Stack = createStackNavigator();
-const Catalog = createStackNavigator();
+const Stack = createStackNavigator<BonusesStackParamList>();
+const Catalog = createStackNavigator<CatalogParamList>();
 
 /** The `Catalog` route as its title reads it: its inner state and the params it was opened with. */
 export type CatalogRoute = Parameters<typeof getFocusedRouteNameFromRoute>[0];
@@ -35,7 +36,7 @@ export function getCatalogHeaderTitle(route: CatalogRoute, t: Translate): string
   // of sight on the route), else from the params it was opened with.
   switch (getFocusedRouteNameFromRoute(route)) {
     case 'RewardDetails': {
-      const inner = (route.params as RouteParams | undefined)?.params as RouteParams | undefined;
+      const inner = innerParams(route.params);
       const reward = inner?.rewardId;
       return t(
         reward !== undefined && reward !== null
@@ -107,7 +108,11 @@ export function BonusesNavigator() {
       // A guest's stack has no catalogue: it starts at its only screen, and the
       // reset, which names the catalogue, leaves it alone.
       initialRouteName={loggedIn ? 'Catalog' : undefined}
-      screenOptions={backEnabledStackNavigatorOptions('Bonuses', 'Catalog', insets)}
+      screenOptions={backEnabledStackNavigatorOptions<BonusesStackParamList>(
+        'Bonuses',
+        'Catalog',
+        insets,
+      )}
     >
       {loggedIn ? (
         <Stack.Group key="signedIn" screenOptions={withBack}>

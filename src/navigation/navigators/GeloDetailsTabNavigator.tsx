@@ -9,8 +9,9 @@ import {
 } from '../../flavours/screens';
 import { defaultTopTabScreenOptions, renderBRTabBar } from './topTabs';
 import { renderTopTabScreenInBoundary } from '../screenLayout';
+import type { GeloDetailsTabParamList } from '../routes';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<GeloDetailsTabParamList>();
 
 interface Props {
   route: { params?: { id?: unknown } };

@@ -17,8 +17,9 @@ import {
   GelosContainer,
 } from '../../flavours/screens';
 import { renderScreenInBoundary } from '../screenLayout';
+import type { GelosStackParamList } from '../routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<GelosStackParamList>();
 
 const renderFavoritesIcon = () => <FavoriteGelosHeaderIcons />;
 
@@ -31,7 +32,11 @@ export function GelosNavigator() {
     <Stack.Navigator
       screenLayout={renderScreenInBoundary}
       initialRouteName="Flavors"
-      screenOptions={backEnabledStackNavigatorOptions('Gelos', 'Flavors', insets)}
+      screenOptions={backEnabledStackNavigatorOptions<GelosStackParamList>(
+        'Gelos',
+        'Flavors',
+        insets,
+      )}
     >
       <Stack.Screen
         name="Flavors"

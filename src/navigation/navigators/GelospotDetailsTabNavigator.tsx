@@ -11,11 +11,17 @@ import {
 } from '../../shops/screens';
 import { defaultTopTabScreenOptions, renderBRTabBar } from './topTabs';
 import { renderTopTabScreenInBoundary } from '../screenLayout';
+import type { GelospotDetailsTabParamList } from '../routes';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<GelospotDetailsTabParamList>();
 
 // The shop's flavours are listed the way a flavour's shops are: by the flavours' own list.
 const flavourList: ShopFlavourList = AvailabilityContainer;
+
+// The shop travels whole from the screen that opened it; what a restored state holds
+// there is drawn only when it is a record at all.
+const shopRecord = (value: unknown): Gelospot | undefined =>
+  typeof value === 'object' && value !== null ? (value as Gelospot) : undefined;
 
 function GelospotFlavoursTab() {
   return <GelospotAvailabilityTab FlavourList={flavourList} />;
@@ -25,11 +31,11 @@ function GelospotFlavoursTab() {
 export function GelospotDetailsTabNavigator({
   route,
 }: {
-  route: { params?: { gelospot?: Gelospot } };
+  route: { params?: { gelospot?: unknown } };
 }) {
   const { t } = useTranslation();
   return (
-    <NavigationActiveGelospotContextProvider gelospot={route.params?.gelospot}>
+    <NavigationActiveGelospotContextProvider gelospot={shopRecord(route.params?.gelospot)}>
       <Tab.Navigator
         initialRouteName="GelospotDetails"
         // Back leaves the details whichever tab is shown: the tabs are two views of one

@@ -11,8 +11,9 @@ import { GelospotsHeaderIcons } from '../headerIcons';
 import { backEnabledStackNavigatorOptions } from '../stackOptions';
 import { GelospotsListContainer, MapContainer } from '../../shops/screens';
 import { renderScreenInBoundary } from '../screenLayout';
+import type { GelospotsStackParamList } from '../routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<GelospotsStackParamList>();
 
 const renderListIcon = () => <GelospotsHeaderIcons />;
 
@@ -27,7 +28,11 @@ export function GelospotsNavigator() {
     <Stack.Navigator
       screenLayout={renderScreenInBoundary}
       initialRouteName="Map"
-      screenOptions={backEnabledStackNavigatorOptions('Gelospots', 'Map', insets)}
+      screenOptions={backEnabledStackNavigatorOptions<GelospotsStackParamList>(
+        'Gelospots',
+        'Map',
+        insets,
+      )}
     >
       <Stack.Screen
         name="Map"

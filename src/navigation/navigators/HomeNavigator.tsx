@@ -20,7 +20,6 @@ import {
 } from '../headerIcons';
 import { backEnabledStackNavigatorOptions, noBackOptions } from '../stackOptions';
 import { defaultTopTabScreenOptions, renderBRTabBar } from './topTabs';
-import type { RouteParams } from '../types';
 import { selectIsLoggedIn } from '../../account';
 import {
   CityPickerContainer,
@@ -51,9 +50,10 @@ import { PointsInfoContainer, ProfileContainer } from '../../loyalty/screens';
 import { FavoriteFlavorRowContainer } from '../../flavours/screens';
 import { ScreenLoading } from '../lazyScreen';
 import { renderNamingTopTabScreenInBoundary, renderScreenInBoundary } from '../screenLayout';
+import type { HomeStackParamList, HomeTopTabParamList } from '../routes';
 
-const Stack = createStackNavigator();
-const TopTab = createMaterialTopTabNavigator();
+const Stack = createStackNavigator<HomeStackParamList>();
+const TopTab = createMaterialTopTabNavigator<HomeTopTabParamList>();
 
 const back = { headerLeft: renderDefaultBackButton };
 
@@ -122,8 +122,7 @@ export function renderSettingsScreens(t: Translate, loggedIn: boolean) {
           title: t('navigators.profile.pickLanguage'),
           ...back,
           // After a language change the picker is rebuilt in place, without a slide.
-          animation:
-            (route.params as RouteParams | undefined)?.showAnimation === false ? 'none' : 'default',
+          animation: route.params?.showAnimation === false ? 'none' : 'default',
         })}
       />
       {renderMoveAccountScreens(t)}
@@ -193,7 +192,11 @@ export function HomeNavigator() {
     <Stack.Navigator
       screenLayout={renderScreenInBoundary}
       initialRouteName="HomeTab"
-      screenOptions={backEnabledStackNavigatorOptions('Home', 'HomeTab', insets)}
+      screenOptions={backEnabledStackNavigatorOptions<HomeStackParamList>(
+        'Home',
+        'HomeTab',
+        insets,
+      )}
     >
       <Stack.Screen
         name="HomeTab"

@@ -20,8 +20,9 @@ import {
 } from './tabStacks';
 import type { BottomTabName, RoutePath } from '../types';
 import { renderHeaderlessScreenInBoundary } from '../screenLayout';
+import type { MainTabParamList } from '../routes';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const FIRST_PATHS: Record<BottomTabName, () => RoutePath> = {
   Home: newsPath,

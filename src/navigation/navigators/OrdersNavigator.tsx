@@ -61,9 +61,10 @@ import {
   TipPaymentContainer,
 } from '../../payments/screens';
 import { renderScreenInBoundary } from '../screenLayout';
+import type { OrdersStackParamList, OrdersTopTabParamList } from '../routes';
 
-const Stack = createStackNavigator();
-const TopTab = createMaterialTopTabNavigator();
+const Stack = createStackNavigator<OrdersStackParamList>();
+const TopTab = createMaterialTopTabNavigator<OrdersTopTabParamList>();
 
 /** What the Orders tab may show, in the order the gates are checked. */
 export type OrdersGate = 'guest' | 'consent' | 'blikPending' | 'ordering';
@@ -87,7 +88,7 @@ export function ordersGate({
   return 'ordering';
 }
 
-export const ORDERS_GATE_FIRST_ROUTE: Record<OrdersGate, string> = {
+export const ORDERS_GATE_FIRST_ROUTE: Record<OrdersGate, keyof OrdersStackParamList> = {
   guest: 'Unregistered',
   consent: 'Consent',
   blikPending: 'BlikPendingOrder',
@@ -371,7 +372,11 @@ export function OrdersNavigator() {
     <Stack.Navigator
       screenLayout={renderScreenInBoundary}
       initialRouteName={first}
-      screenOptions={backEnabledStackNavigatorOptions('Orders', first, insets)}
+      screenOptions={backEnabledStackNavigatorOptions<OrdersStackParamList>(
+        'Orders',
+        first,
+        insets,
+      )}
     >
       {gate === 'guest' ? (
         <Stack.Screen

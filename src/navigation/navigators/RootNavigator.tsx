@@ -31,8 +31,9 @@ import { keepPackagedImagesAtHand } from '../../platform/packagedImages';
 import { ERROR_VIEW_PICTURES } from '../../components/ScreenErrorView';
 import { TAB_BAR_PICTURES } from '../BottomTabIcon';
 import { HEADER_PICTURES } from '../headerIcons';
+import type { RootStackParamList } from '../routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const rootScreenOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
 
@@ -79,7 +80,7 @@ function FlavourPreviewModal(props: { route?: { params?: { id?: unknown } } }) {
 
 // The route name and its screen. Each screen is handed over when first drawn (the
 // inlined requires load its module only then): the first screen draws none of them.
-const MODALS: readonly (readonly [string, () => ComponentType<any>])[] = [
+const MODALS: readonly (readonly [keyof RootStackParamList, () => ComponentType<object>])[] = [
   ['RewardQRModal', () => RewardQRModal],
   ['CouponQRModal', () => CouponQRModal],
   ['CouponInfoModal', () => CouponInfoModal],

@@ -3,12 +3,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { DefaultBackButton } from '../BackButton';
 import { GeloDetailsTabNavigator } from './GeloDetailsTabNavigator';
 import { GelospotDetailsTabNavigator } from './GelospotDetailsTabNavigator';
-import type { RouteParams } from '../types';
+import type { DetailParamList } from '../routes';
 
 /** The translation function of the current language. */
 export type Translate = (key: string) => string;
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<DetailParamList>();
 
 export const renderDefaultBackButton = () => <DefaultBackButton />;
 
@@ -25,9 +25,10 @@ export function renderGeloDetailsTabScreen(t: Translate) {
 }
 
 /** The shop's name from the route's `gelospot`, the whole shop record; nothing when it has none. */
-export function gelospotTitle(params: RouteParams | undefined): string {
-  const gelospot = params?.gelospot as { name?: unknown } | null | undefined;
-  return typeof gelospot?.name === 'string' ? gelospot.name : '';
+export function gelospotTitle(params: { gelospot?: unknown } | undefined): string {
+  const gelospot = params?.gelospot;
+  if (typeof gelospot !== 'object' || gelospot === null || !('name' in gelospot)) return '';
+  return typeof gelospot.name === 'string' ? gelospot.name : '';
 }
 
 /** A shop's tabs in the stack that renders it, titled with the shop's name. */
@@ -38,7 +39,7 @@ export function renderGelospotDetailsTabScreen(extraOptions: StackNavigationOpti
       name="GelospotDetailsTab"
       component={GelospotDetailsTabNavigator}
       options={({ route }) => ({
-        title: gelospotTitle(route.params as RouteParams | undefined),
+        title: gelospotTitle(route.params),
         headerLeft: renderDefaultBackButton,
         ...extraOptions,
       })}

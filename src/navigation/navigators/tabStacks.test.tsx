@@ -281,7 +281,8 @@ describe('back from the order screens that redirect it', () => {
     await arrives('ConfirmationModal');
     expect(routesOf('Orders')).toContain('GeloboxConfig');
 
-    const { onDecline } = NavigationService.currentRoute()!.params as { onDecline: () => void };
+    const onDecline = NavigationService.currentRoute()?.params?.onDecline;
+    if (typeof onDecline !== 'function') throw new Error('the question has no decline');
     act(() => onDecline());
     act(() => NavigationService.back());
     await arrives('Products');

@@ -1,20 +1,15 @@
-import type { RouteParams, RoutePath } from '../types';
-import { pathTo, pathWithParams } from './build';
+import type { BonusesStackParamList, CatalogParamList } from '../routes';
+import { routesOf } from './build';
 
 const BONUSES = ['Main', 'Bonuses'] as const;
-const bonuses =
-  (...rest: string[]) =>
-  (_ignored?: unknown): RoutePath =>
-    pathTo(...BONUSES, ...rest);
+const { plain: bonuses, withParams: bonusesWithParams } = routesOf<BonusesStackParamList>(BONUSES);
+const catalog = routesOf<CatalogParamList>([...BONUSES, 'Catalog']);
 
 export const bonusesCatalogPath = bonuses('Catalog', 'Bonuses');
-export const rewardDetailsPath = (params?: RouteParams): RoutePath =>
-  pathWithParams([...BONUSES, 'Catalog', 'RewardDetails'], params);
+export const rewardDetailsPath = catalog.withParams('RewardDetails');
 export const prizeListPath = bonuses('Catalog', 'PrizeList');
 export const couponsPath = bonuses('Coupons');
-export const couponDetailsPath = (params?: RouteParams): RoutePath =>
-  pathWithParams([...BONUSES, 'CouponDetails'], params);
+export const couponDetailsPath = bonusesWithParams('CouponDetails');
 export const voucherRedemptionPath = bonuses('VoucherRedemption');
-export const voucherRedeemedPath = (params?: RouteParams): RoutePath =>
-  pathWithParams([...BONUSES, 'VoucherRedeemed'], params);
+export const voucherRedeemedPath = bonusesWithParams('VoucherRedeemed');
 export const bonusesPointsInfoPath = bonuses('PointsInfo');

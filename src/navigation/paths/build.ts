@@ -25,10 +25,37 @@ export function pathTo(...names: string[]): RoutePath {
   return nest(names, NO_PARAMS);
 }
 
-/** A path to a screen that gets the params as given. */
+/** A path to a screen that gets the params unchanged. */
 export function pathWithParams(
   names: readonly string[],
   params: RouteParams | undefined,
 ): RoutePath {
   return nest(names, params);
+}
+
+/** A copy of a param record, so a caller's object is never the state's own. */
+export function asRecord(value: unknown): RouteParams | undefined {
+  return typeof value === 'object' && value !== null ? { ...value } : undefined;
+}
+
+/** A helper's argument: optional where the route may open without params. */
+export type ParamsArg<T> = undefined extends T ? [params?: T] : [params: T];
+
+/**
+ * Helpers for the routes of one navigator reached through `prefix`: each takes
+ * exactly the params its route's entry in the param list names.
+ */
+export function routesOf<P extends object>(prefix: readonly string[]) {
+  return {
+    /** A route that reads no params, optionally through a screen of the navigator it holds. */
+    plain:
+      (...names: [keyof P & string, ...string[]]) =>
+      (_ignored?: unknown): RoutePath =>
+        pathTo(...prefix, ...names),
+    /** A route handed its params unchanged. */
+    withParams:
+      <K extends keyof P & string>(name: K) =>
+      (...[params]: ParamsArg<P[K]>): RoutePath =>
+        pathWithParams([...prefix, name], asRecord(params)),
+  };
 }

@@ -1,15 +1,10 @@
-import type { RouteParams, RoutePath } from '../types';
-import { pathTo, pathWithParams } from './build';
+import type { HomeStackParamList } from '../routes';
+import type { RoutePath } from '../types';
+import { pathWithParams, routesOf } from './build';
 
 const HOME = ['Main', 'Home'] as const;
-const home =
-  (...rest: string[]) =>
-  (_ignored?: unknown): RoutePath =>
-    pathTo(...HOME, ...rest);
-const homeWithParams =
-  (screen: string) =>
-  (params?: RouteParams): RoutePath =>
-    pathWithParams([...HOME, screen], params);
+
+const { plain: home, withParams: homeWithParams } = routesOf<HomeStackParamList>(HOME);
 
 export const newsPath = home('HomeTab', 'News');
 export const newsDetailsPath = homeWithParams('NewsDetails');
@@ -38,27 +33,3 @@ export const movePhoneFormPath = home('MovePhoneForm');
 export const moveConfirmationPath = homeWithParams('MoveConfirmation');
 export const moveSuccessPath = home('MoveSuccess');
 export const moveErrorPath = home('MoveError');
-
-export const homePaths = {
-  newsPath,
-  newsDetailsPath,
-  profilePath,
-  questsPath,
-  questDetailsPath,
-  homePointsInfoPath,
-  aboutUsPath,
-  inboxPath,
-  adventPath,
-  settingsPath,
-  editProfilePath,
-  pushNotificationsPath,
-  cityPickerPath,
-  languagePickerPath,
-  deleteAccountPath,
-  thirdPartyLicensesPath,
-  companyRegistrationDataPath,
-  movePhoneFormPath,
-  moveConfirmationPath,
-  moveSuccessPath,
-  moveErrorPath,
-};

@@ -1,15 +1,10 @@
-import type { RouteParams, RoutePath } from '../types';
-import { pathTo, pathWithParams } from './build';
+import { routesOf } from './build';
+import type { OrdersStackParamList } from '../routes';
 
-const ORDERS = ['Main', 'Orders'] as const;
-const orders =
-  (...rest: string[]) =>
-  (_ignored?: unknown): RoutePath =>
-    pathTo(...ORDERS, ...rest);
-const ordersWithParams =
-  (screen: string) =>
-  (params?: RouteParams): RoutePath =>
-    pathWithParams([...ORDERS, screen], params);
+const { plain: orders, withParams: ordersWithParams } = routesOf<OrdersStackParamList>([
+  'Main',
+  'Orders',
+]);
 
 export const deliveryStatusPath = ordersWithParams('DeliveryStatus');
 export const flavorChoicePath = ordersWithParams('FlavorChoice');
@@ -32,27 +27,3 @@ export const blikPendingTipPath = ordersWithParams('BlikPendingTip');
 export const orderRatingPath = ordersWithParams('OrderRating');
 export const driverRatingPath = ordersWithParams('DriverRating');
 export const ratingFinalViewPath = ordersWithParams('RatingFinalView');
-
-export const orderPaths = {
-  deliveryStatusPath,
-  flavorChoicePath,
-  pickupTypePath,
-  cartPath,
-  deliveryAddressPath,
-  confirmAddressPath,
-  invalidDeliveryAddressPath,
-  deliveryTimePath,
-  geloboxConfigPath,
-  productDetailsPath,
-  productsPath,
-  orderListPath,
-  pickPaymentPath,
-  addCardPath,
-  blikOrderPaymentPath,
-  blikTipPaymentPath,
-  blikPendingOrderPath,
-  blikPendingTipPath,
-  orderRatingPath,
-  driverRatingPath,
-  ratingFinalViewPath,
-};

@@ -75,12 +75,6 @@ describe('route paths', () => {
     expect(path).toEqual(expected);
   });
 
-  it('collects the home and order helpers', () => {
-    expect(Object.keys(paths.homePaths)).toHaveLength(21);
-    expect(Object.keys(paths.orderPaths)).toHaveLength(21);
-    expect(paths.orderPaths.cartPath).toBe(paths.cartPath);
-  });
-
   it('builds a new value on every call', () => {
     expect(paths.newsPath()).not.toBe(paths.newsPath());
     expect(paths.newsPath()[1]).not.toBe(paths.newsPath()[1]);
@@ -192,7 +186,7 @@ describe('navigationStateFromRoutes', () => {
   });
 
   it('gives a target with empty params no params', () => {
-    expect(paths.navigationStateFromRoutes(paths.newsDetailsPath({}))).toEqual({
+    expect(paths.navigationStateFromRoutes(paths.newsDetailsPath({} as never))).toEqual({
       index: 0,
       routes: [
         {

@@ -1,10 +1,11 @@
-import type { RouteParams, RoutePath } from '../types';
-import { pathTo } from './build';
+import type { RootStackParamList } from '../routes';
+import type { RoutePath } from '../types';
+import { asRecord, pathTo, type ParamsArg } from './build';
 
 // Root modals: the params go on unchanged, callbacks included.
 const modal =
-  (name: string) =>
-  (params?: RouteParams): RoutePath => [name, params];
+  <K extends keyof RootStackParamList>(name: K) =>
+  (...[params]: ParamsArg<RootStackParamList[K]>): RoutePath => [name, asRecord(params)];
 
 export const informationModalPath = modal('InformationModal');
 export const confirmationModalPath = modal('ConfirmationModal');

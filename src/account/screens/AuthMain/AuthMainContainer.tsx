@@ -1,5 +1,6 @@
 import React from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { AuthParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { phoneFormPath, unregisteredConfigurationPath } from '../../../navigation/paths';
@@ -11,9 +12,9 @@ import { AuthMain } from './AuthMain';
 
 export function AuthMainContainer() {
   const dispatch = useAppDispatch();
-  const route = useRoute();
+  const route = useRoute<RouteProp<AuthParamList, 'Main'>>();
   const facebookLoginEnabled = useAppSelector(selectFacebookLoginEnabled);
-  const resultPath = (route.params as { resultPath?: unknown } | undefined)?.resultPath;
+  const resultPath: unknown = route.params?.resultPath;
 
   // Each way on starts a new pass through the sign-in screens.
   const startPass = () => {

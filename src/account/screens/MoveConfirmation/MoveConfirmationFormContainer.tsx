@@ -1,5 +1,6 @@
 import React from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { HomeStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import {
   createPhoneSwitchVerificationRequest,
@@ -7,11 +8,12 @@ import {
 } from '../../signInOperations';
 import { MoveConfirmationForm } from './MoveConfirmationForm';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function MoveConfirmationFormContainer() {
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const params: HomeStackParamList['MoveConfirmation'] =
+    useRoute<RouteProp<HomeStackParamList, 'MoveConfirmation'>>().params ?? {};
   const ownPhone = useAppSelector((state) => state.userInfo.phone);
   return (
     <MoveConfirmationForm

@@ -77,7 +77,7 @@ export const OrderHistory = memo(function OrderHistory({ data, showDetails }: Or
       showDetails,
       inProgress: isOrderInProgress(data.statusHistory),
     },
-    (key, params) => String(t(key, params as never)),
+    (key, params) => String(t(key, { ...params })),
   );
   return (
     <View style={styles.column}>

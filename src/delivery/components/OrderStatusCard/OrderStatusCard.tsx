@@ -121,7 +121,9 @@ export const OrderStatusCard = memo(function OrderStatusCard({
   showDetails,
 }: OrderStatusCardProps) {
   const { t } = useTranslation();
-  const openStatus = useNavigateTo((id: string | undefined) => deliveryStatusPath({ id }));
+  const openStatus = useNavigateTo((id: string | undefined) =>
+    deliveryStatusPath({ id: id ?? '' }),
+  );
   const history = data.statusHistory;
   const last =
     Array.isArray(history) && history.length ? history[history.length - 1]?.status : undefined;

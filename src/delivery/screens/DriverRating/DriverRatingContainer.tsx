@@ -3,10 +3,10 @@ import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { useNavigateTo } from '../../../navigation/NavigationService';
 import { pickPaymentPath } from '../../../navigation/paths';
 import type { RouteParams } from '../../../navigation/types';
+import { navigateToTipPayment } from '../../../payments';
 import type { TipPaymentWidgets } from '../../components/Tip/tipWidgets';
 import {
   fetchRatingTags,
-  navigateToTipPayment,
   selectDriverFeedbackTag,
   selectDriverRating,
   setDriverFeedbackComment,

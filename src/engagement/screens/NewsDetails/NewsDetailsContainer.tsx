@@ -1,17 +1,18 @@
 import React, { useCallback } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { HomeStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { fetchNewsContent } from '../../operations';
 import type { NewsContent } from '../../newsSlice';
 import { NewsDetails } from './NewsDetails';
 
-const idOf = (params: unknown): string => {
-  const id = (params as { id?: unknown } | undefined)?.id;
+const idOf = (params: HomeStackParamList['NewsDetails'] | undefined): string => {
+  const id: unknown = params?.id;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 };
 
 export function NewsDetailsContainer() {
-  const id = idOf(useRoute().params);
+  const id = idOf(useRoute<RouteProp<HomeStackParamList, 'NewsDetails'>>().params);
   const dispatch = useAppDispatch();
   const article = useAppSelector((state) => {
     const held = state.news.newsContent;

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { HomeStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { recordsIn } from '../../../app/core/answers';
 import { joinQuest } from '../../operations';
@@ -7,13 +8,13 @@ import { isQuestJoined } from '../../quests';
 import type { Quest } from '../../questsSlice';
 import { QuestDetails } from './QuestDetails';
 
-const slugOf = (params: unknown): string | undefined => {
-  const slug = (params as { slug?: unknown } | undefined)?.slug;
+const slugOf = (params: HomeStackParamList['QuestDetails'] | undefined): string | undefined => {
+  const slug: unknown = params?.slug;
   return typeof slug === 'string' ? slug : undefined;
 };
 
 export function QuestDetailsContainer() {
-  const slug = slugOf(useRoute().params);
+  const slug = slugOf(useRoute<RouteProp<HomeStackParamList, 'QuestDetails'>>().params);
   const dispatch = useAppDispatch();
   const quest = useAppSelector((state) =>
     slug === undefined

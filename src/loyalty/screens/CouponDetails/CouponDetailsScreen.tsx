@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { BonusesStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { FIT_TO_SCREEN_WIDTH } from '../../../components/remoteImages/multiformatImage';
 import { FontColor, HeaderFont, WHITE, WINE_BERRY } from '../../../components/styles';
@@ -18,8 +19,8 @@ import { useDynamicCouponContent } from './useDynamicCouponContent';
 /** One coupon with its state, texts and the sheet that tells when and how to use it. */
 export function CouponDetailsScreen() {
   const dispatch = useAppDispatch();
-  const route = useRoute();
-  const given = (route.params as { couponId?: unknown } | undefined)?.couponId;
+  const route = useRoute<RouteProp<BonusesStackParamList, 'CouponDetails'>>();
+  const given = route.params?.couponId;
   const couponId = typeof given === 'string' ? given : undefined;
   const coupon = useAppSelector((state) => couponByIdSelector(state, couponId));
   const content = useDynamicCouponContent(coupon);

@@ -11,7 +11,6 @@ import { BRCachedImage } from '../../../components/remoteImages/BRCachedImage';
 import { FontColor, FontSize, HeaderFont } from '../../../components/styles';
 import { useNavigateTo } from '../../../navigation/NavigationService';
 import { couponDetailsPath, couponsPath } from '../../../navigation/paths';
-import type { RouteParams } from '../../../navigation/types';
 import { isCoupon } from '../../couponRules';
 import type { CouponModelMobile } from '../../couponsSlice';
 import { useCouponImageProps } from '../../components/coupons/useCouponImageProps';
@@ -48,7 +47,7 @@ function SingleCoupon({ coupon, onUse }: { coupon: CouponModelMobile; onUse: () 
 export function NewCouponModal({ route }: NewCouponModalProps) {
   const { t } = useTranslation();
   const base = useRef<ModalBaseUnderlay>(null);
-  const toDetails = useNavigateTo((params: RouteParams) => couponDetailsPath(params));
+  const toDetails = useNavigateTo(couponDetailsPath);
   const toList = useNavigateTo(couponsPath);
   const given = route?.params?.newCoupons;
   const coupons = (Array.isArray(given) ? given : []).filter(isCoupon);

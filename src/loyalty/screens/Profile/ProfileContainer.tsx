@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { HomeTopTabParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { refreshUserInfo } from '../../../account';
 import { userInfoHistoryEntriesByDateSelector } from '../../history';
@@ -14,8 +15,8 @@ export function ProfileContainer() {
     (state) => state.userInfo.isFetching === true || state.userInfo.history?.isFetching === true,
   );
   const history = useAppSelector(userInfoHistoryEntriesByDateSelector);
-  const params = useRoute().params as { showCard?: unknown } | undefined;
-  const showCard = typeof params?.showCard === 'number' ? params.showCard : undefined;
+  const given: unknown = useRoute<RouteProp<HomeTopTabParamList, 'Profile'>>().params?.showCard;
+  const showCard = typeof given === 'number' ? given : undefined;
   const refresh = useCallback(() => void dispatch(refreshUserInfo()), [dispatch]);
   const rewards = useCallback(() => void dispatch(fetchRewards()), [dispatch]);
   return (

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { BonusesStackParamList } from '../../../navigation/routes';
 import { useAppSelector } from '../../../app/core/hooks';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { prizeListPath } from '../../../navigation/paths';
@@ -39,8 +40,8 @@ export function redeemedPrizes(
 }
 
 export function VoucherRedeemedContainer() {
-  const route = useRoute();
-  const params = route.params as { prizes?: unknown } | undefined;
+  const route = useRoute<RouteProp<BonusesStackParamList, 'VoucherRedeemed'>>();
+  const params = route.params;
   const rewards = useAppSelector((state) => state.rewards.rewards);
   // Named afresh when the catalogue changes; the route's prizes stay as received.
   const prizes = useMemo(() => redeemedPrizes(params?.prizes, rewards), [params?.prizes, rewards]);

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { OrdersStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { ViewEmpty } from '../../../components/ViewEmpty';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -23,12 +24,6 @@ import {
   type ConfirmationAddress,
 } from './ConfirmAddress';
 import { topWarningMessage, type CentreOpening, type ConfirmationShop } from './confirmAddressView';
-
-interface ConfirmAddressParams {
-  address?: unknown;
-  deliveryCenter?: unknown;
-  onConfirm?: unknown;
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -85,7 +80,8 @@ function useOpeningHoursEvaluator(): boolean {
  */
 export function ConfirmAddressContainer({ AddressMap }: { AddressMap?: AddressMapComponent }) {
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as ConfirmAddressParams;
+  const params: Partial<OrdersStackParamList['ConfirmAddress']> =
+    useRoute<RouteProp<OrdersStackParamList, 'ConfirmAddress'>>().params ?? {};
   const address =
     isRecord(params.address) && isLatLng(params.address.coordinates)
       ? (params.address as unknown as ConfirmationAddress)

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import type { OrdersStackParamList } from '../../../navigation/routes';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { refreshUserInfo } from '../../../account';
@@ -31,12 +32,11 @@ const ROW_TAP_DEBOUNCE_MS = 1000;
 export function AddressAutocompleteUIContainer() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = useRoute().params as { navigateOnSuccessPath?: unknown } | undefined;
+  const { params } = useRoute<RouteProp<OrdersStackParamList, 'DeliveryAddress'>>();
   // The path comes with the route; a link could hand anything, and only a helper serves.
-  const navigateOnSuccessPath =
-    typeof params?.navigateOnSuccessPath === 'function'
-      ? (params.navigateOnSuccessPath as NavigateOnSuccessPath)
-      : undefined;
+  const given: unknown = params?.navigateOnSuccessPath;
+  const navigateOnSuccessPath: NavigateOnSuccessPath | undefined =
+    typeof given === 'function' ? params?.navigateOnSuccessPath : undefined;
 
   const cityBias = useAppSelector((state) => state.userInfo.currentCity?.id ?? null);
   const storedAddresses = useAppSelector((state) => state.userInfo.savedAddresses);

@@ -1,5 +1,6 @@
 import React from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { OrdersStackParamList } from '../../../navigation/routes';
 import { useDebouncedSubmit } from '../../../components/debouncedPress';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { InvalidDeliveryAddress } from './InvalidDeliveryAddress';
@@ -10,7 +11,7 @@ const variantOf = (value: unknown): InvalidAddressVariant =>
   value === 'temporary' ? 'temporary' : 'final';
 
 export function InvalidDeliveryAddressContainer() {
-  const params = useRoute().params as { variant?: unknown } | undefined;
+  const { params } = useRoute<RouteProp<OrdersStackParamList, 'InvalidDeliveryAddress'>>();
   // A burst of taps goes back once, not past the address search.
   const goBack = useDebouncedSubmit(() => NavigationService.back());
   return <InvalidDeliveryAddress variant={variantOf(params?.variant)} onPress={goBack} />;

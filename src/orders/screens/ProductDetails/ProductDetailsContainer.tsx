@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { OrdersStackParamList } from '../../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { cartPath, deliveryAddressPath, geloboxConfigPath } from '../../../navigation/paths';
@@ -18,8 +19,8 @@ import { ProductDetails } from './ProductDetails';
 
 export function ProductDetailsContainer() {
   const dispatch = useAppDispatch();
-  const route = useRoute();
-  const rawId = (route.params as { id?: unknown } | undefined)?.id;
+  const route = useRoute<RouteProp<OrdersStackParamList, 'ProductDetails'>>();
+  const rawId: unknown = route.params?.id;
   const id = typeof rawId === 'string' ? rawId : undefined;
   const product = useAppSelector((state) => orderProductByIdSelector(state, id));
   const orderStarted = useAppSelector((state) => Boolean(state.orders.currentOrder.id));

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, type ComponentType, type ReactElement } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
+import type { RefreshControlProps } from 'react-native';
 import { FontColor } from '../../../components/styles';
 import { RefreshControl } from '../../../platform/refreshControl';
 import { fetchFlavoursAvailability } from '../../operations';
@@ -19,7 +20,7 @@ export type ShopFlavourList = ComponentType<{
   data: ShopFlavoursAvailability | undefined;
   isFetching: boolean;
   error: boolean;
-  refreshControl: ReactElement;
+  refreshControl: ReactElement<RefreshControlProps>;
 }>;
 
 export interface GelospotAvailabilityProps {
