@@ -9,7 +9,7 @@ export {
   loadOpeningHoursEvaluator,
   openingHoursEvaluatorLoaded,
 } from './openingHours';
-export { refreshOpeningHours, showOpeningHours } from './operations';
+export { refreshOpeningHours } from './operations';
 export { useOpeningHoursShown } from './useOpeningHoursShown';
 export { fetchGelospots } from './operations';
 export { customMapStyle } from './mapStyle';
