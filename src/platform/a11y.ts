@@ -19,6 +19,8 @@ export function setPageTitle(_title: string): void {}
 
 export function focusQuietly(_node: unknown): void {}
 
+export function focusFirstControl(_node: unknown): void {}
+
 export function containsFocus(_node: unknown): boolean {
   return false;
 }

@@ -315,6 +315,12 @@ export function focusQuietly(node: unknown): void {
   asElement(node)?.focus({ preventScroll: true });
 }
 
+/** Focuses the first control inside `node` that the keyboard can reach; without one, nothing. */
+export function focusFirstControl(node: unknown): void {
+  const element = asElement(node);
+  if (element) focusables(element)[0]?.focus();
+}
+
 export function containsFocus(node: unknown): boolean {
   const element = asElement(node);
   return !!element && element.contains(document.activeElement);
