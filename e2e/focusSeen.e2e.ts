@@ -9,13 +9,73 @@ import {
   untilAtRest,
   type Lang,
 } from './harness';
-import { byTestId, tabTo } from './keys';
+import type { Page } from 'playwright-core';
+import { byTestId, focused, tabTo, type Focused } from './keys';
 
 const suite = browserSuite('focusSeen');
 
 const localeOf = (lang: Lang) => (lang === 'pl' ? 'pl-PL' : 'en-GB');
 
+/**
+ * Presses Tab (or Shift+Tab) until `until` holds or `presses` run out; every stop on the way
+ * must be seen where it is: not faded, not outside the window, not under a bar or a button.
+ */
+async function walk(
+  page: Page,
+  presses: number,
+  until: (stop: Focused) => boolean,
+  backwards = false,
+): Promise<Focused[]> {
+  const stops: Focused[] = [];
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    const stop = await focused(page);
+    stops.push(stop);
+    const name = stop.testId ?? stop.label;
+    expect(stop.hidden, `stop ${i + 1} (${name}) is hidden`).toBe(false);
+    expect(stop.covered, `stop ${i + 1} (${name}) is out of sight`).toBe(false);
+    if (until(stop)) break;
+  }
+  return stops;
+}
+
 describe.each(['en', 'pl'] as const)('focus on what can be seen (%s)', (lang) => {
+  it("brings Home's rows clear of the floating code button, on the way down", async () => {
+    const { context, page, errors } = await openApp(suite.browser, await signedInEntry(), {
+      locale: localeOf(lang),
+      viewport: PHONE,
+    });
+    await page.getByTestId('qr-code-shortcut').waitFor();
+    await untilAtRest(page);
+    const stops = await walk(page, 40, byTestId('qr-code-shortcut'));
+    // The way passes the flavours of the day, whose buttons stand at the right edge.
+    expect(stops.length).toBeGreaterThan(8);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('brings the catalogue clear of the points bar on the way back up with Shift+Tab', async () => {
+    await control('/loyalty/user', {});
+    const { context, page, errors } = await openApp(suite.browser, await signedInEntry(), {
+      locale: localeOf(lang),
+      viewport: PHONE,
+    });
+    await page.getByTestId('tab-bonuses').click();
+    await page.getByTestId('reward-tile').first().waitFor();
+    await untilAtRest(page);
+    let tiles = 0;
+    await walk(page, 60, (stop) => stop.testId === 'reward-tile' && ++tiles === 4);
+    const up = await walk(
+      page,
+      60,
+      (stop) => stop.testId === 'tab-bonuses' || stop.tag === 'body',
+      true,
+    );
+    expect(up.filter((stop) => stop.testId === 'prize-tile').length).toBeGreaterThan(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("reaches a prize's footer only by what it shows, open or folded", async () => {
     await control('/loyalty/user', {});
     const { context, page, errors } = await openApp(suite.browser, await signedInEntry(), {
