@@ -8,7 +8,7 @@ import {
 import { SUBHEADER_HEIGHT } from '../../app/core/constants';
 import { TWO_PART_HEADER_BOTTOM } from '../../components/images';
 import { adjustToScreenWidth, WINDOW_WIDTH } from '../../components/screenWidth';
-import { HeaderFont, TRANSPARENT, WHITE, WINE_BERRY } from '../../components/styles';
+import { HeaderFont, MAUVELOUS_1, TRANSPARENT, WHITE, WINE_BERRY } from '../../components/styles';
 
 // The wine of the active label, thinned over the picture.
 const TRACK_COLOUR = 'rgba(87, 30, 38, 0.3)';
@@ -75,8 +75,9 @@ export const defaultTopTabScreenOptions: MaterialTopTabNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  // The picture's curved lower edge reaches below the bar, over the top of the tab's screen.
-  bar: { zIndex: 1 },
+  // The picture's curved lower edge reaches below the bar, over the top of the tab's screen;
+  // its own pink beneath it keeps the labels legible before it loads, or where it cannot.
+  bar: { zIndex: 1, backgroundColor: MAUVELOUS_1 },
   picture: { position: 'absolute', top: 0, left: 0, width: TOP_TAB_PICTURE_WIDTH, height: 40 },
   track: {
     position: 'absolute',
