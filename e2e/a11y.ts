@@ -65,8 +65,11 @@ const axeSource = (() => {
 export const langOfName = (name: string): 'en' | 'pl' =>
   /(^|[-_])pl([-_]|$)/.test(name) ? 'pl' : 'en';
 
-/** What axe says keeps it from judging a text's contrast when something is drawn behind it. */
-const OVER_PICTURE = ['bgImage', 'bgGradient', 'imgNode', 'bgOverlap'];
+/**
+ * What axe says keeps it from judging a text's contrast when a picture is drawn behind it.
+ * Text that something else overlaps ('bgOverlap': a bar sliding over it) is not one of them.
+ */
+const OVER_PICTURE = ['bgImage', 'bgGradient', 'imgNode'];
 
 /** What the page tells about a text before it is measured, its text made transparent. */
 interface TextOverPicture {
@@ -119,10 +122,22 @@ async function pictureContrast(
         box.top >= 0 &&
         box.right <= innerWidth &&
         box.bottom <= innerHeight;
-      const boxes = lines.filter(inView).filter((box) => {
-        const seen = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return !!seen && (element.contains(seen) || seen.contains(element));
-      });
+      // Text partly under something else (a bar sliding over it) cannot be measured here.
+      const uncovered = (box: DOMRect) =>
+        [
+          [0.5, 0.5],
+          [0.1, 0.2],
+          [0.9, 0.2],
+          [0.1, 0.8],
+          [0.9, 0.8],
+        ].every(([across, down]) => {
+          const seen = document.elementFromPoint(
+            box.x + box.width * across,
+            box.y + box.height * down,
+          );
+          return !!seen && (element.contains(seen) || seen.contains(element));
+        });
+      const boxes = lines.filter(inView).filter(uncovered);
       if (boxes.length === 0) return undefined;
       for (const each of [element, ...element.querySelectorAll<HTMLElement>('*')]) {
         const saved = ['color', 'text-decoration-color', 'transition'].map((name) => [
