@@ -5,12 +5,16 @@ import {
   control,
   openApp,
   signedInEntry,
+  eventually,
   text,
   untilAtRest,
+  visible,
   type Lang,
 } from './harness';
 import type { Page } from 'playwright-core';
 import { byTestId, focused, tabTo, type Focused } from './keys';
+import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
+import { openAs, userWithStartedOrder } from './users';
 
 const suite = browserSuite('focusSeen');
 
@@ -97,6 +101,40 @@ describe.each(['en', 'pl'] as const)('focus on what can be seen (%s)', (lang) =>
     expect(onward.map((stop) => stop.label)).not.toContain(title);
     const back = await tabTo(page, byTestId('open-prize-qr'), { backwards: true });
     expect(back.map((stop) => stop.label)).not.toContain(title);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('sends focus with the view to the message at the top when PAY lacks a delivery time', async () => {
+    await control('/orders/minimum', { amount: null });
+    const { entry } = await userWithStartedOrder({
+      lang,
+      rows: [{ product: { productId: PRODUCT_IDS.cones }, quantity: 2 }],
+      currentOrder: {
+        selectedPaymentMethod: {
+          id: 'stored-card-1',
+          type: 'scheme',
+          icon: 'visa',
+          description: '**** 4242',
+        },
+      },
+    });
+    const { context, page, errors } = await openAs(suite.browser, lang, entry);
+    await page.getByTestId('tab-home').waitFor();
+    await tabTo(page, byTestId('tab-orders'));
+    await page.keyboard.press('Enter');
+    const basket = visible(page, 'basket-button');
+    await eventually(() => basket.getAttribute('aria-disabled')).not.toBe('true');
+    await tabTo(page, byTestId('basket-button'));
+    await page.keyboard.press('Enter');
+    await visible(page, 'order-summary').waitFor();
+    await untilAtRest(page);
+    await tabTo(page, byTestId('payment-button'), { max: 80 });
+    await page.keyboard.press('Enter');
+    await eventually(async () => (await focused(page)).testId).toBe('summary-first-message');
+    await untilAtRest(page);
+    expect((await focused(page)).covered).toBe(false);
+    await suite.shot(page, `pay-without-time-${lang}`);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -21,6 +21,8 @@ export function focusQuietly(_node: unknown): void {}
 
 export function focusFirstControl(_node: unknown): void {}
 
+export function focusMessage(_node: unknown): void {}
+
 export function containsFocus(_node: unknown): boolean {
   return false;
 }

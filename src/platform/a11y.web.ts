@@ -358,6 +358,14 @@ export function focusQuietly(node: unknown): void {
   asElement(node)?.focus({ preventScroll: true });
 }
 
+/** Moves focus to a message the user is sent to read (not a control), where it stands. */
+export function focusMessage(node: unknown): void {
+  const element = asElement(node);
+  if (!element) return;
+  if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
+  element.focus({ preventScroll: true });
+}
+
 /** Focuses the first control inside `node` that the keyboard can reach; without one, nothing. */
 export function focusFirstControl(node: unknown): void {
   const element = asElement(node);
