@@ -70,6 +70,7 @@ export default defineConfig({
       'scripts/*.test.ts',
       'scripts/licenses/*.test.ts',
       'build/*.test.ts',
+      'e2e/*.test.ts',
     ],
     server: {
       deps: {

@@ -1,6 +1,7 @@
 import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
+import { decodePng, isLargeText, worstContrast, type Rgb } from './pictureContrast';
 
 /**
  * The violations the browser suites accept for now, each with its reason: a rule, and where
@@ -64,19 +65,163 @@ const axeSource = (() => {
 export const langOfName = (name: string): 'en' | 'pl' =>
   /(^|[-_])pl([-_]|$)/.test(name) ? 'pl' : 'en';
 
-/** Every violation axe finds on the page as it stands. */
+/**
+ * What axe says keeps it from judging a text's contrast when a picture is drawn behind it.
+ * Text that something else overlaps ('bgOverlap': a bar sliding over it) is not one of them.
+ */
+const OVER_PICTURE = ['bgImage', 'bgGradient', 'imgNode'];
+
+/** What the page tells about a text before it is measured, its text made transparent. */
+interface TextOverPicture {
+  color: Rgb;
+  alpha: number;
+  fontSize: number;
+  fontWeight: number;
+  boxes: { x: number; y: number; width: number; height: number }[];
+}
+
+/**
+ * Measures text that axe cannot judge for the picture behind it: the text is hidden, the
+ * pixels of its lines' boxes are taken from a screenshot, and the lowest contrast of its
+ * colour over any of them must reach 4.5:1 (3:1 for large text). Text that another element
+ * covers, or that is drawn all but transparent, is not read by anyone and not measured.
+ */
+async function pictureContrast(
+  page: Page,
+  nodes: { target: string; accepted: boolean }[],
+): Promise<Violation | undefined> {
+  const failing: { target: string; accepted: boolean; detail: string }[] = [];
+  for (const node of nodes) {
+    const text = await page.evaluate((target): TextOverPicture | undefined => {
+      const element = document.querySelector(target) as HTMLElement | null;
+      if (!element) return undefined;
+      const style = getComputedStyle(element);
+      const parts = /rgba?\(([\d.]+),?\s*([\d.]+),?\s*([\d.]+)(?:[,/]\s*([\d.]+))?\)/.exec(
+        style.color,
+      );
+      if (!parts) return undefined;
+      let alpha = parts[4] === undefined ? 1 : Number(parts[4]);
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        alpha *= Number(getComputedStyle(at).opacity);
+      }
+      if (alpha < 0.1) return undefined;
+      // Only the boxes of the letters: a picture inside the text (a heart drawn in a line)
+      // is not text, and hiding the letters leaves it drawn.
+      const lines: DOMRect[] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.nodeValue?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        lines.push(...range.getClientRects());
+      }
+      const inView = (box: DOMRect) =>
+        box.width >= 2 &&
+        box.height >= 2 &&
+        box.left >= 0 &&
+        box.top >= 0 &&
+        box.right <= innerWidth &&
+        box.bottom <= innerHeight;
+      // Text partly under something else (a bar sliding over it) cannot be measured here.
+      const uncovered = (box: DOMRect) =>
+        [
+          [0.5, 0.5],
+          [0.1, 0.2],
+          [0.9, 0.2],
+          [0.1, 0.8],
+          [0.9, 0.8],
+        ].every(([across, down]) => {
+          const seen = document.elementFromPoint(
+            box.x + box.width * across,
+            box.y + box.height * down,
+          );
+          return !!seen && (element.contains(seen) || seen.contains(element));
+        });
+      const boxes = lines.filter(inView).filter(uncovered);
+      if (boxes.length === 0) return undefined;
+      for (const each of [element, ...element.querySelectorAll<HTMLElement>('*')]) {
+        const saved = ['color', 'text-decoration-color', 'transition'].map((name) => [
+          name,
+          each.style.getPropertyValue(name),
+          each.style.getPropertyPriority(name),
+        ]);
+        (each as any).__contrastSaved = saved;
+        each.style.setProperty('transition', 'none', 'important');
+        each.style.setProperty('color', 'transparent', 'important');
+        each.style.setProperty('text-decoration-color', 'transparent', 'important');
+      }
+      return {
+        color: [Number(parts[1]), Number(parts[2]), Number(parts[3])],
+        alpha,
+        fontSize: parseFloat(style.fontSize),
+        // The app's bold faces are font files of their own, drawn bold at a normal weight.
+        fontWeight: /bold|black|heavy/i.test(style.fontFamily) ? 700 : Number(style.fontWeight),
+        boxes: boxes.map((box) => {
+          const x = Math.ceil(box.left);
+          const y = Math.ceil(box.top);
+          return {
+            x,
+            y,
+            width: Math.floor(box.right) - x,
+            height: Math.floor(box.bottom) - y,
+          };
+        }),
+      };
+    }, node.target);
+    if (!text) continue;
+    let worst: { ratio: number; at: Rgb; box: string } | undefined;
+    try {
+      for (const clip of text.boxes) {
+        const png = await page.screenshot({ clip, scale: 'css' });
+        const found = worstContrast(decodePng(png), text.color, text.alpha);
+        const box = `${clip.width}×${clip.height} at ${clip.x},${clip.y}`;
+        if (found && (!worst || found.ratio < worst.ratio)) worst = { ...found, box };
+      }
+    } finally {
+      await page.evaluate((target) => {
+        const element = document.querySelector(target);
+        for (const each of element
+          ? [element, ...element.querySelectorAll<HTMLElement>('*')]
+          : []) {
+          for (const [name, value, priority] of (each as any).__contrastSaved ?? []) {
+            (each as HTMLElement).style.setProperty(name, value, priority);
+          }
+          delete (each as any).__contrastSaved;
+        }
+      }, node.target);
+    }
+    const needed = isLargeText(text.fontSize, text.fontWeight) ? 3 : 4.5;
+    if (worst && worst.ratio < needed) {
+      failing.push({
+        ...node,
+        detail: `rgb(${text.color.join(', ')}) over rgb(${worst.at.join(', ')}) ${worst.ratio.toFixed(2)}:1, needs ${needed}:1, in ${worst.box}`,
+      });
+    }
+  }
+  if (failing.length === 0) return undefined;
+  return {
+    rule: 'picture-contrast',
+    impact: 'serious',
+    help: 'Text over a picture must have sufficient contrast over every part of it',
+    targets: failing.map((each) => each.target),
+    accepted: failing.map((each) => each.accepted),
+    details: failing.map((each) => each.detail),
+  };
+}
+
+/** Every violation axe finds on the page as it stands, and the text over pictures it leaves. */
 export async function axeViolations(page: Page): Promise<Violation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     // Evaluated rather than added as a script tag: the page's content security policy
     // refuses inline scripts, and a refused one would count as a breach in the suites.
     await page.evaluate(axeSource());
   }
-  return page.evaluate(
-    async ({ tags, accepted }) => {
+  const { violations, overPictures } = await page.evaluate(
+    async ({ tags, accepted, OVER_PICTURE }) => {
       const axe = (window as any).axe;
       const results = await axe.run(document, {
         runOnly: { type: 'tag', values: tags },
-        resultTypes: ['violations'],
+        resultTypes: ['violations', 'incomplete'],
       });
       const words = (text: string) =>
         ` ${text
@@ -107,7 +252,17 @@ export async function axeViolations(page: Page): Promise<Violation[]> {
             (!entry.transparent || (!!element && Number(getComputedStyle(element).opacity) < 0.1)),
         );
       };
-      return results.violations.map((v: any) => ({
+      // Where axe finds a picture (or something else drawn) behind the text, it leaves the
+      // contrast to a person; those are measured from the pixels below.
+      const overPictures = results.incomplete
+        .filter((v: any) => v.id === 'color-contrast')
+        .flatMap((v: any) => v.nodes)
+        .filter((node: any) => OVER_PICTURE.includes(node.any[0]?.data?.messageKey))
+        .map((node: any) => ({
+          target: node.target.join(' '),
+          accepted: isAccepted('picture-contrast', node.target),
+        }));
+      const violations = results.violations.map((v: any) => ({
         rule: v.id,
         impact: v.impact ?? 'minor',
         help: v.help,
@@ -126,9 +281,12 @@ export async function axeViolations(page: Page): Promise<Violation[]> {
                 })
               : v.nodes.map((node: any) => String(node.failureSummary ?? '').replace(/\s+/g, ' ')),
       }));
+      return { violations, overPictures };
     },
-    { tags: TAGS, accepted: ACCEPTED },
+    { tags: TAGS, accepted: ACCEPTED, OVER_PICTURE },
   );
+  const pictures = await pictureContrast(page, overPictures);
+  return pictures ? [...violations, pictures] : violations;
 }
 
 /**

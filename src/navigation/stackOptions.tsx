@@ -11,7 +11,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import { HEADER_HEIGHT } from '../app/core/constants';
 import { TWO_PART_HEADER_TOP } from '../components/images';
 import { WINDOW_WIDTH } from '../components/screenWidth';
-import { FontColor, FontSize, HeaderFont } from '../components/styles';
+import { FontColor, FontSize, HeaderFont, MAUVELOUS_1 } from '../components/styles';
 import { HeaderBackImage, NoBackButton } from './BackButton';
 import { NavigationService } from './NavigationService';
 import { useInsideMain } from './screenLayout';
@@ -104,6 +104,8 @@ export const noBackOptions: StackNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  background: { flex: 1, overflow: 'hidden' },
+  // The picture's own pink beneath it keeps the white title legible before the picture
+  // loads, or where it cannot (offline in a browser).
+  background: { flex: 1, overflow: 'hidden', backgroundColor: MAUVELOUS_1 },
   picture: { position: 'absolute', left: 0, bottom: 0, width: HEADER_PICTURE_WIDTH, height: 109 },
 });

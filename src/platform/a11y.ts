@@ -19,6 +19,10 @@ export function setPageTitle(_title: string): void {}
 
 export function focusQuietly(_node: unknown): void {}
 
+export function focusFirstControl(_node: unknown): void {}
+
+export function focusMessage(_node: unknown): void {}
+
 export function containsFocus(_node: unknown): boolean {
   return false;
 }

@@ -44,8 +44,51 @@ function rememberFocus(event: FocusEvent): void {
 
 if (hasDocument) document.addEventListener('focusin', rememberFocus, true);
 
+/** Whether the middle of `element` is outside the window or under something drawn over it. */
+function outOfSight(element: HTMLElement): boolean {
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return false;
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return true;
+  const onTop = document.elementFromPoint(x, y);
+  return !onTop || !(element.contains(onTop) || onTop.contains(element));
+}
+
+function scroller(element: HTMLElement, axis: 'x' | 'y'): HTMLElement | null {
+  for (let at = element.parentElement; at; at = at.parentElement) {
+    const style = getComputedStyle(at);
+    const overflow = axis === 'y' ? style.overflowY : style.overflowX;
+    const room = axis === 'y' ? at.scrollHeight > at.clientHeight : at.scrollWidth > at.clientWidth;
+    if (room && (overflow === 'auto' || overflow === 'scroll')) return at;
+  }
+  return null;
+}
+
+// The browser scrolls a focused control only just into its scroller, where a sticky bar, a
+// floating button or the edge of a carousel can still cover it: a control the keyboard
+// reaches out of sight is brought to the middle of its scrollers instead. Dialogs place
+// their own controls as they slide in.
+function bringFocusIntoSight(event: FocusEvent): void {
+  const element = asElement(event.target);
+  if (!element || element.closest('[role="dialog"],[role="alertdialog"]')) return;
+  if (!element.matches(':focus-visible') || !outOfSight(element)) return;
+  const box = element.getBoundingClientRect();
+  const down = scroller(element, 'y');
+  if (down) {
+    const view = down.getBoundingClientRect();
+    down.scrollTop += box.top + box.height / 2 - (view.top + down.clientHeight / 2);
+  }
+  const across = scroller(element, 'x');
+  if (across) {
+    const view = across.getBoundingClientRect();
+    across.scrollLeft += box.left + box.width / 2 - (view.left + across.clientWidth / 2);
+  }
+}
+
 export function installFocusIndicator(): void {
   if (!hasDocument || document.getElementById(FOCUS_STYLE_ID)) return;
+  document.addEventListener('focusin', bringFocusIntoSight);
   const style = document.createElement('style');
   style.id = FOCUS_STYLE_ID;
   style.textContent = FOCUS_CSS;
@@ -313,6 +356,20 @@ export function focusScreenOnArrival(): void {
 /** Focuses `node` where it stands: its holder has already put it in view. */
 export function focusQuietly(node: unknown): void {
   asElement(node)?.focus({ preventScroll: true });
+}
+
+/** Moves focus to a message the user is sent to read (not a control), where it stands. */
+export function focusMessage(node: unknown): void {
+  const element = asElement(node);
+  if (!element) return;
+  if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
+  element.focus({ preventScroll: true });
+}
+
+/** Focuses the first control inside `node` that the keyboard can reach; without one, nothing. */
+export function focusFirstControl(node: unknown): void {
+  const element = asElement(node);
+  if (element) focusables(element)[0]?.focus();
 }
 
 export function containsFocus(node: unknown): boolean {

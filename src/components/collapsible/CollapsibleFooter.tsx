@@ -1,5 +1,6 @@
-import React, { useContext } from 'react';
+import React, { useContext, useLayoutEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { containsFocus, focusFirstControl, setInert } from '../../platform/a11y';
 import { BodyFont, FontSize, WHITE } from '../styles';
 import { CollapsibleSheetContext, SHEET_HANDLE_HEIGHT } from './CollapsibleSheet';
 
@@ -25,10 +26,25 @@ export function CollapsibleFooter({
   const barOpacity = animatedIndex.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   // The visible part of a collapsed sheet, below its handle.
   const titleHeight = Math.max(0, collapsedHeight - SHEET_HANDLE_HEIGHT - 2);
+  // Whichever face is faded out takes no focus: a keyboard user would land on a button
+  // that cannot be seen. Focus on the face going out moves to the one coming in.
+  const content = useRef<View>(null);
+  const bar = useRef<View>(null);
+  useLayoutEffect(() => {
+    const leaving = restingCollapsed ? content.current : bar.current;
+    const coming = restingCollapsed ? bar.current : content.current;
+    const hadFocus = containsFocus(leaving);
+    setInert(leaving, true);
+    setInert(coming, false);
+    if (hadFocus) focusFirstControl(coming);
+  }, [restingCollapsed]);
   return (
     <View>
-      <Animated.View style={{ opacity: animatedIndex }}>{children}</Animated.View>
+      <Animated.View ref={content} style={{ opacity: animatedIndex }}>
+        {children}
+      </Animated.View>
       <Animated.View
+        ref={bar}
         style={[styles.bar, { opacity: barOpacity }]}
         pointerEvents={restingCollapsed ? 'auto' : 'none'}
         accessibilityElementsHidden={!restingCollapsed}

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../app/core/hooks';
-import { ACTIVE_OPACITY } from '../../app/core/constants';
 import { logShareAppButtonClicked, logShareLinkCopyButtonClicked } from '../../app/core/loggers';
 import { shortApiUrl } from '../../api/endpoints';
 import { encodePathSegment } from '../../api/pathSegment';
@@ -228,7 +227,8 @@ export function renderShareButtons(): Partial<Record<string, CustomRenderer>> {
 
 const styles = StyleSheet.create({
   christmas: { overflow: 'hidden' },
-  snowflakes: { opacity: ACTIVE_OPACITY },
+  // Faint enough for the wine text over it to read over its darkest pink.
+  snowflakes: { opacity: 0.5 },
   shareRow: { alignItems: 'center', marginVertical: 8 },
   shareButton: {
     width: 220,

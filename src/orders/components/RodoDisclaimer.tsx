@@ -48,7 +48,7 @@ export function RodoDisclaimer({ customStyles = {} }: RodoDisclaimerProps) {
 const styles = StyleSheet.create({
   container: { marginTop: 28, alignSelf: 'stretch' },
   text: {
-    color: FontColor.INVERTED,
+    color: FontColor.PRIMARY,
     fontFamily: BodyFont.REGULAR,
     fontSize: FontSize.SMALL,
     lineHeight: 16,

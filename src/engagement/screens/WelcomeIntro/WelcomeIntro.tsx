@@ -1,6 +1,6 @@
 import React from 'react';
 import { useAppDispatch } from '../../../app/core/hooks';
-import { WHITE } from '../../../components/styles';
+import { WINE_BERRY } from '../../../components/styles';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { navigationStateFromRoutes, newsPath } from '../../../navigation/paths';
 import { afterRegistrationRedirect } from '../../../account';
@@ -17,7 +17,9 @@ export function WelcomeIntro() {
     void dispatch(afterRegistrationRedirect());
     NavigationService.reset(navigationStateFromRoutes(newsPath()));
   };
-  return <Tutorial name="intro" firstShow color={WHITE} slides={introSlides} onClose={close} />;
+  return (
+    <Tutorial name="intro" firstShow color={WINE_BERRY} slides={introSlides} onClose={close} />
+  );
 }
 
 export default WelcomeIntro;

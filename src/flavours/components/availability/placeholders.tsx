@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: HeaderFont.BOLD,
     fontSize: FontSize.LARGE,
-    color: FontColor.INVERTED,
+    color: FontColor.PRIMARY,
     textAlign: 'center',
     marginBottom: 8,
   },
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     fontFamily: HeaderFont.REGULAR,
     fontSize: FontSize.MEDIUM,
     lineHeight: 20,
-    color: FontColor.INVERTED,
+    color: FontColor.PRIMARY,
     textAlign: 'center',
   },
 });

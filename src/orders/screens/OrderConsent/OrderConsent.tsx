@@ -9,7 +9,7 @@ import {
 import { AppBackground } from '../../../components/remoteImages/AppBackground';
 import { TranslatedText } from '../../../components/TranslatedText';
 import { DELIVERY_LOGO } from '../../../components/images';
-import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../../components/styles';
+import { BodyFont, FontColor, FontSize, HeaderFont } from '../../../components/styles';
 import { RodoDisclaimer } from '../../components/RodoDisclaimer';
 import type { OrderConsentRecord } from '../../selectors';
 import {
@@ -84,7 +84,7 @@ export function OrderConsent({
               />
             ))}
             {buttonLoading && consents.length === 0 ? (
-              <ActivityIndicator style={styles.spinner} size={32} color={WHITE} />
+              <ActivityIndicator style={styles.spinner} size={32} color={FontColor.PRIMARY} />
             ) : null}
           </View>
           {acceptingError ? (
@@ -125,14 +125,14 @@ const styles = StyleSheet.create({
   },
   logo: { width: 120, height: 120, marginBottom: 20 },
   greeting: {
-    color: FontColor.INVERTED,
+    color: FontColor.PRIMARY,
     fontFamily: HeaderFont.EXTRA_BOLD,
     fontSize: 30,
     textAlign: 'center',
   },
   message: {
     marginTop: 8,
-    color: FontColor.INVERTED,
+    color: FontColor.PRIMARY,
     fontFamily: BodyFont.SEMI_BOLD,
     fontSize: FontSize.LARGE,
     textAlign: 'center',
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 12 },
   error: {
     marginTop: 12,
-    color: FontColor.INVERTED,
+    color: FontColor.PRIMARY,
     fontFamily: BodyFont.BOLD,
     fontSize: FontSize.MEDIUM,
     textAlign: 'center',

@@ -8,6 +8,7 @@ import { Separator } from '../../../components/Separator';
 import { LIGHT_GRAY_4, WHITE, WINE_BERRY } from '../../../components/styles';
 import { ORDER_NOTE_MAX_LENGTH } from '../../../app/core/constants';
 import type { MoneyAmount } from '../../../i18n/money';
+import { focusMessage } from '../../../platform/a11y';
 import { OrderInProgressHeaderContainer } from '../../components/OrderHeaders';
 import type { OrderPrice, TimeSlot } from '../../currentOrderSlice';
 import { PickupTypeEnum, type PickupType } from '../../orderRecord';
@@ -177,6 +178,16 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
       { scrollTo?: (to: { x: number; y: number; animated: boolean }) => void } | undefined;
     responder?.scrollTo?.({ x: 0, y: 0, animated: true });
   }, []);
+  // A refused payment sends the user to the messages at the top, focus too: left on the
+  // payment button, it would stay off screen, below what the user is sent to read.
+  const firstMessage = useRef<View>(null);
+  const messageWanted = useRef(false);
+  const [messagesShown, setMessagesShown] = useState(0);
+  const showMessages = useCallback(() => {
+    scrollToTop();
+    messageWanted.current = true;
+    setMessagesShown((count) => count + 1);
+  }, [scrollToTop]);
 
   useEffect(() => {
     const { operations: ops } = latest.current;
@@ -196,6 +207,12 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
   useEffect(() => {
     if (view.errorsPresent) scrollToTop();
   }, [view.errorsPresent, scrollToTop]);
+  const messageCount = view.errorHeaderTexts.length;
+  useEffect(() => {
+    if (!messageWanted.current || !firstMessage.current) return;
+    messageWanted.current = false;
+    focusMessage(firstMessage.current);
+  }, [messagesShown, messageCount]);
   useEffect(() => {
     if (latest.current.view.validator?.isValidationEnabled) {
       void check(DELIVERY_TIME_SELECTED, data.deliveryTime);
@@ -245,14 +262,14 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
     ops.unsetPromotionReplacedByCouponToApply();
     await check(PAYMENT_CHOOSER_VALID_FIELD, atPress.data.payment.method);
     if (validAtPress && !vatNumberIncomplete) ops.onPaymentButton(type);
-    else scrollToTop();
+    else showMessages();
   };
   const onPaymentDisabled = () => {
     const { view: current, operations: ops } = latest.current;
     void check(PAYMENT_CHOOSER_VALID_FIELD, current.data.payment.method);
     void check(DELIVERY_TIME_SELECTED, current.data.deliveryTime);
     ops.unsetPromotionReplacedByCouponToApply();
-    scrollToTop();
+    showMessages();
   };
 
   if (view.empty) return <OrderSummaryEmpty onShowProducts={operations.onContinueShopping} />;
@@ -278,14 +295,21 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
       key: 'messages',
       data: view.errorHeaderTexts,
       keyExtractor: (item) => JSON.stringify((item as SummaryMessage).translationKey),
-      renderItem: ({ item }) => {
+      renderItem: ({ item, index }) => {
         const message = item as SummaryMessage;
         const key = message.translationKey;
-        return (
+        const banner = (
           <ErrorHeader
             textTranslationKey={Array.isArray(key) ? String(t(key)) : key}
             translatedTextParams={message.params}
           />
+        );
+        return index === 0 ? (
+          <View ref={firstMessage} testID="summary-first-message">
+            {banner}
+          </View>
+        ) : (
+          banner
         );
       },
     },

@@ -21,7 +21,6 @@ import {
   ZESTORA_ICON,
 } from '../../../components/images';
 import {
-  BLACK_ALPHA_30,
   BodyFont,
   FontColor,
   FontSize,
@@ -260,6 +259,9 @@ export const GelospotDetails = withRecordShapes(
   'GelospotDetails',
 );
 
+// Dark enough for the white title to read over the lightest part of any shop's picture.
+const TITLE_SCRIM = 'rgba(0, 0, 0, 0.45)';
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
   notice: { backgroundColor: WINE_BERRY, paddingVertical: 12, paddingHorizontal: 20 },
@@ -276,7 +278,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: BLACK_ALPHA_30,
+    backgroundColor: TITLE_SCRIM,
   },
   name: {
     fontFamily: HeaderFont.BOLD,
