@@ -608,6 +608,9 @@ async function seededEntry(control) {
       consents: { accepted: [{ slug: 'deliveryTos' }], notAccepted: [] },
       // The Orders tab's taps start the app again and again: no question to rate it.
       rateUsModal: { shouldAsk: false, timesToAsk: 0 },
+      // Nor the advent calendar's invitation, which comes a minute after each start: on a
+      // busy machine that minute ends during a tap, and the tap's result never shows.
+      oneTimeModals: ['advent_calendar_2024'],
     },
     orders: { currentOrder: { id: orderId } },
     _persist: { version: LATEST_STATE_VERSION, rehydrated: true },

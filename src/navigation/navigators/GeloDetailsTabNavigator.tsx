@@ -44,7 +44,12 @@ export function GeloDetailsTabNavigator({ route }: Props) {
         <Tabs.Screen
           name="GeloAvailability"
           component={GeloAvailabilityTab}
-          options={{ title: t('navigators.geloDescriptionTab.availability') }}
+          options={{
+            title: t('navigators.geloDescriptionTab.availability'),
+            // Drawn, and its shops asked for, when first opened: the description is what
+            // the tap that opens the flavour shows.
+            lazy: true,
+          }}
         />
       </Tabs.Navigator>
     </NavigationActiveGeloContextProvider>
