@@ -240,7 +240,8 @@ describe('removing a promo code or a coupon', () => {
     expect(status().error).toEqual(error);
     expect(status().isFetching).toBe(false);
     expect(current().promotion).toEqual(codeApplied);
-    expect(displays).toEqual(shown);
+    // The pause's alert tells the wait once the date library is here.
+    await vi.waitFor(() => expect(displays).toEqual(shown));
   });
 });
 
