@@ -9,7 +9,6 @@ import {
   startEngagementListeners,
 } from '../engagement';
 import { resetContent } from './contentReset';
-import { modalsShown } from './loadingSlice';
 import { inLaterFeatures } from './laterFeaturesLoader';
 
 /** What the operations' extra argument takes from the persistence of the root. */
@@ -50,9 +49,6 @@ export function createThunkExtra(persistence: Persistence): ThunkExtra {
     fetchUserOrders: inLaterFeatures((features) => features.fetchUserOrders),
     offerOrdersForRating: inLaterFeatures((features) => features.offerOrdersForRating),
     askForConsent: onCall(() => askForConsent),
-    startupNoticesShown: () => (dispatch) => {
-      dispatch(modalsShown());
-    },
   };
 }
 

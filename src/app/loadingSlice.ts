@@ -1,4 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { MODALS_SHOWN } from './core/actionTypes';
 
 export interface LoadingState {
   rehydrationCompleted: boolean;
@@ -32,19 +33,17 @@ const loadingSlice = createSlice({
     initActionsFired: (state) => {
       state.initActionsFired = true;
     },
-    modalsShown: (state) => {
+  },
+  extraReducers: (builder) => {
+    builder.addCase(MODALS_SHOWN, (state) => {
       state.modalsShown = true;
-    },
+    });
   },
 });
 
-export const {
-  rehydrationCompleted,
-  navigatorMounted,
-  configLoaded,
-  initActionsFired,
-  modalsShown,
-} = loadingSlice.actions;
+export const { rehydrationCompleted, navigatorMounted, configLoaded, initActionsFired } =
+  loadingSlice.actions;
+export { modalsShown } from './core/actions';
 
 /** The slice's action creators, for the app's union of actions. */
 export const loadingActions = loadingSlice.actions;

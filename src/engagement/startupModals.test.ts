@@ -1,5 +1,6 @@
 import type { AppState } from '../app/core/state';
 import { vi } from 'vitest';
+import { MODALS_SHOWN } from '../app/core/actionTypes';
 import { dispatch, getState, resetState, setSlice, signIn } from '../testing/operationsStore';
 import { answer, stubFetch } from '../testing/fetchStub';
 import { fakeExtra } from '../testing/fakeExtra';
@@ -167,8 +168,15 @@ describe('the delivery-in-Warsaw notice', () => {
 describe('a pass of the start-up notices', () => {
   const passWith = (steps: readonly StartupStep[], flag = { active: true }) => {
     const marked: string[] = [];
-    const extra = deliveryExtra({ startupNoticesShown: () => () => void marked.push('shown') });
-    return { flag, marked, run: () => tryShowModals(flag, steps)(dispatch, appState, extra) };
+    const recording = ((action: { type?: string }) => {
+      if (action?.type === MODALS_SHOWN) marked.push('shown');
+      return dispatch(action as never);
+    }) as typeof dispatch;
+    return {
+      flag,
+      marked,
+      run: () => tryShowModals(flag, steps)(recording, appState, deliveryExtra()),
+    };
   };
 
   it('stops at the first notice that opens, and marks the notices shown', async () => {

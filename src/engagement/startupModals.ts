@@ -1,5 +1,6 @@
 import type { AppDispatch, AppState, ThunkExtra } from '../app/core/state';
 import { RATE_RECENT_ORDER_MODAL_DELAY_IN_HOURS } from '../app/core/constants';
+import { modalsShown } from '../app/core/actions';
 import { recordsIn } from '../app/core/answers';
 import { localMomentDate } from '../i18n/dates';
 import { NavigationService } from '../navigation/NavigationService';
@@ -143,7 +144,7 @@ export const tryShowModals =
       if (!flag.active) continue;
       if (await step(dispatch, getState, extra)) break;
     }
-    dispatch(extra.startupNoticesShown());
+    dispatch(modalsShown());
   };
 
 /** Whether this run has had its pass of the start-up notices. */

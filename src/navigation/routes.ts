@@ -85,6 +85,13 @@ export type OrdersTopTabParamList = {
   OrderList: undefined;
 };
 
+/**
+ * What the flavour choice is handed: how to put the chosen flavour into the box, and how
+ * to log it. The orders feature, whose types these are, fills the members in.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- completed by the orders feature
+export interface FlavorChoiceRouteParams {}
+
 export type OrdersStackParamList = {
   Unregistered: undefined;
   Consent: undefined;
@@ -104,10 +111,7 @@ export type OrdersStackParamList = {
   BlikPendingTip: { orderId: string };
   BlikPendingOrder: { orderId: string | null };
   GeloboxConfig: undefined;
-  FlavorChoice: {
-    actionCreatorToDispatch?: (gelo: never) => unknown;
-    logAction?: (gelo: never) => void;
-  };
+  FlavorChoice: FlavorChoiceRouteParams;
   DeliveryTime: undefined;
   PickupType: undefined;
   Cart: undefined;

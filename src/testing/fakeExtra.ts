@@ -16,7 +16,6 @@ export function fakeExtra(overrides: Partial<ThunkExtra> = {}): ThunkExtra {
     askForConsent: () => () => undefined,
     fetchUserOrders: () => async () => undefined,
     offerOrdersForRating: () => () => undefined,
-    startupNoticesShown: () => () => undefined,
     ...overrides,
   };
 }

@@ -1,6 +1,7 @@
 import {
   AFTER_REHYDRATE,
   CLEAR_EXPIRED,
+  MODALS_SHOWN,
   REQUEST_SET_FAVOURITE_FLAVOUR_PROCESSING,
   REQUEST_UNSET_FAVOURITE_FLAVOUR_PROCESSING,
   RESET_CONTENT_STATE,
@@ -25,6 +26,9 @@ export const clearExpired = () => {
 };
 
 export const resetContentState = () => ({ type: RESET_CONTENT_STATE });
+
+/** Marks the start-up notices as done for this run of the app; the loading slice keeps it. */
+export const modalsShown = () => ({ type: MODALS_SHOWN });
 
 export const supportedServices = (services: SupportedServices) => ({
   type: SUPPORTED_SERVICES,

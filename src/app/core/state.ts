@@ -47,8 +47,6 @@ export interface ThunkExtra {
   }): AppThunk<Promise<void>>;
   /** Marks past orders as offered for rating, reading the details of the one the notice names. */
   offerOrdersForRating(chosen: string, orderIds: readonly string[]): AppThunk<void>;
-  /** Marks the start-up notices as done for this run of the app. */
-  startupNoticesShown(): AppThunk<void>;
 }
 
 /** The store's dispatch: plain actions and operations (thunks). */

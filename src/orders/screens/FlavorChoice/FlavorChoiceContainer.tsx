@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createSelector } from 'reselect';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import type { AppState } from '../../../app/core/state';
@@ -7,14 +7,17 @@ import type { AppAction } from '../../../app/core/types';
 import { useDebouncedSubmit } from '../../../components/debouncedPress';
 import { DISPLAY_TIME_FORMAT, localMomentDate } from '../../../i18n/dates';
 import { NavigationService } from '../../../navigation/NavigationService';
+import type { FlavorChoiceRouteParams, OrdersStackParamList } from '../../../navigation/routes';
 import { fetchCurrentOrder } from '../../forScreens';
 import { availabilityIsStale, offeredFlavours, type OfferedFlavour } from './flavourChoice';
 import { FlavorChoice } from './FlavorChoice';
 
-/** What the opener hands over: how to put the chosen flavour into the box, and how to log it. */
-export interface FlavorChoiceParams {
-  actionCreatorToDispatch?: (gelo: OfferedFlavour) => AppAction;
-  logAction?: (gelo: OfferedFlavour) => void;
+declare module '../../../navigation/routes' {
+  /** What the opener hands over: how to put the chosen flavour into the box, and how to log it. */
+  interface FlavorChoiceRouteParams {
+    actionCreatorToDispatch?: (gelo: OfferedFlavour) => AppAction;
+    logAction?: (gelo: OfferedFlavour) => void;
+  }
 }
 
 const offeredSelector = createSelector(
@@ -27,7 +30,8 @@ const offeredSelector = createSelector(
 
 export function FlavorChoiceContainer() {
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as FlavorChoiceParams;
+  const params: FlavorChoiceRouteParams =
+    useRoute<RouteProp<OrdersStackParamList, 'FlavorChoice'>>().params ?? {};
   const gelos = useAppSelector(offeredSelector);
   const fetchedAt = useAppSelector((state) => state.orders.currentOrder.fetchedAt);
   // Read once: the rule looks at the order as it was when the choice opened.
