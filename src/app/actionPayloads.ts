@@ -4,6 +4,7 @@ import type * as actionTypes from './core/actionTypes';
 import type { ActionPayloads, ActionsOf } from './core/actionPayloads';
 import type { ActiveConfig } from './configSlice';
 import type { ContentSnapshotRestored } from './contentSnapshot';
+import type { modalsShown } from './core/actions';
 import type { loadingActions } from './loadingSlice';
 import type { INITIAL_STATE_PROBE } from './rootReducer';
 
@@ -15,6 +16,8 @@ declare module './core/actionPayloads' {
   }
   interface OtherActions {
     loading: ActionsOf<typeof loadingActions>;
+    /** The loading slice's mark of the start-up notices, raised by the engagement feature. */
+    modalsShown: ReturnType<typeof modalsShown>;
     /** The state kept before a failed language reload, laid back over the emptied one. */
     contentSnapshot: ContentSnapshotRestored;
     /** The saved state read back; the root reducer settles what it brings. */

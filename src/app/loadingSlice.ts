@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { MODALS_SHOWN } from './core/actionTypes';
+import { MODALS_SHOWN } from './core/actions';
 
 export interface LoadingState {
   rehydrationCompleted: boolean;

@@ -1,6 +1,6 @@
 import type { AppState } from '../app/core/state';
 import { vi } from 'vitest';
-import { MODALS_SHOWN } from '../app/core/actionTypes';
+import { MODALS_SHOWN } from '../app/core/actions';
 import { dispatch, getState, resetState, setSlice, signIn } from '../testing/operationsStore';
 import { answer, stubFetch } from '../testing/fetchStub';
 import { fakeExtra } from '../testing/fakeExtra';

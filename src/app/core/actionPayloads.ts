@@ -22,7 +22,6 @@ export interface ActionPayloads {
   /** The moment before which fetched flavour records are dropped. */
   [T.CLEAR_EXPIRED]: Date;
   [T.RESET_CONTENT_STATE]: undefined;
-  [T.MODALS_SHOWN]: undefined;
   [T.SUPPORTED_SERVICES]: SupportedServices;
   [T.LOGOUT]: undefined;
   [T.FEATURE_LOADED]: undefined;

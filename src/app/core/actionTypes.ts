@@ -8,8 +8,6 @@ export const AFTER_REHYDRATE = 'AFTER_REHYDRATE' as const;
 export const CLEAR_EXPIRED = 'CLEAR_EXPIRED' as const;
 export const RESET_CONTENT_STATE = 'RESET_CONTENT_STATE' as const;
 export const SUPPORTED_SERVICES = 'SUPPORTED_SERVICES' as const;
-/** The start-up notices had their pass in this run (the loading slice's own name for it). */
-export const MODALS_SHOWN = 'loading/modalsShown' as const;
 export const LOGOUT = 'LOGOUT' as const;
 /** A feature fetched after the start has joined the store. */
 export const FEATURE_LOADED = 'FEATURE_LOADED' as const;

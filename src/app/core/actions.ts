@@ -1,7 +1,6 @@
 import {
   AFTER_REHYDRATE,
   CLEAR_EXPIRED,
-  MODALS_SHOWN,
   REQUEST_SET_FAVOURITE_FLAVOUR_PROCESSING,
   REQUEST_UNSET_FAVOURITE_FLAVOUR_PROCESSING,
   RESET_CONTENT_STATE,
@@ -26,6 +25,9 @@ export const clearExpired = () => {
 };
 
 export const resetContentState = () => ({ type: RESET_CONTENT_STATE });
+
+/** The start-up notices had their pass in this run: the loading slice's own name for it. */
+export const MODALS_SHOWN = 'loading/modalsShown' as const;
 
 /** Marks the start-up notices as done for this run of the app; the loading slice keeps it. */
 export const modalsShown = () => ({ type: MODALS_SHOWN });
