@@ -46,11 +46,6 @@ const STACK_VIEWS = path.join('@react-navigation', 'stack', 'lib', 'module', 'vi
 const PRESS_EVENTS = path.join(__dirname, 'build/pressEvents.js');
 const PRESS_EVENTS_USERS = path.join('react-native-web', 'dist', 'exports');
 
-// react-native-web's onLayout hook, on the web from the app's own (build/elementLayout.js),
-// which leaves alone the views of a screen the navigator hides.
-const ELEMENT_LAYOUT = path.join(__dirname, 'build/elementLayout.js');
-const RNW_DIST = path.join('react-native-web', 'dist');
-
 // react-navigation's colour arithmetic, on the web from the app's own small module
 // (build/color.js), which answers as the `color` package does for what it is asked.
 const COLOR = path.join(__dirname, 'build/color.js');
@@ -96,13 +91,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(PRESS_EVENTS_USERS)
   ) {
     return { type: 'sourceFile', filePath: PRESS_EVENTS };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === '../../modules/useElementLayout' &&
-    context.originModulePath.includes(RNW_DIST)
-  ) {
-    return { type: 'sourceFile', filePath: ELEMENT_LAYOUT };
   }
   if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: COLOR };
   if (moduleName === 'react-i18next') return { type: 'sourceFile', filePath: REACT_I18NEXT_PARTS };
