@@ -122,7 +122,8 @@ async function pictureContrast(
         box.top >= 0 &&
         box.right <= innerWidth &&
         box.bottom <= innerHeight;
-      // Text partly under something else (a bar sliding over it) cannot be measured here.
+      // Text partly under something else (a bar sliding over it, a header's picture it
+      // scrolls beneath) cannot be measured here.
       const uncovered = (box: DOMRect) =>
         [
           [0.5, 0.5],
@@ -130,14 +131,23 @@ async function pictureContrast(
           [0.9, 0.2],
           [0.1, 0.8],
           [0.9, 0.8],
+          // The edges too, a pixel in: a header's edge may cover a line's top alone.
+          [0.5, 0],
+          [0.5, 1],
         ].every(([across, down]) => {
           const seen = document.elementFromPoint(
             box.x + box.width * across,
-            box.y + box.height * down,
+            Math.min(Math.max(box.y + box.height * down, box.top + 1), box.bottom - 1),
           );
           return !!seen && (element.contains(seen) || seen.contains(element));
         });
+      // Pictures laid over the page (a header's curved edge) take no pointer events, so the
+      // browser's hit test would look through them: for this look, everything is hit.
+      const hitAll = document.createElement('style');
+      hitAll.textContent = '* { pointer-events: auto !important; }';
+      document.head.append(hitAll);
       const boxes = lines.filter(inView).filter(uncovered);
+      hitAll.remove();
       if (boxes.length === 0) return undefined;
       for (const each of [element, ...element.querySelectorAll<HTMLElement>('*')]) {
         const saved = ['color', 'text-decoration-color', 'transition'].map((name) => [

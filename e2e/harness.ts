@@ -82,6 +82,9 @@ export async function openApp(
       seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
     );
   });
+  // The browser keeps 250 resource timings by default and drops the rest; a long journey
+  // fetches more (map tiles, pictures, code), and `untilAnswered` reads them.
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(100000));
   if (stored) {
     await context.addInitScript((entry) => {
       // Runs in every frame; a sandboxed one (the licences page) has no storage.
