@@ -11,7 +11,7 @@ import {
   type BrowserSuite,
   type Lang,
 } from './harness';
-import { openAs, ownPhone, userWithStartedOrder } from './users';
+import { openAs, ownPhone, userWithStartedOrder, STORED_CARD } from './users';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
 import {
   WARSAW,
@@ -57,12 +57,7 @@ export async function openBasketSummary(on: BrowserSuite, lang: Lang, phone: str
       { product: { productId: PRODUCT_IDS.sauce }, quantity: 1 },
     ],
     currentOrder: {
-      selectedPaymentMethod: {
-        id: 'stored-card-1',
-        type: 'scheme',
-        icon: 'visa',
-        description: '**** 4242',
-      },
+      selectedPaymentMethod: STORED_CARD,
     },
   });
   const opened = await openAs(on.browser, lang, entry);

@@ -8,13 +8,12 @@ import {
   eventually,
   text,
   untilAtRest,
-  visible,
   type Lang,
 } from './harness';
 import type { Page } from 'playwright-core';
-import { byTestId, focused, tabTo, type Focused } from './keys';
+import { byTestId, focused, keysToSummary, tabTo, type Focused } from './keys';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
-import { openAs, userWithStartedOrder } from './users';
+import { openAs, userWithStartedOrder, STORED_CARD } from './users';
 
 const suite = browserSuite('focusSeen');
 
@@ -111,23 +110,12 @@ describe.each(['en', 'pl'] as const)('focus on what can be seen (%s)', (lang) =>
       lang,
       rows: [{ product: { productId: PRODUCT_IDS.cones }, quantity: 2 }],
       currentOrder: {
-        selectedPaymentMethod: {
-          id: 'stored-card-1',
-          type: 'scheme',
-          icon: 'visa',
-          description: '**** 4242',
-        },
+        selectedPaymentMethod: STORED_CARD,
       },
     });
     const { context, page, errors } = await openAs(suite.browser, lang, entry);
     await page.getByTestId('tab-home').waitFor();
-    await tabTo(page, byTestId('tab-orders'));
-    await page.keyboard.press('Enter');
-    const basket = visible(page, 'basket-button');
-    await eventually(() => basket.getAttribute('aria-disabled')).not.toBe('true');
-    await tabTo(page, byTestId('basket-button'));
-    await page.keyboard.press('Enter');
-    await visible(page, 'order-summary').waitFor();
+    await keysToSummary(page);
     await untilAtRest(page);
     await tabTo(page, byTestId('payment-button'), { max: 80 });
     await page.keyboard.press('Enter');

@@ -10,9 +10,9 @@ import {
   type Lang,
 } from './harness';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
-import { openAs, ownPhone, signedInUser, userWithStartedOrder } from './users';
+import { openAs, ownPhone, signedInUser, userWithStartedOrder, STORED_CARD } from './users';
 import { dayWord, heldBasketOrder, standsOn, warsawParts } from './orderingSteps';
-import { byTestId, focused, tabTo } from './keys';
+import { byTestId, focused, keysToSummary, tabTo } from './keys';
 
 const suite = browserSuite('keyboard2', { audit: true });
 
@@ -30,28 +30,12 @@ async function openWithBasket(lang: Lang, phone: string) {
       { product: { productId: PRODUCT_IDS.sauce }, quantity: 1 },
     ],
     currentOrder: {
-      selectedPaymentMethod: {
-        id: 'stored-card-1',
-        type: 'scheme',
-        icon: 'visa',
-        description: '**** 4242',
-      },
+      selectedPaymentMethod: STORED_CARD,
     },
   });
   const opened = await openAs(suite.browser, lang, entry);
   await opened.page.getByTestId('tab-home').waitFor();
   return opened;
-}
-
-/** From anywhere in the tabs, with the keyboard alone: the Orders tab, then the basket. */
-async function keysToSummary(page: Page) {
-  await tabTo(page, byTestId('tab-orders'));
-  await page.keyboard.press('Enter');
-  const basket = visible(page, 'basket-button');
-  await eventually(() => basket.getAttribute('aria-disabled')).not.toBe('true');
-  await tabTo(page, byTestId('basket-button'));
-  await page.keyboard.press('Enter');
-  await visible(page, 'order-summary').waitFor();
 }
 
 async function keysToDeliveryTime(page: Page) {

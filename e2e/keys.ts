@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { eventually, visible } from './harness';
 
 /** What has focus now: its test id, role, name, and whether it can be seen where it is. */
 export interface Focused {
@@ -82,3 +83,14 @@ export const byTestId = (testId: string) => (stop: Focused) => stop.testId === t
 /** Waits for focus to land on `testId`. */
 export const focusReaches = (page: Page, testId: string) =>
   expect.poll(async () => (await focused(page)).testId, { timeout: 5000 }).toBe(testId);
+
+/** From anywhere in the tabs, with the keyboard alone: the Orders tab, then the basket. */
+export async function keysToSummary(page: Page) {
+  await tabTo(page, byTestId('tab-orders'));
+  await page.keyboard.press('Enter');
+  const basket = visible(page, 'basket-button');
+  await eventually(() => basket.getAttribute('aria-disabled')).not.toBe('true');
+  await tabTo(page, byTestId('basket-button'));
+  await page.keyboard.press('Enter');
+  await visible(page, 'order-summary').waitFor();
+}

@@ -11,7 +11,7 @@ import {
   typeInto,
   visible,
 } from './harness';
-import { openAs, ownPhone, userWithStartedOrder } from './users';
+import { openAs, ownPhone, userWithStartedOrder, STORED_CARD } from './users';
 import { PRODUCT_IDS } from '../server/fixtures/orders.mjs';
 import { COUPON_IDS } from '../server/fixtures/coupons.mjs';
 import { DEBOUNCE_TIMEOUT } from '../src/components/debouncedPress';
@@ -79,12 +79,7 @@ async function openSummary(lang: Lang) {
     ],
     // The card the user stored earlier, chosen, and the earliest delivery.
     currentOrder: {
-      selectedPaymentMethod: {
-        id: 'stored-card-1',
-        type: 'scheme',
-        icon: 'visa',
-        description: '**** 4242',
-      },
+      selectedPaymentMethod: STORED_CARD,
       selectedDeliveryTime: { id: 'ASAP' },
     },
     slices: {

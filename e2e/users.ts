@@ -176,3 +176,11 @@ export const openAs = (
 /** A new user's first start: nothing stored yet, the phone in the language of `lang`. */
 export const openAsNew = (browser: Browser, lang: Lang, options: OpenOptions = {}) =>
   openAs(browser, lang, undefined, options);
+
+/** The stored card every new user of the stand-in has, picked for the order. */
+export const STORED_CARD = {
+  id: 'stored-card-1',
+  type: 'scheme',
+  icon: 'visa',
+  description: '**** 4242',
+};
