@@ -143,13 +143,17 @@ describe('the simulated provider', () => {
     const answer = await card(CARDS.authorised);
     expect(answer.status).toBe(200);
     expect(answer.body).toMatchObject({ type: 'scheme', brand: 'visa', lastFour: '1111' });
-    expect(JSON.stringify(answer.body)).not.toMatch(/4111|737/);
+    // Ids and tokens are random, so the code is looked for only as a value of its own.
+    const cvcAlone = /(?<![\w.])737(?!\w)/;
+    expect(JSON.stringify(answer.body)).not.toMatch(/41111111/);
+    expect(JSON.stringify(answer.body)).not.toMatch(cvcAlone);
     const record = JSON.stringify({
       log: await (await fetch(`${standIn.url}/__control/log`)).json(),
       events: await (await fetch(`${standIn.url}/__control/events`)).json(),
       state: [...(standIn.running.backend.state as any).payments.vault.values()],
     });
-    expect(record).not.toMatch(/4111111111111111|4111 1111|737|Lodziarz/);
+    expect(record).not.toMatch(/4111111111111111|4111 1111|Lodziarz/);
+    expect(record).not.toMatch(cvcAlone);
   });
 });
 
