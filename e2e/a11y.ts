@@ -24,12 +24,6 @@ export const ACCEPTED: readonly {
       "axe joins the texts of separate lines without a space ('City' + 'Kraków' reads 'citykraków'), so a row named 'City, Kraków' fails it; accepted where the name holds each shown text in order",
   },
   {
-    rule: 'label-content-name-mismatch',
-    inside: 'a:has([data-testid^="tab-"]), [data-testid^="tab-"], [role="tab"]',
-    reason:
-      "a tab is named by its title and its count once ('Bonuses, 8 new'), while the toolkit draws the badge's number on the icon before the title, and the icon (bottom) or the label (top) twice, one copy fading into the other",
-  },
-  {
     rule: 'color-contrast',
     transparent: true,
     reason:

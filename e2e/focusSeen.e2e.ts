@@ -104,6 +104,43 @@ describe.each(['en', 'pl'] as const)('focus on what can be seen (%s)', (lang) =>
     await context.close();
   });
 
+  it('after "Continue" on a reward held already, gives focus to the prize made, not the covered button', async () => {
+    await control('/loyalty/user', {});
+    const { context, page, errors } = await openApp(suite.browser, await signedInEntry(), {
+      locale: localeOf(lang),
+      viewport: PHONE,
+    });
+    await page.getByTestId('qr-code-shortcut').waitFor();
+    await untilAtRest(page);
+    await tabTo(page, byTestId('tab-bonuses'));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('reward-tile').first().waitFor();
+    const twoScoops = lang === 'pl' ? 'Dwie gałki' : 'Two scoops';
+    await tabTo(page, (stop) => stop.testId === 'reward-tile' && !!stop.label?.includes(twoScoops));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('reward-footer-top-bar').waitFor();
+    await tabTo(page, byTestId('activate-reward'));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('repeated-reward-content').waitFor();
+    const proceed = text(lang, 'rewards.catalog.confirm');
+    await tabTo(page, (stop) => stop.inDialog && stop.label === proceed);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('prize-qr-footer').waitFor();
+    // The reward's footer, focus on its button given back by the question, slides out
+    // under the prize's sheet and goes: focus goes to the sheet.
+    await page.getByTestId('reward-generation-footer').waitFor({ state: 'detached' });
+    await eventually(() =>
+      page.evaluate(() => !!document.activeElement?.closest('[data-testid="prize-qr-footer"]')),
+    ).toBe(true);
+    await untilAtRest(page);
+    const landed = await focused(page);
+    expect(landed.hidden).toBe(false);
+    expect(landed.covered).toBe(false);
+    await suite.shot(page, `after-continue-${lang}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('sends focus with the view to the message at the top when PAY lacks a delivery time', async () => {
     await control('/orders/minimum', { amount: null });
     const { entry } = await userWithStartedOrder({

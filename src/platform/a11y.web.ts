@@ -221,6 +221,71 @@ function keepFramesStill(event: Event): void {
 /** Dialogs closed whose opener has not had the focus back yet. */
 let givingBack = 0;
 
+const HEADINGS = '[role="heading"],h1,h2,h3,h4,h5,h6';
+
+/**
+ * What stands now where `box` was, outside `opener` and its ancestors (`chain`): the part
+ * of the page that came over it, by its heading, else its first control, else itself.
+ */
+function resultAt(box: DOMRect, opener: HTMLElement, chain: Set<Element>): HTMLElement | undefined {
+  // As drawn, not as pressed: a part sliding out lets presses through while still shown,
+  // and a sheet lets them through its empty space.
+  const hitAll = document.createElement('style');
+  hitAll.textContent = '* { pointer-events: auto !important; }';
+  document.head.append(hitAll);
+  let root = document.elementFromPoint?.(box.left + box.width / 2, box.top + box.height / 2);
+  hitAll.remove();
+  if (!root || chain.has(root) || opener.contains(root)) return undefined;
+  while (root.parentElement && !chain.has(root.parentElement)) root = root.parentElement;
+  if (!(root instanceof HTMLElement) || root === document.body || !root.parentElement) {
+    return undefined;
+  }
+  if (!shown(root)) return undefined;
+  const heading = Array.from(root.querySelectorAll<HTMLElement>(HEADINGS)).find(shown);
+  return heading ?? focusables(root)[0] ?? root;
+}
+
+const WATCH_MS = 10000;
+
+/**
+ * A dialog's outcome may come after it closed and cover its opener, or take it away (a
+ * reward bought turns into its prize, the button sliding out under the prize's sheet):
+ * while the user has not moved on, focus then goes to what came in its place.
+ */
+function watchOpener(opener: HTMLElement): void {
+  const chain = new Set<Element>();
+  for (let at: Element | null = opener; at; at = at.parentElement) chain.add(at);
+  let box = opener.getBoundingClientRect();
+  const until = performance.now() + WATCH_MS;
+  let movedOn = false;
+  const stop = () => {
+    movedOn = true;
+  };
+  const events = ['keydown', 'pointerdown', 'wheel'] as const;
+  for (const name of events) document.addEventListener(name, stop, { capture: true, once: true });
+  const look = () => {
+    const active = document.activeElement;
+    const onOpener = active === opener;
+    const dropped = (!active || active === document.body) && !opener.isConnected;
+    if (movedOn || (!onOpener && !dropped) || performance.now() > until) {
+      for (const name of events) document.removeEventListener(name, stop, { capture: true });
+      return;
+    }
+    if (!dropped && !outOfSight(opener)) {
+      box = opener.getBoundingClientRect();
+    } else {
+      // Where it was last seen: a button sliding away leaves the window before it goes.
+      const result = resultAt(box, opener, chain) ?? (dropped ? screenStart() : undefined);
+      if (result) {
+        if (result.tabIndex < 0 && !result.hasAttribute('tabindex')) result.tabIndex = -1;
+        result.focus({ preventScroll: true });
+      }
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
 // The screen under a dialog becomes reachable again a frame or two after the dialog
 // goes (the navigators take it out of `inert` once it is focused again).
 function giveFocusBack(opener: HTMLElement, dialog: HTMLElement, framesLeft = 30): void {
@@ -230,6 +295,7 @@ function giveFocusBack(opener: HTMLElement, dialog: HTMLElement, framesLeft = 30
   if (!done && isReachable(opener)) {
     opener.focus({ preventScroll: true });
     done = document.activeElement === opener;
+    if (done) watchOpener(opener);
   }
   if (done) givingBack -= 1;
   else requestAnimationFrame(() => giveFocusBack(opener, dialog, framesLeft - 1));

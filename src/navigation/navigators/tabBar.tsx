@@ -1,8 +1,9 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
   BottomTabBar,
+  type BottomTabBarButtonProps,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
@@ -10,6 +11,7 @@ import { BOTTOM_BAR_HEIGHT } from '../../app/core/constants';
 import { BLACK, BodyFont, FontColor, FontSize, WHITE } from '../../components/styles';
 import { tabBarHidesOnKeyboard } from '../../platform/platformInfo';
 import { BottomTabIcon, type BottomTabBadgeProps, type BottomTabIconName } from '../BottomTabIcon';
+import { TabItemPressable } from '../TabItemPressable';
 import { useIsKeyboardVisible } from '../useIsKeyboardVisible';
 
 export function KeyboardAwareTabBarComponent(props: BottomTabBarProps) {
@@ -30,10 +32,7 @@ export const defaultBottomTabBar = (props: BottomTabBarProps) => (
 export function defaultBottomTabNavigatorOptions(bottomInset: number): BottomTabNavigationOptions {
   return {
     headerShown: false,
-    tabBarActiveTintColor: FontColor.ACCENT_1,
-    tabBarInactiveTintColor: FontColor.SECONDARY,
     tabBarLabelPosition: 'below-icon',
-    tabBarLabelStyle: { fontFamily: BodyFont.REGULAR, fontSize: FontSize.SMALL },
     tabBarItemStyle: { height: BOTTOM_BAR_HEIGHT },
     tabBarStyle: {
       height: BOTTOM_BAR_HEIGHT + bottomInset,
@@ -49,9 +48,57 @@ export function defaultBottomTabNavigatorOptions(bottomInset: number): BottomTab
   };
 }
 
+interface BottomTabButtonProps extends BottomTabBarButtonProps, BottomTabBadgeProps {
+  title: string;
+  iconName: BottomTabIconName;
+}
+
 /**
- * A tab's options. `countName` is its name while its badge shows a count ("Bonuses, 8 new"):
- * named by its content, the tab read "8 8 Bonuses", as the toolkit draws the icon twice.
+ * One tab of the bottom bar, drawn by us: the toolkit's own draws the icon twice (one copy
+ * fading into the other) with the badge's number on each, before the title, so a screen
+ * reader's view of the tab held the count twice, ahead of the title. Here the title comes
+ * first in reading order and the icon, with its badge, is drawn once above it.
+ */
+function BottomTabButton({
+  title,
+  iconName,
+  redIndicatorValue,
+  greenIndicator,
+  children: _drawnHere,
+  hoverEffect: _noHover,
+  pressOpacity: _noFade,
+  pressColor: _noRipple,
+  style,
+  ...button
+}: BottomTabButtonProps) {
+  const focused = button['aria-selected'] === true;
+  const content = useMemo(
+    () => (
+      <>
+        <Text numberOfLines={1} style={focused ? styles.labelFocused : styles.label}>
+          {title}
+        </Text>
+        <View style={styles.icon}>
+          <BottomTabIcon
+            name={iconName}
+            focused={focused}
+            redIndicatorValue={redIndicatorValue}
+            greenIndicator={greenIndicator}
+          />
+        </View>
+      </>
+    ),
+    [title, iconName, focused, redIndicatorValue, greenIndicator],
+  );
+  return (
+    <TabItemPressable {...button} style={[style, styles.button]}>
+      {content}
+    </TabItemPressable>
+  );
+}
+
+/**
+ * A tab's options. `countName` is its name while its badge shows a count ("Bonuses, 8 new").
  */
 export function customBottomTabOptions(
   title: string,
@@ -64,8 +111,26 @@ export function customBottomTabOptions(
     title,
     tabBarAccessibilityLabel: counted ? countName : title,
     tabBarButtonTestID: `tab-${iconName}`,
-    tabBarIcon: ({ focused }) => (
-      <BottomTabIcon name={iconName} focused={focused} {...badgeProps} />
+    tabBarButton: (props) => (
+      <BottomTabButton {...props} {...badgeProps} title={title} iconName={iconName} />
     ),
   };
 }
+
+const label = {
+  textAlign: 'center',
+  backgroundColor: 'transparent',
+  fontFamily: BodyFont.REGULAR,
+  fontSize: FontSize.SMALL,
+  fontWeight: '500',
+  color: FontColor.SECONDARY,
+} as const;
+
+const styles = StyleSheet.create({
+  // The title comes first to be read first, and is drawn below the icon.
+  button: { flexDirection: 'column-reverse', justifyContent: 'flex-end' },
+  // The toolkit's place for an icon, which ours stands in the middle of.
+  icon: { width: 31, height: 28, alignItems: 'center', justifyContent: 'center' },
+  label,
+  labelFocused: { ...label, color: FontColor.ACCENT_1 },
+});

@@ -1,14 +1,16 @@
-import React from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import {
   MaterialTopTabBar,
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
+import type { Route, TabBarItemProps, TabBarProps } from 'react-native-tab-view';
 import { SUBHEADER_HEIGHT } from '../../app/core/constants';
 import { TWO_PART_HEADER_BOTTOM } from '../../components/images';
 import { adjustToScreenWidth, WINDOW_WIDTH } from '../../components/screenWidth';
 import { HeaderFont, MAUVELOUS_1, TRANSPARENT, WHITE, WINE_BERRY } from '../../components/styles';
+import { TabItemPressable } from '../TabItemPressable';
 
 // The wine of the active label, thinned over the picture.
 const TRACK_COLOUR = 'rgba(87, 30, 38, 0.3)';
@@ -19,6 +21,128 @@ const TRACK_SIDE = 12;
 const TRACK_TOP = 1;
 const TRACK_HEIGHT = 30;
 const PILL_INSET = 3;
+
+/** The latest of a callback the tab view hands anew on each of its draws, under one identity. */
+function useLatest<A extends unknown[]>(callback: ((...args: A) => void) | undefined) {
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  return useCallback((...args: A) => latest.current?.(...args), []);
+}
+
+/**
+ * Which tab the pager stands nearest to: the labels change colour as the pill passes
+ * half-way, rather than only once the slide has ended and the tab is chosen.
+ */
+function useNearest(position: TabBarItemProps<Route>['position'], index: number, chosen: boolean) {
+  const [nearest, setNearest] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    const id = position.addListener(({ value }) => setNearest(Math.round(value) === index));
+    return () => position.removeListener(id);
+  }, [position, index]);
+  return nearest ?? chosen;
+}
+
+type TopTabItemProps = Omit<
+  TabBarItemProps<Route>,
+  'navigationState' | 'onPress' | 'onLongPress' | 'onLayout'
+> & {
+  index: number;
+  chosen: boolean;
+  onPress: () => void;
+  onLongPress: () => void;
+  onLayout: NonNullable<TabBarItemProps<Route>['onLayout']>;
+};
+
+/**
+ * One top tab, drawn by us: the toolkit's own draws the label twice, one copy in each colour
+ * fading into the other, which a screen reader's view of the tab counted twice. Here the
+ * label (with the count, where a tab shows one) is drawn once.
+ */
+const TopTabItem = memo(function TopTabItem({
+  route,
+  index,
+  chosen,
+  position,
+  label,
+  labelText,
+  labelStyle,
+  labelAllowFontScaling,
+  accessibilityLabel,
+  accessible,
+  activeColor = WHITE,
+  inactiveColor = WHITE,
+  testID,
+  href,
+  style,
+  defaultTabWidth,
+  onPress,
+  onLongPress,
+  onLayout,
+}: TopTabItemProps) {
+  const focused = useNearest(position, index, chosen);
+  const width = StyleSheet.flatten(style)?.width === undefined ? defaultTabWidth : undefined;
+  return (
+    <TabItemPressable
+      testID={testID}
+      accessible={accessible}
+      role="tab"
+      aria-label={accessibilityLabel ?? labelText}
+      aria-selected={chosen}
+      unstable_pressDelay={0}
+      onLayout={onLayout}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      href={href}
+      style={[itemStyles.pressable, width === undefined ? null : { width }]}
+    >
+      <View pointerEvents="none" style={[itemStyles.item, style]}>
+        <View>
+          {label?.({
+            route,
+            focused,
+            color: focused ? activeColor : inactiveColor,
+            style: labelStyle,
+            labelText,
+            allowFontScaling: labelAllowFontScaling,
+          })}
+        </View>
+      </View>
+    </TabItemPressable>
+  );
+});
+
+function TopTabBarItem({
+  navigationState,
+  route,
+  onPress,
+  onLongPress,
+  onLayout,
+  ...rest
+}: TabBarItemProps<Route>) {
+  const index = navigationState.routes.indexOf(route);
+  return (
+    <TopTabItem
+      {...rest}
+      route={route}
+      index={index}
+      chosen={navigationState.index === index}
+      onPress={useLatest(onPress)}
+      onLongPress={useLatest(onLongPress)}
+      onLayout={useLatest(onLayout)}
+    />
+  );
+}
+
+const renderTopTabItem = ({ key, ...props }: TabBarItemProps<Route> & { key: string }) => (
+  <TopTabBarItem key={key} {...props} />
+);
+
+// The toolkit hands the props it does not take itself on to the tab view's bar.
+const TopTabBar = MaterialTopTabBar as React.ComponentType<
+  MaterialTopTabBarProps & Pick<TabBarProps<Route>, 'renderTabBarItem'>
+>;
 
 /**
  * The top tab bar: the lower half of the two-part header behind the toolkit's own
@@ -36,7 +160,7 @@ export function BRTabBarComponent(props: MaterialTopTabBarProps) {
         style={styles.picture}
       />
       <View style={styles.track} />
-      <MaterialTopTabBar {...props} />
+      <TopTabBar {...props} renderTabBarItem={renderTopTabItem} />
     </View>
   );
 }
@@ -73,6 +197,18 @@ export const defaultTopTabScreenOptions: MaterialTopTabNavigationOptions = {
     padding: 0,
   },
 };
+
+// As the tab view draws its items.
+const itemStyles = StyleSheet.create({
+  pressable: { backgroundColor: 'transparent' },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+    minHeight: 48,
+  },
+});
 
 const styles = StyleSheet.create({
   // The picture's curved lower edge reaches below the bar, over the top of the tab's screen;
