@@ -2,8 +2,11 @@ import {
   findFocusedRoute,
   getPathFromState,
   getStateFromPath,
+  type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
+import { IOS_APP_PREFIX } from '../app/core/constants';
+import { Config } from '../app/core/env';
 import { MODAL_BEHAVIOUR } from '../components/modals/modalTable';
 import { getRoute, isLink } from './linkRouting';
 import { navigationStateFromRoutes } from './paths';
@@ -110,4 +113,20 @@ export function stateFromAddress(path: string): ReturnType<typeof getStateFromPa
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The navigation library's linking for a phone, from the same addresses: the app's links
+ * come by its scheme (`com.brivo.app://news_details?id=12`) or under the linking domain,
+ * and open what link routing opens for the same key and parameters; a screen's address
+ * opens that screen. A link the app does not know opens nothing.
+ */
+export function appLinking(
+  linkingDomain: string = Config.APP_LINKING_DOMAIN,
+): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [IOS_APP_PREFIX, `${linkingDomain.replace(/\/+$/, '')}/`],
+    config: { screens: SCREEN_ADDRESSES },
+    getStateFromPath: (path) => stateFromAddress(path.startsWith('/') ? path : `/${path}`),
+  };
 }
