@@ -1,4 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ConfirmationModalParams } from '../components/modals/ConfirmationModal';
 import type { InformationModalParams } from '../components/modals/InformationModal';
 import type { RoutePath } from './types';
@@ -31,19 +30,12 @@ export const gelospotDetailsTabRoutes = {
 };
 export type GelospotDetailsTabParamList = ParamListOf<typeof gelospotDetailsTabRoutes>;
 
-/** A flavour's tabs: the flavour's id beside the tab to show. */
-export type GeloDetailsParams = { id: unknown } & NavigatorScreenParams<GeloDetailsTabParamList>;
-
-/** A shop's tabs: the whole shop record beside the tab to show. */
-export type GelospotDetailsParams = {
-  gelospot: unknown;
-} & NavigatorScreenParams<GelospotDetailsTabParamList>;
-
 /**
- * The detail screens that the Home, Flavours and Shops stacks each hold, a flavour at
- * `flavourPath` below its stack's address; a shop travels whole and has no address.
+ * The detail screens that the Home, Flavours and Shops stacks each hold, beside the tab to
+ * show: a flavour by its id, at `flavourPath` below its stack's address; a shop as its
+ * whole record, without an address.
  */
-export const detailRoutes = (flavourPath: string) => ({
+const detailRoutes = (flavourPath: string) => ({
   GeloDetailsTab: navigatorRouteWith<{ id: unknown }, typeof geloDetailsTabRoutes>(
     geloDetailsTabRoutes,
     { title: 'navigators.gelos.headerTitle', path: flavourPath },
@@ -52,7 +44,6 @@ export const detailRoutes = (flavourPath: string) => ({
     gelospotDetailsTabRoutes,
   ),
 });
-export type DetailParamList = ParamListOf<ReturnType<typeof detailRoutes>>;
 
 export const homeTopTabRoutes = {
   News: route({ title: 'navigators.home.news.headerTitle', path: '' }),
