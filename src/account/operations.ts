@@ -333,6 +333,13 @@ export const showPointsExpirationModal =
   };
 
 /** Sends the app's language as the account's when the two differ; changes no language. */
+declare module '../app/core/state' {
+  interface ThunkExtra {
+    /** Sends the app's language as the signed-in user's account language when the two differ. */
+    syncLanguage: typeof syncLanguage;
+  }
+}
+
 export const syncLanguage = () => async (dispatch: AppDispatch, getState: GetState) => {
   try {
     const state = getState();

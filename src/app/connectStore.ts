@@ -46,8 +46,6 @@ export function createThunkExtra(persistence: Persistence): ThunkExtra {
     setDefaultPaymentMethodAsCurrent: inLaterFeatures(
       (features) => features.setDefaultPaymentMethodAsCurrent,
     ),
-    fetchUserOrders: inLaterFeatures((features) => features.fetchUserOrders),
-    offerOrdersForRating: inLaterFeatures((features) => features.offerOrdersForRating),
     askForConsent: onCall(() => askForConsent),
   };
 }

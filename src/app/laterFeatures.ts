@@ -38,8 +38,6 @@ import {
   deliverySlices,
   deliveryPushHandlers,
   fetchOrderDetails,
-  offerOrdersForRating,
-  fetchUserOrders,
   setRateOrderModalShown,
 } from '../delivery';
 import { holdLaterFeatures } from './laterFeaturesHeld';
@@ -97,12 +95,6 @@ export const laterFeatures = {
   },
   get fetchOrderDetails() {
     return fetchOrderDetails;
-  },
-  get fetchUserOrders() {
-    return fetchUserOrders;
-  },
-  get offerOrdersForRating() {
-    return offerOrdersForRating;
   },
   get setRateOrderModalShown() {
     return setRateOrderModalShown;

@@ -38,6 +38,13 @@ export const displayConsentModal =
   };
 
 /** Asks, when a favourite flavour is added, once per run and only while it is due. */
+declare module '../app/core/state' {
+  interface ThunkExtra {
+    /** Asks for the consent to notify about a favourite flavour, when it is due. */
+    promptFavouriteFlavourConsent: typeof promptFavouriteFlavourConsent;
+  }
+}
+
 export const promptFavouriteFlavourConsent = (): AppThunk<void> => (dispatch, getState) => {
   const state = getState() as StateWithAcceptedConsents & {
     consents?: { promptsDisplayed?: { favouriteFlavour?: boolean } };

@@ -136,6 +136,13 @@ export const closeConsentModal =
  * Asks for the consent of a slug in the consent modal; `onAccepted` runs only once the
  * backend has stored the acceptance, never when the modal is closed without it.
  */
+declare module '../app/core/state' {
+  interface ThunkExtra {
+    /** Asks for the consent of a slug; `onAccepted` runs only once the backend stored it. */
+    askForConsent: typeof askForConsent;
+  }
+}
+
 export const askForConsent =
   (slug: string, onAccepted: () => unknown) => (dispatch: AppDispatch) => {
     dispatch(

@@ -6,7 +6,6 @@ import { answer, stubFetch } from '../testing/fetchStub';
 import { fakeExtra } from '../testing/fakeExtra';
 import { NavigationService } from '../navigation/NavigationService';
 import { WARSAW, CRACOW } from '../account';
-import { fetchUserOrders, offerOrdersForRating } from '../delivery';
 import {
   callDeliveryInWarsawIsAvailableModal,
   canBeRated,
@@ -35,14 +34,6 @@ const order = (orderId: string, doneAt: string, extra: object = {}) => ({
 });
 
 let navigate: ReturnType<typeof vi.spyOn>;
-
-/** The extra argument with the delivery's operations, as the app hands them over. */
-const deliveryExtra = (overrides: Parameters<typeof fakeExtra>[0] = {}) =>
-  fakeExtra({
-    fetchUserOrders,
-    offerOrdersForRating,
-    ...overrides,
-  });
 
 beforeEach(() => {
   resetState();
@@ -118,7 +109,7 @@ describe('the recent-order notice', () => {
     const fetched = stubFetch((request) =>
       answer(200, request.path.endsWith('/orders') ? orders : { ...orders[1] }),
     );
-    await expect(showRateRecentOrderModal(dispatch, appState, deliveryExtra())).resolves.toBe(true);
+    await expect(showRateRecentOrderModal(dispatch, appState)).resolves.toBe(true);
     expect(fetched[0].path).toMatch(/\/orders\/v1\/me\/orders$/);
     expect(navigate).toHaveBeenCalledWith(['RateRecentOrderModal', { orderId: 'two' }]);
     const shown = Object.fromEntries(
@@ -175,7 +166,7 @@ describe('a pass of the start-up notices', () => {
     return {
       flag,
       marked,
-      run: () => tryShowModals(flag, steps)(recording, appState, deliveryExtra()),
+      run: () => tryShowModals(flag, steps)(recording, appState, fakeExtra()),
     };
   };
 

@@ -6,6 +6,7 @@ import { localMomentDate } from '../i18n/dates';
 import { NavigationService } from '../navigation/NavigationService';
 import { informationModalPath, productsPath, rateRecentOrderModalPath } from '../navigation/paths';
 import { oneTimeModalShown, selectIsLoggedIn, showPointsExpirationModal, WARSAW } from '../account';
+import { fetchUserOrders, offerOrdersForRating } from '../delivery';
 import { deliveryInWarsawModalIsActiveSelector } from './selectors';
 import { showRateUsModal } from './rateUs';
 
@@ -91,15 +92,15 @@ export const sortOrdersByDateDesc = <T extends RatableOrder>(orders: readonly T[
 
 /**
  * Offers the latest delivered order for rating; every ratable order is marked offered.
- * The order list is the delivery's, reached through `extra` (fetched with its file).
+ * The order list is the delivery's: the notices run from the news, whose lazily loaded
+ * code runs only once the later features' file, the delivery's with it, is here.
  */
 export const showRateRecentOrderModal = async (
   dispatch: AppDispatch,
   getState: GetState,
-  extra: ThunkExtra,
 ): Promise<boolean> => {
   await dispatch(
-    extra.fetchUserOrders({ timeout: RECENT_ORDERS_TIMEOUT_MS, showConnectionError: false }),
+    fetchUserOrders({ timeout: RECENT_ORDERS_TIMEOUT_MS, showConnectionError: false }),
   );
   const now = new Date();
   const eligible = sortOrdersByDateDesc(
@@ -110,7 +111,7 @@ export const showRateRecentOrderModal = async (
   if (eligible.length === 0) return false;
   const chosen = eligible[0].orderId;
   dispatch(
-    extra.offerOrdersForRating(
+    offerOrdersForRating(
       chosen,
       eligible.map((order) => order.orderId),
     ),

@@ -1,7 +1,7 @@
 import type { TextBundle } from './bundleTypes';
 
 // English texts. Keep the key order the same in both bundles.
-const en: TextBundle = {
+const en = {
   language: 'en',
   orders: {
     productsList: {
@@ -1383,6 +1383,6 @@ const en: TextBundle = {
     retry: 'Try again',
     back: 'Back',
   },
-};
+} as const satisfies TextBundle;
 
 export default en;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { findFocusedRoute } from '@react-navigation/native';
 import { setStore } from '../app/core/storeAccess';
-import { addressOf, stateFromAddress } from './linking';
+import { addressOf, appLinking, stateFromAddress } from './linking';
+import { getRoute } from './linkRouting';
 import { navigationStateFromRoutes, productDetailsPath, confirmAddressPath } from './paths';
 import { informationModalPath, newsDetailsPath } from './paths';
 
@@ -109,5 +110,80 @@ describe('screen addresses', () => {
     ['nothing with an address', { index: 0, routes: [{ name: 'Intro' }] }, '/'],
   ])('writes %s', (_case, state, address) => {
     expect(addressOf(state)).toBe(address);
+  });
+});
+
+describe("a phone's links", () => {
+  const linking = appLinking('https://brivo.example/app/');
+  // The navigation library hands over the path after the prefix, without its slash.
+  const opened = (path: string) => {
+    const state = linking.getStateFromPath?.(path, linking.config);
+    return state && findFocusedRoute(state);
+  };
+  const routed = (key: string, params: object) => {
+    const route = getRoute(key, JSON.stringify(params));
+    return route && findFocusedRoute(navigationStateFromRoutes(route) as never);
+  };
+
+  it('takes the app scheme and the linking domain', () => {
+    expect(linking.prefixes).toEqual(['com.brivo.app://', 'https://brivo.example/app/']);
+  });
+
+  it.each([
+    ['news_details?id=12', 'news_details', { id: '12' }],
+    ['order_details?id=o-1', 'order_details', { id: 'o-1' }],
+    ['quest_modal?slug=q1', 'quest_modal', { slug: 'q1' }],
+    ['reward_details?id=8', 'reward_details', { id: '8' }],
+    ['product_details?id=abc&screen=Cart', 'product_details', { id: 'abc', screen: 'Cart' }],
+    ['unused_prizes', 'unused_prizes', {}],
+    ['inbox', 'inbox', {}],
+    ['bonuses_tab', 'bonuses_tab', {}],
+  ])('opens %s where link routing opens it', (path, key, params) => {
+    const expected = routed(key, params);
+    const route = opened(path);
+    expect(expected).toBeDefined();
+    expect({ name: route?.name, params: route?.params }).toEqual({
+      name: expected?.name,
+      params: expected?.params,
+    });
+  });
+
+  it.each([['nowhere'], ['reward_details?id=9'], ['news_details_x?id=1']])(
+    'opens nothing for %s',
+    (path) => {
+      expect(opened(path)).toBeUndefined();
+    },
+  );
+
+  it('opens a screen by its address too', () => {
+    expect(opened('bonuses/coupons/c-1')).toMatchObject({
+      name: 'CouponDetails',
+      params: { couponId: 'c-1' },
+    });
+  });
+
+  it('leaves out the routes whose params hold callbacks or records', () => {
+    const names = new Set<string>();
+    const collect = (screens: object | undefined) => {
+      for (const [name, config] of Object.entries(screens ?? {})) {
+        names.add(name);
+        if (typeof config === 'object') collect((config as { screens?: object }).screens);
+      }
+    };
+    collect(linking.config?.screens);
+    for (const name of [
+      'ConfirmAddress',
+      'DeliveryAddress',
+      'PickPayment',
+      'FlavorChoice',
+      'GelospotDetailsTab',
+      'ConfirmationModal',
+      'InformationModal',
+      'ConsentModal',
+      'RewardQRModal',
+    ]) {
+      expect(names.has(name), name).toBe(false);
+    }
+    expect(names.has('ProductDetails')).toBe(true);
   });
 });

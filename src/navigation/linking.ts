@@ -2,97 +2,26 @@ import {
   findFocusedRoute,
   getPathFromState,
   getStateFromPath,
+  type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
+import { IOS_APP_PREFIX } from '../app/core/constants';
+import { Config } from '../app/core/env';
 import { MODAL_BEHAVIOUR } from '../components/modals/modalTable';
 import { getRoute, isLink } from './linkRouting';
 import { navigationStateFromRoutes } from './paths';
-import type { RootStackParamList } from './routes';
+import { addressesOf } from './routeTable';
+import { rootRoutes, type RootStackParamList } from './routes';
 
 /*
  * The address of each screen that can be opened again from it, in the form of the
- * navigation library's linking configuration. A screen is left out
+ * navigation library's linking configuration, from the route tables. A screen has none
  * when its params cannot be written in an address (a whole shop record, a callback, a
- * phone number being moved), and so are the dialogs: their address is the screen's
+ * phone number being moved), and neither do the dialogs: their address is the screen's
  * under them. A reload there opens the nearest screen above it that has one.
  */
 
-const flavourTabs = { GeloDetails: '', GeloAvailability: 'shops' } as const;
-
-export const SCREEN_ADDRESSES: PathConfigMap<RootStackParamList> = {
-  Auth: { path: 'sign-in', screens: { Main: '' } },
-  Main: {
-    path: '',
-    initialRouteName: 'Home',
-    screens: {
-      Home: {
-        path: '',
-        initialRouteName: 'HomeTab',
-        screens: {
-          HomeTab: { path: '', screens: { News: '', Profile: 'profile', Quests: 'quests' } },
-          NewsDetails: 'news/:id',
-          QuestDetails: 'quests/:slug',
-          PointsInfo: 'points',
-          AboutUs: 'about',
-          Inbox: 'inbox',
-          Advent: 'advent',
-          Settings: 'settings',
-          EditProfile: 'settings/profile',
-          PushNotifications: 'settings/notifications',
-          CityPicker: 'settings/city',
-          LanguagePicker: 'settings/language',
-          MovePhoneForm: 'settings/phone',
-          DeleteAccount: 'settings/delete',
-          ThirdPartyLicenses: 'licences',
-          CompanyRegistrationData: 'company',
-          GeloDetailsTab: { path: 'news/flavours/:id', screens: flavourTabs },
-        },
-      },
-      Gelos: {
-        path: 'flavours',
-        initialRouteName: 'Flavors',
-        screens: {
-          Flavors: '',
-          FavoriteGelos: 'favourites',
-          GeloDetailsTab: { path: ':id', screens: flavourTabs },
-        },
-      },
-      Orders: {
-        path: 'order',
-        initialRouteName: 'OrdersTab',
-        screens: {
-          OrdersTab: { path: '', screens: { Products: '', OrderList: 'orders' } },
-          ProductDetails: 'products/:id',
-          DeliveryStatus: 'orders/:id',
-          GeloboxConfig: 'box',
-          DeliveryTime: 'time',
-          PickupType: 'pickup',
-          Cart: 'basket',
-        },
-      },
-      Bonuses: {
-        path: 'bonuses',
-        initialRouteName: 'Catalog',
-        screens: {
-          Catalog: { path: '', screens: { Bonuses: '', PrizeList: 'prizes' } },
-          Coupons: 'coupons',
-          CouponDetails: 'coupons/:couponId',
-          VoucherRedemption: 'voucher',
-          PointsInfo: 'points',
-        },
-      },
-      Gelospots: {
-        path: 'shops',
-        initialRouteName: 'Map',
-        screens: {
-          Map: '',
-          GelospotsList: 'list',
-          GeloDetailsTab: { path: 'flavours/:id', screens: flavourTabs },
-        },
-      },
-    },
-  },
-};
+const SCREEN_ADDRESSES: PathConfigMap<RootStackParamList> = addressesOf(rootRoutes);
 
 interface AddressConfig {
   path?: string;
@@ -184,4 +113,20 @@ export function stateFromAddress(path: string): ReturnType<typeof getStateFromPa
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The navigation library's linking for a phone, from the same addresses: the app's links
+ * come by its scheme (`com.brivo.app://news_details?id=12`) or under the linking domain,
+ * and open what link routing opens for the same key and parameters; a screen's address
+ * opens that screen. A link the app does not know opens nothing.
+ */
+export function appLinking(
+  linkingDomain: string = Config.APP_LINKING_DOMAIN,
+): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [IOS_APP_PREFIX, `${linkingDomain.replace(/\/+$/, '')}/`],
+    config: { screens: SCREEN_ADDRESSES },
+    getStateFromPath: (path) => stateFromAddress(path.startsWith('/') ? path : `/${path}`),
+  };
 }

@@ -68,6 +68,15 @@ export const checkPlatformSpecifcPaymentMethodAvailability =
   };
 
 /** Keeps the methods the backend offers; when the phone's wallet is among them, checks it. */
+declare module '../app/core/state' {
+  interface ThunkExtra {
+    /** Keeps a payment-methods record from the backend and checks the phone's wallet. */
+    handleReceivedPaymentMethods: typeof handleReceivedPaymentMethods;
+    /** Selects the user's default payment method for the order or the tip, when it is still offered. */
+    setDefaultPaymentMethodAsCurrent: typeof setDefaultPaymentMethodAsCurrent;
+  }
+}
+
 export const handleReceivedPaymentMethods = (record: unknown) => (dispatch: AppDispatch) => {
   dispatch(receiveInitialPaymentMethods(record as AvailablePaymentMethods));
   const offered = (record as AvailablePaymentMethods | null)?.paymentMethods;

@@ -14,8 +14,6 @@ export function fakeExtra(overrides: Partial<ThunkExtra> = {}): ThunkExtra {
     handleReceivedPaymentMethods: () => () => undefined,
     setDefaultPaymentMethodAsCurrent: () => async () => undefined,
     askForConsent: () => () => undefined,
-    fetchUserOrders: () => async () => undefined,
-    offerOrdersForRating: () => () => undefined,
     ...overrides,
   };
 }

@@ -12,10 +12,10 @@ export interface AppState {}
 
 /**
  * What an operation may call that lives above it: the composition root's persistence
- * and content reload, or an operation of a feature that builds on the caller's. The
- * root builds it once and hands it to every operation as the thunks' extra argument,
- * so the caller names only the operation's type. A feature whose operation's type uses
- * its own types adds the member here by module augmentation.
+ * and content reload, declared here, or an operation of a feature that builds on the
+ * caller's, which the feature that owns the operation adds by augmenting this interface
+ * beside it. The root builds it once and hands it to every operation as the thunks'
+ * extra argument, so the caller names only the operation's type.
  */
 export interface ThunkExtra {
   /** Writes the state waiting to be saved at once (a sign-in must survive a kill right after it). */
@@ -30,23 +30,6 @@ export interface ThunkExtra {
    * back) when that failed. It never rejects.
    */
   resetContent(code: string): Promise<boolean>;
-  /** Asks for the consent to notify about a favourite flavour, when it is due. */
-  promptFavouriteFlavourConsent(): AppThunk<void>;
-  /** Sends the app's language as the signed-in user's account language when the two differ. */
-  syncLanguage(): AppThunk<Promise<void>>;
-  /** Keeps a payment-methods record from the backend and checks the phone's wallet. */
-  handleReceivedPaymentMethods(record: unknown): AppThunk<void>;
-  /** Selects the user's default payment method for the order or the tip, when it is still offered. */
-  setDefaultPaymentMethodAsCurrent(target: 'order' | 'tip'): AppThunk<Promise<void>>;
-  /** Asks for the consent of a slug; `onAccepted` runs only once the backend stored it. */
-  askForConsent(slug: string, onAccepted: () => unknown): AppThunk<void>;
-  /** Fetches the signed-in user's orders, current and past, into the order list. */
-  fetchUserOrders(options?: {
-    timeout?: number;
-    showConnectionError?: boolean;
-  }): AppThunk<Promise<void>>;
-  /** Marks past orders as offered for rating, reading the details of the one the notice names. */
-  offerOrdersForRating(chosen: string, orderIds: readonly string[]): AppThunk<void>;
 }
 
 /** The store's dispatch: plain actions and operations (thunks). */

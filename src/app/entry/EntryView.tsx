@@ -5,8 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { NavigationService, useBackHandler } from '../../navigation/NavigationService';
 import { RootNavigator } from '../../navigation/navigators/RootNavigator';
-import { addressOf, stateFromAddress } from '../../navigation/linking';
+import { addressOf, appLinking, stateFromAddress } from '../../navigation/linking';
 import { currentAddress, showAddress } from '../../platform/addressBar';
+import { containerLinking } from '../../platform/navigationLinking';
 import { RequestErrorBarContainer } from '../components/RequestErrorBarContainer';
 import { logScreen } from '../core/analytics';
 import { extractParams } from '../extractParams';
@@ -35,6 +36,10 @@ function startState() {
   const address = currentAddress();
   return address && address !== '/' ? stateFromAddress(address) : undefined;
 }
+
+// A phone's system hands the container the app's links; a browser's address is read once
+// at start and then only shown.
+const LINKING = containerLinking(appLinking());
 
 const showScreenAddress = () => showAddress(addressOf(NavigationService.ref.getRootState()));
 
@@ -122,6 +127,7 @@ export const EntryView = React.memo(function EntryView({
           onStateChange={onStateChange}
           documentTitle={NO_DOCUMENT_TITLE}
           initialState={initialState}
+          linking={LINKING}
         >
           <RootNavigator />
         </NavigationContainer>

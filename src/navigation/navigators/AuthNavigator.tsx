@@ -13,7 +13,8 @@ import {
   UnregisteredInitConfigurationContainer,
 } from '../../account/screens';
 import { renderHeaderlessMainScreenInBoundary } from '../screenLayout';
-import type { AuthParamList } from '../routes';
+import { authRoutes, type AuthParamList } from '../routes';
+import { screensOf, type RouteScreens } from './routeScreens';
 
 const Stack = createStackNavigator<AuthParamList>();
 
@@ -22,60 +23,33 @@ const screenOptions = (): StackNavigationOptions => ({
   animation: animatesSignInSteps() ? 'default' : 'none',
 });
 
+// The steps draw no header: the titles name the page.
+const AUTH_SCREENS: RouteScreens<typeof authRoutes, StackNavigationOptions> = {
+  Main: { screen: () => AuthMainContainer },
+  Phone: { screen: () => PhoneFormContainer },
+  Pin: { screen: () => PinFormContainer },
+  Name: { screen: () => NameFormContainer },
+  Consents: { screen: () => ConsentScreenContainer },
+  RegisteredConfiguration: { screen: () => RegisteredInitConfigurationContainer },
+  UnregisteredConfiguration: { screen: () => UnregisteredInitConfigurationContainer },
+  Final: { screen: () => FinalScreenContainer },
+};
+
 /**
  * The sign-in stack, shown while nobody is signed in and no guest looks around, or
  * while a sign-up runs.
  */
 export function AuthNavigator() {
   const { t } = useTranslation();
-  // The steps draw no header: the titles name the page.
-  const titled = (title: string) => ({ title });
   return (
     <Stack.Navigator
       screenLayout={renderHeaderlessMainScreenInBoundary}
       initialRouteName="Main"
       screenOptions={screenOptions()}
     >
-      <Stack.Screen
-        name="Main"
-        options={titled(t('navigators.auth.main'))}
-        component={AuthMainContainer}
-      />
-      <Stack.Screen
-        name="Phone"
-        options={titled(t('navigators.auth.phone'))}
-        component={PhoneFormContainer}
-      />
-      <Stack.Screen
-        name="Pin"
-        options={titled(t('navigators.auth.pin'))}
-        component={PinFormContainer}
-      />
-      <Stack.Screen
-        name="Name"
-        options={titled(t('navigators.auth.name'))}
-        component={NameFormContainer}
-      />
-      <Stack.Screen
-        name="Consents"
-        options={titled(t('navigators.auth.consents'))}
-        component={ConsentScreenContainer}
-      />
-      <Stack.Screen
-        name="RegisteredConfiguration"
-        options={titled(t('navigators.auth.configuration'))}
-        component={RegisteredInitConfigurationContainer}
-      />
-      <Stack.Screen
-        name="UnregisteredConfiguration"
-        options={titled(t('navigators.auth.configuration'))}
-        component={UnregisteredInitConfigurationContainer}
-      />
-      <Stack.Screen
-        name="Final"
-        options={titled(t('navigators.auth.final'))}
-        component={FinalScreenContainer}
-      />
+      {screensOf(authRoutes, AUTH_SCREENS, t).map((config) => (
+        <Stack.Screen key={config.name} {...config} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -22,7 +22,13 @@ import {
   VoucherRedemptionContainer,
 } from '../../loyalty/screens';
 import { ReachableWhileFocused, renderScreenInBoundary } from '../screenLayout';
-import type { BonusesStackParamList, CatalogParamList } from '../routes';
+import {
+  bonusesRoutes,
+  catalogRoutes,
+  type BonusesStackParamList,
+  type CatalogParamList,
+} from '../routes';
+import { screensOf, type RouteScreens } from './routeScreens';
 
 const Stack = createStackNavigator<BonusesStackParamList>();
 const Catalog = createStackNavigator<CatalogParamList>();
@@ -67,11 +73,18 @@ function Header() {
 }
 const renderHeader = () => <Header />;
 
+const CATALOG_SCREENS: RouteScreens<typeof catalogRoutes, StackNavigationOptions> = {
+  Bonuses: { screen: () => BonusesContainer },
+  RewardDetails: { screen: () => RewardDetailsScreen },
+  PrizeList: { screen: () => PrizeListContainer },
+};
+
 export function CatalogNavigator({
   navigation,
 }: {
   navigation: { setOptions(options: object): void };
 }) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   // The catalogue's title and back button sit in the header of the stack around
   // it, which does not redraw by itself when the screen inside changes.
@@ -88,14 +101,42 @@ export function CatalogNavigator({
       screenOptions={screenOptions}
       screenListeners={redrawHeader}
     >
-      <Catalog.Screen name="Bonuses" component={BonusesContainer} />
-      <Catalog.Screen name="RewardDetails" component={RewardDetailsScreen} />
-      <Catalog.Screen name="PrizeList" component={PrizeListContainer} />
+      {screensOf(catalogRoutes, CATALOG_SCREENS, t).map((config) => (
+        <Catalog.Screen key={config.name} {...config} />
+      ))}
     </Catalog.Navigator>
   );
 }
 
 const withBack: StackNavigationOptions = { headerLeft: renderDefaultBackButton };
+
+function bonusesScreens(t: Translate): RouteScreens<typeof bonusesRoutes, StackNavigationOptions> {
+  return {
+    Catalog: {
+      screen: () => CatalogNavigator,
+      options: ({ route }) => ({
+        title: getCatalogHeaderTitle(route, t),
+        headerLeft: renderCatalogBackButton,
+      }),
+    },
+    Coupons: { screen: () => CouponList },
+    CouponDetails: { screen: () => CouponDetailsScreen },
+    VoucherRedemption: { screen: () => VoucherRedemptionContainer },
+    VoucherRedeemed: { screen: () => VoucherRedeemedContainer, options: { animation: 'none' } },
+    PointsInfo: { screen: () => PointsInfoContainer },
+    BonusesUnregistered: { screen: () => BonusesUnregistered },
+  };
+}
+
+const SIGNED_IN_ROUTES = [
+  'Catalog',
+  'Coupons',
+  'CouponDetails',
+  'VoucherRedemption',
+  'VoucherRedeemed',
+  'PointsInfo',
+] as const;
+const GUEST_ROUTES = ['BonusesUnregistered'] as const;
 
 /** The stack of the Bonuses tab: the catalogue for a signed-in user, an invitation for a guest. */
 export function BonusesNavigator() {
@@ -116,46 +157,14 @@ export function BonusesNavigator() {
     >
       {loggedIn ? (
         <Stack.Group key="signedIn" screenOptions={withBack}>
-          <Stack.Screen
-            name="Catalog"
-            component={CatalogNavigator}
-            options={({ route }) => ({
-              title: getCatalogHeaderTitle(route, t),
-              headerLeft: renderCatalogBackButton,
-            })}
-          />
-          <Stack.Screen
-            name="Coupons"
-            component={CouponList}
-            options={{ title: t('navigators.bonuses.coupons') }}
-          />
-          <Stack.Screen
-            name="CouponDetails"
-            component={CouponDetailsScreen}
-            options={{ title: t('navigators.bonuses.coupons') }}
-          />
-          <Stack.Screen
-            name="VoucherRedemption"
-            component={VoucherRedemptionContainer}
-            options={{ title: t('navigators.bonuses.voucherRedemption') }}
-          />
-          <Stack.Screen
-            name="VoucherRedeemed"
-            component={VoucherRedeemedContainer}
-            options={{ title: t('navigators.bonuses.voucherRedeemed'), animation: 'none' }}
-          />
-          <Stack.Screen
-            name="PointsInfo"
-            component={PointsInfoContainer}
-            options={{ title: t('navigators.home.pointsInfo.headerTitle') }}
-          />
+          {screensOf(bonusesRoutes, bonusesScreens(t), t, SIGNED_IN_ROUTES).map((config) => (
+            <Stack.Screen key={config.name} {...config} />
+          ))}
         </Stack.Group>
       ) : (
-        <Stack.Screen
-          name="BonusesUnregistered"
-          component={BonusesUnregistered}
-          options={{ title: t('navigators.app.bonusesTabTitle') }}
-        />
+        screensOf(bonusesRoutes, bonusesScreens(t), t, GUEST_ROUTES).map((config) => (
+          <Stack.Screen key={config.name} {...config} />
+        ))
       )}
     </Stack.Navigator>
   );

@@ -1,5 +1,8 @@
 import React from 'react';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
 import { toFlavourId } from '../../flavours';
 import {
@@ -9,9 +12,23 @@ import {
 } from '../../flavours/screens';
 import { defaultTopTabScreenOptions, renderBRTabBar } from './topTabs';
 import { renderTopTabScreenInBoundary } from '../screenLayout';
-import type { GeloDetailsTabParamList } from '../routes';
+import { geloDetailsTabRoutes, type GeloDetailsTabParamList } from '../routes';
+import { screensOf, type RouteScreens } from './routeScreens';
 
 const Tabs = createMaterialTopTabNavigator<GeloDetailsTabParamList>();
+
+const GELO_DETAILS_SCREENS: RouteScreens<
+  typeof geloDetailsTabRoutes,
+  MaterialTopTabNavigationOptions
+> = {
+  GeloDetails: { screen: () => GeloDescriptionTab },
+  GeloAvailability: {
+    screen: () => GeloAvailabilityTab,
+    // Drawn, and its shops asked for, when first opened: the description is what the tap
+    // that opens the flavour shows.
+    options: { lazy: true },
+  },
+};
 
 interface Props {
   route: { params?: { id?: unknown } };
@@ -36,21 +53,9 @@ export function GeloDetailsTabNavigator({ route }: Props) {
         tabBar={renderBRTabBar}
         screenOptions={defaultTopTabScreenOptions}
       >
-        <Tabs.Screen
-          name="GeloDetails"
-          component={GeloDescriptionTab}
-          options={{ title: t('navigators.geloDescriptionTab.description') }}
-        />
-        <Tabs.Screen
-          name="GeloAvailability"
-          component={GeloAvailabilityTab}
-          options={{
-            title: t('navigators.geloDescriptionTab.availability'),
-            // Drawn, and its shops asked for, when first opened: the description is what
-            // the tap that opens the flavour shows.
-            lazy: true,
-          }}
-        />
+        {screensOf(geloDetailsTabRoutes, GELO_DETAILS_SCREENS, t).map((config) => (
+          <Tabs.Screen key={config.name} {...config} />
+        ))}
       </Tabs.Navigator>
     </NavigationActiveGeloContextProvider>
   );

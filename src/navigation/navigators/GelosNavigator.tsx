@@ -1,13 +1,10 @@
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../app/core/hooks';
-import {
-  renderDefaultBackButton,
-  renderGeloDetailsTabScreen,
-  renderGelospotDetailsTabScreen,
-} from './detailScreens';
+import { detailRouteScreens, renderDefaultBackButton } from './detailScreens';
+import { screensOf, type RouteScreens } from './routeScreens';
 import { FavoriteGelosHeaderIcons } from '../headerIcons';
 import { backEnabledStackNavigatorOptions } from '../stackOptions';
 import { selectIsLoggedIn } from '../../account';
@@ -17,11 +14,22 @@ import {
   GelosContainer,
 } from '../../flavours/screens';
 import { renderScreenInBoundary } from '../screenLayout';
-import type { GelosStackParamList } from '../routes';
+import { gelosRoutes, type GelosStackParamList } from '../routes';
 
 const Stack = createStackNavigator<GelosStackParamList>();
 
 const renderFavoritesIcon = () => <FavoriteGelosHeaderIcons />;
+
+function gelosScreens(loggedIn: boolean): RouteScreens<typeof gelosRoutes, StackNavigationOptions> {
+  return {
+    Flavors: { screen: () => GelosContainer, options: { headerRight: renderFavoritesIcon } },
+    FavoriteGelos: {
+      screen: () => (loggedIn ? FavoriteGelosContainer : FavoriteUnregistered),
+      options: { headerLeft: renderDefaultBackButton },
+    },
+    ...detailRouteScreens(),
+  };
+}
 
 /** The stack of the Flavours tab. */
 export function GelosNavigator() {
@@ -38,21 +46,9 @@ export function GelosNavigator() {
         insets,
       )}
     >
-      <Stack.Screen
-        name="Flavors"
-        component={GelosContainer}
-        options={{ title: t('navigators.gelos.headerTitle'), headerRight: renderFavoritesIcon }}
-      />
-      <Stack.Screen
-        name="FavoriteGelos"
-        component={loggedIn ? FavoriteGelosContainer : FavoriteUnregistered}
-        options={{
-          title: t('navigators.gelos.favourites.headerTitle'),
-          headerLeft: renderDefaultBackButton,
-        }}
-      />
-      {renderGeloDetailsTabScreen(t)}
-      {renderGelospotDetailsTabScreen()}
+      {screensOf(gelosRoutes, gelosScreens(loggedIn), t).map((config) => (
+        <Stack.Screen key={config.name} {...config} />
+      ))}
     </Stack.Navigator>
   );
 }

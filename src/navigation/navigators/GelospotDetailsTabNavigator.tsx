@@ -1,5 +1,8 @@
 import React from 'react';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
 import { AvailabilityContainer } from '../../flavours/screens';
 import type { Gelospot } from '../../shops';
@@ -11,7 +14,8 @@ import {
 } from '../../shops/screens';
 import { defaultTopTabScreenOptions, renderBRTabBar } from './topTabs';
 import { renderTopTabScreenInBoundary } from '../screenLayout';
-import type { GelospotDetailsTabParamList } from '../routes';
+import { gelospotDetailsTabRoutes, type GelospotDetailsTabParamList } from '../routes';
+import { screensOf, type RouteScreens } from './routeScreens';
 
 const Tab = createMaterialTopTabNavigator<GelospotDetailsTabParamList>();
 
@@ -26,6 +30,14 @@ const shopRecord = (value: unknown): Gelospot | undefined =>
 function GelospotFlavoursTab() {
   return <GelospotAvailabilityTab FlavourList={flavourList} />;
 }
+
+const GELOSPOT_DETAILS_SCREENS: RouteScreens<
+  typeof gelospotDetailsTabRoutes,
+  MaterialTopTabNavigationOptions
+> = {
+  GelospotDetails: { screen: () => GelospotDetailsTab },
+  GelospotAvailability: { screen: () => GelospotFlavoursTab },
+};
 
 /** A shop's details in two top tabs, the description and the flavours, for the route's shop. */
 export function GelospotDetailsTabNavigator({
@@ -45,16 +57,9 @@ export function GelospotDetailsTabNavigator({
         tabBar={renderBRTabBar}
         screenOptions={defaultTopTabScreenOptions}
       >
-        <Tab.Screen
-          name="GelospotDetails"
-          component={GelospotDetailsTab}
-          options={{ title: t('navigators.gelospotDetailsTab.description') }}
-        />
-        <Tab.Screen
-          name="GelospotAvailability"
-          component={GelospotFlavoursTab}
-          options={{ title: t('navigators.gelospotDetailsTab.availability') }}
-        />
+        {screensOf(gelospotDetailsTabRoutes, GELOSPOT_DETAILS_SCREENS, t).map((config) => (
+          <Tab.Screen key={config.name} {...config} />
+        ))}
       </Tab.Navigator>
     </NavigationActiveGelospotContextProvider>
   );

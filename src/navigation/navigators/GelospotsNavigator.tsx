@@ -1,17 +1,14 @@
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import {
-  renderDefaultBackButton,
-  renderGeloDetailsTabScreen,
-  renderGelospotDetailsTabScreen,
-} from './detailScreens';
+import { detailRouteScreens, renderDefaultBackButton } from './detailScreens';
+import { screensOf, type RouteScreens } from './routeScreens';
 import { GelospotsHeaderIcons } from '../headerIcons';
 import { backEnabledStackNavigatorOptions } from '../stackOptions';
 import { GelospotsListContainer, MapContainer } from '../../shops/screens';
 import { renderScreenInBoundary } from '../screenLayout';
-import type { GelospotsStackParamList } from '../routes';
+import { gelospotsRoutes, type GelospotsStackParamList } from '../routes';
 
 const Stack = createStackNavigator<GelospotsStackParamList>();
 
@@ -19,6 +16,15 @@ const renderListIcon = () => <GelospotsHeaderIcons />;
 
 // A shop opened from the map keeps the way to the list in its header.
 const shopFromMapOptions = { headerRight: renderListIcon };
+
+const GELOSPOTS_SCREENS: RouteScreens<typeof gelospotsRoutes, StackNavigationOptions> = {
+  Map: { screen: () => MapContainer, options: { headerRight: renderListIcon } },
+  GelospotsList: {
+    screen: () => GelospotsListContainer,
+    options: { headerLeft: renderDefaultBackButton },
+  },
+  ...detailRouteScreens(shopFromMapOptions),
+};
 
 /** The stack of the Gelospots tab. */
 export function GelospotsNavigator() {
@@ -34,21 +40,9 @@ export function GelospotsNavigator() {
         insets,
       )}
     >
-      <Stack.Screen
-        name="Map"
-        component={MapContainer}
-        options={{ title: t('navigators.app.gelospotsTabTitle'), headerRight: renderListIcon }}
-      />
-      <Stack.Screen
-        name="GelospotsList"
-        component={GelospotsListContainer}
-        options={{
-          title: t('navigators.map.gelospotsListTitle'),
-          headerLeft: renderDefaultBackButton,
-        }}
-      />
-      {renderGelospotDetailsTabScreen(shopFromMapOptions)}
-      {renderGeloDetailsTabScreen(t)}
+      {screensOf(gelospotsRoutes, GELOSPOTS_SCREENS, t).map((config) => (
+        <Stack.Screen key={config.name} {...config} />
+      ))}
     </Stack.Navigator>
   );
 }

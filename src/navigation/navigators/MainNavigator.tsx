@@ -1,5 +1,8 @@
 import React from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../app/core/hooks';
@@ -20,7 +23,8 @@ import {
 } from './tabStacks';
 import type { BottomTabName, RoutePath } from '../types';
 import { renderHeaderlessScreenInBoundary } from '../screenLayout';
-import type { MainTabParamList } from '../routes';
+import { mainTabRoutes, type MainTabParamList } from '../routes';
+import { routeTitle, screensOf, type RouteScreens } from './routeScreens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -61,10 +65,46 @@ export function ordersTabPress(event: { preventDefault(): void }): void {
   openOrdersFirstScreen();
 }
 
+const TAB_PRESS: Record<BottomTabName, (event: { preventDefault(): void }) => void> = {
+  Home: navigateToInitialScreen('Home'),
+  Gelos: navigateToInitialScreen('Gelos'),
+  Orders: ordersTabPress,
+  Bonuses: navigateToInitialScreen('Bonuses'),
+  Gelospots: navigateToInitialScreen('Gelospots'),
+};
+
 export function MainNavigator() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const bonusesBadge = useAppSelector(bonusesBottomTabIndicatorProps);
+  const title = (name: BottomTabName) => routeTitle(mainTabRoutes, name, t) ?? '';
+  const screens: RouteScreens<typeof mainTabRoutes, BottomTabNavigationOptions> = {
+    Home: { screen: () => HomeNavigator, options: customBottomTabOptions(title('Home'), 'home') },
+    Gelos: {
+      screen: () => GelosNavigator,
+      options: customBottomTabOptions(title('Gelos'), 'flavors'),
+    },
+    Orders: {
+      screen: () => OrdersNavigator,
+      options: customBottomTabOptions(title('Orders'), 'orders'),
+    },
+    Bonuses: {
+      screen: () => BonusesNavigator,
+      options: customBottomTabOptions(
+        title('Bonuses'),
+        'bonuses',
+        bonusesBadge,
+        t('accessibility.tabNewCount', {
+          title: title('Bonuses'),
+          count: bonusesBadge.redIndicatorValue ?? 0,
+        }),
+      ),
+    },
+    Gelospots: {
+      screen: () => GelospotsNavigator,
+      options: customBottomTabOptions(title('Gelospots'), 'gelospots'),
+    },
+  };
   return (
     <Tab.Navigator
       screenLayout={renderHeaderlessScreenInBoundary}
@@ -72,44 +112,13 @@ export function MainNavigator() {
       tabBar={defaultBottomTabBar}
       screenOptions={defaultBottomTabNavigatorOptions(insets.bottom)}
     >
-      <Tab.Screen
-        name="Home"
-        component={HomeNavigator}
-        options={customBottomTabOptions(t('navigators.app.startTabTitle'), 'home')}
-        listeners={{ tabPress: navigateToInitialScreen('Home') }}
-      />
-      <Tab.Screen
-        name="Gelos"
-        component={GelosNavigator}
-        options={customBottomTabOptions(t('navigators.app.flavoursTabTitle'), 'flavors')}
-        listeners={{ tabPress: navigateToInitialScreen('Gelos') }}
-      />
-      <Tab.Screen
-        name="Orders"
-        component={OrdersNavigator}
-        options={customBottomTabOptions(t('navigators.app.orderTabTitle'), 'orders')}
-        listeners={{ tabPress: ordersTabPress }}
-      />
-      <Tab.Screen
-        name="Bonuses"
-        component={BonusesNavigator}
-        options={customBottomTabOptions(
-          t('navigators.app.bonusesTabTitle'),
-          'bonuses',
-          bonusesBadge,
-          t('accessibility.tabNewCount', {
-            title: t('navigators.app.bonusesTabTitle'),
-            count: bonusesBadge.redIndicatorValue ?? 0,
-          }),
-        )}
-        listeners={{ tabPress: navigateToInitialScreen('Bonuses') }}
-      />
-      <Tab.Screen
-        name="Gelospots"
-        component={GelospotsNavigator}
-        options={customBottomTabOptions(t('navigators.app.gelospotsTabTitle'), 'gelospots')}
-        listeners={{ tabPress: navigateToInitialScreen('Gelospots') }}
-      />
+      {screensOf(mainTabRoutes, screens, t).map((config) => (
+        <Tab.Screen
+          key={config.name}
+          {...config}
+          listeners={{ tabPress: TAB_PRESS[config.name] }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

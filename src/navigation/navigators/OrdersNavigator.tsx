@@ -1,12 +1,15 @@
 import React, { useCallback } from 'react';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '../../app/core/hooks';
 import { LabelWithIndicator } from '../../components/LabelWithIndicator';
 import { BackButton, type BackActionInterceptor } from '../BackButton';
-import { renderDefaultBackButton, type Translate } from './detailScreens';
+import { renderDefaultBackButton } from './detailScreens';
 import { NavigationService } from '../NavigationService';
 import { orderListPath, productsPath } from '../paths';
 import { backEnabledStackNavigatorOptions, noBackOptions } from '../stackOptions';
@@ -61,7 +64,13 @@ import {
   TipPaymentContainer,
 } from '../../payments/screens';
 import { renderScreenInBoundary } from '../screenLayout';
-import type { OrdersStackParamList, OrdersTopTabParamList } from '../routes';
+import {
+  ordersRoutes,
+  ordersTopTabRoutes,
+  type OrdersStackParamList,
+  type OrdersTopTabParamList,
+} from '../routes';
+import { screensOf, type RouteScreens } from './routeScreens';
 
 const Stack = createStackNavigator<OrdersStackParamList>();
 const TopTab = createMaterialTopTabNavigator<OrdersTopTabParamList>();
@@ -174,6 +183,19 @@ export function OrdersTabNavigator() {
   const { t } = useTranslation();
   const underWay = useAppSelector(paidCurrentOrdersSelector).length;
   const orders = t('navigators.orderTab.orders');
+  const screens: RouteScreens<typeof ordersTopTabRoutes, MaterialTopTabNavigationOptions> = {
+    Products: { screen: () => ProductsContainer },
+    OrderList: {
+      screen: () => OrderListContainer,
+      options: {
+        tabBarLabel: renderOrderListLabel,
+        tabBarAccessibilityLabel:
+          underWay > 0
+            ? t('accessibility.tabUnderWayCount', { title: orders, count: underWay })
+            : orders,
+      },
+    },
+  };
   return (
     <TopTab.Navigator
       screenLayout={renderScreenInBoundary}
@@ -181,177 +203,88 @@ export function OrdersTabNavigator() {
       tabBar={renderBRTabBar}
       screenOptions={defaultTopTabScreenOptions}
     >
-      <TopTab.Screen
-        name="Products"
-        component={ProductsContainer}
-        options={{ title: t('navigators.orderTab.products') }}
-      />
-      <TopTab.Screen
-        name="OrderList"
-        component={OrderListContainer}
-        options={{
-          title: orders,
-          tabBarLabel: renderOrderListLabel,
-          tabBarAccessibilityLabel:
-            underWay > 0
-              ? t('accessibility.tabUnderWayCount', { title: orders, count: underWay })
-              : orders,
-        }}
-      />
+      {screensOf(ordersTopTabRoutes, screens, t).map((config) => (
+        <TopTab.Screen key={config.name} {...config} />
+      ))}
     </TopTab.Navigator>
   );
 }
 
-/** The ratings concern orders already placed, so they stand with or without a basket. */
-export function renderRatingScreens(t: Translate) {
-  const title = t('navigators.order.orderRatingTabTitle');
-  return (
-    <Stack.Group key="rating">
-      <Stack.Screen
-        name="OrderRating"
-        component={OrderRatingContainer}
-        options={{ title, ...back }}
-      />
-      <Stack.Screen
-        name="DriverRating"
-        component={DriverRatingScreen}
-        options={{ title, ...back }}
-      />
-      <Stack.Screen
-        name="RatingFinalView"
-        component={RatingFinalView}
-        options={{ title, ...noBackOptions }}
-      />
-    </Stack.Group>
-  );
-}
+const ORDERS_SCREENS: RouteScreens<typeof ordersRoutes, StackNavigationOptions> = {
+  Unregistered: { screen: () => ProfileUnregistered },
+  Consent: { screen: () => OrderConsentContainer, options: { headerShown: false } },
+  OrdersTab: { screen: () => OrdersTabNavigator },
+  DeliveryStatus: {
+    screen: () => DeliveryStatusScreen,
+    options: { headerLeft: renderBackToOrderList },
+  },
+  ProductDetails: { screen: () => ProductDetailsContainer, options: back },
+  DeliveryAddress: { screen: () => AddressAutocompleteUIContainer, options: back },
+  InvalidDeliveryAddress: { screen: () => InvalidDeliveryAddressContainer, options: back },
+  ConfirmAddress: { screen: () => ConfirmAddressScreen, options: back },
+  // The ratings concern orders already placed, so they stand with or without a basket.
+  OrderRating: { screen: () => OrderRatingContainer, options: back },
+  DriverRating: { screen: () => DriverRatingScreen, options: back },
+  RatingFinalView: { screen: () => RatingFinalView, options: noBackOptions },
+  // Paying for the order or for a driver's tip.
+  PickPayment: { screen: () => PickPaymentContainer, options: back },
+  AddCard: { screen: () => AddCardContainer, options: back },
+  BlikOrderPayment: { screen: () => BlikOrderPaymentContainer, options: back },
+  BlikTipPayment: { screen: () => BlikTipPaymentContainer, options: back },
+  // The screen itself holds back while it waits.
+  BlikPendingTip: { screen: () => BlikPendingTipContainer },
+  BlikPendingOrder: { screen: () => BlikPendingOrderContainer },
+  // The screens of the basket order.
+  GeloboxConfig: {
+    screen: () => GeloboxConfigContainer,
+    options: { headerLeft: renderGeloboxBackButton, gestureEnabled: false },
+  },
+  FlavorChoice: { screen: () => FlavorChoiceContainer, options: back },
+  DeliveryTime: { screen: () => DeliveryTimeContainer, options: back },
+  PickupType: { screen: () => PickupTypeChooserContainer, options: back },
+  Cart: { screen: () => CartScreen, options: { headerLeft: renderBackToProducts } },
+};
 
-/** Paying for the order or for a driver's tip. */
-export function renderPaymentScreens(t: Translate) {
-  const blik = t('navigators.order.blikPayment');
-  return (
-    <Stack.Group key="payment">
-      <Stack.Screen
-        name="PickPayment"
-        component={PickPaymentContainer}
-        options={{ title: t('navigators.order.pickPaymentTabTitle'), ...back }}
-      />
-      <Stack.Screen
-        name="AddCard"
-        component={AddCardContainer}
-        options={{ title: t('navigators.order.addCardTabTitle'), ...back }}
-      />
-      <Stack.Screen
-        name="BlikOrderPayment"
-        component={BlikOrderPaymentContainer}
-        options={{ title: blik, ...back }}
-      />
-      <Stack.Screen
-        name="BlikTipPayment"
-        component={BlikTipPaymentContainer}
-        options={{ title: blik, ...back }}
-      />
-      {/* The screen itself holds back while it waits. */}
-      <Stack.Screen
-        name="BlikPendingTip"
-        component={BlikPendingTipContainer}
-        options={{ title: blik }}
-      />
-    </Stack.Group>
-  );
-}
+type OrdersRoute = keyof typeof ordersRoutes;
 
-/** The screens of the basket order; they exist only while there is one. */
-export function renderCurrentOrderScreens(t: Translate) {
-  return (
-    <Stack.Group key="currentOrder">
-      <Stack.Screen
-        name="GeloboxConfig"
-        component={GeloboxConfigContainer}
-        options={{
-          title: t('navigators.order.geloboxConfigTabTitle'),
-          headerLeft: renderGeloboxBackButton,
-          gestureEnabled: false,
-        }}
-      />
-      <Stack.Screen
-        name="FlavorChoice"
-        component={FlavorChoiceContainer}
-        options={{ title: t('navigators.order.flavorChoiceTabTitle'), ...back }}
-      />
-      <Stack.Screen
-        name="DeliveryTime"
-        component={DeliveryTimeContainer}
-        options={{ title: t('navigators.order.deliveryTimeTabTitle'), ...back }}
-      />
-      <Stack.Screen
-        name="PickupType"
-        component={PickupTypeChooserContainer}
-        options={{ title: t('navigators.order.pickupTypeTabTitle'), ...back }}
-      />
-      <Stack.Screen
-        name="Cart"
-        component={CartScreen}
-        options={{ title: t('navigators.order.cartTabTitle'), headerLeft: renderBackToProducts }}
-      />
-    </Stack.Group>
-  );
-}
+const ORDERING_ROUTES: readonly OrdersRoute[] = [
+  'OrdersTab',
+  'DeliveryStatus',
+  'ProductDetails',
+  'DeliveryAddress',
+  'InvalidDeliveryAddress',
+  'ConfirmAddress',
+  'OrderRating',
+  'DriverRating',
+  'RatingFinalView',
+  'PickPayment',
+  'AddCard',
+  'BlikOrderPayment',
+  'BlikTipPayment',
+  'BlikPendingTip',
+];
 
-/** The wait for the bank's confirmation of the basket order, the stack's only screen meanwhile. */
-export function renderBlikOrderPendingScreen(t: Translate, orderId: string | null) {
-  return (
-    <Stack.Screen
-      key="BlikPendingOrder"
-      name="BlikPendingOrder"
-      component={BlikPendingOrderContainer}
-      initialParams={{ orderId }}
-      options={{ title: t('navigators.order.blikPayment') }}
-    />
-  );
-}
+// They exist only while there is a basket order.
+const CURRENT_ORDER_ROUTES: readonly OrdersRoute[] = [
+  'GeloboxConfig',
+  'FlavorChoice',
+  'DeliveryTime',
+  'PickupType',
+  'Cart',
+];
 
-function renderOrderingScreens(t: Translate, currentOrderId: string | null) {
-  return (
-    <>
-      <Stack.Screen
-        name="OrdersTab"
-        component={OrdersTabNavigator}
-        options={{ title: t('navigators.app.orderTabTitle') }}
-      />
-      <Stack.Screen
-        name="DeliveryStatus"
-        component={DeliveryStatusScreen}
-        options={{
-          title: t('navigators.order.deliveryStatusTabTitle'),
-          headerLeft: renderBackToOrderList,
-        }}
-      />
-      <Stack.Screen
-        name="ProductDetails"
-        component={ProductDetailsContainer}
-        options={{ title: t('navigators.order.bookTabTitle'), ...back }}
-      />
-      <Stack.Screen
-        name="DeliveryAddress"
-        component={AddressAutocompleteUIContainer}
-        options={{ title: t('navigators.order.deliveryAddressTabTitle'), ...back }}
-      />
-      <Stack.Screen
-        name="InvalidDeliveryAddress"
-        component={InvalidDeliveryAddressContainer}
-        options={{ title: t('navigators.order.deliveryAddressTabTitle'), ...back }}
-      />
-      <Stack.Screen
-        name="ConfirmAddress"
-        component={ConfirmAddressScreen}
-        options={{ title: t('navigators.order.confirmAddressTabTitle'), ...back }}
-      />
-      {renderRatingScreens(t)}
-      {renderPaymentScreens(t)}
-      {currentOrderId ? renderCurrentOrderScreens(t) : null}
-    </>
-  );
+/** The routes each gate holds; the wait for the bank is the stack's only screen meanwhile. */
+function gateRoutes(gate: OrdersGate, currentOrderId: string | null): readonly OrdersRoute[] {
+  switch (gate) {
+    case 'guest':
+      return ['Unregistered'];
+    case 'consent':
+      return ['Consent'];
+    case 'blikPending':
+      return ['BlikPendingOrder'];
+    default:
+      return currentOrderId ? [...ORDERING_ROUTES, ...CURRENT_ORDER_ROUTES] : ORDERING_ROUTES;
+  }
 }
 
 /**
@@ -378,22 +311,17 @@ export function OrdersNavigator() {
         insets,
       )}
     >
-      {gate === 'guest' ? (
-        <Stack.Screen
-          name="Unregistered"
-          component={ProfileUnregistered}
-          options={{ title: t('navigators.app.orderTabTitle') }}
-        />
-      ) : null}
-      {gate === 'consent' ? (
-        <Stack.Screen
-          name="Consent"
-          component={OrderConsentContainer}
-          options={{ headerShown: false }}
-        />
-      ) : null}
-      {gate === 'blikPending' ? renderBlikOrderPendingScreen(t, currentOrderId) : null}
-      {gate === 'ordering' ? renderOrderingScreens(t, currentOrderId) : null}
+      {screensOf(ordersRoutes, ORDERS_SCREENS, t, gateRoutes(gate, currentOrderId)).map((config) =>
+        config.name === 'BlikPendingOrder' ? (
+          <Stack.Screen
+            key={config.name}
+            {...config}
+            initialParams={{ orderId: currentOrderId ?? undefined }}
+          />
+        ) : (
+          <Stack.Screen key={config.name} {...config} />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useEffect } from 'react';
 import { lazyComponent } from '../../components/lazyComponent';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Config } from '../../app/core/env';
@@ -31,7 +31,8 @@ import { keepPackagedImagesAtHand } from '../../platform/packagedImages';
 import { ERROR_VIEW_PICTURES } from '../../components/ScreenErrorView';
 import { TAB_BAR_PICTURES } from '../BottomTabIcon';
 import { HEADER_PICTURES } from '../headerIcons';
-import type { RootStackParamList } from '../routes';
+import { rootRoutes, type RootStackParamList } from '../routes';
+import { screensOf, type RouteScreens } from './routeScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -78,28 +79,56 @@ function FlavourPreviewModal(props: { route?: { params?: { id?: unknown } } }) {
   return <FlavourPreviewModalContainer {...props} Description={flavourDescription} />;
 }
 
-// The route name and its screen. Each screen is handed over when first drawn (the
-// inlined requires load its module only then): the first screen draws none of them.
-const MODALS: readonly (readonly [keyof RootStackParamList, () => ComponentType<object>])[] = [
-  ['RewardQRModal', () => RewardQRModal],
-  ['CouponQRModal', () => CouponQRModal],
-  ['CouponInfoModal', () => CouponInfoModal],
-  ['NewCouponModal', () => NewCouponModal],
-  ['ConfirmationModal', () => ConfirmationModal],
-  ['QuestModal', () => QuestModal],
-  ['RateUsModal', () => RateUsModal],
-  ['RateRecentOrderModal', () => RateRecentOrderModal],
-  ['PointsExpirationModal', () => PointsExpirationModal],
-  ['AdventModal', () => AdventModal],
-  ['JoinAdventQuestModal', () => JoinAdventQuestModal],
-  ['InformationModal', () => InformationModal],
-  ['PaymentModal', () => PaymentModal],
-  ['ReturnPrizeModal', () => ReturnPrizeModal],
-  ['FlavourPreviewModal', () => FlavourPreviewModal],
-  ['ConsentModal', () => ConsentModal],
+// Each screen is handed over when first drawn (the inlined requires load its module only
+// then): the first screen draws none of them.
+const ROOT_SCREENS: RouteScreens<typeof rootRoutes, StackNavigationOptions> = {
+  Auth: { screen: () => AuthNavigator },
+  Main: { screen: () => MainNavigatorScreen },
+  Quiz: { screen: () => QuizContainer, options: quizOptions },
+  Intro: { screen: () => WelcomeIntro },
+  NewFeaturesTutorial: { screen: () => NewFeaturesTutorial },
+  RewardQRModal: { screen: () => RewardQRModal },
+  CouponQRModal: { screen: () => CouponQRModal },
+  CouponInfoModal: { screen: () => CouponInfoModal },
+  NewCouponModal: { screen: () => NewCouponModal },
+  ConfirmationModal: { screen: () => ConfirmationModal },
+  QuestModal: { screen: () => QuestModal },
+  RateUsModal: { screen: () => RateUsModal },
+  RateRecentOrderModal: { screen: () => RateRecentOrderModal },
+  PointsExpirationModal: { screen: () => PointsExpirationModal },
+  AdventModal: { screen: () => AdventModal },
+  JoinAdventQuestModal: { screen: () => JoinAdventQuestModal },
+  InformationModal: { screen: () => InformationModal },
+  PaymentModal: { screen: () => PaymentModal },
+  ReturnPrizeModal: { screen: () => ReturnPrizeModal },
+  FlavourPreviewModal: { screen: () => FlavourPreviewModal },
+  ConsentModal: { screen: () => ConsentModal },
+  // Held to the window, so its own scroll view scrolls rather than the page.
+  WidgetGallery: { screen: () => WidgetGalleryScreen, options: { cardStyle: { flex: 1 } } },
+};
+
+type RootRoute = keyof typeof rootRoutes;
+
+const MODALS: readonly RootRoute[] = [
+  'RewardQRModal',
+  'CouponQRModal',
+  'CouponInfoModal',
+  'NewCouponModal',
+  'ConfirmationModal',
+  'QuestModal',
+  'RateUsModal',
+  'RateRecentOrderModal',
+  'PointsExpirationModal',
+  'AdventModal',
+  'JoinAdventQuestModal',
+  'InformationModal',
+  'PaymentModal',
+  'ReturnPrizeModal',
+  'FlavourPreviewModal',
+  'ConsentModal',
 ];
 
-export const MODAL_ROUTE_NAMES: readonly string[] = MODALS.map(([name]) => name);
+export const MODAL_ROUTE_NAMES: readonly string[] = MODALS;
 
 // The tabs and the sign-in hold navigators whose screens are the main content, and a
 // modal is a dialog; the intro, the tutorial and the quiz are main content themselves.
@@ -111,19 +140,17 @@ export function renderRootScreen(props: ScreenLayoutProps) {
     : renderHeaderlessMainScreenInBoundary(props);
 }
 
+function renderRootRoutes(names: readonly RootRoute[]) {
+  return screensOf(rootRoutes, ROOT_SCREENS, undefined, names).map((config) => (
+    <Stack.Screen key={config.name} {...config} />
+  ));
+}
+
 export function renderAuthOrMain(showSignIn: boolean) {
-  if (showSignIn) {
-    return (
-      <Stack.Group key="auth">
-        <Stack.Screen name="Auth" getComponent={() => AuthNavigator} />
-      </Stack.Group>
-    );
-  }
-  return (
-    <Stack.Group key="main">
-      <Stack.Screen name="Main" getComponent={() => MainNavigatorScreen} />
-      <Stack.Screen name="Quiz" getComponent={() => QuizContainer} options={quizOptions} />
-    </Stack.Group>
+  return showSignIn ? (
+    <Stack.Group key="auth">{renderRootRoutes(['Auth'])}</Stack.Group>
+  ) : (
+    <Stack.Group key="main">{renderRootRoutes(['Main', 'Quiz'])}</Stack.Group>
   );
 }
 
@@ -131,8 +158,7 @@ export function renderAuthOrMain(showSignIn: boolean) {
 export function renderIntroAndTutorial(loggedIn: boolean) {
   return (
     <Stack.Group key="intro" navigationKey={loggedIn ? 'user' : 'guest'}>
-      <Stack.Screen name="Intro" getComponent={() => WelcomeIntro} />
-      <Stack.Screen name="NewFeaturesTutorial" getComponent={() => NewFeaturesTutorial} />
+      {renderRootRoutes(['Intro', 'NewFeaturesTutorial'])}
     </Stack.Group>
   );
 }
@@ -140,9 +166,7 @@ export function renderIntroAndTutorial(loggedIn: boolean) {
 export function renderModals() {
   return (
     <Stack.Group key="modals" screenOptions={transparentModal}>
-      {MODALS.map(([name, screen]) => (
-        <Stack.Screen key={name} name={name} getComponent={screen} />
-      ))}
+      {renderRootRoutes(MODALS)}
     </Stack.Group>
   );
 }
@@ -163,16 +187,7 @@ const WidgetGalleryScreen = lazyComponent(
 
 export function renderE2EScreens() {
   if (!Config.E2E_TESTING) return null;
-  return (
-    <Stack.Group key="e2e">
-      {/* Held to the window, so its own scroll view scrolls rather than the page. */}
-      <Stack.Screen
-        name="WidgetGallery"
-        component={WidgetGalleryScreen}
-        options={{ cardStyle: { flex: 1 } }}
-      />
-    </Stack.Group>
-  );
+  return <Stack.Group key="e2e">{renderRootRoutes(['WidgetGallery'])}</Stack.Group>;
 }
 
 export function RootNavigator() {

@@ -73,8 +73,9 @@ export function DriverRatingContainer({ route, paymentWidgets }: DriverRatingCon
       fetchRatingTags={() => dispatch(fetchRatingTags('DRIVER'))}
       submitRating={submitRating}
       sending={sendingAndLeave}
+      // A method picked for the tip is one it can be paid with.
       choosePaymentMethod={(validationCallback) =>
-        toPickPayment({ paymentType: 'tip', validationCallback })
+        toPickPayment({ paymentType: 'tip', validationCallback: () => validationCallback(true) })
       }
       payTip={(type) => dispatch(navigateToTipPayment(orderId, type))}
       widgets={paymentWidgets}

@@ -17,6 +17,12 @@ import {
 } from '../modelLink';
 import { PickPaymentUI } from './PickPaymentUI';
 
+declare module '../../../navigation/routes' {
+  interface PickPaymentRouteParams {
+    validationCallback?: (item: PaymentTypeItem) => void;
+  }
+}
+
 const DEBOUNCE_MS = 500;
 
 export interface PickPaymentContainerProps {
