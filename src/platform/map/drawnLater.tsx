@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import type * as Layer from './layer';
+import type * as Layer from './mapLayer';
 
 type MapLayer = typeof Layer;
 
@@ -11,7 +11,7 @@ let loading: Promise<MapLayer> | undefined;
  * screens that draw a map fetch it beside their own code, so the map draws at once.
  */
 export function loadMapLayer(): Promise<MapLayer> {
-  loading ??= import('./layer').then(
+  loading ??= import('./mapLayer').then(
     (layer) => {
       loaded = layer;
       return layer;
