@@ -75,7 +75,7 @@ describe('code fetched at start', () => {
   // Web build files are named after their first module: `lazy` for a feature's screens,
   // `en`/`pl` for a language, the library or screen otherwise.
   const NOT_AT_START =
-    /^(lazy|QRCodeSvg|phoneNumber|HtmlView|MapScreen|opening_hours\.pl|croner|migrations|licensesDocument|WidgetGallery)$/;
+    /^(lazy|QRCodeSvg|phoneNumber|HtmlView|MapScreen|mapLayer|__commonLater|opening_hours\.pl|croner|migrations|licensesDocument|WidgetGallery)$/;
 
   // The tabs' navigator, the later features' file and the file the lazily loaded files
   // share wait for a start on the tabs.

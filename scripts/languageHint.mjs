@@ -17,7 +17,7 @@ const LANGUAGES = ['pl', 'en'];
 const TEXTS_FILE = /^(pl|en)-[0-9a-f]+\.js$/;
 // The tabs' navigator, which a start on the tabs draws first (src/navigation/navigators/),
 // and the later features' file, which it waits for (src/app/laterFeatures.ts).
-const TABS_FILES = [/^MainNavigator-[0-9a-f]+\.js$/, /^laterFeatures-[0-9a-f]+\.js$/];
+export const TABS_FILES = [/^MainNavigator-[0-9a-f]+\.js$/, /^laterFeatures-[0-9a-f]+\.js$/];
 /** The stored state's entry (the app's persist key) and its stored language choice. */
 const STORED_ENTRY = 'persist:primary';
 

@@ -125,7 +125,9 @@ export function moduleSources(bundlePath, mapPath = `${bundlePath}.map`) {
   starts.push(lines.length);
   for (let s = 0; s + 1 < starts.length; s += 1) {
     if (!lines[starts[s]].startsWith('__d(')) continue;
-    const last = starts[s + 1] - 1;
+    // The shared files leave the lines of the modules they do not hold empty.
+    let last = starts[s + 1] - 1;
+    while (last > starts[s] && lines[last] === '') last -= 1;
     const id = DEFINITION_END.exec(lines[last])?.[1];
     let source;
     for (let l = starts[s]; l <= last && source === undefined; l += 1) {

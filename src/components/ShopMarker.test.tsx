@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../platform/map/MapView', () => import('../platform/map/fakeMapView'));
 
@@ -16,6 +16,10 @@ import {
 } from './images';
 import { MapView, fakeMap } from '../platform/map/fakeMapView';
 import { Marker, type MarkerProps, renderImage } from './ShopMarker';
+import { loadMapLayer } from '../platform/map';
+
+// The screens fetch the map's drawing before they draw it.
+beforeAll(() => loadMapLayer());
 
 describe('renderImage', () => {
   it.each([

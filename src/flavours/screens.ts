@@ -20,7 +20,7 @@ export const GeloMetadataPlaceholder = lazyComponent(loadScreens, (m) => m.GeloM
 // One favourite-flavour row, drawn inside another feature's screen (the home tab's
 // flavours of the day): nothing is drawn while its code loads.
 // Fetched on its own: the home tab shows it at start, without the screens of this feature.
-const loadRows = () => import('./components/rows');
+const loadRows = () => import('./components/favouriteRow');
 export const FavoriteFlavorRowContainer = lazyComponent(
   loadRows,
   (m) => m.FavoriteFlavorRowContainer,

@@ -19,7 +19,12 @@ export const PickPaymentContainer = lazyScreen(loadScreens, (m) => m.PickPayment
 // A tip's payment view, drawn over the courier's tip block while the tip is paid.
 export const TipPaymentContainer = lazyComponent(loadScreens, (m) => m.TipPaymentContainer);
 
-// The payment widgets that other features' screens draw, handed to them by the navigators.
-export { PaymentButton } from './components/PaymentButton';
-export { PaymentChooser } from './components/PaymentChooser';
-export { PlatformSpecificPayButton } from './components/WalletPayButton';
+// The payment widgets that other features' screens draw, handed to them by the navigators:
+// they come with the screens above, as the basket or the courier's tip first draws them,
+// so the payment views and the payments' operations stay out of the files the tabs share.
+export const PaymentButton = lazyComponent(loadScreens, (m) => m.PaymentButton);
+export const PaymentChooser = lazyComponent(loadScreens, (m) => m.PaymentChooser);
+export const PlatformSpecificPayButton = lazyComponent(
+  loadScreens,
+  (m) => m.PlatformSpecificPayButton,
+);

@@ -40,6 +40,35 @@ describe('the loader of lazily loaded files', () => {
     expect(loaded).toEqual([SHARED, NEEDING, SHARED, NEEDING]);
   });
 
+  it('fetches the later shared file with the first, and both beside a file that needs the later', async () => {
+    const LATER = '/_expo/static/js/web/__commonLater-4.js';
+    const NEEDING_LATER = '/_expo/static/js/web/lazy-5.js';
+    const tags = [
+      [SHARED, `${NEEDING} ${NEEDING_LATER} ${LATER}`],
+      [LATER, NEEDING_LATER],
+    ].map(([content, neededBy]) => {
+      const meta = document.createElement('meta');
+      meta.name = 'brivo-shared-chunk';
+      meta.content = content;
+      meta.dataset.neededBy = neededBy;
+      return document.head.appendChild(meta);
+    });
+    try {
+      const { load, loaded } = recordingLoader();
+      const global: Record<string, unknown> = { __loadBundleAsync: load };
+      installSharedChunkLoader(global);
+      const loader = global.__loadBundleAsync as (path: string) => Promise<void>;
+      await loader(NEEDING);
+      expect(loaded).toEqual([SHARED, NEEDING]);
+      await loader(NEEDING_LATER);
+      expect(loaded).toEqual([SHARED, NEEDING, LATER, NEEDING_LATER]);
+      await loader(LATER);
+      expect(loaded.filter((path) => path === LATER)).toHaveLength(1);
+    } finally {
+      for (const meta of tags) meta.remove();
+    }
+  });
+
   it.each([
     ['a file of the page', SHARED, true],
     ['another origin', '//elsewhere.example/__common-1.js', false],

@@ -12,3 +12,6 @@ export { BlikTipPaymentContainer } from './BlikTipPayment/BlikTipPaymentContaine
 export { PaymentModalContainer } from './PaymentModal/PaymentModalContainer';
 export { PickPaymentContainer } from './PickPayment/PickPaymentContainer';
 export { TipPaymentContainer } from './PaymentModal/TipPaymentContainer';
+export { PaymentButton } from '../components/PaymentButton';
+export { PaymentChooser } from '../components/PaymentChooser';
+export { PlatformSpecificPayButton } from '../components/WalletPayButton';

@@ -1,10 +1,14 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('../../../platform/map/MapView', () => import('../../../platform/map/fakeMapView'));
 import { fakeMap } from '../../../platform/map/fakeMapView';
 import { cameraRegion, centerRegion } from './centerRegion';
 import { DeliveryAddressMap } from './DeliveryAddressMap';
+import { loadMapLayer } from '../../../platform/map';
+
+// The screens fetch the map's drawing before they draw it.
+beforeAll(() => loadMapLayer());
 import { translator } from '../../../i18n/translator';
 import { encodePath } from '../../../../server/fixtures/delivery.mjs';
 

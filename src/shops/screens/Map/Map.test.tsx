@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
+import { beforeAll, vi } from 'vitest';
 
 vi.mock('../../../platform/map/MapView', () => import('../../../platform/map/fakeMapView'));
 vi.mock('../../../platform/geolocation', () => ({
@@ -20,6 +20,10 @@ import { fakeMap } from '../../../platform/map/fakeMapView';
 import { store } from '../../../testing/operationsStore';
 import { BUILT_IN_GELOSPOTS, type Gelospot } from '../../gelospotsSlice';
 import { DEFAULT_REGION, Map, type MapProps } from './Map';
+import { loadMapLayer } from '../../../platform/map';
+
+// The screens fetch the map's drawing before they draw it.
+beforeAll(() => loadMapLayer());
 
 const city = (id: string, latitude: number, longitude: number): City => ({
   id,
