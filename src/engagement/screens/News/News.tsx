@@ -2,6 +2,7 @@ import React, {
   createContext,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -12,7 +13,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { H1SectionHeader } from '../../../components/H1SectionHeader';
 import { WHITE } from '../../../components/styles';
-import { lazyComponent } from '../../../components/lazyComponent';
+import { useLoaded } from '../../../components/lazyComponent';
 import { RefreshControl, type RefreshControlProps } from '../../../platform/refreshControl';
 import { afterFirstPaint } from '../../../platform/firstPaint';
 import type { AboutUsContent } from '../../newsSlice';
@@ -27,12 +28,16 @@ import type { FlavourRowProps } from './sections';
 // list's frame draw at once. Each entry draws again only for props of its own: the list
 // draws all its cells again when the refresh flag turns or a section comes or goes.
 const loadSections = () => import('./sections');
-const QuestEntry = React.memo(lazyComponent(loadSections, (m) => m.QuestEntry));
-const FlavorsOfDay = React.memo(lazyComponent(loadSections, (m) => m.FlavorsOfDay));
-const FavouriteGelospotContainer = React.memo(
-  lazyComponent(loadSections, (m) => m.FavouriteGelospotContainer),
-);
-const NewsEntryContainer = React.memo(lazyComponent(loadSections, (m) => m.NewsEntryContainer));
+type SectionBodies = Awaited<ReturnType<typeof loadSections>>;
+
+const memoised = (bodies: SectionBodies) => ({
+  QuestEntry: React.memo(bodies.QuestEntry),
+  FlavorsOfDay: React.memo(bodies.FlavorsOfDay),
+  FavouriteGelospotContainer: React.memo(bodies.FavouriteGelospotContainer),
+  NewsEntryContainer: React.memo(bodies.NewsEntryContainer),
+});
+let entries: ReturnType<typeof memoised> | undefined;
+const entriesOf = (bodies: SectionBodies) => (entries ??= memoised(bodies));
 const BannerEntry = React.memo(StartScreenBannerEntry);
 
 export interface NewsProps {
@@ -125,7 +130,12 @@ export function News(props: NewsProps) {
     return undefined;
   }, [notificationsKey, askForNotifications]);
 
-  const sections = useMemo(
+  // The bodies, and the sections as the start-up's answers change them, are drawn in a
+  // render React may interrupt: a slow phone keeps answering touches and scrolls while
+  // news pictures and flavour rows are added, and the first paint waits for none of it.
+  const loaded = useLoaded(loadSections);
+  const bodies = useDeferredValue(loaded ? entriesOf(loaded) : undefined);
+  const current = useMemo(
     () =>
       buildHomeSections({
         authorized,
@@ -137,6 +147,7 @@ export function News(props: NewsProps) {
       }),
     [authorized, props.banner, props.quests, props.fotdFlavourIds, props.newsIds, t],
   );
+  const sections = useDeferredValue(current);
 
   const { fetchNews, refreshUserInfo } = props;
   const onRefresh = useCallback(() => {
@@ -146,20 +157,22 @@ export function News(props: NewsProps) {
 
   const renderItem = useCallback(
     ({ item, section }: { item: unknown; section: Section }) => {
+      if (section.body === 'banner') {
+        return <BannerEntry bannerInfo={item as StartScreenBanner} />;
+      }
+      if (!bodies) return null;
       switch (section.body) {
-        case 'banner':
-          return <BannerEntry bannerInfo={item as StartScreenBanner} />;
         case 'quest':
-          return <QuestEntry quest={item} />;
+          return <bodies.QuestEntry quest={item as Quest} />;
         case 'flavoursOfDay':
-          return <FlavorsOfDay ids={item} FlavourRow={FlavourRow} />;
+          return <bodies.FlavorsOfDay ids={item as readonly number[]} FlavourRow={FlavourRow} />;
         case 'favouriteGelospots':
-          return <FavouriteGelospotContainer />;
+          return <bodies.FavouriteGelospotContainer />;
         default:
-          return <NewsEntryContainer id={item} />;
+          return <bodies.NewsEntryContainer id={item as string} />;
       }
     },
-    [FlavourRow],
+    [FlavourRow, bodies],
   );
 
   const refreshControl = useMemo(
