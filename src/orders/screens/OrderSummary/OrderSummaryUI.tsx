@@ -465,9 +465,13 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
     <View style={styles.screen} testID="order-summary">
       <SectionList<unknown, SummarySection>
         ref={list}
+        testID="order-summary-list"
         sections={sections}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={40}
+        // The first frame holds what a phone shows of the basket (its messages, rows and
+        // prices; each section's header and footer count as items); the sections below
+        // come in the list's next batches, after that frame is painted.
+        initialNumToRender={12}
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={OrderInProgressHeaderContainer}
         refreshControl={
