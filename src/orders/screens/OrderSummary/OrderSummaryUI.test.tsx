@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAppSelector } from '../../../app/core/hooks';
 import { translator } from '../../../i18n';
@@ -199,6 +199,18 @@ describe('the order summary', () => {
     await act(async () => undefined);
     expect(validations().PAYMENT_CHOOSER).toBe(true);
     expect(operations.onPaymentButton).toHaveBeenCalledWith('scheme');
+  });
+
+  it('fetches and checks once its first frame is on screen, which they would draw again', async () => {
+    renderScreen(() => (
+      <OrderSummaryUI view={baseView()} operations={operations} paymentWidgets={widgets} />
+    ));
+    expect(screen.getByText(ROW.productName!)).toBeTruthy();
+    expect(operations.fetchCurrentOrder).not.toHaveBeenCalled();
+    expect(validations()).toEqual({});
+    await waitFor(() => expect(operations.fetchCurrentOrder).toHaveBeenCalledTimes(1));
+    expect(operations.fetchCouponsAndSelectPromotion).toHaveBeenCalledTimes(1);
+    expect(validations()).toEqual({ FLAVOURS_AVAILABILITY: true, MIN_ORDER_VALUE: true });
   });
 
   it('a press of the disabled button marks the missing payment and time', async () => {
