@@ -2,6 +2,7 @@ import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ACTIVE_OPACITY } from '../../app/core/constants';
 import { setInert } from '../../platform/a11y';
+import { afterFirstPaint } from '../../platform/firstPaint';
 import { AutoScrollableContext } from '../AutoScrollableScrollView';
 import { DROPDOWN_ARROW } from '../images';
 import { CollapsibleView } from './CollapsibleView';
@@ -38,6 +39,17 @@ export function ScrollingCollapsible({
 }: ScrollingCollapsibleProps) {
   const context = useContext(AutoScrollableContext);
   const [collapsed, setCollapsed] = useState(true);
+  // A closed section shows nothing of its content: the screen that opens with it draws
+  // only the summary row in its first frame, and both copies of the content come after
+  // that frame, ready (and measured) by the time the section is opened.
+  const [contentDrawn, setContentDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterFirstPaint().then(() => live && setContentDrawn(true));
+    return () => {
+      live = false;
+    };
+  }, []);
   const collapsedRef = useRef(true);
   const summaryHeight = useRef(0);
   const sectionRef = useRef<View | null>(null);
@@ -73,6 +85,7 @@ export function ScrollingCollapsible({
       }
     }
     collapsedRef.current = !collapsedRef.current;
+    setContentDrawn(true);
     setCollapsed(collapsedRef.current);
   };
 
@@ -95,7 +108,7 @@ export function ScrollingCollapsible({
         />
       </TouchableOpacity>
       <CollapsibleView collapsed={collapsed} duration={animationDuration}>
-        <View style={styles.content}>{children}</View>
+        <View style={styles.content}>{contentDrawn ? children : null}</View>
       </CollapsibleView>
       {/* The measuring copy: never collapsed and invisible, in a box of no height right
           below the (still closed) visible part, it tells the content's full height
@@ -110,7 +123,7 @@ export function ScrollingCollapsible({
           aria-hidden
         >
           <View ref={topMarkerRef} collapsable={false} onLayout={keepMeasurable} />
-          {children}
+          {contentDrawn ? children : null}
           <View ref={bottomMarkerRef} collapsable={false} onLayout={keepMeasurable} />
         </View>
       </View>

@@ -185,6 +185,9 @@ describe('ScrollingCollapsible', () => {
       screen
         .getAllByRole('button', { name: '100 G', hidden: true })
         .map((button) => !!button.closest('[inert]'));
+    // A closed section's content comes after the first frame, which shows its summary alone.
+    expect(screen.queryAllByRole('button', { name: '100 G', hidden: true })).toEqual([]);
+    await act(async () => vi.advanceTimersByTimeAsync(40));
     // The shown copy first, then the measuring one.
     expect(copies()).toEqual([true, true]);
     await act(async () => {

@@ -26,14 +26,22 @@ function embeddedReward(entry: PrizeEntry | undefined): ShownReward | undefined 
 
 const FOOTER_LEAVE_MS = 2000;
 
-/** Keeps the footer of a reward a moment after the screen turned into its prize, sliding it out. */
-function LeavingFooter({ present, children }: { present: boolean; children: React.ReactNode }) {
+/**
+ * Keeps the footer of a reward a moment after the screen turned into its prize, sliding it
+ * out by its own height (a share of its size, so that nothing is measured as it opens).
+ */
+export function LeavingFooter({
+  present,
+  children,
+}: {
+  present: boolean;
+  children: React.ReactNode;
+}) {
   const last = useRef(children);
   if (present) last.current = children;
   // Opened as a prize, there is nothing to slide out.
   const [gone, setGone] = useState(!present);
   const offset = useRef(new Animated.Value(0)).current;
-  const [height, setHeight] = useState(0);
   useEffect(() => {
     if (present) {
       setGone(false);
@@ -49,11 +57,11 @@ function LeavingFooter({ present, children }: { present: boolean; children: Reac
     return () => slide.stop();
   }, [present, offset]);
   if (!present && gone) return null;
-  const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, height || 400] });
+  const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
     <Animated.View
+      testID="leaving-footer"
       pointerEvents={present ? 'auto' : 'none'}
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       style={present ? undefined : [styles.leaving, { transform: [{ translateY }] }]}
     >
       {present ? children : last.current}

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAppSelector } from '../../../app/core/hooks';
 import { translator } from '../../../i18n';
 import { resetState, run, store } from '../../../testing/operationsStore';
+import { layOutList } from '../../../testing/layOutList';
 import { renderScreen } from '../../../testing/renderScreen';
 import type { BasketSummaryRow } from '../../summarySelectors';
 import { updateValidatorFields } from '../../summaryValidator';
@@ -127,8 +128,8 @@ afterEach(() => vi.useRealTimers());
 
 const validations = () => store.getState().validators[ORDER_SUMMARY_VALIDATOR_NAME].validations;
 
-/** The summary over the test store's validator. */
-function open(change: ViewChange = {}) {
+/** The summary over the test store's validator, laid out, with all its sections drawn. */
+async function open(change: ViewChange = {}) {
   function Summary() {
     const validator = useAppSelector((state) => state.validators[ORDER_SUMMARY_VALIDATOR_NAME]);
     return (
@@ -139,7 +140,10 @@ function open(change: ViewChange = {}) {
       />
     );
   }
-  return renderScreen(() => <Summary />);
+  const drawn = renderScreen(() => <Summary />);
+  const list = screen.queryByTestId('order-summary-list');
+  if (list) await layOutList(list);
+  return drawn;
 }
 
 const typeVat = (text: string) =>
@@ -152,7 +156,7 @@ describe('the order summary', () => {
     ['takes changes', false],
     ['takes no change while a payment of the order is under way', true],
   ])('%s', async (_name, underWay) => {
-    open({
+    await open({
       paymentUnderWay: underWay,
       data: { products: [{ ...ROW, quantity: 2 }], cones: 3 },
     });
@@ -186,7 +190,7 @@ describe('the order summary', () => {
   });
 
   it('runs the opening checks and fetches, then lets a valid order pay', async () => {
-    open();
+    await open();
     expect(await screen.findByText('pay enabled')).toBeTruthy();
     expect(validations()).toEqual({ FLAVOURS_AVAILABILITY: true, MIN_ORDER_VALUE: true });
     expect(operations.fetchAvailableDeliverySlots).toHaveBeenCalledWith('centre-1');
@@ -197,8 +201,20 @@ describe('the order summary', () => {
     expect(operations.onPaymentButton).toHaveBeenCalledWith('scheme');
   });
 
+  it('fetches and checks once its first frame is on screen, which they would draw again', async () => {
+    renderScreen(() => (
+      <OrderSummaryUI view={baseView()} operations={operations} paymentWidgets={widgets} />
+    ));
+    expect(screen.getByText(ROW.productName!)).toBeTruthy();
+    expect(operations.fetchCurrentOrder).not.toHaveBeenCalled();
+    expect(validations()).toEqual({});
+    await waitFor(() => expect(operations.fetchCurrentOrder).toHaveBeenCalledTimes(1));
+    expect(operations.fetchCouponsAndSelectPromotion).toHaveBeenCalledTimes(1);
+    expect(validations()).toEqual({ FLAVOURS_AVAILABILITY: true, MIN_ORDER_VALUE: true });
+  });
+
   it('a press of the disabled button marks the missing payment and time', async () => {
-    open({ data: { payment: {}, deliveryTime: null } });
+    await open({ data: { payment: {}, deliveryTime: null } });
     fireEvent.click(await screen.findByText('pay disabled'));
     await act(async () => undefined);
     expect(validations()).toMatchObject({ PAYMENT_CHOOSER: false, DELIVERY_TIME_SELECTED: false });
@@ -208,7 +224,7 @@ describe('the order summary', () => {
   });
 
   it('judges a partly typed NIP only after 1500 ms, a complete one at once', async () => {
-    open({ data: { other: { vatNumber: '123', note: null } } });
+    await open({ data: { other: { vatNumber: '123', note: null } } });
     await screen.findByText('pay enabled');
     vi.useFakeTimers();
     await typeVat('123456789');
@@ -230,7 +246,7 @@ describe('the order summary', () => {
   });
 
   it('ten characters that are not digits fail at once', async () => {
-    open({ data: { other: { vatNumber: 'x', note: null } } });
+    await open({ data: { other: { vatNumber: 'x', note: null } } });
     await screen.findByText('pay enabled');
     await typeVat('12345abcde');
     expect(validations().VAT_NUMBER).toBe(false);
@@ -238,7 +254,7 @@ describe('the order summary', () => {
   });
 
   it('shows the wallet button for a wallet method and pays with it', async () => {
-    open({
+    await open({
       data: { payment: { method: 'paywithgoogle', type: 'paywithgoogle', paymentData: 'G' } },
     });
     fireEvent.click(await screen.findByText('wallet'));
@@ -247,7 +263,7 @@ describe('the order summary', () => {
   });
 
   it('shows the spinner pay button while a payment starts, even for a wallet', async () => {
-    open({
+    await open({
       paymentInProgress: true,
       data: { payment: { method: 'paywithgoogle', type: 'paywithgoogle', paymentData: 'G' } },
     });
@@ -259,7 +275,7 @@ describe('the order summary', () => {
     ['no rows at all', { empty: true, completable: false }, 'ADD PRODUCTS TO BASKET'],
     ['an order that cannot be completed', { completable: false }, 'Refresh'],
   ])('with %s shows its full-screen view', async (_label, change, text) => {
-    open(change);
+    await open(change);
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
@@ -273,18 +289,32 @@ describe('the order summary', () => {
     ['a text that is no text', { deliveryTimeOptions: { asapSlotDescription: 7 } }, 'ASAP'],
     ['the text beside its options', { asapSlotDescription: 'Within the hour' }, 'ASAP'],
   ])('names the soonest delivery by the centre with %s', async (_label, centre, shown) => {
-    open({ data: { deliveryCenter: { id: 'centre-1', ...centre } } });
+    await open({ data: { deliveryCenter: { id: 'centre-1', ...centre } } });
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   it('gives an order without a pickup type the door delivery', async () => {
-    open({ data: { pickupType: undefined } });
+    await open({ data: { pickupType: undefined } });
     expect(await screen.findByText('Delivery: To the door')).toBeTruthy();
     expect(operations.updateOrderPickupType).toHaveBeenCalledWith('DELIVER_TO_DOOR');
   });
 
+  it('draws the rows and prices first, and what lies below them once it is laid out', async () => {
+    renderScreen(() => (
+      <OrderSummaryUI view={baseView()} operations={operations} paymentWidgets={widgets} />
+    ));
+    expect(await screen.findByText(ROW.productName!)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Summary' })).toBeTruthy();
+    expect(screen.getByText('59,99 zł')).toBeTruthy();
+    expect(screen.queryByText(/^pay /)).toBeNull();
+    expect(screen.queryByTestId('summary-note')).toBeNull();
+    await layOutList(screen.getByTestId('order-summary-list'));
+    expect(screen.getByText(/^pay /)).toBeTruthy();
+    expect(screen.getByTestId('summary-note')).toBeTruthy();
+  });
+
   it('leaves the extras out without cones on offer', async () => {
-    open({ data: { maxCones: 0 } });
+    await open({ data: { maxCones: 0 } });
     await screen.findByText('pay enabled');
     expect(screen.queryByText('Extras')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Summary' })).toBeTruthy();

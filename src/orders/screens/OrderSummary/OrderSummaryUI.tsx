@@ -9,6 +9,7 @@ import { LIGHT_GRAY_4, WHITE, WINE_BERRY } from '../../../components/styles';
 import { ORDER_NOTE_MAX_LENGTH } from '../../../app/core/constants';
 import type { MoneyAmount } from '../../../i18n/money';
 import { focusMessage } from '../../../platform/a11y';
+import { afterFirstPaint } from '../../../platform/firstPaint';
 import { OrderInProgressHeaderContainer } from '../../components/OrderHeaders';
 import type { OrderPrice, TimeSlot } from '../../currentOrderSlice';
 import { PickupTypeEnum, type PickupType } from '../../orderRecord';
@@ -189,11 +190,27 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
     setMessagesShown((count) => count + 1);
   }, [scrollToTop]);
 
+  // The opening fetches and checks change the store, and the summary is drawn again for
+  // each change: they wait until its first frame is on screen, which they do not alter.
+  const firstFrameShown = useRef(false);
   useEffect(() => {
-    const { operations: ops } = latest.current;
-    void Promise.resolve(ops.fetchCurrentOrder()).finally(() => setInitialOrderFetched(true));
-    ops.fetchCouponsAndSelectPromotion();
-  }, []);
+    let live = true;
+    void afterFirstPaint().then(() => {
+      if (!live) return;
+      firstFrameShown.current = true;
+      const { view: current, operations: ops } = latest.current;
+      void Promise.resolve(ops.fetchCurrentOrder()).finally(() => setInitialOrderFetched(true));
+      ops.fetchCouponsAndSelectPromotion();
+      if (current.validator?.isValidationEnabled) {
+        void check(DELIVERY_TIME_SELECTED, current.data.deliveryTime);
+      }
+      void check(FLAVOURS_AVAILABILITY, current.data.products);
+      void check(MIN_ORDER_VALUE, current.data.minimumOrderCheck);
+    });
+    return () => {
+      live = false;
+    };
+  }, [check]);
   const deliveryCenterId =
     typeof data.deliveryCenter?.id === 'string' ? data.deliveryCenter.id : undefined;
   useEffect(() => {
@@ -214,15 +231,15 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
     focusMessage(firstMessage.current);
   }, [messagesShown, messageCount]);
   useEffect(() => {
-    if (latest.current.view.validator?.isValidationEnabled) {
+    if (firstFrameShown.current && latest.current.view.validator?.isValidationEnabled) {
       void check(DELIVERY_TIME_SELECTED, data.deliveryTime);
     }
   }, [data.deliveryTime, check]);
   useEffect(() => {
-    void check(FLAVOURS_AVAILABILITY, data.products);
+    if (firstFrameShown.current) void check(FLAVOURS_AVAILABILITY, data.products);
   }, [data.products, check]);
   useEffect(() => {
-    void check(MIN_ORDER_VALUE, data.minimumOrderCheck);
+    if (firstFrameShown.current) void check(MIN_ORDER_VALUE, data.minimumOrderCheck);
   }, [data.minimumOrderCheck, check]);
 
   const { vatNumberIncomplete, onVatTextChange } = useTimedVatCheck(
@@ -465,9 +482,13 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
     <View style={styles.screen} testID="order-summary">
       <SectionList<unknown, SummarySection>
         ref={list}
+        testID="order-summary-list"
         sections={sections}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={40}
+        // The first frame holds what a phone shows of the basket (its messages, rows and
+        // prices; each section's header and footer count as items); the sections below
+        // come in the list's next batches, after that frame is painted.
+        initialNumToRender={12}
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={OrderInProgressHeaderContainer}
         refreshControl={

@@ -105,7 +105,8 @@ describe('GelospotDetails', () => {
     expect(
       screen.getByText('Wednesday  10:00 - 20:00', { normalizer: (text) => text }),
     ).toBeTruthy();
-    expect(screen.getAllByText('Saturday')[0].nextSibling?.textContent).toBe('closed');
+    // The rest of the week is drawn, closed, after the first frame.
+    expect((await screen.findAllByText('Saturday'))[0].nextSibling?.textContent).toBe('closed');
     const summary = screen.getByRole('button', { name: 'Wednesday 10:00 - 20:00' });
     expect(summary.getAttribute('aria-expanded')).toBe('false');
     await act(async () => fireEvent.click(summary));
