@@ -39,7 +39,7 @@ const requests = async (path: string) =>
   (await backendLog()).filter((entry) => entry.path === path);
 
 async function openFlavoursTab(page: Page) {
-  await page.getByTestId('tab-flavors').click();
+  await page.getByTestId('tab-flavours').click();
   await page.getByTestId('gelos-list').waitFor();
 }
 
@@ -314,8 +314,8 @@ describe('the favourites', () => {
     await page.getByRole('button', { name: 'Add Pistachio to favourites' }).click();
     await page.getByRole('button', { name: "I don't agree", exact: true }).click();
     await page.getByRole('button', { name: 'Remove Pistachio from favourites' }).waitFor();
-    await page.getByTestId('tab-flavors').click();
-    await page.getByTestId('tab-flavors').click();
+    await page.getByTestId('tab-flavours').click();
+    await page.getByTestId('tab-flavours').click();
     await page.getByRole('button', { name: 'Your favourite flavours' }).click();
     await page.getByTestId('favourite-list').getByTestId('favourite-row-101').waitFor();
     await shot(page, 'favourites');

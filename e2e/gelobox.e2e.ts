@@ -45,7 +45,7 @@ describe.each(['en', 'pl'] as const)('a box of flavours (%s)', (lang) => {
     // The choice: two sections, the favourite marked, the sold-out flavours left out.
     await openFlavourChoice(page, lang);
     const choice = visible(page, 'flavour-choice');
-    await choice.getByText(text(lang, 'orders.flavorChoice.mainFlavors')).waitFor();
+    await choice.getByText(text(lang, 'orders.flavourChoice.mainFlavours')).waitFor();
     await visible(page, `flavour-favourite-${PISTACHIO}`).waitFor();
     await eventually(() => choice.getByTestId('flavour-row-110').count()).toBe(0);
     await visible(page, 'filter-OTHER').waitFor();

@@ -28,7 +28,7 @@ describe('A guest looks around', () => {
     await shown(page, 'home-news').waitFor();
     // A return to Home ran its start-up notices again, the order list with them; a later
     // answer comes after what they sent.
-    await shown(page, 'tab-flavors').click();
+    await shown(page, 'tab-flavours').click();
     await untilAnswered(page, /\/gelos/);
     await shown(page, 'tab-home').click();
     await shown(page, 'home-news').waitFor();

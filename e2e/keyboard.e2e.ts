@@ -185,7 +185,7 @@ describe.each(['en', 'pl'] as const)('keyboard only (%s)', (lang: Lang) => {
     const target = opened.page;
     await target.getByTestId('tab-home').waitFor();
     // Visit Flavours first, so that Home and Flavours both stay drawn behind Bonuses.
-    await tabTo(target, byTestId('tab-flavors'));
+    await tabTo(target, byTestId('tab-flavours'));
     await target.keyboard.press('Enter');
     await expect.poll(() => page.title(target)).toBe(t('navigators.gelos.headerTitle'));
     await tabTo(target, byTestId('tab-bonuses'));

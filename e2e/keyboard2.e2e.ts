@@ -152,7 +152,7 @@ describe.each(['en', 'pl'] as const)('Space and the arrows on radios and tabs (%
     // The bottom tab bar is one list: the arrows go along it, choosing as they go.
     await tabTo(page, byTestId('tab-home'));
     await page.keyboard.press('ArrowRight');
-    expect((await focused(page)).testId).toBe('tab-flavors');
+    expect((await focused(page)).testId).toBe('tab-flavours');
     await eventually(() => page.title()).toBe(t('navigators.gelos.headerTitle'));
     await page.keyboard.press('ArrowLeft');
     expect((await focused(page)).testId).toBe('tab-home');

@@ -132,7 +132,7 @@ describe('landmarks', () => {
     const { context, page } = await openAs(suite.browser, 'en', guestUser({ lang: 'en' }));
     await page.getByTestId('home-news').filter({ visible: true }).first().waitFor();
     await context.setOffline(true);
-    await page.getByTestId('tab-flavors').click();
+    await page.getByTestId('tab-flavours').click();
     const view = page.getByTestId('screen-error').filter({ visible: true }).first();
     await view.waitFor();
     const main = page.getByRole('main').filter({ visible: true });

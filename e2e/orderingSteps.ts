@@ -79,7 +79,7 @@ export const tileNames = (page: Page) =>
 export async function editBoxFromBasket(page: Page, lang: Lang) {
   const summary = visible(page, 'order-summary');
   await summary
-    .getByRole('button', { name: text(lang, 'orders.summary.actions.changeFlavor') })
+    .getByRole('button', { name: text(lang, 'orders.summary.actions.changeFlavour') })
     .click();
   await visible(page, 'gelobox-config').waitFor();
 }

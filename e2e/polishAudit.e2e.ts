@@ -31,7 +31,7 @@ describe('the screens in Polish', () => {
     await shows(page, 'profile-unregistered');
     await look(page, 'guest-quests');
 
-    await page.getByTestId('tab-flavors').click();
+    await page.getByTestId('tab-flavours').click();
     await shows(page, 'gelos-list');
     await look(page, 'flavours');
     await page.getByTestId('featured-101').getByText('Pistacja').click();

@@ -60,7 +60,7 @@ describe('screens that cannot be drawn, in the browser', () => {
     const { context, page, errors } = await openGuest('en');
 
     await context.setOffline(true);
-    await page.getByTestId('tab-flavors').click();
+    await page.getByTestId('tab-flavours').click();
     const view = await errorView(page, 'en', text('en', 'errorBoundary.offlineTitle'));
     await view.getByText(text('en', 'errorBoundary.offlineMessage')).waitFor();
     await pictureDrawn(page);
@@ -69,7 +69,7 @@ describe('screens that cannot be drawn, in the browser', () => {
     // The rest of the app goes on: another tab opens and draws.
     await page.getByTestId('tab-home').click();
     await shown(page, 'home-news').waitFor();
-    await page.getByTestId('tab-flavors').click();
+    await page.getByTestId('tab-flavours').click();
     await errorView(page, 'en', text('en', 'errorBoundary.offlineTitle'));
 
     // Back online, the tab's code is fetched again without a press.
@@ -80,10 +80,10 @@ describe('screens that cannot be drawn, in the browser', () => {
     await expect
       .poll(() =>
         page
-          .getByTestId('tab-flavors')
+          .getByTestId('tab-flavours')
           .evaluate((tab) =>
             [...tab.querySelectorAll('div')].some((node) =>
-              getComputedStyle(node).backgroundImage.includes('flavors-focused'),
+              getComputedStyle(node).backgroundImage.includes('flavours-focused'),
             ),
           ),
       )

@@ -70,7 +70,7 @@ describe('settings of a signed-in user', () => {
     await page.getByTestId('settings-language').waitFor();
     await visibleHeading(page, text('pl', 'profile.account')).waitFor();
     expect(await page.getByTestId('settings-language').textContent()).toContain('polski');
-    expect(await page.getByTestId('tab-flavors').textContent()).toContain('Smaki');
+    expect(await page.getByTestId('tab-flavours').textContent()).toContain('Smaki');
     await shot(page, 'settings-pl');
     // The account took the language first.
     expect((await userPuts()) - putsBefore).toBeGreaterThanOrEqual(1);
@@ -78,7 +78,7 @@ describe('settings of a signed-in user', () => {
     await page.getByTestId('settings-language').click();
     await page.getByRole('radio', { name: text('pl', 'languages.en') }).click();
     await visibleHeading(page, text('en', 'profile.account')).waitFor();
-    expect(await page.getByTestId('tab-flavors').textContent()).toContain('Flavours');
+    expect(await page.getByTestId('tab-flavours').textContent()).toContain('Flavours');
 
     // Now the account refuses the change: the app stays in English on the picker.
     await page.getByTestId('settings-language').click();
@@ -90,7 +90,7 @@ describe('settings of a signed-in user', () => {
       'true',
     );
     expect(await page.getByRole('radio', { name: 'Polish' }).isEnabled()).toBe(true);
-    expect(await page.getByTestId('tab-flavors').textContent()).toContain('Flavours');
+    expect(await page.getByTestId('tab-flavours').textContent()).toContain('Flavours');
     await shot(page, 'language-failed-en');
 
     expect(errors).toEqual([]);

@@ -240,7 +240,7 @@ describe.each(['en', 'pl'] as const)('signing in and up in the browser (%s)', (l
     // Later the guest signs in from the invitation in place of the favourites.
     const phone = number(lang === 'en' ? '641' : '642');
     await control('/session', { phone: phone.e164 });
-    await page.getByTestId('tab-flavors').click();
+    await page.getByTestId('tab-flavours').click();
     await page.getByRole('button', { name: t('accessibility.favouriteGelos') }).click();
     await page.getByRole('button', { name: t('unregistered.login'), exact: true }).click();
     await enterPhone(page, phone.typed);

@@ -15,7 +15,7 @@ import pl from '../src/i18n/pl';
 
 const suite = browserSuite('startup');
 
-const TABS = ['home', 'flavors', 'orders', 'bonuses', 'gelospots'];
+const TABS = ['home', 'flavours', 'orders', 'bonuses', 'gelospots'];
 
 describe('start-up in the browser', () => {
   it('opens the gate and shows the sign-in screens to a new user', async () => {

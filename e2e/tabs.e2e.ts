@@ -135,7 +135,7 @@ describe('the tab stacks in the browser', () => {
     await tapBack(page);
     await shows(page, 'Unregistered');
 
-    await page.getByTestId('tab-flavors').click();
+    await page.getByTestId('tab-flavours').click();
     await showsScreen(page, 'gelos-list');
     await page.getByRole('button', { name: 'Your favourite flavours' }).click();
     await showsScreen(page, 'favourite-unregistered');
@@ -200,7 +200,7 @@ describe('the tab stacks in the browser', () => {
     await tapBack(page);
     await shows(page, 'Quests');
 
-    await page.getByTestId('tab-flavors').click();
+    await page.getByTestId('tab-flavours').click();
     await page.getByRole('button', { name: 'Your favourite flavours' }).click();
     // A user without favourites sees the empty list's invitation.
     await showsScreen(page, 'favourite-empty');

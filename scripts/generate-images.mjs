@@ -1492,9 +1492,9 @@ const CATALOGUE = [
   ],
   ['PIN_ICON', 'flavours', 'pin_icon.png', icon('pin', C.MAUVELOUS_1)],
   [
-    'FLAVOR_DEFAULT',
+    'FLAVOUR_DEFAULT',
     'flavours',
-    'flavor_default.png',
+    'flavour_default.png',
     scene(224, 224, (c, w) => {
       c.circle(w / 2, w / 2, w / 2, C.PINK_5);
       c.circle(w / 2, w / 2, w * 0.36, C.CORAL_6);
@@ -1502,7 +1502,7 @@ const CATALOGUE = [
     }),
   ],
   // menu
-  ['FLAVOUR_AVAILABILITY_PRESENT', 'menu', 'flavors-focused.png', null],
+  ['FLAVOUR_AVAILABILITY_PRESENT', 'menu', 'flavours-focused.png', null],
   // profile
   ['SETTINGS_WHITE_ICON', 'profile', 'settings_white_icon.png', icon('gear', C.WHITE)],
   ['TUTORIALS_ICON', 'profile', 'new.png', icon('star', C.MAUVELOUS_1, true)],
@@ -1995,7 +1995,7 @@ function blit(base, top, x0, y0) {
 // Bottom-tab icons: loaded by the tab icon itself, outside the catalogue.
 const MENU = [
   ['home', 'home'],
-  ['flavors', 'cone'],
+  ['flavours', 'cone'],
   ['order', 'scooter'],
   ['bonuses', 'gift'],
   ['gelospots', 'pin'],

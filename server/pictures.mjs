@@ -13,7 +13,7 @@ const FIXTURE_PICTURES = new URL('./fixtures/pictures/', import.meta.url);
 const PICTURE_BY_KIND = {
   cities: 'map/city_icon.png',
   gelospots: 'gelospots/gelospot_default.png',
-  flavours: 'flavours/flavor_default.png',
+  flavours: 'flavours/flavour_default.png',
   news: 'icecream_bg.png',
   rewards: 'bonuses/reward_default.png',
   coupons: ['coupon_1.png', 'coupon_2.png', 'coupon_3.png'],

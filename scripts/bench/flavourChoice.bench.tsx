@@ -6,13 +6,13 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { expect, it } from 'vitest';
 import { translator } from '../../src/i18n';
-import { FlavorChoice } from '../../src/orders/screens/FlavorChoice/FlavorChoice';
+import { FlavourChoice } from '../../src/orders/screens/FlavourChoice/FlavourChoice';
 import {
   flavourSections,
   getTagsToDisplay,
   listedFlavours,
   offeredFlavours,
-} from '../../src/orders/screens/FlavorChoice/flavourChoice';
+} from '../../src/orders/screens/FlavourChoice/offeredFlavours';
 
 const OFFERED = Number(process.env.BENCH_OFFERED ?? 400);
 const PRESSES = 400;
@@ -45,9 +45,9 @@ it('redraws the flavour choice after a chip press under 8 ms at the 95th percent
   const root = createRoot(host);
   flushSync(() =>
     root.render(
-      <FlavorChoice
+      <FlavourChoice
         gelos={gelos}
-        onFlavorSelected={() => undefined}
+        onFlavourSelected={() => undefined}
         availabilityTimeString="12:00"
       />,
     ),

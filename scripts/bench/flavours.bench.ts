@@ -4,7 +4,7 @@
 import { expect, it, vi } from 'vitest';
 
 const counts = vi.hoisted(() => {
-  const rows = new Set(['FeaturedFlavor', 'SingleFlavorRow', 'FavoriteFlavorRow']);
+  const rows = new Set(['FeaturedFlavour', 'SingleFlavourRow', 'FavouriteFlavourRow']);
   const tally = { mounted: 0, redrawn: 0 };
   const PERFORMED_WORK = 1;
   const nameOf = (type: any) => type?.displayName ?? type?.name;
@@ -53,7 +53,7 @@ import { renderScreen } from '../../src/testing/renderScreen';
 import { mockAxios } from '../../src/testing/transport';
 import { flavourSections } from '../../src/flavours/selectors';
 import { GelosContainer } from '../../src/flavours/screens/Gelos/GelosContainer';
-import { FavoriteGelosContainer } from '../../src/flavours/screens/FavoriteGelos/FavoriteGelos';
+import { FavouriteGelosContainer } from '../../src/flavours/screens/FavouriteGelos/FavouriteGelos';
 import { receiveFavouriteGelos, type GeloInfo } from '../../src/flavours/gelosSlice';
 
 const SECTIONS = ['TOMORROW_FOTD', 'FOTD', 'OTHER', 'MAIN'];
@@ -120,7 +120,7 @@ it('measures the sections and the row redraws of a city of 2,000 flavours', asyn
     'fetch',
     vi.fn(async () => new Response(JSON.stringify(favourites))),
   );
-  renderScreen(() => React.createElement(FavoriteGelosContainer));
+  renderScreen(() => React.createElement(FavouriteGelosContainer));
   await act(async () => new Promise((done) => setTimeout(done, 50)));
   const favouritesMounted = counts.mounted;
   counts.redrawn = 0;

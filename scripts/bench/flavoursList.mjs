@@ -49,7 +49,7 @@ export async function measureFlavoursList(appUrl, count = 2000) {
       route.fulfill({ status: 200, contentType: 'application/json', body }),
     );
     await page.goto(appUrl);
-    await page.getByTestId('tab-flavors').click();
+    await page.getByTestId('tab-flavours').click();
     const list = page.getByTestId('gelos-list');
     const started = Date.now();
     await page.locator(ROWS).first().waitFor({ timeout: 30000 });

@@ -152,7 +152,7 @@ it('pins redrawn by an opening-state refresh that changes nothing', async () => 
     fetchCities: () => undefined,
     refreshOpeningState: () => undefined,
     setMapCurrentCity: () => undefined,
-    clearFavorited: () => undefined,
+    clearFavourited: () => undefined,
   };
   const list = calculateGelospotsOpeningInfo(shops(SHOPS));
   const view = render(

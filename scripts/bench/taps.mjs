@@ -281,7 +281,7 @@ const ALL_TAPS = [
   },
   {
     name: "open a flavour's details",
-    prepare: (page) => toTab(page, 'flavors', 'gelos-list'),
+    prepare: (page) => toTab(page, 'flavours', 'gelos-list'),
     target: (page) => tid(page, 'featured-101'),
     shown: onTop('gelo-description'),
     undo: async (page) => {
@@ -382,7 +382,7 @@ const ALL_TAPS = [
     name: 'switch to a visited bottom tab',
     quick: true,
     prepare: (page) => toTab(page, 'home', 'home-news'),
-    target: (page) => tid(page, 'tab-flavors'),
+    target: (page) => tid(page, 'tab-flavours'),
     shown: onTop('gelos-list'),
   },
   {

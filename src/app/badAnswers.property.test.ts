@@ -35,7 +35,7 @@ import {
   watchedStore,
   type WatchedState,
 } from '../testing/watchedStore';
-import { sameContent } from './core/ordering';
+import { sameContent } from './core/comparison';
 import { stagedSlices } from './persistConfig';
 import { createEntrySerializer, type LeftOutSlice } from './persistStorage';
 import { load as loadRemoteConfig } from './remoteConfig';
@@ -43,7 +43,7 @@ import { createWebRemoteConfig } from '../platform/remoteConfig.web';
 import { refreshUserInfo, fetchGeloRatingsForUser } from '../account/operations';
 import { fetchCities } from '../account/cityOperations';
 import { fetchGelospots, fetchFlavoursAvailability, updateOpeningHours } from '../shops/operations';
-import { fetchCityAvailableFlavours, fetchFavoriteGelos } from '../flavours/operations';
+import { fetchCityAvailableFlavours, fetchFavouriteGelos } from '../flavours/operations';
 import {
   fetchCoupons,
   fetchProductsAndPointsGroups,
@@ -828,7 +828,7 @@ const KINDS: AnswerKind[] = [
   },
   {
     name: 'favourite flavours',
-    run: () => fetchFavoriteGelos(),
+    run: () => fetchFavouriteGelos(),
     path: /^\/users\/me\/subscriptions\/gelos$/,
     held: (s) => without(s.gelos, FLAGS),
   },

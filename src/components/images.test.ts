@@ -26,7 +26,7 @@ describe('image catalogue', () => {
   });
 
   it('has every bottom-tab picture beside the catalogue', () => {
-    for (const name of ['home', 'flavors', 'order', 'bonuses', 'gelospots']) {
+    for (const name of ['home', 'flavours', 'order', 'bonuses', 'gelospots']) {
       expect(existsSync(join(here, 'resources/menu', `${name}.png`))).toBe(true);
       expect(existsSync(join(here, 'resources/menu', `${name}-focused.png`))).toBe(true);
     }

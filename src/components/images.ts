@@ -86,7 +86,7 @@ export { HEART_ICON_WHITE } from './pictures/heartIconWhite';
 export { HEART_ICON_DARK_PINK } from './pictures/heartIconDarkPink';
 export { HEART_FULL_ICON_DARK_PINK } from './pictures/heartFullIconDarkPink';
 export { PIN_ICON } from './pictures/pinIcon';
-export { FLAVOR_DEFAULT } from './pictures/flavorDefault';
+export { FLAVOUR_DEFAULT } from './pictures/flavourDefault';
 export { FLAVOUR_AVAILABILITY_PRESENT } from './pictures/flavourAvailabilityPresent';
 export { SETTINGS_WHITE_ICON } from './pictures/settingsWhiteIcon';
 export { TUTORIALS_ICON } from './pictures/tutorialsIcon';

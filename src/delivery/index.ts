@@ -40,7 +40,7 @@ export {
   fetchOrderDetails,
   fetchUserOrders,
   fetchUserOrdersNotFailing,
-  handleSuccessfulyPaymentNavigation,
+  handleSuccessfulPaymentNavigation,
   offerOrdersForRating,
 } from './operations';
 export { goToRatingFinalView } from './ratingOperations';

@@ -16,7 +16,7 @@ import {
   fetchUserOrders,
   fetchUserOrdersNotFailing,
   handleOrderStatusChanged,
-  handleSuccessfulyPaymentNavigation,
+  handleSuccessfulPaymentNavigation,
 } from './operations';
 
 let answer: (url: string) => Response | Promise<Response>;
@@ -195,7 +195,7 @@ describe('handleOrderStatusChanged', () => {
   });
 });
 
-describe('handleSuccessfulyPaymentNavigation', () => {
+describe('handleSuccessfulPaymentNavigation', () => {
   it('starts the Orders tab afresh on the paid order, drops the summary checks and refreshes the list', async () => {
     const steps: string[] = [];
     vi.spyOn(NavigationService, 'resetTabStack').mockImplementation((tab) => {
@@ -210,7 +210,7 @@ describe('handleSuccessfulyPaymentNavigation', () => {
       validators: { ...state.validators, OrderSummaryUI: { ...cleared, isValid: false } as any },
     }));
     answer = () => json(200, [entry('paid', 'PAYMENT_ACCEPTED')]);
-    await run(handleSuccessfulyPaymentNavigation('paid'));
+    await run(handleSuccessfulPaymentNavigation('paid'));
     expect(steps).toEqual([
       'reset Orders',
       `open ${JSON.stringify(['Main', { screen: 'Orders', params: { screen: 'DeliveryStatus', params: { id: 'paid' } } }])}`,

@@ -148,7 +148,7 @@ export const handleOrderStatusChanged =
  * An order was paid: the Orders tab starts afresh on that order's status screen, the
  * summary's checks are dropped, and the order list learns of it.
  */
-export const handleSuccessfulyPaymentNavigation =
+export const handleSuccessfulPaymentNavigation =
   (orderId: string) =>
   async (dispatch: AppDispatch): Promise<void> => {
     NavigationService.resetTabStack('Orders');

@@ -14,10 +14,10 @@ export type NutrientsBase = typeof PORTION | typeof HUNDRED;
 export const ClassicGeloTypes = ['MILK', 'SORBET', 'VEGAN'] as const;
 
 export const geloTypeFilters = [
-  { id: 'MILK', label: 'orders.flavorChoice.flavorTypes.milk' },
-  { id: 'SORBET', label: 'orders.flavorChoice.flavorTypes.sorbet' },
-  { id: 'VEGAN', label: 'orders.flavorChoice.flavorTypes.vegan' },
-  { id: 'OTHER', label: 'orders.flavorChoice.flavorTypes.other' },
+  { id: 'MILK', label: 'orders.flavourChoice.flavourTypes.milk' },
+  { id: 'SORBET', label: 'orders.flavourChoice.flavourTypes.sorbet' },
+  { id: 'VEGAN', label: 'orders.flavourChoice.flavourTypes.vegan' },
+  { id: 'OTHER', label: 'orders.flavourChoice.flavourTypes.other' },
 ] as const;
 
 const KNOWN_TYPES = ['MILK', 'VEGAN', 'SORBET', 'OTHER'];
@@ -28,7 +28,7 @@ const KNOWN_TYPES = ['MILK', 'VEGAN', 'SORBET', 'OTHER'];
  */
 export function geloTypeLabelKey(type: unknown): string | undefined {
   return typeof type === 'string' && KNOWN_TYPES.includes(type)
-    ? `gelos.flavorTypes.${type.toLowerCase()}`
+    ? `gelos.flavourTypes.${type.toLowerCase()}`
     : undefined;
 }
 

@@ -1,5 +1,5 @@
 import { recordsIn } from '../app/core/answers';
-import { compareBy, memoizedOnContent } from '../app/core/ordering';
+import { compareBy, memoizedOnContent } from '../app/core/comparison';
 import type { AvailabilityState, GelospotAvailabilityEntry } from './gelosSlice';
 
 /** The rank of each availability state when ordering, higher first; UNKNOWN sits below BIG. */

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 
 import { getState, resetState, run, setSlice, signIn } from '../testing/operationsStore';
 import { mockAxios, type Answer, type SentRequest } from '../testing/transport';
-import { fetchCityAvailableFlavours, fetchFavoriteGelos } from './operations';
+import { fetchCityAvailableFlavours, fetchFavouriteGelos } from './operations';
 import { nestedRecord } from '../testing/nested';
 
 const START = Date.parse('2025-06-01T10:00:00.000Z');
@@ -167,7 +167,7 @@ describe('fetchCityAvailableFlavours', () => {
   });
 });
 
-describe('fetchFavoriteGelos', () => {
+describe('fetchFavouriteGelos', () => {
   let fetched: { url: string; headers: Record<string, string> }[];
   let reply: () => Promise<Response>;
 
@@ -197,7 +197,7 @@ describe('fetchFavoriteGelos', () => {
 
   it('lists the answer in its order and stores its records with the bearer token', async () => {
     reply = async () => new Response(JSON.stringify([flavour, { id: 2, name: 'Two' }]));
-    await run(fetchFavoriteGelos());
+    await run(fetchFavouriteGelos());
     expect(fetched[0].url).toMatch(/\/users\/me\/subscriptions\/gelos$/);
     expect(fetched[0].headers.Authorization).toBe('Bearer access-token');
     expect(favourite()).toMatchObject({ isFetching: false, flavourIds: [7, 2] });
@@ -207,7 +207,7 @@ describe('fetchFavoriteGelos', () => {
 
   it('keeps the usable records of a list and drops the others', async () => {
     reply = async () => new Response(JSON.stringify([null, { id: '3' }, flavour, 'x']));
-    await run(fetchFavoriteGelos());
+    await run(fetchFavouriteGelos());
     expect(favourite()).toMatchObject({ isFetching: false, flavourIds: [7] });
   });
 
@@ -221,7 +221,7 @@ describe('fetchFavoriteGelos', () => {
     ['null', async () => new Response('null')],
   ])('keeps the last list after %s and marks the failure', async (_case, failure) => {
     reply = failure;
-    await expect(run(fetchFavoriteGelos())).resolves.toBeUndefined();
+    await expect(run(fetchFavouriteGelos())).resolves.toBeUndefined();
     expect(favourite()).toEqual({ isFetching: false, flavourIds: [1, 2], error: true });
     expect(Object.keys(getState().gelos.flavours)).toEqual(['1', '2']);
   });

@@ -96,15 +96,15 @@ export const fetchCityAvailableFlavours =
   };
 
 /** The signed-in user's favourite flavours; the raw answer whatever its status. */
-export const getFavoriteGelos = () => get(userSubscribedGelosAddress);
+export const getFavouriteGelos = () => get(userSubscribedGelosAddress);
 
 /** Loads the favourite flavours; a failure keeps the last list. Never rejects. */
-export const fetchFavoriteGelos =
+export const fetchFavouriteGelos =
   () =>
   async (dispatch: AppDispatch): Promise<void> => {
     dispatch(requestFavouriteGelos());
     try {
-      const response = await getFavoriteGelos();
+      const response = await getFavouriteGelos();
       if (response.status !== 200) {
         dispatch(requestFavouriteGelosFailure());
         return;

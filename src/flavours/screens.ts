@@ -7,8 +7,8 @@ import { lazyComponent, lazyScreen } from '../navigation/lazyScreen';
 export { NavigationActiveGeloContextProvider } from './components/NavigationActiveGeloContext';
 
 const loadScreens = () => import('./screens/lazy');
-export const FavoriteGelosContainer = lazyScreen(loadScreens, (m) => m.FavoriteGelosContainer);
-export const FavoriteUnregistered = lazyScreen(loadScreens, (m) => m.FavoriteUnregistered);
+export const FavouriteGelosContainer = lazyScreen(loadScreens, (m) => m.FavouriteGelosContainer);
+export const FavouriteUnregistered = lazyScreen(loadScreens, (m) => m.FavouriteUnregistered);
 export const GeloDescriptionTab = lazyScreen(loadScreens, (m) => m.GeloDescriptionTabComponent);
 export const GeloAvailabilityTab = lazyScreen(loadScreens, (m) => m.GeloAvailabilityTabComponent);
 export const GelosContainer = lazyScreen(loadScreens, (m) => m.GelosContainer);
@@ -21,7 +21,7 @@ export const GeloMetadataPlaceholder = lazyComponent(loadScreens, (m) => m.GeloM
 // flavours of the day): nothing is drawn while its code loads.
 // Fetched on its own: the home tab shows it at start, without the screens of this feature.
 const loadRows = () => import('./components/favouriteRow');
-export const FavoriteFlavorRowContainer = lazyComponent(
+export const FavouriteFlavourRowContainer = lazyComponent(
   loadRows,
-  (m) => m.FavoriteFlavorRowContainer,
+  (m) => m.FavouriteFlavourRowContainer,
 );

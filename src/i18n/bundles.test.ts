@@ -68,7 +68,7 @@ const COMPLETIONS: Array<[string, string[]]> = [
     'orders.summary.errors.paymentRefused.',
     ['general', '2', '4', '5', '6', '7', '8', '10', '12', '20', '23', '25', '27', '28', '38'],
   ],
-  ['gelos.flavorTypes.', ['milk', 'vegan', 'sorbet', 'other']],
+  ['gelos.flavourTypes.', ['milk', 'vegan', 'sorbet', 'other']],
   ['adventCalendar.', ['goal_3', 'goal_6', 'goal_9', 'goal_14', 'goal_15', 'goal_16']],
   ['languages.', ['pl', 'en', 'system']],
   ['availabilityInfo.state.', ['depleted', 'small', 'medium', 'big', 'unknown']],

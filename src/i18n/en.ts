@@ -113,7 +113,7 @@ const en = {
         continueShopping: 'CONTINUE SHOPPING',
         change: 'CHANGE',
         add: 'ADD',
-        changeFlavor: 'CHANGE/ADD FLAVOURS',
+        changeFlavour: 'CHANGE/ADD FLAVOURS',
         choose: 'SELECT',
         undo: 'RESTORE',
         addNote: 'Add a note to the order / for the Courier',
@@ -132,7 +132,7 @@ const en = {
         freeDelivery: 'DELIVERY IS FOR FREE',
         discount: 'DISCOUNT',
         wholePrice: 'Total:',
-        noFlavorInfo: 'OUT OF STOCK',
+        noFlavourInfo: 'OUT OF STOCK',
       },
       empty: {
         title: 'ADD PRODUCTS TO BASKET',
@@ -206,10 +206,10 @@ const en = {
         declineButton: 'DISCARD',
       },
     },
-    flavorChoice: {
-      availableFlavors: 'Avaliable flavours',
-      mainFlavors: 'Our ice-cream classics',
-      flavorTypes: {
+    flavourChoice: {
+      availableFlavours: 'Avaliable flavours',
+      mainFlavours: 'Our ice-cream classics',
+      flavourTypes: {
         milk: 'Milk',
         sorbet: 'Sorbet',
         vegan: 'Vegan',
@@ -638,7 +638,7 @@ const en = {
     },
     order: {
       bookTabTitle: 'Order with delivery',
-      flavorChoiceTabTitle: 'Pick flavour',
+      flavourChoiceTabTitle: 'Pick flavour',
       confirmAddressTabTitle: 'Confirm address',
       deliveryAddressTabTitle: 'Delivery address',
       paymentTabTitle: 'Payment',
@@ -672,7 +672,7 @@ const en = {
   },
   gelos: {
     flavourOfDay: 'Flavour of the day',
-    flavorTypes: {
+    flavourTypes: {
       milk: 'Milk flavour',
       vegan: 'Vegan flavour',
       sorbet: 'Sorbet',
@@ -691,7 +691,7 @@ const en = {
         '{{name}} is a Brivo flavour that won my heart and made it to the list of my favourite flavours. As soon as it appears in gelospots again, go ahead and taste it!',
     },
     shareCopied: 'Copied to the clipboard',
-    rateFlavor: 'Rate flavour:',
+    rateFlavour: 'Rate flavour:',
     favouriteJoinHeader: "What's your favourite flavour?",
     favouriteJoinDescription:
       "Sign in to our app, mark your favourite flavours and enjoy the opportunity to receive notifications from Brivo! As soon as your favourite ice cream returns to the gelospots, we'll let you know. You won't ever miss your favourite flavour again!",

@@ -113,7 +113,7 @@ const pl: TextBundle = {
         continueShopping: 'KONTYNUUJ ZAKUPY',
         change: 'ZMIEŃ',
         add: 'DODAJ',
-        changeFlavor: 'ZMIEŃ/DODAJ SMAKI',
+        changeFlavour: 'ZMIEŃ/DODAJ SMAKI',
         choose: 'WYBIERZ',
         undo: 'PRZYWRÓĆ',
         addNote: 'Dodaj uwagi do zamówienia / dla Kuriera',
@@ -132,7 +132,7 @@ const pl: TextBundle = {
         freeDelivery: 'DOSTAWA GRATIS',
         discount: 'RABAT',
         wholePrice: 'Razem:',
-        noFlavorInfo: 'BRAK SMAKU',
+        noFlavourInfo: 'BRAK SMAKU',
       },
       empty: {
         title: 'DODAJ PRODUKTY DO KOSZYKA',
@@ -206,10 +206,10 @@ const pl: TextBundle = {
         declineButton: 'ODRZUĆ',
       },
     },
-    flavorChoice: {
-      availableFlavors: 'Dostępne smaki',
-      mainFlavors: 'Geloowe klasyki',
-      flavorTypes: {
+    flavourChoice: {
+      availableFlavours: 'Dostępne smaki',
+      mainFlavours: 'Geloowe klasyki',
+      flavourTypes: {
         milk: 'Mleczny',
         sorbet: 'Sorbet',
         vegan: 'Wegański',
@@ -639,7 +639,7 @@ const pl: TextBundle = {
     },
     order: {
       bookTabTitle: 'Zamów z dostawą',
-      flavorChoiceTabTitle: 'Wybierz smak',
+      flavourChoiceTabTitle: 'Wybierz smak',
       confirmAddressTabTitle: 'Potwierdź adres',
       deliveryAddressTabTitle: 'Adres dostawy',
       paymentTabTitle: 'Płatność',
@@ -673,7 +673,7 @@ const pl: TextBundle = {
   },
   gelos: {
     flavourOfDay: 'Smak dnia',
-    flavorTypes: {
+    flavourTypes: {
       milk: 'Smak mleczny',
       vegan: 'Smak wegański',
       sorbet: 'Sorbet',
@@ -690,7 +690,7 @@ const pl: TextBundle = {
         '{{name}} to smak Brivo, który skradł moje serce i\u00a0trafił na listę moich ulubionych smaków. Gdy tylko znów pojawi się w\u00a0gelospotach, koniecznie go spróbuj!',
     },
     shareCopied: 'Skopiowano do schowka',
-    rateFlavor: 'Oceń smak:',
+    rateFlavour: 'Oceń smak:',
     favouriteJoinHeader: 'Jaki jest Twój ulubiony smak?',
     favouriteJoinDescription:
       'Zaloguj się w\u00a0naszej aplikacji, oznacz ulubione smaki i\u00a0otrzymuj powiadomienia od Brivo! Gdy tylko Twoje ulubione lody wrócą do gelospotów, damy Ci znać. Już nigdy nie przegapisz ulubionego smaku!',

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 import { PRIZE_DEFAULT } from '../components/images';
-import { favorMainOverOrderComparator } from './rewardImages';
+import { favourMainOverOrderComparator } from './rewardImages';
 import type { RewardImage, RewardProduct } from './rewardsSlice';
 
-export { favorMainOverOrderComparator } from './rewardImages';
+export { favourMainOverOrderComparator } from './rewardImages';
 
 /** The query parameter added to a prize code in its QR image, and its value when the app shows it. */
 export const QR_CODE_SOURCE_PARAM = 's';
@@ -69,7 +69,7 @@ export function getImageSourcesForRewardProduct(
   fallback: ImageSourcePropType,
 ): RewardImageSources {
   const images = Array.isArray(reward?.images) ? reward.images.filter(Boolean) : [];
-  const first = [...images].sort(favorMainOverOrderComparator)[0];
+  const first = [...images].sort(favourMainOverOrderComparator)[0];
   return {
     imageUrl: typeof first?.filename === 'string' ? first.filename : undefined,
     multiformatImages: first,

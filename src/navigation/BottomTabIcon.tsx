@@ -5,8 +5,8 @@ import { useReloadOnReconnect } from '../components/reloadOnReconnect';
 import { GREEN_1 } from '../components/styles';
 import bonuses from '../components/resources/menu/bonuses.png';
 import bonusesFocused from '../components/resources/menu/bonuses-focused.png';
-import flavors from '../components/resources/menu/flavors.png';
-import flavorsFocused from '../components/resources/menu/flavors-focused.png';
+import flavours from '../components/resources/menu/flavours.png';
+import flavoursFocused from '../components/resources/menu/flavours-focused.png';
 import gelospots from '../components/resources/menu/gelospots.png';
 import gelospotsFocused from '../components/resources/menu/gelospots-focused.png';
 import home from '../components/resources/menu/home.png';
@@ -14,11 +14,11 @@ import homeFocused from '../components/resources/menu/home-focused.png';
 import order from '../components/resources/menu/order.png';
 import orderFocused from '../components/resources/menu/order-focused.png';
 
-export type BottomTabIconName = 'home' | 'flavors' | 'orders' | 'bonuses' | 'gelospots';
+export type BottomTabIconName = 'home' | 'flavours' | 'orders' | 'bonuses' | 'gelospots';
 
 const PICTURES: Record<BottomTabIconName, [ImageSourcePropType, ImageSourcePropType]> = {
   home: [home, homeFocused],
-  flavors: [flavors, flavorsFocused],
+  flavours: [flavours, flavoursFocused],
   orders: [order, orderFocused],
   bonuses: [bonuses, bonusesFocused],
   gelospots: [gelospots, gelospotsFocused],

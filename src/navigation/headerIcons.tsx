@@ -16,7 +16,7 @@ import { HeaderIconsWrapper } from './HeaderIconsWrapper';
 import { useNavigateTo } from './NavigationService';
 import {
   aboutUsPath,
-  favoriteGelosPath,
+  favouriteGelosPath,
   gelospotsListPath,
   inboxPath,
   questDetailsPath,
@@ -98,9 +98,9 @@ export function GelospotListIcon() {
   );
 }
 
-export function FavoritesIcon() {
+export function FavouritesIcon() {
   const { t } = useTranslation();
-  const open = useNavigateTo(favoriteGelosPath);
+  const open = useNavigateTo(favouriteGelosPath);
   return (
     <IconWithIndicator
       image={HEART_ICON_WHITE}
@@ -147,10 +147,10 @@ export function GelospotsHeaderIcons() {
   );
 }
 
-export function FavoriteGelosHeaderIcons() {
+export function FavouriteGelosHeaderIcons() {
   return (
     <HeaderIconsWrapper>
-      <FavoritesIcon />
+      <FavouritesIcon />
     </HeaderIconsWrapper>
   );
 }

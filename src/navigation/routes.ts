@@ -121,7 +121,7 @@ export type OrdersTopTabParamList = ParamListOf<typeof ordersTopTabRoutes>;
  * to log it. The orders feature, whose types these are, fills the members in.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- completed by the orders feature
-export interface FlavorChoiceRouteParams {}
+export interface FlavourChoiceRouteParams {}
 
 /**
  * What the payment choice is handed: the payment it is for and, from the payments
@@ -166,7 +166,9 @@ export const ordersRoutes = {
   BlikPendingTip: route<{ orderId: string }>({ title: 'navigators.order.blikPayment' }),
   BlikPendingOrder: route<{ orderId?: string }>({ title: 'navigators.order.blikPayment' }),
   GeloboxConfig: route({ title: 'navigators.order.geloboxConfigTabTitle', path: 'box' }),
-  FlavorChoice: route<FlavorChoiceRouteParams>({ title: 'navigators.order.flavorChoiceTabTitle' }),
+  FlavorChoice: route<FlavourChoiceRouteParams>({
+    title: 'navigators.order.flavourChoiceTabTitle',
+  }),
   DeliveryTime: route({ title: 'navigators.order.deliveryTimeTabTitle', path: 'time' }),
   PickupType: route({ title: 'navigators.order.pickupTypeTabTitle', path: 'pickup' }),
   Cart: route({ title: 'navigators.order.cartTabTitle', path: 'basket' }),

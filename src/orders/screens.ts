@@ -15,7 +15,7 @@ export const FlavourPreviewModalContainer = lazyComponent(
   loadScreens,
   (m) => m.FlavourPreviewModalContainer,
 );
-export const FlavorChoiceContainer = lazyScreen(loadScreens, (m) => m.FlavorChoiceContainer);
+export const FlavourChoiceContainer = lazyScreen(loadScreens, (m) => m.FlavourChoiceContainer);
 export const GeloboxConfigContainer = lazyScreen(loadScreens, (m) => m.GeloboxConfigContainer);
 export const InvalidDeliveryAddressContainer = lazyScreen(
   loadScreens,
@@ -37,5 +37,5 @@ export { OrderPriceSummary } from './screens/OrderSummary/OrderPriceSummary';
 export {
   OrderedProductNameAndActions,
   OrderedProductPriceAndDeleteButton,
-  OrderSummaryChosenFlavors,
+  OrderSummaryChosenFlavours,
 } from './screens/OrderSummary/basket';

@@ -129,7 +129,7 @@ describe('the basket summary', () => {
       ['r2', false, undefined],
     ]);
     expect(rows[1].productPrice).toEqual({ price: { amount: 2000, currency: 'PLN' } });
-    expect(rows[2].flavors).toEqual([{ count: 1, name: undefined, available: undefined }]);
+    expect(rows[2].flavours).toEqual([{ count: 1, name: undefined, available: undefined }]);
     expect(getSummaryErrors(rows)).toEqual([
       { translationKey: 'orders.summary.errors.runOutOfFlavour' },
     ]);

@@ -42,7 +42,7 @@ export interface BasketSummaryRow {
   productDeliveryShortInfo?: string;
   quantity?: number;
   flavourConfigurationRequired?: boolean;
-  flavors?: BasketSummaryFlavour[];
+  flavours?: BasketSummaryFlavour[];
   deleted: boolean;
   productLoading: BasketItemLoadingType | false;
 }
@@ -92,7 +92,7 @@ function liveRow(row: BasketItem, { products, flavours }: RowLookups): BasketSum
     productDeliveryShortInfo: product?.deliveryShortInfo,
     quantity,
     flavourConfigurationRequired: product?.flavourConfigurationRequired,
-    flavors: recordsIn<{ flavourId: unknown; quantity: number }>(row.product?.flavours).map(
+    flavours: recordsIn<{ flavourId: unknown; quantity: number }>(row.product?.flavours).map(
       (entry) => {
         const flavour = flavours.get(entry.flavourId);
         return { count: entry.quantity, name: flavour?.name, available: flavour?.available };
@@ -150,7 +150,7 @@ export const getHistoricalBasketSummaryInfo = (orderId: string) =>
 
 /** One message when a live row holds a flavour that cannot be delivered now. */
 export const getSummaryErrors = (rows: readonly BasketSummaryRow[]): SummaryMessage[] =>
-  rows.some((row) => !row.deleted && (row.flavors ?? []).some((f) => f.available !== true))
+  rows.some((row) => !row.deleted && (row.flavours ?? []).some((f) => f.available !== true))
     ? [{ translationKey: 'orders.summary.errors.runOutOfFlavour' }]
     : [];
 

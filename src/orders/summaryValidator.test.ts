@@ -12,7 +12,7 @@ import {
 const pln = (amount: number) => ({ amount, currency: 'PLN' });
 const row = (deleted: boolean, ...available: unknown[]) => ({
   deleted,
-  flavors: available.map((value) => ({ count: 1, available: value })),
+  flavours: available.map((value) => ({ count: 1, available: value })),
 });
 
 describe('the order summary checks', () => {

@@ -44,8 +44,8 @@ export const areFlavoursAvailable: ValidatorCheck = (rows) =>
     (row) =>
       row &&
       (row as { deleted?: unknown }).deleted === false &&
-      Array.isArray((row as { flavors?: unknown }).flavors) &&
-      (row as { flavors: { available?: unknown }[] }).flavors.some(
+      Array.isArray((row as { flavours?: unknown }).flavours) &&
+      (row as { flavours: { available?: unknown }[] }).flavours.some(
         (flavour) => flavour?.available !== true,
       ),
   );

@@ -1,5 +1,5 @@
 import { recordsIn } from '../app/core/answers';
-import { compareBy, memoizedOnContent } from '../app/core/ordering';
+import { compareBy, memoizedOnContent } from '../app/core/comparison';
 
 /** What the ordering reads of a shop record. */
 export interface OrderedShop {

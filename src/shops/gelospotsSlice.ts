@@ -82,13 +82,13 @@ export const favorited = (gelospotId: string) => ({
   type: FAVORITED_GELOSPOT,
   payload: gelospotId,
 });
-export const clearFavorited = () => ({ type: CLEAR_FAVORITED_GELOSPOT });
+export const clearFavourited = () => ({ type: CLEAR_FAVORITED_GELOSPOT });
 // Both marks are kept by the `indicators` slice.
-export const requestSetFavoriteGelospotProcessing = (gelospotId: string) => ({
+export const requestSetFavouriteGelospotProcessing = (gelospotId: string) => ({
   type: REQUEST_SET_FAVORITE_GELOSPOT_PROCESSING,
   payload: gelospotId,
 });
-export const requestUnsetFavoriteGelospotProcessing = (gelospotId: string) => ({
+export const requestUnsetFavouriteGelospotProcessing = (gelospotId: string) => ({
   type: REQUEST_UNSET_FAVORITE_GELOSPOT_PROCESSING,
   payload: gelospotId,
 });

@@ -9,12 +9,12 @@ import { BUILT_IN_GELOSPOTS } from './builtInGelospots';
 import { receiveFlavoursAvailability, receiveGelospots } from './gelospotsSlice';
 import { getSortedGelospots } from './gelospotOrder';
 import {
-  addFavoriteGelospot,
+  addFavouriteGelospot,
   favouriteGelospotManipulation,
   fetchFlavoursAvailability,
   fetchGelospots,
   refreshOpeningHours,
-  removeFavoriteGelospot,
+  removeFavouriteGelospot,
   updateOpeningHours,
 } from './operations';
 
@@ -271,8 +271,8 @@ describe('favourite shops', () => {
   });
 
   it.each([
-    ['adds', addFavoriteGelospot, 'POST', [A]],
-    ['removes', removeFavoriteGelospot, 'DELETE', []],
+    ['adds', addFavouriteGelospot, 'POST', [A]],
+    ['removes', removeFavouriteGelospot, 'DELETE', []],
   ])(
     '%s with the token, stores the answer and hands the shop to the map',
     async (_v, op, method, ids) => {
@@ -297,10 +297,10 @@ describe('favourite shops', () => {
     signIn();
     setSlice('userInfo', { favouriteGelospotsIds: [B] });
     answer = () => ({ status: 200, data: userRecord([null, A, 7] as string[]) });
-    await run(addFavoriteGelospot(A));
+    await run(addFavouriteGelospot(A));
     expect(getState().userInfo.favouriteGelospotsIds).toEqual([A]);
     answer = () => ({ status: 200, data: userRecord([]) });
-    await run(removeFavoriteGelospot(A));
+    await run(removeFavouriteGelospot(A));
     expect(getState().userInfo.favouriteGelospotsIds).toEqual([]);
   });
 
@@ -327,7 +327,7 @@ describe('favourite shops', () => {
     signIn();
     setSlice('userInfo', { favouriteGelospotsIds: [B] });
     answer = () => reply as Answer;
-    await run(addFavoriteGelospot(A));
+    await run(addFavouriteGelospot(A));
     expect(getState().userInfo.favouriteGelospotsIds).toEqual([B]);
     expect(shops().favorited).toBeUndefined();
     expect(getState().indicators.gelospots.processing).toEqual({});

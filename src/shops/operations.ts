@@ -13,8 +13,8 @@ import {
   requestFlavoursAvailabilityFailure,
   requestGelospots,
   requestGelospotsFailure,
-  requestSetFavoriteGelospotProcessing,
-  requestUnsetFavoriteGelospotProcessing,
+  requestSetFavouriteGelospotProcessing,
+  requestUnsetFavouriteGelospotProcessing,
   type Gelospot,
   type ShopFlavoursAvailability,
 } from './gelospotsSlice';
@@ -120,7 +120,7 @@ function favouritesOf(answer: unknown) {
 export const favouriteGelospotManipulation =
   (gelospotId: string, mode: FavouriteMode | string) =>
   async (dispatch: AppDispatch): Promise<void> => {
-    dispatch(requestSetFavoriteGelospotProcessing(gelospotId));
+    dispatch(requestSetFavouriteGelospotProcessing(gelospotId));
     try {
       const { meApi } = getApis();
       const request = { gelospotId };
@@ -137,14 +137,14 @@ export const favouriteGelospotManipulation =
     } catch (error) {
       console.log('err: ', describeError(error));
     } finally {
-      dispatch(requestUnsetFavoriteGelospotProcessing(gelospotId));
+      dispatch(requestUnsetFavouriteGelospotProcessing(gelospotId));
     }
   };
 
-export const addFavoriteGelospot = (gelospotId: string) =>
+export const addFavouriteGelospot = (gelospotId: string) =>
   favouriteGelospotManipulation(gelospotId, 'add');
 
-export const removeFavoriteGelospot = (gelospotId: string) =>
+export const removeFavouriteGelospot = (gelospotId: string) =>
   favouriteGelospotManipulation(gelospotId, 'remove');
 
 /** How often a refresh starts over when the stored list was replaced while it ran. */

@@ -16,7 +16,7 @@ import {
   UnusableAnswerError,
   v,
 } from './answers';
-import { sameContent } from './ordering';
+import { sameContent } from './comparison';
 import { nestedRecord } from '../../testing/nested';
 
 const Shop = v.object({ id: identifier, name: text(50), note: maybe(text()) });

@@ -17,7 +17,7 @@ import { ScrollingCollapsible } from '../collapsible/ScrollingCollapsible';
 import { ErrorHeader } from '../ErrorHeader';
 import { FilterGroup } from '../FilterGroup';
 import { H1SectionHeader } from '../H1SectionHeader';
-import { FALLEN_ICECREAM, FLAVOR_DEFAULT, PLUS_PINK_ICON, TRASH_ICON } from '../images';
+import { FALLEN_ICECREAM, FLAVOUR_DEFAULT, PLUS_PINK_ICON, TRASH_ICON } from '../images';
 import { ListWithSeparator } from '../ListWithSeparator';
 import { BRCachedImage } from '../remoteImages/BRCachedImage';
 import { ImageBackground } from '../remoteImages/ImageBackground';
@@ -59,16 +59,16 @@ const SHOP_PICTURE = {
 };
 
 const FLAVOURS = [
-  { type: 'MILK', name: 'gelos.flavorTypes.milk' },
-  { type: 'SORBET', name: 'gelos.flavorTypes.sorbet' },
-  { type: 'VEGAN', name: 'gelos.flavorTypes.vegan' },
-  { type: 'OTHER', name: 'gelos.flavorTypes.other' },
+  { type: 'MILK', name: 'gelos.flavourTypes.milk' },
+  { type: 'SORBET', name: 'gelos.flavourTypes.sorbet' },
+  { type: 'VEGAN', name: 'gelos.flavourTypes.vegan' },
+  { type: 'OTHER', name: 'gelos.flavourTypes.other' },
 ];
 const FILTERS = [
-  { id: 'MILK', label: 'orders.flavorChoice.flavorTypes.milk' },
-  { id: 'SORBET', label: 'orders.flavorChoice.flavorTypes.sorbet' },
-  { id: 'VEGAN', label: 'orders.flavorChoice.flavorTypes.vegan' },
-  { id: 'OTHER', label: 'orders.flavorChoice.flavorTypes.other' },
+  { id: 'MILK', label: 'orders.flavourChoice.flavourTypes.milk' },
+  { id: 'SORBET', label: 'orders.flavourChoice.flavourTypes.sorbet' },
+  { id: 'VEGAN', label: 'orders.flavourChoice.flavourTypes.vegan' },
+  { id: 'OTHER', label: 'orders.flavourChoice.flavourTypes.other' },
 ];
 
 export interface WidgetGalleryProps {
@@ -164,7 +164,7 @@ function WidgetsPage() {
                 <BRCachedImage
                   multiformatImages={FLAVOUR_PICTURE}
                   fitTo={{ toWidth: 56 }}
-                  fallbackLocalImage={FLAVOR_DEFAULT}
+                  fallbackLocalImage={FLAVOUR_DEFAULT}
                   style={styles.thumbnail}
                 />
                 <TranslatedText style={styles.flavourName}>{flavour.name}</TranslatedText>

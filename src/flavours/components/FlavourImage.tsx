@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { FLAVOR_DEFAULT } from '../../components/images';
+import { FLAVOUR_DEFAULT } from '../../components/images';
 import { WHITE_LINEN_4 } from '../../components/styles';
 import type { GeloInfo } from '../gelosSlice';
 import { BRCachedImage } from '../../components/remoteImages/BRCachedImage';
@@ -31,7 +31,7 @@ export function FlavourImage({
         style={[styles.ground, { padding: width * 0.06 }, StyleSheet.flatten(style) as ViewStyle]}
       >
         <BRCachedImage
-          fallbackLocalImage={FLAVOR_DEFAULT}
+          fallbackLocalImage={FLAVOUR_DEFAULT}
           fitTo={{ toWidth: width }}
           resizeMode="contain"
           style={styles.fill}
@@ -43,7 +43,7 @@ export function FlavourImage({
     <BRCachedImage
       multiformatImages={gelo.multiformatImages as MultiformatImage | undefined}
       standardUri={typeof gelo.image === 'string' ? gelo.image : undefined}
-      fallbackLocalImage={FLAVOR_DEFAULT}
+      fallbackLocalImage={FLAVOUR_DEFAULT}
       fitTo={{ toWidth: width }}
       style={style}
     />

@@ -17,14 +17,14 @@ export function GeloRating({ rating, shouldRender, updateRating }: GeloRatingPro
   if (!shouldRender) return null;
   return (
     <View style={styles.row} testID="gelo-rating">
-      <Text style={styles.label}>{t('gelos.rateFlavor')}</Text>
+      <Text style={styles.label}>{t('gelos.rateFlavour')}</Text>
       <StarRating
         rating={rating ?? 0}
         starSize={18}
         emptyStar={STAR_ICON}
         fullStar={STAR_ICON_ACTIVE}
         starLabel={(star) => t('accessibility.rateStar', { star })}
-        label={t('gelos.rateFlavor')}
+        label={t('gelos.rateFlavour')}
         onStarPress={(star) => {
           if (star !== rating) updateRating(star);
         }}

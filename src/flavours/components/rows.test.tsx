@@ -6,9 +6,9 @@ import { dispatch, resetState } from '../../testing/operationsStore';
 import { renderScreen } from '../../testing/renderScreen';
 import { mapGelos, receiveGelosInfo } from '../gelosSlice';
 import {
-  FavoriteFlavorRowContainer,
-  FeaturedFlavorContainer,
-  SingleFlavorRowContainer,
+  FavouriteFlavourRowContainer,
+  FeaturedFlavourContainer,
+  SingleFlavourRowContainer,
 } from './rows';
 
 beforeAll(async () => {
@@ -24,9 +24,9 @@ afterEach(cleanup);
 
 describe('a flavour row', () => {
   it.each([
-    ['featured', () => <FeaturedFlavorContainer id={7} />],
-    ['of the list', () => <SingleFlavorRowContainer id={7} />],
-    ['of the favourites', () => <FavoriteFlavorRowContainer id={7} />],
+    ['featured', () => <FeaturedFlavourContainer id={7} />],
+    ['of the list', () => <SingleFlavourRowContainer id={7} />],
+    ['of the favourites', () => <FavouriteFlavourRowContainer id={7} />],
   ])('%s is a button named by the flavour, with no other button inside it', (_kind, row) => {
     renderScreen(row);
     const open = screen.getByRole('button', { name: /^Mango sorbet/ });

@@ -15,7 +15,7 @@ import { TRASH_ICON } from '../../components/images';
 import { spokenName } from '../../components/spokenName';
 import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../components/styles';
 import { useNavigateTo } from '../../navigation/NavigationService';
-import { geloDetailsPath, geloFlavorAvailabilityPath } from '../../navigation/paths';
+import { geloDetailsPath, geloFlavourAvailabilityPath } from '../../navigation/paths';
 import { withGeloBindings, type BoundProps } from './bindings';
 import { geloTypeLabelKey, tagsString } from '../description';
 import type { GeloInfo } from '../gelosSlice';
@@ -31,7 +31,7 @@ function useTypeLabel(gelo: GeloInfo): string | undefined {
 
 function useFlavourNavigation(id: number) {
   const openDetails = useNavigateTo(geloDetailsPath);
-  const openAvailability = useNavigateTo(geloFlavorAvailabilityPath);
+  const openAvailability = useNavigateTo(geloFlavourAvailabilityPath);
   return {
     openDetails: () => openDetails({ id }),
     openAvailability: () => openAvailability({ id }),
@@ -42,7 +42,7 @@ const typeAndTags = (typeLabel: string | undefined, tags: string) =>
   typeLabel ? `${typeLabel}\n${tags}` : tags;
 
 /** A flavour shown large: its picture across the screen, then its texts and the pin. */
-export function FeaturedFlavor({ gelo }: BoundProps<object>) {
+export function FeaturedFlavour({ gelo }: BoundProps<object>) {
   const { width } = useWindowDimensions();
   const typeLabel = useTypeLabel(gelo);
   const { openDetails, openAvailability } = useFlavourNavigation(gelo.id);
@@ -73,7 +73,7 @@ export function FeaturedFlavor({ gelo }: BoundProps<object>) {
 }
 
 /** A flavour of the list: its thumbnail, its name and type, two tags and the pin. */
-export function SingleFlavorRow({ gelo }: BoundProps<object>) {
+export function SingleFlavourRow({ gelo }: BoundProps<object>) {
   const typeLabel = useTypeLabel(gelo);
   const { openDetails, openAvailability } = useFlavourNavigation(gelo.id);
   const tags = tagsString(Array.isArray(gelo.tagList) ? gelo.tagList.slice(0, 2) : undefined);
@@ -107,7 +107,7 @@ export function SingleFlavorRow({ gelo }: BoundProps<object>) {
   );
 }
 
-export interface FavoriteFlavorRowOptions {
+export interface FavouriteFlavourRowOptions {
   /** Share, then heart, from the left. */
   inverseButtons?: boolean;
   /** A favourite shows the trash picture rather than the full heart. */
@@ -116,7 +116,7 @@ export interface FavoriteFlavorRowOptions {
 }
 
 /** A favourite flavour: a small picture, its name and type, share and heart buttons. */
-export function FavoriteFlavorRow({
+export function FavouriteFlavourRow({
   gelo,
   showFavourites,
   isFavourite,
@@ -126,7 +126,7 @@ export function FavoriteFlavorRow({
   inverseButtons = false,
   showTrashIcon = true,
   style,
-}: BoundProps<FavoriteFlavorRowOptions>) {
+}: BoundProps<FavouriteFlavourRowOptions>) {
   const typeLabel = useTypeLabel(gelo);
   const { openDetails } = useFlavourNavigation(gelo.id);
   // The row's button and its share and heart buttons side by side: a button inside a
@@ -162,15 +162,15 @@ export function FavoriteFlavorRow({
   );
 }
 
-export interface AvailabilityFlavorItemProps {
+export interface AvailabilityFlavourItemProps {
   indicatorRow: ReactNode;
 }
 
 /** A flavour of a shop's list with how much is left; only a flavour with a page opens it. */
-export function AvailabilityFlavorItem({
+export function AvailabilityFlavourItem({
   gelo,
   indicatorRow,
-}: BoundProps<AvailabilityFlavorItemProps>) {
+}: BoundProps<AvailabilityFlavourItemProps>) {
   const typeLabel = useTypeLabel(gelo);
   const { openDetails } = useFlavourNavigation(gelo.id);
   const hasContent = gelo.hasContent === true;
@@ -202,12 +202,12 @@ export function AvailabilityFlavorItem({
   );
 }
 
-export const FeaturedFlavorContainer = withGeloBindings<object>(FeaturedFlavor);
-export const SingleFlavorRowContainer = withGeloBindings<object>(SingleFlavorRow);
-export const FavoriteFlavorRowContainer =
-  withGeloBindings<FavoriteFlavorRowOptions>(FavoriteFlavorRow);
-export const AvailabilityFlavorItemContainer =
-  withGeloBindings<AvailabilityFlavorItemProps>(AvailabilityFlavorItem);
+export const FeaturedFlavourContainer = withGeloBindings<object>(FeaturedFlavour);
+export const SingleFlavourRowContainer = withGeloBindings<object>(SingleFlavourRow);
+export const FavouriteFlavourRowContainer =
+  withGeloBindings<FavouriteFlavourRowOptions>(FavouriteFlavourRow);
+export const AvailabilityFlavourItemContainer =
+  withGeloBindings<AvailabilityFlavourItemProps>(AvailabilityFlavourItem);
 
 const styles = StyleSheet.create({
   texts: { flex: 1 },

@@ -5,8 +5,8 @@
 // The feature's state joins the store with its model face, which the screens reach only
 // through their own folder's modules: evaluated here, before any of them draws.
 import '../index';
-export { FavoriteGelosContainer } from './FavoriteGelos/FavoriteGelos';
-export { FavoriteUnregistered } from './FavoriteUnregistered/FavoriteUnregistered';
+export { FavouriteGelosContainer } from './FavouriteGelos/FavouriteGelos';
+export { FavouriteUnregistered } from './FavouriteUnregistered/FavouriteUnregistered';
 export {
   GeloAvailabilityTabComponent,
   GeloDescriptionTabComponent,

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { REWARD_DEFAULT } from '../../components/images';
 import { SnappingList } from '../../components/SnappingList';
 import { CORAL_1, LIGHT_GRAY_1, WHITE } from '../../components/styles';
-import { favorMainOverOrderComparator } from '../prizes';
+import { favourMainOverOrderComparator } from '../prizes';
 import type { RewardImage } from '../rewardsSlice';
 import { BRCachedImage } from '../../components/remoteImages/BRCachedImage';
 
@@ -25,7 +25,7 @@ export function RewardImagesSwiper({ images }: { images: readonly RewardImage[] 
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
   const pages = useMemo(
-    () => images.filter(Boolean).slice().sort(favorMainOverOrderComparator),
+    () => images.filter(Boolean).slice().sort(favourMainOverOrderComparator),
     [images],
   );
   return (

@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../app/core/hooks';
 import { detailRouteScreens, renderDefaultBackButton } from './detailScreens';
 import { screensOf, type RouteScreens } from './routeScreens';
-import { FavoriteGelosHeaderIcons } from '../headerIcons';
+import { FavouriteGelosHeaderIcons } from '../headerIcons';
 import { backEnabledStackNavigatorOptions } from '../stackOptions';
 import { selectIsLoggedIn } from '../../account';
 import {
-  FavoriteGelosContainer,
-  FavoriteUnregistered,
+  FavouriteGelosContainer,
+  FavouriteUnregistered,
   GelosContainer,
 } from '../../flavours/screens';
 import { renderScreenInBoundary } from '../screenLayout';
@@ -18,13 +18,13 @@ import { gelosRoutes, type GelosStackParamList } from '../routes';
 
 const Stack = createStackNavigator<GelosStackParamList>();
 
-const renderFavoritesIcon = () => <FavoriteGelosHeaderIcons />;
+const renderFavouritesIcon = () => <FavouriteGelosHeaderIcons />;
 
 function gelosScreens(loggedIn: boolean): RouteScreens<typeof gelosRoutes, StackNavigationOptions> {
   return {
-    Flavors: { screen: () => GelosContainer, options: { headerRight: renderFavoritesIcon } },
+    Flavors: { screen: () => GelosContainer, options: { headerRight: renderFavouritesIcon } },
     FavoriteGelos: {
-      screen: () => (loggedIn ? FavoriteGelosContainer : FavoriteUnregistered),
+      screen: () => (loggedIn ? FavouriteGelosContainer : FavouriteUnregistered),
       options: { headerLeft: renderDefaultBackButton },
     },
     ...detailRouteScreens(),

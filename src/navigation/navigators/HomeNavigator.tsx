@@ -43,7 +43,7 @@ import {
   QuestsContainer,
 } from '../../engagement/screens';
 import { PointsInfoContainer, ProfileContainer } from '../../loyalty/screens';
-import { FavoriteFlavorRowContainer } from '../../flavours/screens';
+import { FavouriteFlavourRowContainer } from '../../flavours/screens';
 import { ScreenLoading } from '../lazyScreen';
 import { renderNamingTopTabScreenInBoundary, renderScreenInBoundary } from '../screenLayout';
 import {
@@ -68,7 +68,7 @@ const homeTopTabScreenOptions: MaterialTopTabNavigationOptions = {
 
 // The home list draws the flavours' own row for the flavours of the day.
 function HomeNews() {
-  return <NewsContainer FlavourRow={FavoriteFlavorRowContainer} />;
+  return <NewsContainer FlavourRow={FavouriteFlavourRowContainer} />;
 }
 
 function homeTopTabScreens(

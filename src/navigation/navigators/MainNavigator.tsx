@@ -82,7 +82,7 @@ export function MainNavigator() {
     Home: { screen: () => HomeNavigator, options: customBottomTabOptions(title('Home'), 'home') },
     Gelos: {
       screen: () => GelosNavigator,
-      options: customBottomTabOptions(title('Gelos'), 'flavors'),
+      options: customBottomTabOptions(title('Gelos'), 'flavours'),
     },
     Orders: {
       screen: () => OrdersNavigator,

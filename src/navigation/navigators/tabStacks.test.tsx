@@ -389,7 +389,7 @@ describe('the Home stack', () => {
   it('opens a flavour from the news in its own stack, leaving Flavours alone', async () => {
     renderApp(signedIn);
     await arrives('News');
-    go(paths.geloFlavorAvailabilityPath({ id: 9 }));
+    go(paths.geloFlavourAvailabilityPath({ id: 9 }));
     await arrives('GeloAvailability');
     expect(routesOf('Home')).toEqual(['HomeTab', 'GeloDetailsTab']);
     expect(stackOf('Gelos')).toBeUndefined();
@@ -397,11 +397,11 @@ describe('the Home stack', () => {
   });
 
   it.each([
-    ['a flavour', () => paths.geloFlavorAvailabilityPath({ id: 9 }), 'GeloAvailability'],
+    ['a flavour', () => paths.geloFlavourAvailabilityPath({ id: 9 }), 'GeloAvailability'],
     [
       'a shop',
       () =>
-        paths.gelospotFlavorsAvailabilityPath({
+        paths.gelospotFlavoursAvailabilityPath({
           gelospot: { id: '6650c0ffee0000000000d001', name: 'Rynek' },
         }),
       'GelospotAvailability',

@@ -7,7 +7,7 @@ export const gelospotsListPath = (_ignored?: unknown): RoutePath =>
 export const gelospotsMapPath = (_ignored?: unknown): RoutePath =>
   pathTo('Main', 'Gelospots', 'Map');
 export const gelosPath = (_ignored?: unknown): RoutePath => pathTo('Main', 'Gelos', 'Flavors');
-export const favoriteGelosPath = (_ignored?: unknown): RoutePath =>
+export const favouriteGelosPath = (_ignored?: unknown): RoutePath =>
   pathTo('Main', 'Gelos', 'FavoriteGelos');
 
 // The detail route carries the shared value beside the inner tab to show; the tab
@@ -32,7 +32,7 @@ export const gelospotDetailsPath = ({ gelospot }: { gelospot: unknown }): RouteP
     'GelospotDetails',
   );
 
-export const gelospotFlavorsAvailabilityPath = ({ gelospot }: { gelospot: unknown }): RoutePath =>
+export const gelospotFlavoursAvailabilityPath = ({ gelospot }: { gelospot: unknown }): RoutePath =>
   detailsPath(
     getBottomTabForNavigation('Gelospots'),
     'GelospotDetailsTab',
@@ -43,5 +43,5 @@ export const gelospotFlavorsAvailabilityPath = ({ gelospot }: { gelospot: unknow
 export const geloDetailsPath = ({ id }: { id: unknown }): RoutePath =>
   detailsPath(getBottomTabForNavigation('Gelos'), 'GeloDetailsTab', { id }, 'GeloDetails');
 
-export const geloFlavorAvailabilityPath = ({ id }: { id: unknown }): RoutePath =>
+export const geloFlavourAvailabilityPath = ({ id }: { id: unknown }): RoutePath =>
   detailsPath(getBottomTabForNavigation('Gelos'), 'GeloDetailsTab', { id }, 'GeloAvailability');

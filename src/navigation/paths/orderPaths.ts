@@ -7,7 +7,7 @@ const { plain: orders, withParams: ordersWithParams } = routesOf<OrdersStackPara
 ]);
 
 export const deliveryStatusPath = ordersWithParams('DeliveryStatus');
-export const flavorChoicePath = ordersWithParams('FlavorChoice');
+export const flavourChoicePath = ordersWithParams('FlavorChoice');
 export const pickupTypePath = orders('PickupType');
 export const cartPath = orders('Cart');
 export const deliveryAddressPath = ordersWithParams('DeliveryAddress');

@@ -67,8 +67,8 @@ describe('route paths', () => {
       ['Main', { screen: 'Gelospots', params: { screen: 'Map' } }],
     ],
     [
-      'favoriteGelosPath',
-      paths.favoriteGelosPath(),
+      'favouriteGelosPath',
+      paths.favouriteGelosPath(),
       ['Main', { screen: 'Gelos', params: { screen: 'FavoriteGelos' } }],
     ],
   ])('%s', (_name, path, expected) => {
@@ -100,7 +100,7 @@ describe('detail paths choose the tab', () => {
           params: { screen: 'GelospotDetailsTab', params: { gelospot, screen: 'GelospotDetails' } },
         },
       ]);
-      expect(paths.geloFlavorAvailabilityPath({ id: 9 })).toEqual([
+      expect(paths.geloFlavourAvailabilityPath({ id: 9 })).toEqual([
         'Main',
         {
           screen: flavourTab,
@@ -111,7 +111,7 @@ describe('detail paths choose the tab', () => {
   );
 
   it('uses the defaults while no tab is shown', () => {
-    expect((paths.gelospotFlavorsAvailabilityPath({ gelospot })[1] as any).screen).toBe(
+    expect((paths.gelospotFlavoursAvailabilityPath({ gelospot })[1] as any).screen).toBe(
       'Gelospots',
     );
     expect((paths.geloDetailsPath({ id: 1 })[1] as any).screen).toBe('Gelos');

@@ -106,7 +106,7 @@ export const selectedMethodOf = (
     : state.orders.currentOrder.selectedPaymentMethod;
 
 // The delivery model's ways on from a paid order or tip.
-export { handleSuccessfulyPaymentNavigation } from '../../delivery';
+export { handleSuccessfulPaymentNavigation } from '../../delivery';
 
 /** The rating's thank-you view, after a tip was paid. */
 export const goToRatingFinalView =

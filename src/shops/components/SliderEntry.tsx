@@ -19,7 +19,7 @@ import {
 } from '../../components/styles';
 import { GelospotPropType, withRecordShapes } from '../../components/recordShapes';
 import { NavigationService } from '../../navigation/NavigationService';
-import { gelospotDetailsPath, gelospotFlavorsAvailabilityPath } from '../../navigation/paths';
+import { gelospotDetailsPath, gelospotFlavoursAvailabilityPath } from '../../navigation/paths';
 import type { Gelospot } from '../gelospotsSlice';
 import { openWithNativeMaps } from '../nativeMaps';
 import { favouriteGelospotsIdsSelector } from '../selectors';
@@ -50,7 +50,7 @@ export interface SliderEntryProps {
   liked: boolean;
   showImage: boolean;
   openGelospotDetails: (gelospot: Gelospot) => void;
-  openGelospotFlavorsAvailability: (gelospot: Gelospot) => void;
+  openGelospotFlavoursAvailability: (gelospot: Gelospot) => void;
 }
 
 /** One shop's card in the map's carousel; the whole card opens the shop's details. */
@@ -59,7 +59,7 @@ function SliderEntryView({
   liked,
   showImage,
   openGelospotDetails,
-  openGelospotFlavorsAvailability,
+  openGelospotFlavoursAvailability,
 }: SliderEntryProps) {
   const { t } = useTranslation();
   // The card and its two buttons are siblings: a button inside a button is not allowed
@@ -110,7 +110,7 @@ function SliderEntryView({
           accessibilityLabel={t('accessibility.showFlavoursAvailabilityIn', {
             name: gelospot.name,
           })}
-          onPress={() => openGelospotFlavorsAvailability(gelospot)}
+          onPress={() => openGelospotFlavoursAvailability(gelospot)}
         >
           <Image source={CONE_MAPS_ROUND_ICON} style={styles.round} />
         </TouchableOpacity>
@@ -136,8 +136,8 @@ export const SliderEntry = withRecordShapes(
 
 const openGelospotDetails = (gelospot: Gelospot) =>
   NavigationService.navigate(gelospotDetailsPath({ gelospot }));
-const openGelospotFlavorsAvailability = (gelospot: Gelospot) =>
-  NavigationService.navigate(gelospotFlavorsAvailabilityPath({ gelospot }));
+const openGelospotFlavoursAvailability = (gelospot: Gelospot) =>
+  NavigationService.navigate(gelospotFlavoursAvailabilityPath({ gelospot }));
 
 /** The card bound to the store: the heart follows the user's favourites. */
 export const SliderEntryContainer = React.memo(function SliderEntryContainer({
@@ -156,7 +156,7 @@ export const SliderEntryContainer = React.memo(function SliderEntryContainer({
       liked={liked}
       showImage={showImage}
       openGelospotDetails={openGelospotDetails}
-      openGelospotFlavorsAvailability={openGelospotFlavorsAvailability}
+      openGelospotFlavoursAvailability={openGelospotFlavoursAvailability}
     />
   );
 });

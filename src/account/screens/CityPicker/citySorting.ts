@@ -1,4 +1,4 @@
-import { sameContent } from '../../../app/core/ordering';
+import { sameContent } from '../../../app/core/comparison';
 import memoizeOne from 'memoize-one';
 import type { City } from '../../citiesSlice';
 

@@ -13,8 +13,8 @@ const parts: OrderCardParts = {
       {children}
     </div>
   ),
-  OrderSummaryChosenFlavors: ({ flavors }) => (
-    <span>{flavors.map((f) => `${f.count}x ${String(f.name)}`).join(', ')}</span>
+  OrderSummaryChosenFlavours: ({ flavours }) => (
+    <span>{flavours.map((f) => `${f.count}x ${String(f.name)}`).join(', ')}</span>
   ),
   OrderedProductPriceAndDeleteButton: ({ productPrice }) => (
     <span>{`price ${productPrice?.price?.amount}`}</span>
@@ -42,7 +42,7 @@ const order = (more: Partial<OrderStatusCardData> = {}): OrderStatusCardData => 
       productName: 'Box',
       quantity: 2,
       productPrice: { price: money(6000) },
-      flavors: [{ count: 2, name: 'Pistachio' }],
+      flavours: [{ count: 2, name: 'Pistachio' }],
       deleted: false,
       productLoading: false,
     },

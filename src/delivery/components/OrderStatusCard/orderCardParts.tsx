@@ -12,8 +12,8 @@ export interface OrderCardParts {
     editableProducts?: boolean;
     children?: ReactNode;
   }>;
-  OrderSummaryChosenFlavors: ComponentType<{
-    flavors: readonly { count: number; name?: unknown; available?: unknown }[];
+  OrderSummaryChosenFlavours: ComponentType<{
+    flavours: readonly { count: number; name?: unknown; available?: unknown }[];
     withAvailability?: boolean;
   }>;
   OrderedProductPriceAndDeleteButton: ComponentType<{
@@ -35,7 +35,7 @@ export interface OrderCardParts {
 const Nothing = () => null;
 const noParts: OrderCardParts = {
   OrderedProductNameAndActions: Nothing,
-  OrderSummaryChosenFlavors: Nothing,
+  OrderSummaryChosenFlavours: Nothing,
   OrderedProductPriceAndDeleteButton: Nothing,
   OrderPriceSummary: Nothing,
   OrderInProgressHeader: Nothing,

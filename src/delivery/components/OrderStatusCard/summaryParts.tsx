@@ -24,7 +24,7 @@ export function ProductDescription({
 }) {
   const {
     OrderedProductNameAndActions,
-    OrderSummaryChosenFlavors,
+    OrderSummaryChosenFlavours,
     OrderedProductPriceAndDeleteButton,
   } = useOrderCardParts();
   return (
@@ -33,8 +33,8 @@ export function ProductDescription({
         productName={nameWithQuantity(row.productName ?? '', row.quantity)}
         editableProducts={false}
       >
-        {row.flavors?.length ? (
-          <OrderSummaryChosenFlavors flavors={row.flavors} withAvailability={false} />
+        {row.flavours?.length ? (
+          <OrderSummaryChosenFlavours flavours={row.flavours} withAvailability={false} />
         ) : null}
       </OrderedProductNameAndActions>
       <OrderedProductPriceAndDeleteButton

@@ -32,7 +32,7 @@ type SectionBodies = Awaited<ReturnType<typeof loadSections>>;
 
 const memoised = (bodies: SectionBodies) => ({
   QuestEntry: React.memo(bodies.QuestEntry),
-  FlavorsOfDay: React.memo(bodies.FlavorsOfDay),
+  FlavoursOfDay: React.memo(bodies.FlavoursOfDay),
   FavouriteGelospotContainer: React.memo(bodies.FavouriteGelospotContainer),
   NewsEntryContainer: React.memo(bodies.NewsEntryContainer),
 });
@@ -165,7 +165,7 @@ export function News(props: NewsProps) {
         case 'quest':
           return <bodies.QuestEntry quest={item as Quest} />;
         case 'flavoursOfDay':
-          return <bodies.FlavorsOfDay ids={item as readonly number[]} FlavourRow={FlavourRow} />;
+          return <bodies.FlavoursOfDay ids={item as readonly number[]} FlavourRow={FlavourRow} />;
         case 'favouriteGelospots':
           return <bodies.FavouriteGelospotContainer />;
         default:

@@ -21,7 +21,7 @@ import {
 import { NavigationService } from '../../../navigation/NavigationService';
 import {
   gelospotDetailsPath,
-  gelospotFlavorsAvailabilityPath,
+  gelospotFlavoursAvailabilityPath,
   gelospotsListPath,
   newsDetailsPath,
   questDetailsPath,
@@ -96,7 +96,7 @@ export interface FlavourRowProps {
   showTrashIcon?: boolean;
 }
 
-export function FlavorsOfDay({
+export function FlavoursOfDay({
   ids,
   FlavourRow,
 }: {
@@ -146,7 +146,7 @@ function FavouriteGelospotRow({ gelospot }: { gelospot: Gelospot }) {
         accessibilityRole="button"
         accessibilityLabel={t('accessibility.showFlavoursAvailabilityIn', { name: gelospot.name })}
         activeOpacity={ACTIVE_OPACITY}
-        onPress={() => NavigationService.navigate(gelospotFlavorsAvailabilityPath({ gelospot }))}
+        onPress={() => NavigationService.navigate(gelospotFlavoursAvailabilityPath({ gelospot }))}
         style={styles.availability}
       >
         <Image source={FLAVOUR_AVAILABILITY_PRESENT} style={styles.availabilityIcon} />

@@ -9,7 +9,7 @@ import { lastUpdatedLine } from '../../availabilityText';
 import { useOpeningHoursShown, visibleGelospotsSelector } from '../../../shops';
 import type { FlavourInShopsAvailability, ShopFlavoursAvailability } from '../../gelosSlice';
 import { getSortedGelospotAvailabilities } from '../../gelospotOrderings';
-import { AvailabilityFlavorItemContainer } from '../rows';
+import { AvailabilityFlavourItemContainer } from '../rows';
 import { Separator } from '../../../components/Separator';
 import {
   AvailabilityGelospotItemContainer,
@@ -90,7 +90,7 @@ export function Availability(props: AvailabilityProps) {
     return item.gelospotId !== undefined ? (
       <AvailabilityGelospotItemContainer gelospotId={item.gelospotId} indicatorRow={indicatorRow} />
     ) : (
-      <AvailabilityFlavorItemContainer id={item.geloId} indicatorRow={indicatorRow} />
+      <AvailabilityFlavourItemContainer id={item.geloId} indicatorRow={indicatorRow} />
     );
   }, []);
 

@@ -7,7 +7,7 @@ import { RefreshControl } from '../../../platform/refreshControl';
 import { BasicPlaceholder } from '../../components/availability/placeholders';
 import { CityFlavoursHeader } from '../../components/CityFlavoursHeader';
 import { H1SectionHeader } from '../../../components/H1SectionHeader';
-import { FeaturedFlavorContainer, SingleFlavorRowContainer } from '../../components/rows';
+import { FeaturedFlavourContainer, SingleFlavourRowContainer } from '../../components/rows';
 import type { CityFlavourSections, SectionFlavour } from '../../selectors';
 
 export const POLL_INTERVAL_MS = 30000;
@@ -37,9 +37,9 @@ interface ListSection {
 
 const Row = React.memo(function Row({ item }: { item: SectionFlavour }) {
   return item.featured ? (
-    <FeaturedFlavorContainer id={item.id} />
+    <FeaturedFlavourContainer id={item.id} />
   ) : (
-    <SingleFlavorRowContainer id={item.id} />
+    <SingleFlavourRowContainer id={item.id} />
   );
 });
 

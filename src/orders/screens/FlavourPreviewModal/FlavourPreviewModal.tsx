@@ -1,6 +1,6 @@
 import React, { useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FLAVOR_DEFAULT } from '../../../components/images';
+import { FLAVOUR_DEFAULT } from '../../../components/images';
 import { ModalBaseUnderlay } from '../../../components/modals/ModalBaseUnderlay';
 import { modalBaseOptions } from '../../../components/modals/modalTable';
 import { ScrollableModalWithCloseFooter } from '../../../components/modals/ScrollableModalWithCloseFooter';
@@ -34,7 +34,7 @@ export function FlavourPreviewModal({ gelo, Description }: FlavourPreviewModalPr
           <BRCachedImage
             multiformatImages={gelo?.multiformatImages as MultiformatImage | undefined}
             standardUri={image}
-            fallbackLocalImage={FLAVOR_DEFAULT}
+            fallbackLocalImage={FLAVOUR_DEFAULT}
             fitTo={{ toWidth: PICTURE_WIDTH }}
             resizeMode="cover"
             style={styles.image}

@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { ActionText } from '../../../components/ActionText';
 import {
   CHOOSE_FLAVOUR_ICON,
-  FLAVOR_DEFAULT,
+  FLAVOUR_DEFAULT,
   PLUS_ICON,
   TRASH_ICON,
 } from '../../../components/images';
@@ -129,7 +129,7 @@ export interface FlavourTileProps {
 export function FlavourTile({ name, image, imageUrl, onClick }: FlavourTileProps) {
   return (
     <TileWithCustomBottom
-      imageSources={{ multiformatImages: image, imageUrl, fallbackLocalImage: FLAVOR_DEFAULT }}
+      imageSources={{ multiformatImages: image, imageUrl, fallbackLocalImage: FLAVOUR_DEFAULT }}
       maxWidth={TILE_WIDTH}
       onClick={onClick}
       resizeMode="cover"

@@ -8,7 +8,7 @@ import { useDebouncedSubmit } from '../../../components/debouncedPress';
 import { NavigationService } from '../../../navigation/NavigationService';
 import {
   deliveryAddressPath,
-  flavorChoicePath,
+  flavourChoicePath,
   geloboxConfigPath,
 } from '../../../navigation/paths';
 import {
@@ -90,13 +90,13 @@ export function GeloboxConfigContainer() {
 
   const onAddNewFlavour = useCallback(() => {
     NavigationService.navigate(
-      flavorChoicePath({ actionCreatorToDispatch: toAdd, logAction: logAddFlavour }),
+      flavourChoicePath({ actionCreatorToDispatch: toAdd, logAction: logAddFlavour }),
     );
   }, []);
 
   const onChangeFlavour = useCallback((position: number) => {
     NavigationService.navigate(
-      flavorChoicePath({
+      flavourChoicePath({
         actionCreatorToDispatch: (flavour: ChosenFlavour) =>
           changeConfiguredFlavour(position, flavour),
         logAction: logChangeFlavour,

@@ -28,7 +28,7 @@ const ROW: BasketSummaryRow = {
   productName: 'Gelobox',
   productPrice: { price: zl(5000) },
   quantity: 1,
-  flavors: [{ count: 1, name: 'Pistachio', available: true }],
+  flavours: [{ count: 1, name: 'Pistachio', available: true }],
   deleted: false,
   productLoading: false,
 };
@@ -105,7 +105,7 @@ beforeEach(() => {
     fetchAvailableDeliverySlots: vi.fn(),
     fetchCouponsAndSelectPromotion: vi.fn(),
     navigateToChangeAddress: vi.fn(),
-    onFlavorChange: vi.fn(),
+    onFlavourChange: vi.fn(),
     onProductDelete: vi.fn(),
     onProductDeleteUndo: vi.fn(),
     onProductQuantityChange: vi.fn(),

@@ -97,7 +97,7 @@ export interface OrderSummaryOperations {
   fetchAvailableDeliverySlots: (deliveryCenterId: string) => void;
   fetchCouponsAndSelectPromotion: () => void;
   navigateToChangeAddress: () => void;
-  onFlavorChange: (itemId: string) => void;
+  onFlavourChange: (itemId: string) => void;
   onProductDelete: (itemId: string) => void;
   onProductDeleteUndo: (itemId: string) => void;
   onProductQuantityChange: (itemId: string, quantity: number) => void;
@@ -352,7 +352,7 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
             onProductDelete={() => operations.onProductDelete(row.id)}
             onDeleteUndo={() => operations.onProductDeleteUndo(row.id)}
             onQuantityChange={(quantity) => operations.onProductQuantityChange(row.id, quantity)}
-            onFlavorChange={() => operations.onFlavorChange(row.id)}
+            onFlavourChange={() => operations.onFlavourChange(row.id)}
           />
         );
       },

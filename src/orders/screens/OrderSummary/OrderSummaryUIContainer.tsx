@@ -200,7 +200,7 @@ export function OrderSummaryUIContainer({
     fetchAvailableDeliverySlots: (id) => void dispatch(fetchDeliveryCenterTimeSlots(id)),
     fetchCouponsAndSelectPromotion: () => void dispatch(fetchCouponsAndSelectPromotion()),
     navigateToChangeAddress: () => void navigateToChangeAddress(),
-    onFlavorChange: (itemId) => {
+    onFlavourChange: (itemId) => {
       dispatch(configureBasketItem(itemId));
       // Over the basket, even where the box first added is still further down the stack:
       // leaving the box by back comes back here.

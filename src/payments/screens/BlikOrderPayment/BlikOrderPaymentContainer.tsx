@@ -4,7 +4,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import {
   deliveryStatusNewPayment,
   handlePaymentErrorCodes,
-  handleSuccessfulyPaymentNavigation,
+  handleSuccessfulPaymentNavigation,
   onApiError,
   PaymentStatus,
   paymentReturnUrl,
@@ -36,7 +36,7 @@ export function BlikOrderPaymentContainer() {
     },
     () => {
       dispatch(updatePaymentStatus(PaymentStatus.Accepted));
-      dispatch(handleSuccessfulyPaymentNavigation(orderId));
+      dispatch(handleSuccessfulPaymentNavigation(orderId));
     },
     () => onFailure(),
     onAwaiting,

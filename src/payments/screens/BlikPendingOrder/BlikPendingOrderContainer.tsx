@@ -8,7 +8,7 @@ import { format } from '../../../i18n/money';
 import {
   refreshOrderPaymentStatus,
   handlePaymentErrorCodes,
-  handleSuccessfulyPaymentNavigation,
+  handleSuccessfulPaymentNavigation,
   isPaymentCompleted,
   lastOrderPaymentSelector,
   mapPaymentStatus,
@@ -39,7 +39,7 @@ export function BlikPendingOrderContainer({ route }: BlikPendingOrderContainerPr
     paymentCompletedExternally: isPaymentCompleted(last),
     onSuccess: () => {
       dispatch(unsetPendingPaymentDataOrder());
-      dispatch(handleSuccessfulyPaymentNavigation(orderId));
+      dispatch(handleSuccessfulPaymentNavigation(orderId));
     },
     onFailure: (code) => {
       dispatch((_, getState) => {

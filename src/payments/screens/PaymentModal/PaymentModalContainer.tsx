@@ -1,6 +1,6 @@
 import React from 'react';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
-import { handleSuccessfulyPaymentNavigation } from '../modelLink';
+import { handleSuccessfulPaymentNavigation } from '../modelLink';
 import { PaymentModal } from './PaymentModal';
 
 export interface PaymentModalContainerProps {
@@ -13,7 +13,7 @@ export function PaymentModalContainer({ route }: PaymentModalContainerProps) {
   const orderId = useAppSelector((state) => state.orders.currentOrder.id);
   const paymentInfo = useAppSelector((state) => state.orders.currentOrder.paymentInfo);
   const onSuccessNavigation = () => {
-    if (orderId) dispatch(handleSuccessfulyPaymentNavigation(orderId));
+    if (orderId) dispatch(handleSuccessfulPaymentNavigation(orderId));
   };
   return (
     <PaymentModal

@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { selectIsLoggedIn } from '../../../account';
 import { deliveryCentersByGelospotIdSelector } from '../../../orders';
 import type { Gelospot } from '../../gelospotsSlice';
-import { addFavoriteGelospot, removeFavoriteGelospot } from '../../operations';
+import { addFavouriteGelospot, removeFavouriteGelospot } from '../../operations';
 import { allGelospotsOfferSelector, favouriteGelospotsIdsSelector } from '../../selectors';
 import { GelospotDetails } from './GelospotDetails';
 
@@ -19,7 +19,7 @@ export function GelospotDetailsContainer({ gelospot }: { gelospot: Gelospot }) {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const allGelospotsOffer = useAppSelector(allGelospotsOfferSelector);
   const toggleFavourite = useCallback(() => {
-    void dispatch(isFavourite ? removeFavoriteGelospot(id) : addFavoriteGelospot(id));
+    void dispatch(isFavourite ? removeFavouriteGelospot(id) : addFavouriteGelospot(id));
   }, [dispatch, id, isFavourite]);
   return (
     <GelospotDetails

@@ -15,7 +15,7 @@ import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../../compo
 import { getSortedGelospots, type SortedGelospot } from '../../gelospotOrder';
 import { translator } from '../../../i18n/translator';
 import { useNavigateTo } from '../../../navigation/NavigationService';
-import { gelospotDetailsPath, gelospotFlavorsAvailabilityPath } from '../../../navigation/paths';
+import { gelospotDetailsPath, gelospotFlavoursAvailabilityPath } from '../../../navigation/paths';
 import type { Gelospot } from '../../gelospotsSlice';
 import { openWithNativeMaps } from '../../nativeMaps';
 
@@ -87,7 +87,7 @@ const GelospotRow = React.memo(function GelospotRow({
 function GelospotsListView({ gelospots, favouriteGelospotsIds, city }: GelospotsListProps) {
   const shops = getSortedGelospots(gelospots, favouriteGelospotsIds, city?.id);
   const navigateToDetails = useNavigateTo(gelospotDetailsPath);
-  const navigateToAvailability = useNavigateTo(gelospotFlavorsAvailabilityPath);
+  const navigateToAvailability = useNavigateTo(gelospotFlavoursAvailabilityPath);
   const openDetails = useCallback(
     (gelospot: Gelospot) => navigateToDetails({ gelospot }),
     [navigateToDetails],

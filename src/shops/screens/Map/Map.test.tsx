@@ -82,7 +82,7 @@ function renderMap(props: Partial<MapProps> = {}) {
     fetchCities: vi.fn(),
     refreshOpeningState: vi.fn(),
     setMapCurrentCity: vi.fn(),
-    clearFavorited: vi.fn(),
+    clearFavourited: vi.fn(),
     ...props,
   };
   const ref = React.createRef<Map>();
@@ -238,12 +238,12 @@ describe('the shop map', () => {
   it('takes a favourite hand-over once and clears it', () => {
     const { props, update } = renderMap();
     update({ gelospots: { favorited: 'b' } });
-    expect(props.clearFavorited).toHaveBeenCalledTimes(1);
+    expect(props.clearFavourited).toHaveBeenCalledTimes(1);
     settle();
     expect(screen.getByTestId('map-pin-b-callout')).toBeTruthy();
     update({ gelospots: { favorited: undefined } });
     update({ favouriteGelospotsIds: ['b'] });
-    expect(props.clearFavorited).toHaveBeenCalledTimes(1);
+    expect(props.clearFavourited).toHaveBeenCalledTimes(1);
   });
 
   it('clears the selection on a change of the map city and flies to the new city', () => {

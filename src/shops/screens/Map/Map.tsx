@@ -72,7 +72,7 @@ export interface MapProps {
   fetchCities: () => void;
   refreshOpeningState: () => void;
   setMapCurrentCity: (cityId: string) => void;
-  clearFavorited: () => void;
+  clearFavourited: () => void;
 }
 
 export interface MapState {
@@ -147,7 +147,7 @@ export class Map extends Component<MapProps, MapState> {
     const { favorited } = this.props.gelospots;
     if (favorited && favorited !== previous.gelospots.favorited) {
       this.snapToId(favorited);
-      this.props.clearFavorited();
+      this.props.clearFavourited();
     }
     if (this.props.city?.id !== previous.city?.id) {
       this.resetToCityRegion(this._regionOf(this.props.city));

@@ -3,7 +3,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { throttled } from '../../../app/core/concurrency';
 import { fetchCities, setMapCurrentCity } from '../../../account';
 import { deliveryCentersByGelospotIdSelector, fetchDeliveryCenters } from '../../../orders';
-import { clearFavorited } from '../../gelospotsSlice';
+import { clearFavourited } from '../../gelospotsSlice';
 import { fetchGelospots, refreshOpeningHours } from '../../operations';
 import {
   favouriteGelospotsIdsSelector,
@@ -33,7 +33,7 @@ export function MapContainer() {
       fetchCities: () => void dispatch(fetchCities()),
       refreshOpeningState: () => void dispatch(refreshOpeningHours()),
       setMapCurrentCity: (cityId: string) => void dispatch(setMapCurrentCity(cityId)),
-      clearFavorited: () => void dispatch(clearFavorited()),
+      clearFavourited: () => void dispatch(clearFavourited()),
     }),
     [dispatch],
   );
@@ -55,7 +55,7 @@ export function MapContainer() {
         fetchCities={operations.fetchCities}
         refreshOpeningState={operations.refreshOpeningState}
         setMapCurrentCity={operations.setMapCurrentCity}
-        clearFavorited={operations.clearFavorited}
+        clearFavourited={operations.clearFavourited}
       />
     </MapHookWrapper>
   );

@@ -17,7 +17,7 @@ export interface OrderedProductNameAndActionsProps {
   basketFull?: boolean;
   /** Off for orders that can no longer change: the row shows no actions. */
   editableProducts?: boolean;
-  onFlavorChange?: () => void;
+  onFlavourChange?: () => void;
   onQuantityChange?: (quantity: number) => void;
   /** Drawn under the name: the chosen flavours. */
   children?: React.ReactNode;
@@ -63,7 +63,7 @@ export function OrderedProductNameAndActions({
   currentQuantity = 0,
   basketFull = false,
   editableProducts = false,
-  onFlavorChange,
+  onFlavourChange,
   onQuantityChange,
   children,
 }: OrderedProductNameAndActionsProps) {
@@ -75,10 +75,10 @@ export function OrderedProductNameAndActions({
         <View style={styles.actions}>
           {flavourConfigurationRequired ? (
             <ActionText
-              translationKey="orders.summary.actions.changeFlavor"
-              onPress={onFlavorChange}
+              translationKey="orders.summary.actions.changeFlavour"
+              onPress={onFlavourChange}
               disabled={!!productLoading}
-              containerStyles={styles.changeFlavor}
+              containerStyles={styles.changeFlavour}
             />
           ) : (
             <RowQuantity
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingRight: 12 },
   name: { fontFamily: HeaderFont.BOLD, fontSize: FontSize.MEDIUM_LARGE, color: FontColor.PRIMARY },
   actions: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
-  changeFlavor: { alignItems: 'flex-start' },
+  changeFlavour: { alignItems: 'flex-start' },
   note: { marginTop: 8 },
 });
 

@@ -4,7 +4,7 @@ import { useAppSelector } from '../../../../app/core/hooks';
 import { WHITE } from '../../../../components/styles';
 import { getAppliedPromotionName } from '../../../promotions';
 import type { BasketSummaryRow } from '../../../summarySelectors';
-import { OrderSummaryChosenFlavors } from './OrderSummaryChosenFlavors';
+import { OrderSummaryChosenFlavours } from './OrderSummaryChosenFlavours';
 import { OrderedProductNameAndActions } from './OrderedProductNameAndActions';
 import { OrderedProductPriceAndDeleteButton } from './OrderedProductPriceAndDeleteButton';
 import { SummaryProductDeleted } from './SummaryProductDeleted';
@@ -15,7 +15,7 @@ export interface SummaryProductDescriptionProps extends BasketSummaryRow {
   onProductDelete: () => void;
   onDeleteUndo: () => void;
   onQuantityChange: (quantity: number) => void;
-  onFlavorChange: () => void;
+  onFlavourChange: () => void;
 }
 
 /** One basket row of the summary, editable, or the removed row awaiting its undo. */
@@ -25,7 +25,7 @@ export function SummaryProductDescription({
   onProductDelete,
   onDeleteUndo,
   onQuantityChange,
-  onFlavorChange,
+  onFlavourChange,
   ...row
 }: SummaryProductDescriptionProps) {
   const promotionName = useAppSelector((state) =>
@@ -34,7 +34,7 @@ export function SummaryProductDescription({
   if (row.deleted) {
     return <SummaryProductDeleted onUndo={onDeleteUndo} productLoading={row.productLoading} />;
   }
-  const flavors = row.flavors ?? [];
+  const flavours = row.flavours ?? [];
   return (
     <View style={styles.row}>
       <OrderedProductNameAndActions
@@ -46,11 +46,11 @@ export function SummaryProductDescription({
         currentQuantity={row.quantity}
         basketFull={basketFull}
         editableProducts
-        onFlavorChange={onFlavorChange}
+        onFlavourChange={onFlavourChange}
         onQuantityChange={onQuantityChange}
       >
-        {flavors.length > 0 ? (
-          <OrderSummaryChosenFlavors flavors={flavors} withAvailability />
+        {flavours.length > 0 ? (
+          <OrderSummaryChosenFlavours flavours={flavours} withAvailability />
         ) : (
           <View />
         )}

@@ -14,7 +14,7 @@ import {
 import type { BasketItem } from '../../../currentOrderSlice';
 import { getBasketSummaryInfo } from '../../../summarySelectors';
 import {
-  OrderSummaryChosenFlavors,
+  OrderSummaryChosenFlavours,
   OrderedProductNameAndActions,
   OrderedProductPriceAndDeleteButton,
   SummaryProductDescription,
@@ -70,7 +70,7 @@ function Basket() {
             onQuantityChange={(quantity) =>
               void dispatch(changeBasketItemQuantity(row.id, quantity))
             }
-            onFlavorChange={() => undefined}
+            onFlavourChange={() => undefined}
           />
         </div>
       ))}
@@ -249,7 +249,7 @@ describe('the row pieces with editing off', () => {
           currentQuantity={1}
           productDeliveryShortInfo="Delivery tomorrow"
         >
-          <OrderSummaryChosenFlavors flavors={[{ count: 2, name: 'Mango', available: false }]} />
+          <OrderSummaryChosenFlavours flavours={[{ count: 2, name: 'Mango', available: false }]} />
         </OrderedProductNameAndActions>
         <OrderedProductPriceAndDeleteButton
           productPrice={{ price: zl(4000), priceBeforeDiscount: zl(5000), discount: zl(1000) }}

@@ -1,9 +1,9 @@
 // The basket rows of the order summary; delivery tracking draws them with editing off.
 export {
-  OrderSummaryChosenFlavors,
-  type ChosenFlavor,
-  type OrderSummaryChosenFlavorsProps,
-} from './OrderSummaryChosenFlavors';
+  OrderSummaryChosenFlavours,
+  type ChosenFlavourLine,
+  type OrderSummaryChosenFlavoursProps,
+} from './OrderSummaryChosenFlavours';
 export {
   OrderedProductNameAndActions,
   type OrderedProductNameAndActionsProps,

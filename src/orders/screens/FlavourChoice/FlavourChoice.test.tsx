@@ -8,7 +8,7 @@ import { fakeContainer, tabsState } from '../../../testing/navigationContainer';
 import { changeState, getState, resetState, signIn } from '../../../testing/operationsStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { addConfiguredFlavour } from '../../geloboxConfigSlice';
-import { FlavorChoiceContainer } from './FlavorChoiceContainer';
+import { FlavourChoiceContainer } from './FlavourChoiceContainer';
 
 const flavour = (id: number, name: string, type: string, fields: object = {}) => ({
   id,
@@ -54,7 +54,7 @@ function order(fetchedAt: number | null, flavours: object[] = FLAVOURS) {
 }
 
 function draw() {
-  const view = renderScreen(() => <FlavorChoiceContainer />);
+  const view = renderScreen(() => <FlavourChoiceContainer />);
   const logAction = vi.fn();
   act(() => {
     view.navigation.current?.setParams({

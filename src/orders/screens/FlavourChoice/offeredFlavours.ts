@@ -128,7 +128,7 @@ export function rowTextsIn(translate: RowTranslate): (gelo: OfferedFlavour) => F
       name,
       type:
         typeof gelo.type === 'string'
-          ? translate(`gelos.flavorTypes.${gelo.type.toLowerCase()}`)
+          ? translate(`gelos.flavourTypes.${gelo.type.toLowerCase()}`)
           : undefined,
       tags: getTagsToDisplay(gelo.tagList),
       preview: translate('accessibility.flavourPreview', { name }),

@@ -9,7 +9,7 @@ import {
   offeredFlavours,
   rowTextsIn,
   toggleType,
-} from './flavourChoice';
+} from './offeredFlavours';
 
 const gelo = (id: number, type: string, mainFlavour = false, available = true) => ({
   id,

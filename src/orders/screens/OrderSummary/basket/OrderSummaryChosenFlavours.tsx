@@ -3,38 +3,38 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BodyFont, FontColor, FontSize } from '../../../../components/styles';
 
-export interface ChosenFlavor {
+export interface ChosenFlavourLine {
   count: number;
   name?: unknown;
   available?: unknown;
 }
 
-export interface OrderSummaryChosenFlavorsProps {
-  flavors: readonly ChosenFlavor[];
+export interface OrderSummaryChosenFlavoursProps {
+  flavours: readonly ChosenFlavourLine[];
   /** Marks flavours that ran out; off where availability no longer matters (past orders). */
   withAvailability?: boolean;
 }
 
-const lineText = ({ count }: ChosenFlavor, shownName: string) =>
+const lineText = ({ count }: ChosenFlavourLine, shownName: string) =>
   count > 1 ? `${count}x ${shownName}` : shownName;
 
 /** The flavours chosen for a box, one line each. */
-export function OrderSummaryChosenFlavors({
-  flavors,
+export function OrderSummaryChosenFlavours({
+  flavours,
   withAvailability = false,
-}: OrderSummaryChosenFlavorsProps) {
+}: OrderSummaryChosenFlavoursProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.list}>
-      {flavors.map((flavor, index) => {
+      {flavours.map((flavour, index) => {
         // A flavour the availability no longer lists has no name to show.
-        if (typeof flavor.name !== 'string' || !flavor.name) return null;
-        const outOfStock = withAvailability && flavor.available === false;
+        if (typeof flavour.name !== 'string' || !flavour.name) return null;
+        const outOfStock = withAvailability && flavour.available === false;
         return (
           <Text key={index} style={[styles.line, outOfStock && styles.unavailable]}>
-            {lineText(flavor, flavor.name)}
+            {lineText(flavour, flavour.name)}
             {outOfStock ? (
-              <Text style={styles.outOfStock}>{` ${t('orders.summary.info.noFlavorInfo')}`}</Text>
+              <Text style={styles.outOfStock}>{` ${t('orders.summary.info.noFlavourInfo')}`}</Text>
             ) : null}
           </Text>
         );
@@ -50,4 +50,4 @@ const styles = StyleSheet.create({
   outOfStock: { fontFamily: BodyFont.BOLD, color: FontColor.ERROR },
 });
 
-export default OrderSummaryChosenFlavors;
+export default OrderSummaryChosenFlavours;

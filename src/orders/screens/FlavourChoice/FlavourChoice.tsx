@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY } from '../../../app/core/constants';
 import { FilterGroup } from '../../../components/FilterGroup';
 import {
-  FLAVOR_DEFAULT,
+  FLAVOUR_DEFAULT,
   HEART_FULL_ICON_DARK_PINK,
   INFO_ICON_PINK,
 } from '../../../components/images';
@@ -31,28 +31,28 @@ import {
   type FlavourRowTexts,
   type FlavourSection,
   type OfferedFlavour,
-} from './flavourChoice';
+} from './offeredFlavours';
 
 const PICTURE_SIZE = 96;
 const INITIAL_ROWS = 8;
 
-export interface FlavorChoiceProps {
+export interface FlavourChoiceProps {
   gelos: readonly OfferedFlavour[];
-  onFlavorSelected: (gelo: OfferedFlavour) => void;
+  onFlavourSelected: (gelo: OfferedFlavour) => void;
   availabilityTimeString: string;
 }
 
 const SECTION_TITLES = {
-  available: 'orders.flavorChoice.availableFlavors',
-  main: 'orders.flavorChoice.mainFlavors',
+  available: 'orders.flavourChoice.availableFlavours',
+  main: 'orders.flavourChoice.mainFlavours',
 } as const;
 
 /** The flavours that can go into the box now, by type and in two sections. */
-export function FlavorChoice({
+export function FlavourChoice({
   gelos,
-  onFlavorSelected,
+  onFlavourSelected,
   availabilityTimeString,
-}: FlavorChoiceProps) {
+}: FlavourChoiceProps) {
   const { t } = useTranslation();
   const [selection, setSelection] = useState<string[]>([]);
   const filters = useMemo(() => filtersFor(gelos), [gelos]);
@@ -95,9 +95,9 @@ export function FlavorChoice({
   const renderItem = useMemo(() => {
     const textsOf = rowTextsIn((key, params) => t(key, params));
     return ({ item }: { item: OfferedFlavour }) => (
-      <FlavourRow gelo={item} texts={textsOf(item)} onSelect={onFlavorSelected} />
+      <FlavourRow gelo={item} texts={textsOf(item)} onSelect={onFlavourSelected} />
     );
-  }, [onFlavorSelected, t]);
+  }, [onFlavourSelected, t]);
   return (
     <SectionList<OfferedFlavour, FlavourSection<OfferedFlavour>>
       style={styles.screen}
@@ -220,7 +220,7 @@ const FlavourPicture = memo(function FlavourPicture({
     <BRCachedImage
       multiformatImages={images}
       standardUri={uri}
-      fallbackLocalImage={FLAVOR_DEFAULT}
+      fallbackLocalImage={FLAVOUR_DEFAULT}
       downloadForFitTo={PICTURE_FIT}
       resizeMode="cover"
       style={styles.picture}

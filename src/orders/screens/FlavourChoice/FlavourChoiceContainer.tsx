@@ -7,14 +7,14 @@ import type { AppAction } from '../../../app/core/types';
 import { useDebouncedSubmit } from '../../../components/debouncedPress';
 import { DISPLAY_TIME_FORMAT, localMomentDate } from '../../../i18n/dates';
 import { NavigationService } from '../../../navigation/NavigationService';
-import type { FlavorChoiceRouteParams, OrdersStackParamList } from '../../../navigation/routes';
+import type { FlavourChoiceRouteParams, OrdersStackParamList } from '../../../navigation/routes';
 import { fetchCurrentOrder } from '../../forScreens';
-import { availabilityIsStale, offeredFlavours, type OfferedFlavour } from './flavourChoice';
-import { FlavorChoice } from './FlavorChoice';
+import { availabilityIsStale, offeredFlavours, type OfferedFlavour } from './offeredFlavours';
+import { FlavourChoice } from './FlavourChoice';
 
 declare module '../../../navigation/routes' {
   /** What the opener hands over: how to put the chosen flavour into the box, and how to log it. */
-  interface FlavorChoiceRouteParams {
+  interface FlavourChoiceRouteParams {
     actionCreatorToDispatch?: (gelo: OfferedFlavour) => AppAction;
     logAction?: (gelo: OfferedFlavour) => void;
   }
@@ -28,9 +28,9 @@ const offeredSelector = createSelector(
   (records, favourites) => offeredFlavours(records, favourites),
 );
 
-export function FlavorChoiceContainer() {
+export function FlavourChoiceContainer() {
   const dispatch = useAppDispatch();
-  const params: FlavorChoiceRouteParams =
+  const params: FlavourChoiceRouteParams =
     useRoute<RouteProp<OrdersStackParamList, 'FlavorChoice'>>().params ?? {};
   const gelos = useAppSelector(offeredSelector);
   const fetchedAt = useAppSelector((state) => state.orders.currentOrder.fetchedAt);
@@ -42,7 +42,7 @@ export function FlavorChoiceContainer() {
   }, [dispatch]);
 
   // One choice per visit: a second tap while the screen goes back is dropped.
-  const onFlavorSelected = useDebouncedSubmit((gelo: OfferedFlavour) => {
+  const onFlavourSelected = useDebouncedSubmit((gelo: OfferedFlavour) => {
     const { actionCreatorToDispatch, logAction } = params;
     if (typeof actionCreatorToDispatch === 'function') dispatch(actionCreatorToDispatch(gelo));
     if (typeof logAction === 'function') logAction(gelo);
@@ -53,9 +53,9 @@ export function FlavorChoiceContainer() {
     typeof fetchedAt === 'number' ? localMomentDate(fetchedAt).format(DISPLAY_TIME_FORMAT) : '';
 
   return (
-    <FlavorChoice
+    <FlavourChoice
       gelos={gelos}
-      onFlavorSelected={onFlavorSelected}
+      onFlavourSelected={onFlavourSelected}
       availabilityTimeString={availabilityTimeString}
     />
   );

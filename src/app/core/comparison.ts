@@ -1,7 +1,7 @@
 import memoizeOne from 'memoize-one';
 
 export type Direction = 'asc' | 'desc';
-export type OrderKey<T> = [read: (item: T) => unknown, direction: Direction];
+export type SortKey<T> = [read: (item: T) => unknown, direction: Direction];
 
 const isMissing = (value: unknown) => value === undefined || value === null;
 
@@ -10,7 +10,7 @@ const isMissing = (value: unknown) => value === undefined || value === null;
  * present ones on an ascending key and before them on a descending one; flags count as
  * 0 and 1, and texts compare character code by character code, not by locale.
  */
-export function compareBy<T>(keys: readonly OrderKey<T>[]) {
+export function compareBy<T>(keys: readonly SortKey<T>[]) {
   return (a: T, b: T): number => {
     for (const [read, direction] of keys) {
       const left = read(a);

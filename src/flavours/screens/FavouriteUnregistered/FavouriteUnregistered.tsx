@@ -8,7 +8,7 @@ import { JoinBrivoView } from '../../../components/JoinBrivoView';
 import { unskipAuth } from '../../../account';
 
 /** A guest's favourites: why to sign in, and the way there. */
-export function FavoriteUnregistered() {
+export function FavouriteUnregistered() {
   // The button leaves guest mode, so the sign-in screens take over.
   const dispatch = useAppDispatch();
   const { t } = useTranslation();

@@ -12,9 +12,9 @@ import {
   WHITE_LINEN_6,
 } from '../../../components/styles';
 import { RefreshControl } from '../../../platform/refreshControl';
-import { FavoriteFlavorRowContainer } from '../../components/rows';
+import { FavouriteFlavourRowContainer } from '../../components/rows';
 import { Separator } from '../../../components/Separator';
-import { fetchFavoriteGelos } from '../../operations';
+import { fetchFavouriteGelos } from '../../operations';
 
 /** The favourites list before the user has any. */
 export function FavouriteEmpty() {
@@ -34,20 +34,24 @@ export function FavouriteEmpty() {
   );
 }
 
-export interface FavoriteGelosProps {
+export interface FavouriteGelosProps {
   isFetching: boolean;
   flavourIds: readonly number[];
-  fetchFavoriteGelos: () => void;
+  fetchFavouriteGelos: () => void;
 }
 
-const renderItem = ({ item }: { item: number }) => <FavoriteFlavorRowContainer id={item} />;
+const renderItem = ({ item }: { item: number }) => <FavouriteFlavourRowContainer id={item} />;
 const keyExtractor = (id: number) => `favGelo${id}`;
 const InsetSeparator = () => <Separator style={styles.inset} />;
 
 /** The user's favourite flavours as last fetched; fetched anew each time it is shown. */
-export function FavoriteGelos({ isFetching, flavourIds, fetchFavoriteGelos }: FavoriteGelosProps) {
+export function FavouriteGelos({
+  isFetching,
+  flavourIds,
+  fetchFavouriteGelos,
+}: FavouriteGelosProps) {
   useEffect(() => {
-    fetchFavoriteGelos();
+    fetchFavouriteGelos();
     // Only when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -63,7 +67,7 @@ export function FavoriteGelos({ isFetching, flavourIds, fetchFavoriteGelos }: Fa
       refreshControl={
         <RefreshControl
           refreshing={isFetching}
-          onRefresh={fetchFavoriteGelos}
+          onRefresh={fetchFavouriteGelos}
           tintColor={FontColor.ACCENT_1}
         />
       }
@@ -71,14 +75,14 @@ export function FavoriteGelos({ isFetching, flavourIds, fetchFavoriteGelos }: Fa
   );
 }
 
-export function FavoriteGelosContainer() {
+export function FavouriteGelosContainer() {
   const { isFetching, flavourIds } = useAppSelector((state) => state.gelos.favourite);
   const dispatch = useAppDispatch();
   return (
-    <FavoriteGelos
+    <FavouriteGelos
       isFetching={isFetching}
       flavourIds={Array.isArray(flavourIds) ? flavourIds : []}
-      fetchFavoriteGelos={() => void dispatch(fetchFavoriteGelos())}
+      fetchFavouriteGelos={() => void dispatch(fetchFavouriteGelos())}
     />
   );
 }

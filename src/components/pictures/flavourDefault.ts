@@ -1,5 +1,5 @@
 // Written by scripts/generate-images.mjs; change the pictures there.
 import type { ImageSourcePropType } from 'react-native';
-import SOURCE from '../resources/flavours/flavor_default.png';
+import SOURCE from '../resources/flavours/flavour_default.png';
 
-export const FLAVOR_DEFAULT: ImageSourcePropType = SOURCE;
+export const FLAVOUR_DEFAULT: ImageSourcePropType = SOURCE;
