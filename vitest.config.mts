@@ -64,6 +64,10 @@ export default defineConfig({
     // Component and store tests load React Native libraries per file; a loaded CI
     // machine can take seconds for that.
     testTimeout: 30000,
+    // Screens drawn here send requests that find no backend, and their failures are
+    // logged, now and then after a file's last test: a line the runner intercepts then
+    // lands while the file is being torn down and fails the run. Logs go straight out.
+    disableConsoleIntercept: true,
     include: [
       'src/**/*.test.{ts,tsx}',
       'server/**/*.test.{ts,tsx}',
