@@ -2,7 +2,10 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { translator } from '../i18n';
-import { InformationModal } from '../components/modals/InformationModal';
+import {
+  InformationModal,
+  type InformationModalParams,
+} from '../components/modals/InformationModal';
 import { setModalBackHandler } from '../components/modals/modalNavigation';
 import { NavigationService } from '../navigation/NavigationService';
 import type { RoutePath } from '../navigation/types';
@@ -26,6 +29,12 @@ afterEach(() => {
   setModalBackHandler(() => NavigationService.back());
 });
 
+/** Whether the navigation asked for opens the information modal. */
+const opensInformation = (
+  path: RoutePath | undefined,
+): path is RoutePath & ['InformationModal', InformationModalParams] =>
+  path?.[0] === 'InformationModal';
+
 /** Opens the alert, draws the modal it asked for, and records what happens on a press. */
 function openAlert(show: (ran: () => void) => void) {
   let path: RoutePath | undefined;
@@ -35,9 +44,9 @@ function openAlert(show: (ran: () => void) => void) {
   const events: string[] = [];
   show(() => events.push('ran'));
   setModalBackHandler(() => events.push('closed'));
-  const [name, params] = path ?? [''];
-  render(<InformationModal route={{ params: params as never }} />);
-  return { name, events };
+  if (!opensInformation(path)) return { name: path?.[0], events };
+  render(<InformationModal route={{ params: path[1] }} />);
+  return { name: path[0], events };
 }
 
 describe('sign-in alerts', () => {

@@ -130,9 +130,7 @@ describe('applying a promo code or a coupon', () => {
       expect(current().promotion).toBeUndefined();
     }
     expect(displays).toEqual([...shown, ...shown]);
-    expect(
-      events().map(([name, params]) => [name, (params as { success?: unknown }).success]),
-    ).toEqual([
+    expect(sink.events().map(({ name, params }) => [name, params.success])).toEqual([
       ['promo_code_submit', false],
       ['coupon_submit', false],
     ]);

@@ -63,8 +63,9 @@ afterEach(() => {
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function openQr(params: Record<string, unknown> = { prize }) {
-  run(openQRModal(params as never));
+/** Opens a prize's code as the app does, the modal drawn with what its route brings. */
+function openQr(params: unknown = { prize }) {
+  run(openQRModal({ prize }));
   return render(
     <Provider store={store}>
       <RewardQRModal route={{ params }} />
