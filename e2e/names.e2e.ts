@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import {
-  backendLog,
-  browserSuite,
-  control,
-  eventually,
-  push,
-  text,
-  untilAtRest,
-  type Lang,
-} from './harness';
-import { guestUser, openAs, signedInUser, userWithPaidOrder } from './users';
+import { browserSuite, eventually, text, untilAtRest, type Lang } from './harness';
+import { guestUser, openAs, signedInUser, userWithPushedCoupon } from './users';
 
 const suite = browserSuite('names', { audit: true });
 
@@ -30,24 +21,7 @@ describe.each(['en', 'pl'] as const)('the names of tabs with a count (%s)', (lan
   const t = (key: string, params?: Record<string, string>) => text(lang, key, params);
 
   it('hold the title and the count once: the Bonuses tab, the Orders top tab', async () => {
-    const { phone, entry } = await userWithPaidOrder({ lang });
-    const { context, page, errors } = await openAs(suite.browser, lang, entry);
-    await page.getByTestId('tab-home').waitFor();
-    // A coupon pushed after the start-up fetch is counted on the badge.
-    await eventually(
-      async () =>
-        (await backendLog()).filter((e) => e.method === 'GET' && e.path === '/users/me/coupons')
-          .length,
-    ).toBeGreaterThan(0);
-    await control('/coupons', { phone });
-    await push(page, { type: 'REFRESH_COUPONS' });
-    const badge = page
-      .getByTestId('tab-bonuses')
-      .getByTestId('number-indicator')
-      .filter({ visible: true, hasText: /\d/ })
-      .first();
-    await badge.waitFor();
-    const count = (await badge.textContent())!.trim();
+    const { context, page, errors, count } = await userWithPushedCoupon(suite.browser, lang);
     const bonuses = t('navigators.app.bonusesTabTitle');
     await eventually(() => page.getByTestId('tab-bonuses').getAttribute('aria-label')).toBe(
       t('accessibility.tabNewCount', { title: bonuses, count }),

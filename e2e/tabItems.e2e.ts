@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendLog, browserSuite, control, eventually, push, text, untilAtRest } from './harness';
-import { openAs, userWithPaidOrder } from './users';
+import { browserSuite, eventually, text, untilAtRest } from './harness';
+import { userWithPushedCoupon } from './users';
 
 const suite = browserSuite('tabItems', { audit: true });
 
@@ -23,19 +23,7 @@ describe.each(['en', 'pl'] as const)('the tabs with a count (%s)', (lang) => {
   const t = (key: string, params?: Record<string, string>) => text(lang, key, params);
 
   it('are each one tab named by its title and count, showing the title first and the count once', async () => {
-    const { phone, entry } = await userWithPaidOrder({ lang });
-    const { context, page, errors } = await openAs(suite.browser, lang, entry);
-    await page.getByTestId('tab-home').waitFor();
-    await eventually(
-      async () =>
-        (await backendLog()).filter((e) => e.method === 'GET' && e.path === '/users/me/coupons')
-          .length,
-    ).toBeGreaterThan(0);
-    await control('/coupons', { phone });
-    await push(page, { type: 'REFRESH_COUPONS' });
-    const badge = page.getByTestId('tab-bonuses').getByTestId('number-indicator');
-    await badge.filter({ hasText: /\d/ }).first().waitFor();
-    const count = (await badge.first().textContent())!.trim();
+    const { context, page, errors, count } = await userWithPushedCoupon(suite.browser, lang);
     const bonuses = t('navigators.app.bonusesTabTitle');
     const home = t('navigators.app.startTabTitle');
     await eventually(() => tabsIn(page, '[role="navigation"] [role="tablist"]')).toEqual(

@@ -6,9 +6,12 @@ import { initialState as currentOrderInitial } from '../src/orders/currentOrderS
 import { CRACOW_ID } from '../server/fixtures/index.mjs';
 import {
   PHONE,
+  backendLog,
   control,
+  eventually,
   guestEntry,
   openApp,
+  push,
   signedInEntry,
   type Lang,
   type OpenOptions,
@@ -176,6 +179,31 @@ export const openAs = (
 /** A new user's first start: nothing stored yet, the phone in the language of `lang`. */
 export const openAsNew = (browser: Browser, lang: Lang, options: OpenOptions = {}) =>
   openAs(browser, lang, undefined, options);
+
+/**
+ * A user with a paid order, the app open on Home in `lang`, and a coupon pushed after the
+ * start-up's own fetch of them, so that the Bonuses tab counts it: with the count shown.
+ */
+export async function userWithPushedCoupon(browser: Browser, lang: Lang) {
+  const { phone, entry } = await userWithPaidOrder({ lang });
+  const opened = await openAs(browser, lang, entry);
+  const { page } = opened;
+  await page.getByTestId('tab-home').waitFor();
+  await eventually(
+    async () =>
+      (await backendLog()).filter((e) => e.method === 'GET' && e.path === '/users/me/coupons')
+        .length,
+  ).toBeGreaterThan(0);
+  await control('/coupons', { phone });
+  await push(page, { type: 'REFRESH_COUPONS' });
+  const badge = page
+    .getByTestId('tab-bonuses')
+    .getByTestId('number-indicator')
+    .filter({ visible: true, hasText: /\d/ })
+    .first();
+  await badge.waitFor();
+  return { ...opened, phone, count: (await badge.textContent())!.trim() };
+}
 
 /** The stored card every new user of the stand-in has, picked for the order. */
 export const STORED_CARD = {
