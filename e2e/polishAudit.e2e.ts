@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, tapBack, text, untilAtRest } from './harness';
 import { guestUser, openAs, userWithPaidOrder } from './users';
+import { warsawDate } from './orderingSteps';
 import { SHOP_IDS } from '../server/fixtures/index.mjs';
 
 // The screens that the other suites audit in English only, audited in Polish: longer words
@@ -9,6 +10,17 @@ import { SHOP_IDS } from '../server/fixtures/index.mjs';
 const suite = browserSuite('polishAudit', { audit: true });
 
 const t = (key: string) => text('pl', key);
+
+/**
+ * The page's clock at today's Warsaw midday, still running: the shops are open and the
+ * day's flavours on, whatever the hour CI runs at.
+ */
+const atMidday = {
+  beforeLoad: async (page: Page) => {
+    const [year, month, day] = warsawDate(new Date()).split('-').map(Number);
+    await page.clock.install({ time: new Date(Date.UTC(year, month - 1, day, 11)) });
+  },
+};
 
 /** The screen with this test id, shown and not merely mounted behind another one. */
 const shows = (page: Page, testId: string) =>
@@ -24,7 +36,12 @@ const topTab = (page: Page, key: string) =>
 
 describe('the screens in Polish', () => {
   it("a guest's tabs, a flavour, a shop and the settings", async () => {
-    const { context, page, errors } = await openAs(suite.browser, 'pl', guestUser({ lang: 'pl' }));
+    const { context, page, errors } = await openAs(
+      suite.browser,
+      'pl',
+      guestUser({ lang: 'pl' }),
+      atMidday,
+    );
     await shows(page, 'home-news');
     await look(page, 'guest-news');
     await topTab(page, 'navigators.profileTab.quests').click();
@@ -71,7 +88,7 @@ describe('the screens in Polish', () => {
 
   it("a signed-in user's profile, inbox, rewards, products and orders", async () => {
     const { entry } = await userWithPaidOrder({ lang: 'pl', userInfo: { points: 120 } });
-    const { context, page, errors } = await openAs(suite.browser, 'pl', entry);
+    const { context, page, errors } = await openAs(suite.browser, 'pl', entry, atMidday);
     await shows(page, 'home-news');
     await topTab(page, 'navigators.profileTab.profile').click();
     await shows(page, 'profile');
