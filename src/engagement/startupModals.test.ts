@@ -3,7 +3,6 @@ import { vi } from 'vitest';
 import { MODALS_SHOWN } from '../app/core/actions';
 import { dispatch, getState, resetState, setSlice, signIn } from '../testing/operationsStore';
 import { answer, stubFetch } from '../testing/fetchStub';
-import { fakeExtra } from '../testing/fakeExtra';
 import { NavigationService } from '../navigation/NavigationService';
 import { WARSAW, CRACOW } from '../account';
 import {
@@ -166,7 +165,7 @@ describe('a pass of the start-up notices', () => {
     return {
       flag,
       marked,
-      run: () => tryShowModals(flag, steps)(recording, appState, fakeExtra()),
+      run: () => tryShowModals(flag, steps)(recording, appState),
     };
   };
 

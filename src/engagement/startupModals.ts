@@ -1,4 +1,4 @@
-import type { AppDispatch, AppState, ThunkExtra } from '../app/core/state';
+import type { AppDispatch, AppState } from '../app/core/state';
 import { RATE_RECENT_ORDER_MODAL_DELAY_IN_HOURS } from '../app/core/constants';
 import { modalsShown } from '../app/core/actions';
 import { recordsIn } from '../app/core/answers';
@@ -13,11 +13,7 @@ import { showRateUsModal } from './rateUs';
 type GetState = () => AppState;
 
 /** A start-up notice: opens itself when it is due, and says whether it did. */
-export type StartupStep = (
-  dispatch: AppDispatch,
-  getState: GetState,
-  extra: ThunkExtra,
-) => boolean | Promise<boolean>;
+export type StartupStep = (dispatch: AppDispatch, getState: GetState) => boolean | Promise<boolean>;
 
 export const DELIVERY_IN_WARSAW_IS_AVAILABLE_SLUG = 'delivery_in_warsaw_is_available';
 
@@ -140,10 +136,10 @@ export interface PassFlag {
  */
 export const tryShowModals =
   (flag: PassFlag, steps: readonly StartupStep[] = STARTUP_STEPS) =>
-  async (dispatch: AppDispatch, getState: GetState, extra: ThunkExtra): Promise<void> => {
+  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
     for (const step of steps) {
       if (!flag.active) continue;
-      if (await step(dispatch, getState, extra)) break;
+      if (await step(dispatch, getState)) break;
     }
     dispatch(modalsShown());
   };
