@@ -40,8 +40,9 @@ export function ScrollingCollapsible({
   const context = useContext(AutoScrollableContext);
   const [collapsed, setCollapsed] = useState(true);
   // A closed section shows nothing of its content: the screen that opens with it draws
-  // only the summary row in its first frame, and both copies of the content come after
-  // that frame, ready (and measured) by the time the section is opened.
+  // only the summary row in its first frame, and both copies of the content (with the
+  // views that hold them) come after that frame, ready (and measured) by the time the
+  // section is opened.
   const [contentDrawn, setContentDrawn] = useState(false);
   useEffect(() => {
     let live = true;
@@ -57,7 +58,7 @@ export function ScrollingCollapsible({
   const bottomMarkerRef = useRef<View | null>(null);
   // The measuring copy holds the section's buttons a second time: out of reach for good.
   const measuringRef = useRef<View | null>(null);
-  useLayoutEffect(() => setInert(measuringRef.current, true), []);
+  useLayoutEffect(() => setInert(measuringRef.current, true), [contentDrawn]);
 
   useEffect(() => {
     collapsedRef.current = collapsed;
@@ -107,26 +108,32 @@ export function ScrollingCollapsible({
           style={[styles.arrow, { transform: [{ rotate: collapsed ? '0deg' : '180deg' }] }]}
         />
       </TouchableOpacity>
-      <CollapsibleView collapsed={collapsed} duration={animationDuration}>
-        <View style={styles.content}>{contentDrawn ? children : null}</View>
-      </CollapsibleView>
-      {/* The measuring copy: never collapsed and invisible, in a box of no height right
-          below the (still closed) visible part, it tells the content's full height
-          before that part has grown. The box clips it, so it adds no scroll room. */}
-      <View style={styles.measuringBox}>
-        <View
-          ref={measuringRef}
-          style={styles.measuringCopy}
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        >
-          <View ref={topMarkerRef} collapsable={false} onLayout={keepMeasurable} />
-          {contentDrawn ? children : null}
-          <View ref={bottomMarkerRef} collapsable={false} onLayout={keepMeasurable} />
-        </View>
-      </View>
+      {/* Until then neither the closed part (of no height) nor its measuring copy is
+          there at all: the first frame holds the summary row alone. */}
+      {contentDrawn ? (
+        <>
+          <CollapsibleView collapsed={collapsed} duration={animationDuration}>
+            <View style={styles.content}>{children}</View>
+          </CollapsibleView>
+          {/* The measuring copy: never collapsed and invisible, in a box of no height right
+              below the (still closed) visible part, it tells the content's full height
+              before that part has grown. The box clips it, so it adds no scroll room. */}
+          <View style={styles.measuringBox}>
+            <View
+              ref={measuringRef}
+              style={styles.measuringCopy}
+              pointerEvents="none"
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            >
+              <View ref={topMarkerRef} collapsable={false} onLayout={keepMeasurable} />
+              {children}
+              <View ref={bottomMarkerRef} collapsable={false} onLayout={keepMeasurable} />
+            </View>
+          </View>
+        </>
+      ) : null}
     </View>
   );
 }

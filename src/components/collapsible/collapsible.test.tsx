@@ -197,6 +197,35 @@ describe('ScrollingCollapsible', () => {
     expect(copies()).toEqual([false, true]);
     vi.restoreAllMocks();
   });
+
+  it('draws its summary row alone in the first frame, and opens when pressed before the next', async () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
+    const section = () => screen.getByTestId('section');
+    render(
+      <ScrollingCollapsible
+        testID="section"
+        accessibilityLabel="Nutrients"
+        renderSummary={() => <Text>Nutrients</Text>}
+      >
+        <Text>Per 100 g</Text>
+      </ScrollingCollapsible>,
+    );
+    // Neither the closed part nor its measuring copy: nothing hidden under the summary.
+    expect(section().querySelectorAll('[aria-hidden="true"]')).toHaveLength(0);
+    const firstFrame = section().querySelectorAll('*').length;
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Nutrients' }));
+      await vi.advanceTimersByTimeAsync(20);
+    });
+    expect(screen.getByRole('button', { name: 'Nutrients' }).getAttribute('aria-expanded')).toBe(
+      'true',
+    );
+    // The shown copy, reachable, and the measuring one, hidden.
+    const copies = screen.getAllByText('Per 100 g', { ignore: false });
+    expect(copies.map((copy) => !!copy.closest('[aria-hidden="true"]'))).toEqual([false, true]);
+    expect(section().querySelectorAll('*').length).toBeGreaterThan(firstFrame);
+    vi.restoreAllMocks();
+  });
 });
 
 // react-native-web reports layouts through a handler it keeps on the DOM node.
