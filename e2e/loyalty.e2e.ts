@@ -146,7 +146,8 @@ describe('a reward', () => {
 
     // Pictures: a page of each, a dot following the page.
     const pager = page.getByTestId('reward-images-pager');
-    expect(await page.getByTestId('reward-image').count()).toBe(2);
+    // The second page joins the first once the screen is on display.
+    await expect.poll(() => page.getByTestId('reward-image').count()).toBe(2);
     // The list's node answers scrollTo in the app's own terms; the position is set directly.
     await pager.evaluate((node) => {
       node.scrollLeft = node.clientWidth;

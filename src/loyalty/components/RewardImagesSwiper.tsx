@@ -6,6 +6,7 @@ import { CORAL_1, LIGHT_GRAY_1, WHITE } from '../../components/styles';
 import { favourMainOverOrderComparator } from '../prizes';
 import type { RewardImage } from '../rewardsSlice';
 import { BRCachedImage } from '../../components/remoteImages/BRCachedImage';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 
 const BELOW_IMAGE = 28;
 const DOT = 8;
@@ -28,11 +29,14 @@ export function RewardImagesSwiper({ images }: { images: readonly RewardImage[] 
     () => images.filter(Boolean).slice().sort(favourMainOverOrderComparator),
     [images],
   );
+  // The pages out of sight join the first one once the screen is on display.
+  const allDrawn = useAfterFirstFrame();
+  const drawn = useMemo(() => (allDrawn ? pages : pages.slice(0, 1)), [allDrawn, pages]);
   return (
     <View testID="reward-images" style={{ width, height: width + BELOW_IMAGE }}>
       <SnappingList
         testID="reward-images-pager"
-        data={pages}
+        data={drawn}
         itemWidth={width}
         height={width + BELOW_IMAGE}
         onSettle={setPage}
