@@ -15,6 +15,17 @@ import {
 import { renderScreen } from '../../../testing/renderScreen';
 import { addConfiguredFlavour } from '../../geloboxConfigSlice';
 import { GeloboxConfigContainer } from './GeloboxConfigContainer';
+import { AddressBar, GeloboxNote } from './parts';
+
+// Counted, and drawn as they are.
+vi.mock('./parts', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./parts')>();
+  return {
+    ...actual,
+    AddressBar: vi.fn(actual.AddressBar),
+    GeloboxNote: vi.fn(actual.GeloboxNote),
+  };
+});
 
 const BOX = 'box';
 const RECORDS = [
@@ -137,6 +148,21 @@ describe('a new box', () => {
     fireEvent.click(screen.getByTestId('box-flavour-1-delete'));
     expect(await screen.findByTestId('box-plus')).toBeTruthy();
     expect(configured()).toEqual([101]);
+  });
+
+  it('redraws the tiles alone when a flavour goes into the box', async () => {
+    configure([101]);
+    draw();
+    await screen.findByTestId('box-flavour-0');
+    vi.mocked(AddressBar).mockClear();
+    vi.mocked(GeloboxNote).mockClear();
+    act(() => {
+      dispatch(addConfiguredFlavour({ id: 101 }));
+    });
+    expect(await screen.findByTestId('box-flavour-1')).toBeTruthy();
+    expect(vi.mocked(AddressBar)).not.toHaveBeenCalled();
+    expect(vi.mocked(GeloboxNote)).not.toHaveBeenCalled();
+    expect(screen.getByTestId('address-bar')).toBeTruthy();
   });
 
   it('keeps the limit for the note', async () => {

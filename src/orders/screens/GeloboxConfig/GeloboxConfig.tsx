@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BRButton } from '../../../components/BRButton';
@@ -111,15 +111,12 @@ export function GeloboxConfig({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <AddressBar
+        <BoxTop
           street={deliveryStreet}
           deliveryCenterName={deliveryCenterName}
-          onPress={navigateToAddressChange}
+          onAddressPress={navigateToAddressChange}
+          product={product}
         />
-        <ProductImage multiformatImages={product.multiformatImages} />
-        <View style={styles.inset}>
-          <NameAndCostRow name={product.name} cost={product.price} />
-        </View>
         <Text
           style={styles.header}
           onLayout={onHeaderLayout}
@@ -145,8 +142,8 @@ export function GeloboxConfig({
             {t('orders.geloboxConfig.warningPleaseSelectFlavours')}
           </Text>
         ) : null}
-        <GeloboxNote value={orderNoteValue} onChangeText={onChangeGeloboxNote} />
-        <AdditionalInfo infos={additionalInfos} />
+        <BoxNote value={orderNoteValue} onChangeText={onChangeGeloboxNote} />
+        <BoxInfo infos={additionalInfos} />
       </ScrollView>
       <BottomBar testID="box-bottom-bar">
         <BRButton
@@ -164,6 +161,37 @@ export function GeloboxConfig({
     </View>
   );
 }
+
+// What stays as it is while the box's flavours change: a flavour chosen, changed or
+// removed redraws the tiles alone.
+const BoxTop = memo(function BoxTop({
+  street,
+  deliveryCenterName,
+  onAddressPress,
+  product,
+}: {
+  street?: string;
+  deliveryCenterName?: string;
+  onAddressPress: () => void;
+  product: BoxProduct;
+}) {
+  return (
+    <>
+      <AddressBar
+        street={street}
+        deliveryCenterName={deliveryCenterName}
+        onPress={onAddressPress}
+      />
+      <ProductImage multiformatImages={product.multiformatImages} />
+      <View style={styles.inset}>
+        <NameAndCostRow name={product.name} cost={product.price} />
+      </View>
+    </>
+  );
+});
+
+const BoxNote = memo(GeloboxNote);
+const BoxInfo = memo(AdditionalInfo);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
