@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Chip } from './Chip';
 import { FontColor, FontSize, HeaderFont } from './styles';
@@ -31,30 +31,58 @@ export function FilterGroup({
   styles: custom,
 }: FilterGroupProps) {
   const translate = useKeyTranslation();
+  const renderItem = useCallback(
+    ({ item }: { item: Filter }) => (
+      <FilterChip
+        id={item.id}
+        label={item.label ? translate(item.label) : item.id}
+        selected={selectedFilters.includes(item.id)}
+        onSelect={onSelect}
+      />
+    ),
+    [selectedFilters, onSelect, translate],
+  );
   return (
     <View style={[styles.column, custom?.container]}>
       {labelKey ? <TranslatedText style={styles.label}>{labelKey}</TranslatedText> : null}
       <FlatList
         horizontal
         data={filters as Filter[]}
-        keyExtractor={(filter) => filter.id}
+        keyExtractor={keyOf}
         scrollEnabled={scrollable}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.row, custom?.listViewContainer]}
         extraData={selectedFilters}
-        renderItem={({ item }) => (
-          <Chip
-            testID={`filter-${item.id}`}
-            variant={selectedFilters.includes(item.id) ? 'filled' : 'outlined'}
-            size="small"
-            label={item.label ? translate(item.label) : item.id}
-            onPress={() => onSelect(item.id)}
-          />
-        )}
+        renderItem={renderItem}
       />
     </View>
   );
 }
+
+const keyOf = (filter: Filter) => filter.id;
+
+// A press redraws the chip it turned on or off; the others keep what they drew.
+const FilterChip = memo(function FilterChip({
+  id,
+  label,
+  selected,
+  onSelect,
+}: {
+  id: string;
+  label: string;
+  selected: boolean;
+  onSelect: (id: string) => void;
+}) {
+  return (
+    <Chip
+      testID={`filter-${id}`}
+      variant={selected ? 'filled' : 'outlined'}
+      size="small"
+      label={label}
+      onPress={() => onSelect(id)}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   column: { gap: 16 },

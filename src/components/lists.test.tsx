@@ -8,6 +8,12 @@ import { FilterGroup } from './FilterGroup';
 import { ListWithSeparator } from './ListWithSeparator';
 import { useMultiselect, type MultiselectGroup } from './useMultiselect';
 
+// Counted, and drawn as they are.
+vi.mock('./Chip', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./Chip')>();
+  return { ...actual, Chip: vi.fn(actual.Chip) };
+});
+
 beforeAll(async () => {
   await translator.changeLanguage('en');
 });
@@ -95,6 +101,22 @@ describe('FilterGroup', () => {
     expect(getComputedStyle(scroller()).overflowX).toBe('hidden');
     rerender(<FilterGroup filters={filters} selectedFilters={[]} onSelect={onSelect} scrollable />);
     expect(getComputedStyle(scroller()).overflowX).toBe('auto');
+  });
+
+  it('redraws only the chip whose selection changed', () => {
+    const onSelect = vi.fn();
+    const filters = [{ id: 'MILK' }, { id: 'SORBET' }, { id: 'VEGAN' }, { id: 'OTHER' }];
+    const { rerender } = render(
+      <FilterGroup filters={filters} selectedFilters={['SORBET']} onSelect={onSelect} />,
+    );
+    vi.mocked(Chip).mockClear();
+    rerender(
+      <FilterGroup filters={filters} selectedFilters={['SORBET', 'VEGAN']} onSelect={onSelect} />,
+    );
+    expect(vi.mocked(Chip).mock.calls.map(([props]) => props.testID)).toEqual(['filter-VEGAN']);
+    expect(screen.getByTestId('filter-VEGAN').getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: 'OTHER' }));
+    expect(onSelect).toHaveBeenLastCalledWith('OTHER');
   });
 });
 
