@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import { pointsDisplayed as pointsDisplayedAction } from '../../../account';
@@ -14,7 +14,11 @@ export interface CurrentPointsHeaderContainerProps {
   variant: string;
 }
 
-export function CurrentPointsHeaderContainer({ variant }: CurrentPointsHeaderContainerProps) {
+// The bar stands in a stack's header, which is drawn again whenever any screen of the app
+// opens or closes: the bar redraws only for its own points and focus.
+export const CurrentPointsHeaderContainer = memo(function CurrentPointsHeaderContainer({
+  variant,
+}: CurrentPointsHeaderContainerProps) {
   const dispatch = useAppDispatch();
   // Copied from the user record's points, which need not be a number.
   const prevPoints = useAppSelector((state) => pointsOf(state.userInfo.prevPoints));
@@ -38,6 +42,6 @@ export function CurrentPointsHeaderContainer({ variant }: CurrentPointsHeaderCon
       onInfoPress={onInfoPress}
     />
   );
-}
+});
 
 export default CurrentPointsHeaderContainer;
