@@ -1,4 +1,4 @@
-import type { MemorySink } from './analyticsSink';
+import { createConsoleSink, type MemorySink } from './analyticsSink';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -35,7 +35,30 @@ it.each([
   const log = vi.spyOn(console, 'log').mockImplementation(() => {});
   const { analytics } = await freshWebLayers();
   await analytics.logEvent?.('logout', {});
+  await new Promise((done) => setTimeout(done, 0));
   expect(log).toHaveBeenCalledTimes(expected === 'console' ? 1 : 0);
   expect((globalThis as Record<string, unknown>).__analyticsSink).toBeUndefined();
   log.mockRestore();
+});
+
+it('prints to the console later, in the order written, once per idle time', () => {
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  const scheduled: Array<() => void> = [];
+  const sink = createConsoleSink((run) => scheduled.push(run));
+  sink.write({ kind: 'screen', params: { screen_name: 'Home' } });
+  sink.write({ kind: 'error', name: 'Error', message: 'bad' });
+  sink.write({ kind: 'event', name: 'logout', params: {} });
+  expect(log).not.toHaveBeenCalled();
+  expect(scheduled).toHaveLength(1);
+  scheduled[0]!();
+  expect(log.mock.calls.map(([, entry]) => (entry as { kind: string }).kind)).toEqual([
+    'screen',
+    'event',
+  ]);
+  expect(warn).toHaveBeenCalledWith('[crash]', expect.objectContaining({ message: 'bad' }));
+  sink.write({ kind: 'event', name: 'login', params: {} });
+  expect(scheduled).toHaveLength(2);
+  log.mockRestore();
+  warn.mockRestore();
 });

@@ -42,12 +42,37 @@ export function createMemorySink(): MemorySink {
   };
 }
 
-export const consoleSink: AnalyticsSink = {
-  write(entry) {
-    if (entry.kind === 'error') console.warn('[crash]', entry);
-    else console.log('[analytics]', entry);
-  },
+type IdleScheduler = (run: () => void) => void;
+
+const whenIdle: IdleScheduler = (run) => {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number })
+    .requestIdleCallback;
+  if (idle) idle(run);
+  else setTimeout(run, 0);
 };
+
+/**
+ * Writes to the console once the page is idle, in the order asked: a screen view is logged
+ * in the tap that opens the screen, and printing an entry (slow with developer tools open)
+ * would otherwise hold that screen's first paint.
+ */
+export function createConsoleSink(schedule: IdleScheduler = whenIdle): AnalyticsSink {
+  const waiting: SinkEntry[] = [];
+  const flush = () => {
+    for (const entry of waiting.splice(0)) {
+      if (entry.kind === 'error') console.warn('[crash]', entry);
+      else console.log('[analytics]', entry);
+    }
+  };
+  return {
+    write(entry) {
+      waiting.push(entry);
+      if (waiting.length === 1) schedule(flush);
+    },
+  };
+}
+
+export const consoleSink: AnalyticsSink = createConsoleSink();
 
 export const nullSink: AnalyticsSink = { write() {} };
 
