@@ -16,6 +16,7 @@ import { WHITE } from '../../../components/styles';
 import { useLoaded } from '../../../components/lazyComponent';
 import { RefreshControl, type RefreshControlProps } from '../../../platform/refreshControl';
 import { afterFirstPaint } from '../../../platform/firstPaint';
+import { yieldToMain } from '../../../app/core/concurrency';
 import type { AboutUsContent } from '../../newsSlice';
 import type { Quest } from '../../questsSlice';
 import type { StartScreenBanner } from '../../selectors';
@@ -78,6 +79,27 @@ function afterPaint(effect: () => void): () => void {
   };
 }
 
+/**
+ * Runs `steps` once the page has drawn, each in a task of its own, until the effect is
+ * cleaned up: starting a request builds it and may load the request layer's code, and
+ * all of Home's starts in one task hold a slow phone up past the long-task mark.
+ */
+function afterPaintInTurn(steps: () => readonly (() => void)[]): () => void {
+  let live = true;
+  const run = async () => {
+    await afterFirstPaint();
+    for (const step of live ? steps() : []) {
+      if (!live) return;
+      step();
+      await yieldToMain();
+    }
+  };
+  run().catch(() => undefined);
+  return () => {
+    live = false;
+  };
+}
+
 // The refresh flag reaches the list's pull-to-refresh through a context: the list holds
 // one refresh control for good, and does not draw its cells again as a fetch starts and
 // ends.
@@ -108,18 +130,16 @@ export function News(props: NewsProps) {
   const mounted = useRef(props);
   useEffect(
     () =>
-      afterPaint(() => {
+      afterPaintInTurn(() => {
         const at = mounted.current;
-        at.fetchCities();
-        at.fetchGelospots();
-        at.clearExpiredData();
-        at.fetchFlavours();
-        if (at.authorized) {
-          at.refreshUserInfo();
-          at.fetchQuests();
-          at.fetchMessages();
-        }
-        if (!at.aboutUs || Object.keys(at.aboutUs).length === 0) at.fetchAboutUs();
+        return [
+          at.fetchCities,
+          at.fetchGelospots,
+          at.clearExpiredData,
+          at.fetchFlavours,
+          ...(at.authorized ? [at.refreshUserInfo, at.fetchQuests, at.fetchMessages] : []),
+          ...(!at.aboutUs || Object.keys(at.aboutUs).length === 0 ? [at.fetchAboutUs] : []),
+        ];
       }),
     [],
   );
