@@ -1,4 +1,5 @@
 import { recordsIn } from '../app/core/answers';
+import { yieldToMain } from '../app/core/concurrency';
 import { loadDates, type Dates } from '../i18n/dateLibrary';
 import { adventPath } from '../navigation/paths';
 import type { RoutePath } from '../navigation/types';
@@ -148,6 +149,13 @@ export function getNavigationPathForQuest(
 /** `preprocessQuest` for arriving quests: the date functions come only for an advent calendar. */
 export async function preprocessQuests(quests: readonly Quest[]): Promise<Quest[]> {
   if (!quests.some(isAdventQuest)) return [...quests];
+  // The date library's first use runs its modules and unpacks Warsaw's rules: on a slow
+  // phone that is a long task of its own, so it gets a task apart from the checking of
+  // the answer before it and the storing of the quests after it.
+  await yieldToMain();
   const dates = await loadDates();
+  await yieldToMain();
+  dates.localMomentDate(new Date().toISOString()).isSame(dates.baseTabDate(), 'day');
+  await yieldToMain();
   return quests.map((quest) => preprocessQuest(quest, dates));
 }
