@@ -6,7 +6,6 @@ import React, {
   useEffect,
   useMemo,
   useRef,
-  type ComponentType,
 } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
@@ -23,7 +22,7 @@ import type { StartScreenBanner } from '../../selectors';
 import { buildHomeSections, type HomeSection } from './homeSections';
 import { QrCodeShortcutButton } from './QrCodeShortcutButton';
 import { StartScreenBannerEntry } from './StartScreenBannerEntry';
-import type { FlavourRowProps } from './sections';
+import type { FlavourRowComponent } from './sections';
 
 // The section bodies come after the first paint: the banner, the headers and the
 // list's frame draw at once. Each entry draws again only for props of its own: the list
@@ -51,7 +50,7 @@ export interface NewsProps {
   fotdFlavourIds?: readonly number[];
   banner: StartScreenBanner;
   /** The flavours' own row, handed over by the navigator. */
-  FlavourRow: ComponentType<FlavourRowProps>;
+  FlavourRow: FlavourRowComponent;
   fetchNews(): void;
   fetchAboutUs(): void;
   refreshUserInfo(): void;
