@@ -149,11 +149,13 @@ export function getNavigationPathForQuest(
 /** `preprocessQuest` for arriving quests: the date functions come only for an advent calendar. */
 export async function preprocessQuests(quests: readonly Quest[]): Promise<Quest[]> {
   if (!quests.some(isAdventQuest)) return [...quests];
-  // The date library's first use runs its modules and unpacks Warsaw's rules: on a slow
-  // phone that is a long task of its own, so it gets a task apart from the checking of
-  // the answer before it and the storing of the quests after it.
+  // The date library's first use runs its modules, then unpacks Warsaw's rules and reads
+  // a first date: on a slow phone each is a long piece of work, so each gets a task of its
+  // own, apart from the checking of the answer before them and the storing of the quests.
   await yieldToMain();
   const dates = await loadDates();
+  await yieldToMain();
+  dates.isToday(0);
   await yieldToMain();
   dates.localMomentDate(new Date().toISOString()).isSame(dates.baseTabDate(), 'day');
   await yieldToMain();
