@@ -53,17 +53,21 @@ export function useLoaded<M>(load: () => Promise<M>): M | undefined {
   return module;
 }
 
-/** A component whose code is fetched the first time it is drawn; `fallback` is drawn meanwhile. */
+/**
+ * A component whose code is fetched the first time it is drawn; `fallback` is drawn meanwhile.
+ * `load` is its code's loader, for a parent that draws many of them to wait for the code
+ * itself (with `useLoaded`) and draw them all once it is there.
+ */
 export function lazyComponent<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<any>,
   fallback: ReactNode = null,
-): FunctionComponent<any> {
+): FunctionComponent<any> & { readonly load: () => Promise<M> } {
   function LazyComponent(props: AnyProps) {
     const module = useLoaded(load);
     if (module === undefined) return <>{fallback}</>;
     const Component = pick(module);
     return <Component {...props} />;
   }
-  return LazyComponent;
+  return Object.assign(LazyComponent, { load });
 }

@@ -1,4 +1,5 @@
 import { recordsIn } from '../app/core/answers';
+import { yieldToMain } from '../app/core/concurrency';
 import { loadDates, type Dates } from '../i18n/dateLibrary';
 import { adventPath } from '../navigation/paths';
 import type { RoutePath } from '../navigation/types';
@@ -148,6 +149,15 @@ export function getNavigationPathForQuest(
 /** `preprocessQuest` for arriving quests: the date functions come only for an advent calendar. */
 export async function preprocessQuests(quests: readonly Quest[]): Promise<Quest[]> {
   if (!quests.some(isAdventQuest)) return [...quests];
+  // The date library's first use runs its modules, then unpacks Warsaw's rules and reads
+  // a first date: on a slow phone each is a long piece of work, so each gets a task of its
+  // own, apart from the checking of the answer before them and the storing of the quests.
+  await yieldToMain();
   const dates = await loadDates();
+  await yieldToMain();
+  dates.isToday(0);
+  await yieldToMain();
+  dates.localMomentDate(new Date().toISOString()).isSame(dates.baseTabDate(), 'day');
+  await yieldToMain();
   return quests.map((quest) => preprocessQuest(quest, dates));
 }

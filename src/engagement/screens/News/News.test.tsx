@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import { translator } from '../../../i18n';
 import { resetState } from '../../../testing/operationsStore';
@@ -41,6 +41,7 @@ const OPERATIONS = [
   'fetchFlavours',
   'requestNotificationsPermissionIfNotAlreadyRequested',
 ] as const;
+const NOTIFICATIONS = 'requestNotificationsPermissionIfNotAlreadyRequested';
 
 async function draw(props: Partial<NewsProps>, { painted = true } = {}) {
   const calls: string[] = [];
@@ -89,7 +90,22 @@ describe('the home list at mount', () => {
       ],
     ],
   ])('for %s reads what it needs, never the news', async (_c, props, expected) => {
-    expect(await draw(props)).toEqual(expected);
+    const calls = await draw(props);
+    await waitFor(() => expect([...calls].sort()).toEqual([...expected].sort()));
+    const reads = (names: readonly string[]) => names.filter((name) => name !== NOTIFICATIONS);
+    expect(reads(calls)).toEqual(reads(expected));
+  });
+
+  it('starts its reads one task after another, and no more once it has gone', async () => {
+    const calls = await draw({ authorized: true });
+    // The paint's own task starts the first read alone.
+    expect(calls).toEqual(['fetchCities']);
+    const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await nextTask();
+    expect(calls).toEqual(['fetchCities', 'fetchGelospots']);
+    cleanup();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(calls).toEqual(['fetchCities', 'fetchGelospots']);
   });
 
   it('asks for nothing before the list has been drawn, nor after it has gone', async () => {

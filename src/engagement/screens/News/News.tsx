@@ -6,7 +6,6 @@ import React, {
   useEffect,
   useMemo,
   useRef,
-  type ComponentType,
 } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 import { useScrollToTop } from '@react-navigation/native';
@@ -16,13 +15,14 @@ import { WHITE } from '../../../components/styles';
 import { useLoaded } from '../../../components/lazyComponent';
 import { RefreshControl, type RefreshControlProps } from '../../../platform/refreshControl';
 import { afterFirstPaint } from '../../../platform/firstPaint';
+import { yieldToMain } from '../../../app/core/concurrency';
 import type { AboutUsContent } from '../../newsSlice';
 import type { Quest } from '../../questsSlice';
 import type { StartScreenBanner } from '../../selectors';
 import { buildHomeSections, type HomeSection } from './homeSections';
 import { QrCodeShortcutButton } from './QrCodeShortcutButton';
 import { StartScreenBannerEntry } from './StartScreenBannerEntry';
-import type { FlavourRowProps } from './sections';
+import type { FlavourRowComponent } from './sections';
 
 // The section bodies come after the first paint: the banner, the headers and the
 // list's frame draw at once. Each entry draws again only for props of its own: the list
@@ -50,7 +50,7 @@ export interface NewsProps {
   fotdFlavourIds?: readonly number[];
   banner: StartScreenBanner;
   /** The flavours' own row, handed over by the navigator. */
-  FlavourRow: ComponentType<FlavourRowProps>;
+  FlavourRow: FlavourRowComponent;
   fetchNews(): void;
   fetchAboutUs(): void;
   refreshUserInfo(): void;
@@ -73,6 +73,27 @@ function afterPaint(effect: () => void): () => void {
       if (live) effect();
     })
     .catch(() => undefined);
+  return () => {
+    live = false;
+  };
+}
+
+/**
+ * Runs `steps` once the page has drawn, each in a task of its own, until the effect is
+ * cleaned up: starting a request builds it and may load the request layer's code, and
+ * all of Home's starts in one task hold a slow phone up past the long-task mark.
+ */
+function afterPaintInTurn(steps: () => readonly (() => void)[]): () => void {
+  let live = true;
+  const run = async () => {
+    await afterFirstPaint();
+    for (const step of live ? steps() : []) {
+      if (!live) return;
+      step();
+      await yieldToMain();
+    }
+  };
+  run().catch(() => undefined);
   return () => {
     live = false;
   };
@@ -108,18 +129,16 @@ export function News(props: NewsProps) {
   const mounted = useRef(props);
   useEffect(
     () =>
-      afterPaint(() => {
+      afterPaintInTurn(() => {
         const at = mounted.current;
-        at.fetchCities();
-        at.fetchGelospots();
-        at.clearExpiredData();
-        at.fetchFlavours();
-        if (at.authorized) {
-          at.refreshUserInfo();
-          at.fetchQuests();
-          at.fetchMessages();
-        }
-        if (!at.aboutUs || Object.keys(at.aboutUs).length === 0) at.fetchAboutUs();
+        return [
+          at.fetchCities,
+          at.fetchGelospots,
+          at.clearExpiredData,
+          at.fetchFlavours,
+          ...(at.authorized ? [at.refreshUserInfo, at.fetchQuests, at.fetchMessages] : []),
+          ...(!at.aboutUs || Object.keys(at.aboutUs).length === 0 ? [at.fetchAboutUs] : []),
+        ];
       }),
     [],
   );

@@ -1,4 +1,4 @@
-import React, { useMemo, type ComponentType } from 'react';
+import React, { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 import { createSelector } from 'reselect';
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
@@ -20,7 +20,7 @@ import { newsHeadersWithImagesSelector, startScreenBannerSelector } from '../../
 import { recordsIn } from '../../../app/core/answers';
 import type { Quest } from '../../questsSlice';
 import { News } from './News';
-import type { FlavourRowProps } from './sections';
+import type { FlavourRowComponent } from './sections';
 import { useShowStartupModals } from './useShowStartupModals';
 
 const NO_NOTIFICATIONS: readonly string[] = [];
@@ -62,7 +62,7 @@ function start(dispatch: AppDispatch, operation: unknown): void {
 
 export interface NewsContainerProps {
   /** The flavours' row, which this feature cannot import itself. */
-  FlavourRow: ComponentType<FlavourRowProps>;
+  FlavourRow: FlavourRowComponent;
 }
 
 /** The home screen under the route name `News`. */

@@ -1,11 +1,12 @@
 // The bodies of the home list's sections below the banner, fetched with the first
 // of them to draw rather than with the app's first screen.
-import React, { type ComponentType } from 'react';
+import React, { useDeferredValue, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ACTIVE_OPACITY, NEWS_THUMBNAIL_MARGIN } from '../../../app/core/constants';
 import { useAppSelector } from '../../../app/core/hooks';
 import type { AppState } from '../../../app/core/state';
+import { useLoaded } from '../../../components/lazyComponent';
 import { BRCachedImage } from '../../../components/remoteImages/BRCachedImage';
 import type { MultiformatImage } from '../../../components/remoteImages/multiformatImage';
 import { Separator } from '../../../components/Separator';
@@ -96,16 +97,28 @@ export interface FlavourRowProps {
   showTrashIcon?: boolean;
 }
 
+/** A flavour row, whose code may come later: `load` brings it. */
+export type FlavourRowComponent = ComponentType<FlavourRowProps> & {
+  readonly load?: () => Promise<unknown>;
+};
+
+const codeInPlace = () => Promise.resolve(true);
+
 export function FlavoursOfDay({
   ids,
   FlavourRow,
 }: {
   ids: readonly number[];
-  FlavourRow: ComponentType<FlavourRowProps>;
+  FlavourRow: FlavourRowComponent;
 }) {
+  // The rows' code runs as the first of them draws: that render, with the rows, is one
+  // React may interrupt, rather than the one that follows the code's arrival, which would
+  // run the code and draw every row in a single task.
+  const loaded = useLoaded(FlavourRow.load ?? codeInPlace) !== undefined;
+  const shown = useDeferredValue(loaded);
   return (
     <View testID="home-flavours-of-day">
-      {ids.map((id, index) => (
+      {(shown ? ids : []).map((id, index) => (
         <React.Fragment key={id}>
           {index > 0 ? <Separator /> : null}
           <FlavourRow id={id} inverseButtons showTrashIcon={false} />
