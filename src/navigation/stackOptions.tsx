@@ -41,8 +41,8 @@ function sameFields(a: object, b: object): boolean {
  * Whether a header would draw the same: the stack hands every header fresh props each
  * time it draws (new options, back and progress objects around the same values), so
  * opening a screen redrew the headers of all the screens below it and of the other tabs.
- * A route whose nested state changed is a new route, so a header that reads the screen
- * inside still redraws.
+ * A header that shows something of the screen inside its route (the catalogue's) has it
+ * in its options: a new title, a new back button.
  */
 export function sameHeaderProps(previous: StackHeaderProps, next: StackHeaderProps): boolean {
   const progress = (props: StackHeaderProps) => props.progress;
