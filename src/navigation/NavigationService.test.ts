@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService, NavigationServiceClass } from './NavigationService';
+import { NavigationService, NavigationServiceClass, navigateAction } from './NavigationService';
 import { fakeContainer, tabsState } from '../testing/navigationContainer';
 import type { NavState } from './types';
 
@@ -102,6 +102,72 @@ describe('deferred navigation', () => {
     expect(NavigationService.getAllParams()).toBeUndefined();
     expect(NavigationService.activeBottomTab()).toBeUndefined();
     expect(() => NavigationService.back()).not.toThrow();
+  });
+});
+
+describe('where a navigation by path starts', () => {
+  // The app's state as the container holds it: every navigator drawn has its key.
+  const stack = (key: string, names: string[]): NavState => ({
+    key,
+    type: 'stack',
+    index: names.length - 1,
+    routes: names.map((name) => ({ name, key: `${key}-${name}` })),
+  });
+  const shown = (gelos: NavState | undefined, rootTop?: string): NavState => {
+    const state = tabsState('Gelos', gelos);
+    const main = state.routes[0];
+    const root: NavState = { ...state, key: 'root', type: 'stack' };
+    root.routes = [{ ...main, state: { ...main.state!, key: 'tabs', type: 'tab' } }];
+    if (rootTop) {
+      root.routes.push({ name: rootTop, key: rootTop });
+      root.index = 1;
+    }
+    return root;
+  };
+  const flavour = [
+    'Main',
+    { screen: 'Gelos', params: { screen: 'GeloDetailsTab', params: { id: 7 } } },
+  ] as const;
+
+  it('hands a path through the tabs shown to the stack of the tab, which alone changes', () => {
+    expect(navigateAction([...flavour], shown(stack('gelos', ['Flavors'])))).toEqual({
+      type: 'NAVIGATE',
+      target: 'gelos',
+      payload: { name: 'GeloDetailsTab', params: { id: 7 }, pop: true },
+    });
+  });
+
+  it.each<[string, NavState | undefined, string | undefined]>([
+    ['no state yet', undefined, undefined],
+    ["a tab whose stack is not drawn yet, to the tabs' navigator", shown(undefined), 'tabs'],
+    [
+      'a screen further down the stack, to the route around it',
+      shown(stack('gelos', ['Flavors', 'GeloDetailsTab', 'FavoriteGelos'])),
+      'tabs',
+    ],
+    [
+      'a dialog over the tabs, to the root',
+      shown(stack('gelos', ['Flavors']), 'InformationModal'),
+      undefined,
+    ],
+  ])('hands it on higher up with %s', (_case, state, target) => {
+    const action = navigateAction([...flavour], state) as { target?: string; payload: unknown };
+    expect(action.target).toBe(target);
+    expect(action.payload).toMatchObject(
+      target === 'tabs'
+        ? { name: 'Gelos', params: { screen: 'GeloDetailsTab', pop: true, params: { id: 7 } } }
+        : { name: 'Main', params: { screen: 'Gelos', pop: true } },
+    );
+  });
+
+  it('leaves a route that takes params of its own beside the screen to take them', () => {
+    const state = shown(stack('gelos', ['Flavors']));
+    const action = navigateAction(
+      ['Main', { screen: 'Gelos', params: { screen: 'X' }, from: 'push' }],
+      state,
+    );
+    expect(action).toMatchObject({ payload: { name: 'Main' } });
+    expect('target' in action).toBe(false);
   });
 });
 

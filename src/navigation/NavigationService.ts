@@ -9,7 +9,14 @@ import {
 import { setModalBackHandler } from '../components/modals/modalNavigation';
 import { MODAL_BEHAVIOUR } from '../components/modals/modalTable';
 import { addBackPressListener, exitApp } from '../platform/backHandler';
-import type { BottomTabName, NavRoute, NavState, RouteParams, RoutePath } from './types';
+import {
+  BOTTOM_TABS,
+  type BottomTabName,
+  type NavRoute,
+  type NavState,
+  type RouteParams,
+  type RoutePath,
+} from './types';
 
 export type { BottomTabName, NavRoute, NavState, RouteParams, RoutePath } from './types';
 
@@ -59,10 +66,50 @@ function withPopAboveLast(params: RouteParams | undefined): RouteParams | undefi
 const isDialogRoute = (name: string | undefined): boolean =>
   name !== undefined && Object.prototype.hasOwnProperty.call(MODAL_BEHAVIOUR, name);
 
-/** The navigation action that opens a route path. */
-export function navigateAction(path: RoutePath) {
-  const [name, params] = path;
-  return CommonActions.navigate(name, withPopAtEveryLevel(params), { pop: true });
+// The routes that only hold a navigator and take nothing of their own: the tabs' and the
+// tabs' stacks'. A path through them, when they are already the ones shown, is handed to
+// the navigator inside.
+const HOLDERS_ONLY = new Set<string>(['Main', ...BOTTOM_TABS]);
+
+const onlyNesting = (params: RouteParams) =>
+  Object.keys(params).every((key) => key === 'screen' || key === 'params');
+
+/**
+ * Where a path's navigation starts: at the deepest of the tabs' navigator and the tabs'
+ * stacks whose route the path names and the state already shows, with the rest of the
+ * path. Handing the path to the root instead gives the route around every navigator of
+ * the path new params on each navigation, and everything drawn inside it (every tab's
+ * screens, headers and the tab bar) draws again although nothing of it changed.
+ */
+function startOfPath(
+  path: RoutePath,
+  root: NavState | undefined,
+): { target?: string; name: string; params?: RouteParams } {
+  let [name, params] = path;
+  let state = root;
+  let target: string | undefined;
+  while (state && params && typeof params.screen === 'string' && onlyNesting(params)) {
+    const shown: NavRoute | undefined = state.routes[state.index ?? state.routes.length - 1];
+    const inner = shown?.state;
+    if (!shown || shown.name !== name || !HOLDERS_ONLY.has(name)) break;
+    // A navigator not drawn yet has no key: its route takes the path as params.
+    if (!inner || typeof inner.key !== 'string') break;
+    // Going back to a screen further down a stack is left to the route around it, as
+    // before: a screen that guards its leaving lets a navigation by path pass.
+    if (inner.type === 'stack' && inner.routes.some((each) => each.name === params?.screen)) break;
+    target = inner.key;
+    state = inner;
+    name = params.screen;
+    params = innerParams(params);
+  }
+  return { target, name, params };
+}
+
+/** The navigation action that opens a route path, from the state the navigation shows. */
+export function navigateAction(path: RoutePath, root?: NavState) {
+  const { target, name, params } = startOfPath(path, root);
+  const action = CommonActions.navigate(name, withPopAtEveryLevel(params), { pop: true });
+  return target === undefined ? action : { ...action, target };
 }
 
 class NavigationServiceClass {
@@ -90,6 +137,10 @@ class NavigationServiceClass {
     return this.navigationRef.isReady();
   }
 
+  /** The navigation's whole state, once the container is there. */
+  rootState = (): NavState | undefined =>
+    this.isReady() ? (this.navigationRef.getRootState() as unknown as NavState) : undefined;
+
   /** Dialogs asked for while another was open, in the order they were asked for. */
   private heldDialogs: RoutePath[] = [];
 
@@ -109,7 +160,7 @@ class NavigationServiceClass {
         this.heldDialogs.push(path);
         return;
       }
-      this.navigationRef.dispatch(navigateAction(path));
+      this.navigationRef.dispatch(navigateAction(path, this.rootState()));
     } else {
       // One slot only: a notification that started the app must win over nothing
       // else queued, and the latest request is the one the user meant.
@@ -236,7 +287,7 @@ setModalBackHandler(() => NavigationService.back());
 export function useNavigateTo<A = void>(helper: (arg: A) => RoutePath): (arg: A) => void {
   const navigation = useNavigation();
   return (arg: A) => {
-    navigation.dispatch(navigateAction(helper(arg)));
+    navigation.dispatch(navigateAction(helper(arg), NavigationService.rootState()));
   };
 }
 

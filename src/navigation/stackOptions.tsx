@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import {
   Header,
+  HeaderStyleInterpolators,
   type StackHeaderProps,
   type StackNavigationOptions,
   type StackNavigationProp,
@@ -28,27 +29,76 @@ function HeaderBackground() {
   );
 }
 
+function sameFields(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key],
+  );
+}
+
+/**
+ * Whether a header would draw the same: the stack hands every header fresh props each
+ * time it draws (new options, back and progress objects around the same values), so
+ * opening a screen redrew the headers of all the screens below it and of the other tabs.
+ * A header that shows something of the screen inside its route (the catalogue's) has it
+ * in its options: a new title, a new back button.
+ */
+export function sameHeaderProps(previous: StackHeaderProps, next: StackHeaderProps): boolean {
+  const progress = (props: StackHeaderProps) => props.progress;
+  return (
+    previous.route === next.route &&
+    previous.navigation === next.navigation &&
+    previous.layout === next.layout &&
+    previous.styleInterpolator === next.styleInterpolator &&
+    previous.back?.title === next.back?.title &&
+    previous.back?.href === next.back?.href &&
+    (previous.back === undefined) === (next.back === undefined) &&
+    // The interpolations are made anew of the same gestures at each draw; only whether
+    // there is a screen above or below changes what a moving header shows, and a header
+    // drawn inside its screen's card does not move by itself.
+    (next.styleInterpolator === HeaderStyleInterpolators.forNoAnimation ||
+      ((progress(previous).next === undefined) === (progress(next).next === undefined) &&
+        (progress(previous).previous === undefined) === (progress(next).previous === undefined))) &&
+    sameFields(previous.options, next.options)
+  );
+}
+
 // A screen's header is the page's banner, unless its stack stands inside another screen's
 // main content (a banner there is not one).
-function BannerHeader(props: StackHeaderProps) {
+const BannerHeader = memo(function BannerHeader(props: StackHeaderProps) {
   const insideMain = useInsideMain();
   return (
     <View role={insideMain ? undefined : 'banner'}>
       <Header {...props} />
     </View>
   );
-}
+}, sameHeaderProps);
 const renderHeader = (props: StackHeaderProps) => <BannerHeader {...props} />;
 
 const renderHeaderBackImage = () => <HeaderBackImage />;
+const renderHeaderBackground = () => <HeaderBackground />;
 const renderNothing = () => null;
+
+// One options object per top inset: the same values each time a stack draws, so that
+// the headers that did not change can tell.
+const optionsByTopInset = new Map<number, StackNavigationOptions>();
 
 export function defaultStackNavigatorOptions(
   insets: Pick<EdgeInsets, 'top'>,
 ): StackNavigationOptions {
+  let options = optionsByTopInset.get(insets.top);
+  if (!options) {
+    options = stackOptionsFor(insets.top);
+    optionsByTopInset.set(insets.top, options);
+  }
+  return options;
+}
+
+function stackOptionsFor(top: number): StackNavigationOptions {
   return {
     header: renderHeader,
-    headerBackground: () => <HeaderBackground />,
+    headerBackground: renderHeaderBackground,
     headerBackImage: renderHeaderBackImage,
     headerPressColor: 'rgba(0, 0, 0, 0)',
     headerTitleStyle: {
@@ -66,7 +116,7 @@ export function defaultStackNavigatorOptions(
       elevation: 0,
       shadowOpacity: 0,
       opacity: 1,
-      height: HEADER_HEIGHT + insets.top,
+      height: HEADER_HEIGHT + top,
     },
     headerBackTitle: undefined,
     headerBackButtonDisplayMode: 'minimal',
@@ -98,8 +148,10 @@ export function backEnabledStackNavigatorOptions<P extends ParamListBase>(
   };
 }
 
+const renderNoBackButton = () => <NoBackButton />;
+
 export const noBackOptions: StackNavigationOptions = {
-  headerLeft: () => <NoBackButton />,
+  headerLeft: renderNoBackButton,
   gestureEnabled: false,
 };
 

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -63,14 +63,17 @@ export function CatalogBackButton() {
 }
 const renderCatalogBackButton = () => <CatalogBackButton />;
 
-/** One floating header for the whole catalogue: the user's points. */
-function Header() {
+/**
+ * One floating header for the whole catalogue: the user's points. It takes none of the
+ * stack's props, so a push inside the catalogue leaves it as it is.
+ */
+const Header = memo(function Header() {
   return (
     <ReachableWhileFocused>
       <CurrentPointsHeaderContainer variant="Bonuses" />
     </ReachableWhileFocused>
   );
-}
+});
 const renderHeader = () => <Header />;
 
 const CATALOG_SCREENS: RouteScreens<typeof catalogRoutes, StackNavigationOptions> = {
@@ -87,8 +90,12 @@ export function CatalogNavigator({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   // The catalogue's title and back button sit in the header of the stack around
-  // it, which does not redraw by itself when the screen inside changes.
-  const redrawHeader = useMemo(() => ({ focus: () => navigation.setOptions({}) }), [navigation]);
+  // it, which does not redraw by itself when the screen inside changes: a back button
+  // of its own for each focus makes it draw again.
+  const redrawHeader = useMemo(
+    () => ({ focus: () => navigation.setOptions({ headerLeft: () => <CatalogBackButton /> }) }),
+    [navigation],
+  );
   const screenOptions: StackNavigationOptions = {
     ...defaultStackNavigatorOptions(insets),
     header: renderHeader,

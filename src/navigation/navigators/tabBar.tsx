@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
@@ -14,7 +14,41 @@ import { BottomTabIcon, type BottomTabBadgeProps, type BottomTabIconName } from 
 import { TabItemPressable } from '../TabItemPressable';
 import { useIsKeyboardVisible } from '../useIsKeyboardVisible';
 
-export function KeyboardAwareTabBarComponent(props: BottomTabBarProps) {
+function sameFields(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key],
+  );
+}
+
+/**
+ * Whether the bar would draw the same: its props change whenever a screen inside a tab
+ * does (the tabs' state holds their stacks'), which is not what the bar shows. It shows
+ * the tabs, the one chosen, each tab's options and address (from its params) and the
+ * insets; the keyboard it watches itself.
+ */
+export function sameTabBarProps(previous: BottomTabBarProps, next: BottomTabBarProps): boolean {
+  const [before, after] = [previous.state, next.state];
+  return (
+    previous.navigation === next.navigation &&
+    before.index === after.index &&
+    before.routes.length === after.routes.length &&
+    before.routes.every((route, i) => {
+      const other = after.routes[i];
+      return (
+        route.key === other.key &&
+        route.params === other.params &&
+        sameFields(previous.descriptors[route.key].options, next.descriptors[other.key].options)
+      );
+    }) &&
+    sameFields(previous.insets, next.insets)
+  );
+}
+
+export const KeyboardAwareTabBarComponent = memo(function KeyboardAwareTabBarComponent(
+  props: BottomTabBarProps,
+) {
   const { visible } = useIsKeyboardVisible();
   const { t } = useTranslation();
   if (visible) return null;
@@ -23,13 +57,26 @@ export function KeyboardAwareTabBarComponent(props: BottomTabBarProps) {
       <BottomTabBar {...props} />
     </View>
   );
-}
+}, sameTabBarProps);
 
 export const defaultBottomTabBar = (props: BottomTabBarProps) => (
   <KeyboardAwareTabBarComponent {...props} />
 );
 
+// The same options for the same values, so that the bar can tell nothing changed.
+const navigatorOptionsByInset = new Map<number, BottomTabNavigationOptions>();
+const tabOptionsByValues = new Map<string, BottomTabNavigationOptions>();
+
 export function defaultBottomTabNavigatorOptions(bottomInset: number): BottomTabNavigationOptions {
+  let options = navigatorOptionsByInset.get(bottomInset);
+  if (!options) {
+    options = bottomTabNavigatorOptionsFor(bottomInset);
+    navigatorOptionsByInset.set(bottomInset, options);
+  }
+  return options;
+}
+
+function bottomTabNavigatorOptionsFor(bottomInset: number): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarLabelPosition: 'below-icon',
@@ -101,6 +148,27 @@ function BottomTabButton({
  * A tab's options. `countName` is its name while its badge shows a count ("Bonuses, 8 new").
  */
 export function customBottomTabOptions(
+  title: string,
+  iconName: BottomTabIconName,
+  badgeProps?: BottomTabBadgeProps,
+  countName?: string,
+): BottomTabNavigationOptions {
+  const key = JSON.stringify([
+    title,
+    iconName,
+    badgeProps?.redIndicatorValue,
+    badgeProps?.greenIndicator,
+    countName,
+  ]);
+  let options = tabOptionsByValues.get(key);
+  if (!options) {
+    options = tabOptionsFor(title, iconName, badgeProps, countName);
+    tabOptionsByValues.set(key, options);
+  }
+  return options;
+}
+
+function tabOptionsFor(
   title: string,
   iconName: BottomTabIconName,
   badgeProps?: BottomTabBadgeProps,
