@@ -14,7 +14,7 @@ const TOTALS: Array<[string, number, number]> = [
   ['search', 3, 3],
   ['settings', 4, 5],
   ['qrCode', 4, 4],
-  ['navigators', 69, 70],
+  ['navigators', 71, 72],
   ['home', 8, 8],
   ['gelos', 39, 37],
   ['rewards', 108, 111],
@@ -127,7 +127,7 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
     expect(counts).toEqual(
       TOTALS.map(([name, enCount, plCount]) => [name, lng === 'en' ? enCount : plCount]),
     );
-    expect(texts[lng]).toHaveLength(lng === 'en' ? 920 : 925);
+    expect(texts[lng]).toHaveLength(lng === 'en' ? 922 : 927);
   });
 
   it('names its own language', () => {
@@ -153,9 +153,9 @@ describe.each(['en', 'pl'] as const)('the %s bundle', (lng) => {
 });
 
 describe('the two bundles', () => {
-  it('have 916 keys between them, plural forms counted once', () => {
+  it('have 918 keys between them, plural forms counted once', () => {
     const keys = new Set([...texts.en, ...texts.pl].map(([key]) => baseKey(key)));
-    expect(keys.size).toBe(916);
+    expect(keys.size).toBe(918);
   });
 
   it('differ only in the one-language keys and the plural forms', () => {

@@ -550,6 +550,8 @@ const en = {
     page: {
       appName: 'Brivo',
       tabBar: 'Main menu',
+      loading: 'Loading',
+      refreshing: 'Refreshing',
     },
     auth: {
       main: 'Login / Registration',

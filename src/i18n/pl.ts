@@ -550,6 +550,8 @@ const pl: TextBundle = {
     page: {
       appName: 'Brivo',
       tabBar: 'Menu główne',
+      loading: 'Wczytywanie',
+      refreshing: 'Odświeżanie',
     },
     auth: {
       main: 'Logowanie / Rejestracja',

@@ -1,13 +1,19 @@
 import React, { type ComponentType, type FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { lazyComponent } from '../components/lazyComponent';
 import { WHITE_LINEN_4, WINE_BERRY } from '../components/styles';
 
 /** Shown for the moment a screen's code is still on its way. */
 export function ScreenLoading() {
+  const { t } = useTranslation();
   return (
     <View testID="screen-loading" style={styles.loading}>
-      <ActivityIndicator color={WINE_BERRY} size="large" />
+      <ActivityIndicator
+        color={WINE_BERRY}
+        size="large"
+        aria-label={t('navigators.page.loading')}
+      />
     </View>
   );
 }

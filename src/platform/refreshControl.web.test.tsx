@@ -78,3 +78,18 @@ describe('pull to refresh in the browser', () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 });
+
+it('gives its label to the spinner, not to the list it wraps', () => {
+  render(
+    <ScrollView
+      testID="list"
+      refreshControl={
+        <RefreshControl refreshing onRefresh={() => {}} accessibilityLabel="Refreshing" />
+      }
+    >
+      <Text>Row</Text>
+    </ScrollView>,
+  );
+  expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeTruthy();
+  expect(screen.getByTestId('list').parentElement!.getAttribute('aria-label')).toBeNull();
+});

@@ -36,6 +36,8 @@ export function RefreshControl({
   progressBackgroundColor: _progressBackgroundColor,
   children,
   style,
+  // Names the spinner, as it names the system's control on a phone, not the list it wraps.
+  accessibilityLabel,
   ...rest
 }: RefreshControlProps) {
   const container = useRef<View>(null);
@@ -105,7 +107,11 @@ export function RefreshControl({
       {children}
       {refreshing && (
         <View style={styles.spinner} pointerEvents="none" testID="refresh-spinner">
-          <ActivityIndicator size={22} color={tintColor ?? colors?.[0] ?? DEFAULT_TINT} />
+          <ActivityIndicator
+            size={22}
+            color={tintColor ?? colors?.[0] ?? DEFAULT_TINT}
+            aria-label={accessibilityLabel}
+          />
         </View>
       )}
     </View>

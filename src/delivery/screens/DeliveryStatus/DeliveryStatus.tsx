@@ -16,7 +16,7 @@ import {
   isOrderInGelospot,
   ratingAvailableInfo,
 } from '../../../orders';
-import { RefreshControl } from '../../../platform/refreshControl';
+import { RefreshControl } from '../../../components/RefreshControl';
 import { LazyDeliveryAddressMap } from '../../components/DeliveryAddressMap/LazyDeliveryAddressMap';
 import { useOrderCardParts } from '../../components/OrderStatusCard/orderCardParts';
 import {

@@ -6,7 +6,7 @@ import { WHITE_LINEN } from '../../../components/styles';
 import { ViewEmpty } from '../../../components/ViewEmpty';
 import { useNavigateTo } from '../../../navigation/NavigationService';
 import { productsPath } from '../../../navigation/paths';
-import { RefreshControl } from '../../../platform/refreshControl';
+import { RefreshControl } from '../../../components/RefreshControl';
 import { OrderStatusCard } from '../../components/OrderStatusCard/OrderStatusCard';
 import type { OrderListEntry } from '../modelLink';
 

@@ -12,7 +12,7 @@ import { ACTIVE_OPACITY } from '../../../app/core/constants';
 import { HtmlContent, type HtmlStyle } from '../../../components/html';
 import { WINDOW_WIDTH } from '../../../components/screenWidth';
 import { FontColor, FontSize, HeaderFont, WHITE_LINEN_5 } from '../../../components/styles';
-import { RefreshControl } from '../../../platform/refreshControl';
+import { RefreshControl } from '../../../components/RefreshControl';
 import { AdventCalendarTile } from '../../components/AdventCalendarTile';
 import type { QuestProgress } from '../../questsSlice';
 

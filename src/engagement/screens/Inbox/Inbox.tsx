@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ENVELOPE_OPEN } from '../../../components/images';
 import { Separator } from '../../../components/Separator';
 import { BodyFont, FontColor, FontSize, WHITE } from '../../../components/styles';
-import { RefreshControl } from '../../../platform/refreshControl';
+import { RefreshControl } from '../../../components/RefreshControl';
 import type { InboxMessage } from '../../messagesSlice';
 import { MarkAllAsReadButtonContainer } from './MarkAllAsReadButton';
 import { Message } from './Message';

@@ -13,7 +13,7 @@ import { useTranslation } from 'react-i18next';
 import { H1SectionHeader } from '../../../components/H1SectionHeader';
 import { WHITE } from '../../../components/styles';
 import { useLoaded } from '../../../components/lazyComponent';
-import { RefreshControl, type RefreshControlProps } from '../../../platform/refreshControl';
+import { RefreshControl, type RefreshControlProps } from '../../../components/RefreshControl';
 import { afterFirstPaint } from '../../../platform/firstPaint';
 import { yieldToMain } from '../../../app/core/concurrency';
 import type { AboutUsContent } from '../../newsSlice';

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { throttled } from '../../../app/core/concurrency';
-import { RefreshControl } from '../../../platform/refreshControl';
+import { RefreshControl } from '../../../components/RefreshControl';
 import { WHITE } from '../../../components/styles';
 import { INITIAL_POINTS_QUEST_SLUG, favourDoneOverOrderComparator } from '../../questCards';
 import type { Quest } from '../../questsSlice';

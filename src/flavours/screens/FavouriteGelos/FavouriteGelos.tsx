@@ -11,7 +11,7 @@ import {
   WHITE,
   WHITE_LINEN_6,
 } from '../../../components/styles';
-import { RefreshControl } from '../../../platform/refreshControl';
+import { RefreshControl } from '../../../components/RefreshControl';
 import { FavouriteFlavourRowContainer } from '../../components/rows';
 import { Separator } from '../../../components/Separator';
 import { fetchFavouriteGelos } from '../../operations';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
-import { RefreshControl } from '../../../platform/refreshControl';
+import { RefreshControl } from '../../../components/RefreshControl';
 import { MAUVELOUS_1 } from '../../../components/styles';
 import { useAppSelector } from '../../../app/core/hooks';
 import { guardNoGeloInfo, useGeloBindings, type BoundProps } from '../../components/bindings';

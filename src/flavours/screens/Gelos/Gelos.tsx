@@ -3,7 +3,7 @@ import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { FontColor, WHITE_LINEN_6 } from '../../../components/styles';
-import { RefreshControl } from '../../../platform/refreshControl';
+import { RefreshControl } from '../../../components/RefreshControl';
 import { BasicPlaceholder } from '../../components/availability/placeholders';
 import { CityFlavoursHeader } from '../../components/CityFlavoursHeader';
 import { H1SectionHeader } from '../../../components/H1SectionHeader';

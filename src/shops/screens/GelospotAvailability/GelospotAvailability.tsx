@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, type ComponentType, type ReactElement } 
 import { useAppDispatch, useAppSelector } from '../../../app/core/hooks';
 import type { RefreshControlProps } from 'react-native';
 import { FontColor } from '../../../components/styles';
-import { RefreshControl } from '../../../platform/refreshControl';
+import { RefreshControl } from '../../../components/RefreshControl';
 import { fetchFlavoursAvailability } from '../../operations';
 import type {
   FlavoursAvailability,
