@@ -20,12 +20,34 @@ const paint = vi.hoisted(() => {
 });
 vi.mock('../../../platform/firstPaint', () => ({ afterFirstPaint: () => paint.wait() }));
 
+// The yields between reads, released by the test one at a time where it holds them; the
+// other tests let them pass in the next task.
+const yields = vi.hoisted(() => {
+  let held: Array<() => void> | undefined;
+  return {
+    hold() {
+      held = [];
+    },
+    letGo() {
+      held = undefined;
+    },
+    releaseOne: () => held?.shift()?.(),
+    next: () =>
+      new Promise<void>((resolve) => (held ? held.push(resolve) : setTimeout(resolve, 0))),
+  };
+});
+vi.mock('../../../app/core/concurrency', async (original) => ({
+  ...(await original<typeof import('../../../app/core/concurrency')>()),
+  yieldToMain: () => yields.next(),
+}));
+
 beforeAll(async () => {
   await translator.changeLanguage('en');
 });
 beforeEach(() => {
   resetState();
   paint.reset();
+  yields.letGo();
 });
 afterEach(cleanup);
 
@@ -97,13 +119,14 @@ describe('the home list at mount', () => {
   });
 
   it('starts its reads one task after another, and no more once it has gone', async () => {
+    yields.hold();
     const calls = await draw({ authorized: true });
     // The paint's own task starts the first read alone.
     expect(calls).toEqual(['fetchCities']);
-    const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    await nextTask();
+    await act(async () => yields.releaseOne());
     expect(calls).toEqual(['fetchCities', 'fetchGelospots']);
     cleanup();
+    await act(async () => yields.releaseOne());
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(calls).toEqual(['fetchCities', 'fetchGelospots']);
   });
