@@ -60,10 +60,12 @@ const back = { headerLeft: renderDefaultBackButton };
 
 // Profile and Quests are drawn when first opened, so their code and their requests
 // wait until then rather than coming with the first screen.
+// The tab view calls the placeholder as a function within its own render: it gets an
+// element, so that the placeholder's hooks stay its own.
 const homeTopTabScreenOptions: MaterialTopTabNavigationOptions = {
   ...defaultTopTabScreenOptions,
   lazy: true,
-  lazyPlaceholder: ScreenLoading,
+  lazyPlaceholder: () => <ScreenLoading />,
 };
 
 // The home list draws the flavours' own row for the flavours of the day.
