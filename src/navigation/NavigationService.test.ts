@@ -129,6 +129,22 @@ describe('where a navigation by path starts', () => {
     { screen: 'Gelos', params: { screen: 'GeloDetailsTab', params: { id: 7 } } },
   ] as const;
 
+  it('sends the path again from the root when the stack it was aimed at has gone', () => {
+    const container = fakeContainer(shown(stack('gelos', ['Flavors'])));
+    NavigationService.ref = container;
+    NavigationService.navigate([...flavour]);
+    const aimed = container.dispatched[0] as { target?: string };
+    expect(aimed.target).toBe('gelos');
+    NavigationService.unhandledAction(aimed);
+    expect(container.dispatched[1]).toEqual(navigateAction([...flavour]));
+    expect((container.dispatched[1] as { target?: string }).target).toBeUndefined();
+    // Anything else no navigator took is not sent again.
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    NavigationService.unhandledAction({ ...aimed });
+    expect(container.dispatched).toHaveLength(2);
+    error.mockRestore();
+  });
+
   it('hands a path through the tabs shown to the stack of the tab, which alone changes', () => {
     expect(navigateAction([...flavour], shown(stack('gelos', ['Flavors'])))).toEqual({
       type: 'NAVIGATE',

@@ -105,11 +105,19 @@ function startOfPath(
   return { target, name, params };
 }
 
+// The path each aimed action came from. A navigator may be gone by the time its action
+// runs (a stack reset just before it comes back under a new key): the path then goes
+// from the root, as it always can.
+const aimedPaths = new WeakMap<object, RoutePath>();
+
 /** The navigation action that opens a route path, from the state the navigation shows. */
 export function navigateAction(path: RoutePath, root?: NavState) {
   const { target, name, params } = startOfPath(path, root);
   const action = CommonActions.navigate(name, withPopAtEveryLevel(params), { pop: true });
-  return target === undefined ? action : { ...action, target };
+  if (target === undefined) return action;
+  const aimed = { ...action, target };
+  aimedPaths.set(aimed, path);
+  return aimed;
 }
 
 class NavigationServiceClass {
@@ -136,6 +144,16 @@ class NavigationServiceClass {
   private isReady(): boolean {
     return this.navigationRef.isReady();
   }
+
+  /** What the container does with an action no navigator took. */
+  unhandledAction = (action: object): void => {
+    const path = aimedPaths.get(action);
+    if (path) {
+      this.navigationRef.dispatch(navigateAction(path));
+    } else if (process.env.NODE_ENV !== 'production') {
+      console.error('No navigator took the action', action);
+    }
+  };
 
   /** The navigation's whole state, once the container is there. */
   rootState = (): NavState | undefined =>

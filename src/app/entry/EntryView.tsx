@@ -125,6 +125,7 @@ export const EntryView = React.memo(function EntryView({
           ref={NavigationService.ref}
           onReady={onReady}
           onStateChange={onStateChange}
+          onUnhandledAction={NavigationService.unhandledAction}
           documentTitle={NO_DOCUMENT_TITLE}
           initialState={initialState}
           linking={LINKING}
