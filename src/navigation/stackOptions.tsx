@@ -17,6 +17,7 @@ import { HeaderBackImage, NoBackButton } from './BackButton';
 import { NavigationService } from './NavigationService';
 import { useInsideMain } from './screenLayout';
 import type { BottomTabName } from './types';
+import { sameFields } from '../app/core/comparison';
 
 const HEADER_PICTURE_WIDTH = Math.max(450, WINDOW_WIDTH);
 
@@ -26,14 +27,6 @@ function HeaderBackground() {
     <View style={styles.background}>
       <Image source={TWO_PART_HEADER_TOP} resizeMode="stretch" style={styles.picture} />
     </View>
-  );
-}
-
-function sameFields(a: object, b: object): boolean {
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every(
-    (key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key],
   );
 }
 

@@ -56,3 +56,12 @@ export function sameContent(a: unknown, b: unknown, depth = 0): boolean {
 /** The function, giving back its last result while the arguments are equal in content. */
 export const memoizedOnContent = <F extends (...args: any[]) => any>(fn: F) =>
   memoizeOne(fn, (next, last) => sameContent(next, last));
+
+/** Whether two records hold the same values under the same keys, compared by identity. */
+export function sameFields(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key],
+  );
+}

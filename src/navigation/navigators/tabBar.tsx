@@ -13,14 +13,7 @@ import { tabBarHidesOnKeyboard } from '../../platform/platformInfo';
 import { BottomTabIcon, type BottomTabBadgeProps, type BottomTabIconName } from '../BottomTabIcon';
 import { TabItemPressable } from '../TabItemPressable';
 import { useIsKeyboardVisible } from '../useIsKeyboardVisible';
-
-function sameFields(a: object, b: object): boolean {
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every(
-    (key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key],
-  );
-}
+import { sameFields } from '../../app/core/comparison';
 
 /**
  * Whether the bar would draw the same: its props change whenever a screen inside a tab
