@@ -207,9 +207,12 @@ describe('the order summary', () => {
     ));
     expect(screen.getByText(ROW.productName!)).toBeTruthy();
     expect(operations.fetchCurrentOrder).not.toHaveBeenCalled();
+    expect(operations.fetchAvailableDeliverySlots).not.toHaveBeenCalled();
     expect(validations()).toEqual({});
     await waitFor(() => expect(operations.fetchCurrentOrder).toHaveBeenCalledTimes(1));
     expect(operations.fetchCouponsAndSelectPromotion).toHaveBeenCalledTimes(1);
+    expect(operations.fetchAvailableDeliverySlots).toHaveBeenCalledTimes(1);
+    expect(operations.fetchAvailableDeliverySlots).toHaveBeenCalledWith('centre-1');
     expect(validations()).toEqual({ FLAVOURS_AVAILABILITY: true, MIN_ORDER_VALUE: true });
   });
 

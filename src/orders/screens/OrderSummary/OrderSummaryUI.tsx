@@ -206,6 +206,10 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
       }
       void check(FLAVOURS_AVAILABILITY, current.data.products);
       void check(MIN_ORDER_VALUE, current.data.minimumOrderCheck);
+      const centre = current.data.deliveryCenter?.id;
+      if (typeof centre === 'string' && current.completable) {
+        ops.fetchAvailableDeliverySlots(centre);
+      }
     });
     return () => {
       live = false;
@@ -214,7 +218,8 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
   const deliveryCenterId =
     typeof data.deliveryCenter?.id === 'string' ? data.deliveryCenter.id : undefined;
   useEffect(() => {
-    if (deliveryCenterId && view.completable) {
+    // The slots' fetch marks the list as refreshing: on opening, it too waits for the frame.
+    if (firstFrameShown.current && deliveryCenterId && view.completable) {
       latest.current.operations.fetchAvailableDeliverySlots(deliveryCenterId);
     }
   }, [deliveryCenterId, view.completable]);
