@@ -76,16 +76,6 @@ export function NoBackButton() {
   return null;
 }
 
-/**
- * The back button, except while the deepest focused route has the given name. It
- * is read at every render: a nested stack below must redraw its header when the
- * screen inside it changes.
- */
-export function BackButtonNotVisibleOn({ path }: { path: string }) {
-  if (NavigationService.currentRoute()?.name === path) return null;
-  return <DefaultBackButton />;
-}
-
 const styles = StyleSheet.create({
   backImage: { width: 10, height: 18, marginRight: 22, marginTop: 12, marginBottom: 12 },
 });

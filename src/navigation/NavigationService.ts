@@ -67,9 +67,9 @@ const isDialogRoute = (name: string | undefined): boolean =>
   name !== undefined && Object.prototype.hasOwnProperty.call(MODAL_BEHAVIOUR, name);
 
 // The routes that only hold a navigator and take nothing of their own: the tabs' and the
-// tabs' stacks'. A path through them, when they are already the ones shown, is handed to
-// the navigator inside.
-const HOLDERS_ONLY = new Set<string>(['Main', ...BOTTOM_TABS]);
+// tabs' stacks', and the bonuses catalogue. A path through them, when they are already
+// the ones shown, is handed to the navigator inside.
+const HOLDERS_ONLY = new Set<string>(['Main', ...BOTTOM_TABS, 'Catalog']);
 
 const onlyNesting = (params: RouteParams) =>
   Object.keys(params).every((key) => key === 'screen' || key === 'params');
@@ -95,8 +95,11 @@ function startOfPath(
     // A navigator not drawn yet has no key: its route takes the path as params.
     if (!inner || typeof inner.key !== 'string') break;
     // Going back to a screen further down a stack is left to the route around it, as
-    // before: a screen that guards its leaving lets a navigation by path pass.
-    if (inner.type === 'stack' && inner.routes.some((each) => each.name === params?.screen)) break;
+    // before: a screen that guards its leaving lets a navigation by path pass. The one
+    // shown, a stack's top, is gone through as the tabs are.
+    const top = inner.routes[inner.index ?? inner.routes.length - 1];
+    const below = (each: NavRoute) => each !== top && each.name === params?.screen;
+    if (inner.type === 'stack' && inner.routes.some(below)) break;
     target = inner.key;
     state = inner;
     name = params.screen;

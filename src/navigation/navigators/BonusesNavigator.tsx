@@ -1,10 +1,9 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../app/core/hooks';
-import { BackButtonNotVisibleOn } from '../BackButton';
 import { renderDefaultBackButton, type Translate } from './detailScreens';
 import { backEnabledStackNavigatorOptions, defaultStackNavigatorOptions } from '../stackOptions';
 import { innerParams } from '../NavigationService';
@@ -36,13 +35,38 @@ const Catalog = createStackNavigator<CatalogParamList>();
 /** The `Catalog` route as its title reads it: its inner state and the params it was opened with. */
 export type CatalogRoute = Parameters<typeof getFocusedRouteNameFromRoute>[0];
 
+type InnerState = { index?: number; routes: readonly { name: string; params?: object }[] };
+
+/**
+ * The catalogue's own state: the toolkit keeps it out of sight on the route, under a
+ * symbol its `getFocusedRouteNameFromRoute` reads, and under `state` before it is drawn.
+ */
+function innerState(route: CatalogRoute): InnerState | undefined {
+  const hidden = Object.getOwnPropertySymbols(route).find(
+    (key) => key.description === 'CHILD_STATE',
+  );
+  const state: unknown =
+    (hidden ? (route as Record<symbol, unknown>)[hidden] : undefined) ??
+    (route as { state?: unknown }).state;
+  return state && typeof state === 'object' && Array.isArray((state as InnerState).routes)
+    ? (state as InnerState)
+    : undefined;
+}
+
+/** The params of the screen shown inside the catalogue, else those it was opened with. */
+function shownParams(route: CatalogRoute): object | undefined {
+  const state = innerState(route);
+  if (!state) return innerParams(route.params);
+  return state.routes[state.index ?? state.routes.length - 1]?.params;
+}
+
 /** The title of the catalogue's header follows the screen shown inside it. */
 export function getCatalogHeaderTitle(route: CatalogRoute, t: Translate): string {
-  // The screen inside: from the catalogue's own state (which the toolkit keeps out
-  // of sight on the route), else from the params it was opened with.
+  // A path into the catalogue navigates inside it and leaves the route's params as they
+  // were: the screen's own params say what it shows.
   switch (getFocusedRouteNameFromRoute(route)) {
     case 'RewardDetails': {
-      const inner = innerParams(route.params);
+      const inner = shownParams(route) as { rewardId?: unknown } | undefined;
       const reward = inner?.rewardId;
       return t(
         reward !== undefined && reward !== null
@@ -57,11 +81,15 @@ export function getCatalogHeaderTitle(route: CatalogRoute, t: Translate): string
   }
 }
 
-/** No back button on the catalogue's first screen; its press pops the catalogue first. */
-export function CatalogBackButton() {
-  return <BackButtonNotVisibleOn path="Bonuses" />;
+/**
+ * No back button on the catalogue's first screen; its press pops the catalogue first. It
+ * follows the catalogue's own state, which redraws the header around it with its title.
+ */
+export function catalogHeaderLeft(route: CatalogRoute): StackNavigationOptions['headerLeft'] {
+  const inner = getFocusedRouteNameFromRoute(route);
+  return inner === undefined || inner === 'Bonuses' ? renderNoBackButton : renderDefaultBackButton;
 }
-const renderCatalogBackButton = () => <CatalogBackButton />;
+const renderNoBackButton = () => null;
 
 /**
  * One floating header for the whole catalogue: the user's points. It takes none of the
@@ -82,20 +110,9 @@ const CATALOG_SCREENS: RouteScreens<typeof catalogRoutes, StackNavigationOptions
   PrizeList: { screen: () => PrizeListContainer },
 };
 
-export function CatalogNavigator({
-  navigation,
-}: {
-  navigation: { setOptions(options: object): void };
-}) {
+export function CatalogNavigator() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  // The catalogue's title and back button sit in the header of the stack around
-  // it, which does not redraw by itself when the screen inside changes: a back button
-  // of its own for each focus makes it draw again.
-  const redrawHeader = useMemo(
-    () => ({ focus: () => navigation.setOptions({ headerLeft: () => <CatalogBackButton /> }) }),
-    [navigation],
-  );
   const screenOptions: StackNavigationOptions = {
     ...defaultStackNavigatorOptions(insets),
     header: renderHeader,
@@ -106,7 +123,6 @@ export function CatalogNavigator({
       screenLayout={renderScreenInBoundary}
       initialRouteName="Bonuses"
       screenOptions={screenOptions}
-      screenListeners={redrawHeader}
     >
       {screensOf(catalogRoutes, CATALOG_SCREENS, t).map((config) => (
         <Catalog.Screen key={config.name} {...config} />
@@ -123,7 +139,7 @@ function bonusesScreens(t: Translate): RouteScreens<typeof bonusesRoutes, StackN
       screen: () => CatalogNavigator,
       options: ({ route }) => ({
         title: getCatalogHeaderTitle(route, t),
-        headerLeft: renderCatalogBackButton,
+        headerLeft: catalogHeaderLeft(route),
       }),
     },
     Coupons: { screen: () => CouponList },

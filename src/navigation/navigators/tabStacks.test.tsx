@@ -292,9 +292,12 @@ describe('back from the order screens that redirect it', () => {
 
 describe('the catalogue', () => {
   const catalog = (params?: object, state?: object) => ({ params, state });
-  const inner = (...names: string[]) => ({
-    index: names.length - 1,
-    routes: names.map((name) => ({ name })),
+  // A screen as a name, or as its name and params.
+  const inner = (...screens: (string | [string, object])[]) => ({
+    index: screens.length - 1,
+    routes: screens.map((each) =>
+      typeof each === 'string' ? { name: each } : { name: each[0], params: each[1] },
+    ),
   });
   const t = (key: string) => key;
 
@@ -309,7 +312,7 @@ describe('the catalogue', () => {
       'on a reward of the catalogue',
       catalog(
         { screen: 'RewardDetails', params: { rewardId: 5 } },
-        inner('Bonuses', 'RewardDetails'),
+        inner('Bonuses', ['RewardDetails', { rewardId: 5 }]),
       ),
       'navigators.bonuses.rewardDetails',
     ],
@@ -317,7 +320,23 @@ describe('the catalogue', () => {
       'on a prize the user holds',
       catalog(
         { screen: 'RewardDetails', params: { prizeId: 'p1' } },
-        inner('Bonuses', 'RewardDetails'),
+        inner('Bonuses', ['RewardDetails', { prizeId: 'p1' }]),
+      ),
+      'navigators.bonuses.prizes',
+    ],
+    [
+      'on a reward opened inside it after a prize',
+      catalog(
+        { screen: 'RewardDetails', params: { prizeId: 'p1' } },
+        inner('Bonuses', ['RewardDetails', { rewardId: 5 }]),
+      ),
+      'navigators.bonuses.rewardDetails',
+    ],
+    [
+      'on a prize opened inside it after a reward',
+      catalog(
+        { screen: 'RewardDetails', params: { rewardId: 5 } },
+        inner('Bonuses', ['RewardDetails', { rewardId: 5 }], ['RewardDetails', { prizeId: 'p1' }]),
       ),
       'navigators.bonuses.prizes',
     ],
@@ -351,16 +370,26 @@ describe('the catalogue', () => {
     await arrives('Bonuses');
     await screen.findByTestId('current-points-header', undefined, SCREEN_LOAD);
     await waitFor(() => expect(visibleBackButtons()).toHaveLength(0), SCREEN_LOAD);
+    const catalogParams = () => stackOf('Bonuses')?.routes[0].params;
+    const openedWith = catalogParams();
 
     go(paths.rewardDetailsPath({ rewardId: 5 }));
     await arrives('RewardDetails');
     await waitFor(() => expect(visibleBackButtons()).toHaveLength(1), SCREEN_LOAD);
     expect(titles()).toContain('Reward Offer');
+    // The path opened the reward inside the catalogue: the route around it, and all it
+    // draws, stayed as they were.
+    expect(catalogParams()).toBe(openedWith);
     fireEvent.click(visibleBackButtons()[0]);
     await arrives('Bonuses');
     await waitFor(() => expect(visibleBackButtons()).toHaveLength(0));
     await waitFor(() => expect(titles()).toContain('Bonuses'));
     expect(routesOf('Bonuses')).toEqual(['Catalog']);
+
+    go(paths.rewardDetailsPath({ prizeId: 'p1' }));
+    await arrives('RewardDetails');
+    await waitFor(() => expect(titles()).toContain('My Rewards'), SCREEN_LOAD);
+    expect(visibleBackButtons()).toHaveLength(1);
   });
 
   it('is not there for a guest, who gets the invitation alone', async () => {
