@@ -153,6 +153,21 @@ describe('where a navigation by path starts', () => {
     });
   });
 
+  it("goes through the screen on top of the tab's stack to the navigator inside it", () => {
+    const tab = [
+      'Main',
+      { screen: 'Gelos', params: { screen: 'Flavors', params: { screen: 'X' } } },
+    ] as const;
+    expect(navigateAction([...tab], shown(stack('gelos', ['Flavors'])))).toEqual({
+      type: 'NAVIGATE',
+      target: 'gelos',
+      payload: { name: 'Flavors', params: { screen: 'X', pop: true }, pop: true },
+    });
+    // Further down, it is the route around the stack that goes back to it.
+    const below = navigateAction([...tab], shown(stack('gelos', ['Flavors', 'GeloDetailsTab'])));
+    expect(below).toMatchObject({ target: 'tabs', payload: { name: 'Gelos' } });
+  });
+
   it.each<[string, NavState | undefined, string | undefined]>([
     ['no state yet', undefined, undefined],
     ["a tab whose stack is not drawn yet, to the tabs' navigator", shown(undefined), 'tabs'],
