@@ -201,15 +201,15 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
       const { view: current, operations: ops } = latest.current;
       void Promise.resolve(ops.fetchCurrentOrder()).finally(() => setInitialOrderFetched(true));
       ops.fetchCouponsAndSelectPromotion();
+      const centre = current.data.deliveryCenter?.id;
+      if (typeof centre === 'string' && current.completable) {
+        ops.fetchAvailableDeliverySlots(centre);
+      }
       if (current.validator?.isValidationEnabled) {
         void check(DELIVERY_TIME_SELECTED, current.data.deliveryTime);
       }
       void check(FLAVOURS_AVAILABILITY, current.data.products);
       void check(MIN_ORDER_VALUE, current.data.minimumOrderCheck);
-      const centre = current.data.deliveryCenter?.id;
-      if (typeof centre === 'string' && current.completable) {
-        ops.fetchAvailableDeliverySlots(centre);
-      }
     });
     return () => {
       live = false;
