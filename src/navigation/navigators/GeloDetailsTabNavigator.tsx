@@ -10,7 +10,7 @@ import {
   GeloDescriptionTab,
   NavigationActiveGeloContextProvider,
 } from '../../flavours/screens';
-import { defaultTopTabScreenOptions, renderBRTabBar } from './topTabs';
+import { defaultTopTabScreenOptions, renderBRTabBar, topTabsStyle } from './topTabs';
 import { renderTopTabScreenInBoundary } from '../screenLayout';
 import { geloDetailsTabRoutes, type GeloDetailsTabParamList } from '../routes';
 import { screensOf, type RouteScreens } from './routeScreens';
@@ -51,6 +51,7 @@ export function GeloDetailsTabNavigator({ route }: Props) {
         backBehavior="none"
         screenLayout={renderTopTabScreenInBoundary}
         tabBar={renderBRTabBar}
+        style={topTabsStyle}
         screenOptions={defaultTopTabScreenOptions}
       >
         {screensOf(geloDetailsTabRoutes, GELO_DETAILS_SCREENS, t).map((config) => (

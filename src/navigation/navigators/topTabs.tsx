@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   MaterialTopTabBar,
   type MaterialTopTabBarProps,
@@ -166,6 +166,14 @@ export function BRTabBarComponent(props: MaterialTopTabBarProps) {
 }
 
 export const renderBRTabBar = (props: MaterialTopTabBarProps) => <BRTabBarComponent {...props} />;
+
+/**
+ * The tabs' frame clips what overflows it rather than hiding it in a box that can still be
+ * scrolled: the pager's pages stand side by side and the bar's picture is wider than the
+ * window, so bringing a view into sight (a find in the page, a screen reader's cursor)
+ * slid the whole frame sideways.
+ */
+export const topTabsStyle = { overflow: 'clip' } as unknown as ViewStyle;
 
 export const defaultTopTabScreenOptions: MaterialTopTabNavigationOptions = {
   tabBarActiveTintColor: WINE_BERRY,
