@@ -12,6 +12,7 @@ import {
   getTagsToDisplay,
   listedFlavours,
   offeredFlavours,
+  toggleType,
 } from '../../src/orders/screens/FlavourChoice/offeredFlavours';
 
 const OFFERED = Number(process.env.BENCH_OFFERED ?? 400);
@@ -58,14 +59,43 @@ it('redraws the flavour choice after a chip press under 8 ms at the 95th percent
   // Warm up the rendering path before timing it.
   for (let i = 0; i < 40; i += 1) flushSync(() => fireEvent.click(chips[i % chips.length]));
 
+  // The rows drawn, and those the selection lists, in order; the list draws the first ones.
+  const drawnRows = () =>
+    [...host.querySelectorAll('[data-testid^="flavour-row-"]')].map((row) =>
+      row.getAttribute('data-testid'),
+    );
+  const listedRows = (selection: readonly string[]) =>
+    flavourSections(listedFlavours(gelos, selection)).flatMap((section) =>
+      section.data.map((gelo) => `flavour-row-${gelo.id}`),
+    );
+  const listDrawn = (expected: readonly (string | null)[]) => {
+    const drawn = drawnRows();
+    return (
+      drawn.length === Math.min(drawn.length, expected.length) &&
+      drawn.length > 0 === expected.length > 0 &&
+      drawn.every((id, i) => id === expected[i])
+    );
+  };
+  let selection: string[] = [];
+  const settle = async () => {
+    while (!listDrawn(listedRows(selection))) await new Promise((done) => setImmediate(done));
+  };
+  for (const chip of chips) flushSync(() => fireEvent.click(chip));
+  for (const type of TYPES) selection = toggleType(selection, type);
+  await settle();
+
   const times: number[] = [];
   for (let i = 0; i < PRESSES; i += 1) {
     // Presses toggle types on and off in turn, so selections of one to four types are timed.
-    const chip = chips[(i * 3) % chips.length];
+    const index = (i * 3) % chips.length;
+    const chip = chips[index];
     const before = chip.getAttribute('aria-pressed');
+    selection = toggleType(selection, TYPES[index]);
     const start = performance.now();
-    // Everything the press changed is drawn before flushSync returns.
+    // The chip is drawn pressed before flushSync returns; the list it filters may follow in
+    // a task of its own, which the time includes.
     flushSync(() => fireEvent.click(chip));
+    await settle();
     times.push(performance.now() - start);
     if (chip.getAttribute('aria-pressed') === before) throw new Error('The press was not drawn');
   }

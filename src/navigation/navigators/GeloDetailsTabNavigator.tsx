@@ -10,7 +10,12 @@ import {
   GeloDescriptionTab,
   NavigationActiveGeloContextProvider,
 } from '../../flavours/screens';
-import { defaultTopTabScreenOptions, renderBRTabBar } from './topTabs';
+import {
+  defaultTopTabScreenOptions,
+  renderBRTabBar,
+  topTabsStyle,
+  useTopTabsInitialLayout,
+} from './topTabs';
 import { renderTopTabScreenInBoundary } from '../screenLayout';
 import { geloDetailsTabRoutes, type GeloDetailsTabParamList } from '../routes';
 import { screensOf, type RouteScreens } from './routeScreens';
@@ -42,6 +47,7 @@ interface Props {
 export function GeloDetailsTabNavigator({ route }: Props) {
   const { t } = useTranslation();
   const id = toFlavourId(route.params?.id);
+  const initialLayout = useTopTabsInitialLayout();
   return (
     <NavigationActiveGeloContextProvider id={id}>
       <Tabs.Navigator
@@ -51,6 +57,8 @@ export function GeloDetailsTabNavigator({ route }: Props) {
         backBehavior="none"
         screenLayout={renderTopTabScreenInBoundary}
         tabBar={renderBRTabBar}
+        style={topTabsStyle}
+        initialLayout={initialLayout}
         screenOptions={defaultTopTabScreenOptions}
       >
         {screensOf(geloDetailsTabRoutes, GELO_DETAILS_SCREENS, t).map((config) => (

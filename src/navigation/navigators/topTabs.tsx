@@ -1,11 +1,12 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import {
   MaterialTopTabBar,
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import type { Route, TabBarItemProps, TabBarProps } from 'react-native-tab-view';
+import { sameFields } from '../../app/core/comparison';
 import { SUBHEADER_HEIGHT } from '../../app/core/constants';
 import { TWO_PART_HEADER_BOTTOM } from '../../components/images';
 import { adjustToScreenWidth, WINDOW_WIDTH } from '../../components/screenWidth';
@@ -145,12 +146,40 @@ const TopTabBar = MaterialTopTabBar as React.ComponentType<
 >;
 
 /**
+ * Whether the bar would draw the same: its records come anew whenever the screen around the
+ * tabs draws again, and the pager hands it its own size, which the bar does not draw from (it
+ * is told its own). It shows the tabs, the one chosen and each tab's options.
+ */
+function sameTopTabBarProps(previous: MaterialTopTabBarProps, next: MaterialTopTabBarProps) {
+  const [before, after] = [previous.state, next.state];
+  return (
+    previous.navigation === next.navigation &&
+    previous.position === next.position &&
+    previous.jumpTo === next.jumpTo &&
+    before.index === after.index &&
+    before.routes.length === after.routes.length &&
+    before.routes.every((route, i) => {
+      const other = after.routes[i];
+      return (
+        route.key === other.key &&
+        route.params === other.params &&
+        sameFields(previous.descriptors[route.key].options, next.descriptors[other.key].options)
+      );
+    })
+  );
+}
+
+/**
  * The top tab bar: the lower half of the two-part header behind the toolkit's own
  * bar. It sits right under a stack header, whose background is the upper half. The labels
  * sit on a darker track, the chosen one on a white pill: over the bare picture neither the
  * white nor the dark label could be read.
  */
-export function BRTabBarComponent(props: MaterialTopTabBarProps) {
+export const BRTabBarComponent = memo(function BRTabBarComponent(props: MaterialTopTabBarProps) {
+  // The bar spans the window at the height its style gives it: told so, it draws its tabs
+  // and pill at their widths at once, rather than once more when it has measured itself.
+  const { width } = useWindowDimensions();
+  const layout = useMemo(() => ({ width, height: SUBHEADER_HEIGHT }), [width]);
   return (
     <View style={styles.bar}>
       <Image
@@ -160,12 +189,30 @@ export function BRTabBarComponent(props: MaterialTopTabBarProps) {
         style={styles.picture}
       />
       <View style={styles.track} />
-      <TopTabBar {...props} renderTabBarItem={renderTopTabItem} />
+      <TopTabBar {...props} layout={layout} renderTabBarItem={renderTopTabItem} />
     </View>
   );
+}, sameTopTabBarProps);
+
+/**
+ * Where top tabs first stand: across the window. The pager that knows its width from the
+ * start draws its pages side by side at once, and hands the bar the one position it keeps,
+ * so that neither draws again when it has measured itself.
+ */
+export function useTopTabsInitialLayout() {
+  const { width } = useWindowDimensions();
+  return useMemo(() => ({ width }), [width]);
 }
 
 export const renderBRTabBar = (props: MaterialTopTabBarProps) => <BRTabBarComponent {...props} />;
+
+/**
+ * The tabs' frame clips what overflows it rather than hiding it in a box that can still be
+ * scrolled: the pager's pages stand side by side and the bar's picture is wider than the
+ * window, so bringing a view into sight (a find in the page, a screen reader's cursor)
+ * slid the whole frame sideways.
+ */
+export const topTabsStyle = { overflow: 'clip' } as unknown as ViewStyle;
 
 export const defaultTopTabScreenOptions: MaterialTopTabNavigationOptions = {
   tabBarActiveTintColor: WINE_BERRY,

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, type Ref } from 'react';
+import React, { memo, useCallback, useDeferredValue, useMemo, type Ref } from 'react';
 import {
   RefreshControl,
   SectionList,
@@ -108,7 +108,9 @@ export function Bonuses({
     () => rewardsByGroup.map((section) => ({ id: section.title })),
     [rewardsByGroup],
   );
-  const gridTitles = selectedTitles;
+  // A chip shows itself pressed in the frame that answers the press; the grid it filters
+  // follows in the next one, drawn where a newer press can still take its place.
+  const gridTitles = useDeferredValue(selectedTitles);
   // No chip chosen: the whole catalogue, rewards of no group included.
   const grid = useMemo(
     () =>

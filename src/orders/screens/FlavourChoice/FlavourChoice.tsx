@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import memoizeOne from 'memoize-one';
 import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -55,10 +55,13 @@ export function FlavourChoice({
 }: FlavourChoiceProps) {
   const { t } = useTranslation();
   const [selection, setSelection] = useState<string[]>([]);
+  // A chip shows itself pressed in the frame that answers the press; the list it filters
+  // follows in the next one, drawn where a newer press can still take its place.
+  const listedSelection = useDeferredValue(selection);
   const filters = useMemo(() => filtersFor(gelos), [gelos]);
   const sections = useMemo(
-    () => flavourSections(listedFlavours(gelos, selection)),
-    [gelos, selection],
+    () => flavourSections(listedFlavours(gelos, listedSelection)),
+    [gelos, listedSelection],
   );
   const onSelectType = useCallback(
     (type: string) => setSelection((selected) => toggleType(selected, type)),
