@@ -12,7 +12,7 @@ import {
   NavigationActiveGelospotContextProvider,
   type ShopFlavourList,
 } from '../../shops/screens';
-import { defaultTopTabScreenOptions, renderBRTabBar } from './topTabs';
+import { defaultTopTabScreenOptions, renderBRTabBar, topTabsStyle } from './topTabs';
 import { renderTopTabScreenInBoundary } from '../screenLayout';
 import { gelospotDetailsTabRoutes, type GelospotDetailsTabParamList } from '../routes';
 import { screensOf, type RouteScreens } from './routeScreens';
@@ -55,6 +55,7 @@ export function GelospotDetailsTabNavigator({
         backBehavior="none"
         screenLayout={renderTopTabScreenInBoundary}
         tabBar={renderBRTabBar}
+        style={topTabsStyle}
         screenOptions={defaultTopTabScreenOptions}
       >
         {screensOf(gelospotDetailsTabRoutes, GELOSPOT_DETAILS_SCREENS, t).map((config) => (

@@ -15,7 +15,7 @@ import {
   NewsDetailsHeaderIcons,
 } from '../headerIcons';
 import { backEnabledStackNavigatorOptions, noBackOptions } from '../stackOptions';
-import { defaultTopTabScreenOptions, renderBRTabBar } from './topTabs';
+import { defaultTopTabScreenOptions, renderBRTabBar, topTabsStyle } from './topTabs';
 import { selectIsLoggedIn } from '../../account';
 import {
   CityPickerContainer,
@@ -92,6 +92,7 @@ export function HomeTabNavigator() {
       screenLayout={renderNamingTopTabScreenInBoundary}
       initialRouteName="News"
       tabBar={renderBRTabBar}
+      style={topTabsStyle}
       screenOptions={homeTopTabScreenOptions}
     >
       {screensOf(homeTopTabRoutes, homeTopTabScreens(loggedIn), t).map((config) => (

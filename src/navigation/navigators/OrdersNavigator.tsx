@@ -13,7 +13,7 @@ import { renderDefaultBackButton } from './detailScreens';
 import { NavigationService } from '../NavigationService';
 import { orderListPath, productsPath } from '../paths';
 import { backEnabledStackNavigatorOptions, noBackOptions } from '../stackOptions';
-import { defaultTopTabScreenOptions, renderBRTabBar } from './topTabs';
+import { defaultTopTabScreenOptions, renderBRTabBar, topTabsStyle } from './topTabs';
 import { selectIsLoggedIn } from '../../account';
 import { paidCurrentOrdersSelector } from '../../delivery';
 import {
@@ -201,6 +201,7 @@ export function OrdersTabNavigator() {
       screenLayout={renderScreenInBoundary}
       initialRouteName="Products"
       tabBar={renderBRTabBar}
+      style={topTabsStyle}
       screenOptions={defaultTopTabScreenOptions}
     >
       {screensOf(ordersTopTabRoutes, screens, t).map((config) => (

@@ -1,11 +1,12 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   MaterialTopTabBar,
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import type { Route, TabBarItemProps, TabBarProps } from 'react-native-tab-view';
+import { CLIP_OVERFLOW_STYLE } from '../../platform/clipping';
 import { sameFields } from '../../app/core/comparison';
 import { SUBHEADER_HEIGHT } from '../../app/core/constants';
 import { TWO_PART_HEADER_BOTTOM } from '../../components/images';
@@ -209,10 +210,9 @@ export const renderBRTabBar = (props: MaterialTopTabBarProps) => <BRTabBarCompon
 /**
  * The tabs' frame clips what overflows it rather than hiding it in a box that can still be
  * scrolled: the pager's pages stand side by side and the bar's picture is wider than the
- * window, so bringing a view into sight (a find in the page, a screen reader's cursor)
- * slid the whole frame sideways.
+ * window, so bringing a view into sight slid the whole frame sideways.
  */
-export const topTabsStyle = { overflow: 'clip' } as unknown as ViewStyle;
+export const topTabsStyle = CLIP_OVERFLOW_STYLE;
 
 export const defaultTopTabScreenOptions: MaterialTopTabNavigationOptions = {
   tabBarActiveTintColor: WINE_BERRY,
