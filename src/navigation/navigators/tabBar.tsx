@@ -14,6 +14,7 @@ import { BottomTabIcon, type BottomTabBadgeProps, type BottomTabIconName } from 
 import { TabItemPressable } from '../TabItemPressable';
 import { useIsKeyboardVisible } from '../useIsKeyboardVisible';
 import { sameFields } from '../../app/core/comparison';
+import { sameTabs } from './sameTabs';
 
 /**
  * Whether the bar would draw the same: its props change whenever a screen inside a tab
@@ -22,21 +23,7 @@ import { sameFields } from '../../app/core/comparison';
  * insets; the keyboard it watches itself.
  */
 export function sameTabBarProps(previous: BottomTabBarProps, next: BottomTabBarProps): boolean {
-  const [before, after] = [previous.state, next.state];
-  return (
-    previous.navigation === next.navigation &&
-    before.index === after.index &&
-    before.routes.length === after.routes.length &&
-    before.routes.every((route, i) => {
-      const other = after.routes[i];
-      return (
-        route.key === other.key &&
-        route.params === other.params &&
-        sameFields(previous.descriptors[route.key].options, next.descriptors[other.key].options)
-      );
-    }) &&
-    sameFields(previous.insets, next.insets)
-  );
+  return sameTabs(previous, next) && sameFields(previous.insets, next.insets);
 }
 
 export const KeyboardAwareTabBarComponent = memo(function KeyboardAwareTabBarComponent(

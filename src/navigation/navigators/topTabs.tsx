@@ -7,12 +7,12 @@ import {
 } from '@react-navigation/material-top-tabs';
 import type { Route, TabBarItemProps, TabBarProps } from 'react-native-tab-view';
 import { CLIP_OVERFLOW_STYLE } from '../../platform/clipping';
-import { sameFields } from '../../app/core/comparison';
 import { SUBHEADER_HEIGHT } from '../../app/core/constants';
 import { TWO_PART_HEADER_BOTTOM } from '../../components/images';
 import { adjustToScreenWidth, WINDOW_WIDTH } from '../../components/screenWidth';
 import { HeaderFont, MAUVELOUS_1, TRANSPARENT, WHITE, WINE_BERRY } from '../../components/styles';
 import { TabItemPressable } from '../TabItemPressable';
+import { sameTabs } from './sameTabs';
 
 // The wine of the active label, thinned over the picture.
 const TRACK_COLOUR = 'rgba(87, 30, 38, 0.3)';
@@ -152,21 +152,10 @@ const TopTabBar = MaterialTopTabBar as React.ComponentType<
  * is told its own). It shows the tabs, the one chosen and each tab's options.
  */
 function sameTopTabBarProps(previous: MaterialTopTabBarProps, next: MaterialTopTabBarProps) {
-  const [before, after] = [previous.state, next.state];
   return (
-    previous.navigation === next.navigation &&
     previous.position === next.position &&
     previous.jumpTo === next.jumpTo &&
-    before.index === after.index &&
-    before.routes.length === after.routes.length &&
-    before.routes.every((route, i) => {
-      const other = after.routes[i];
-      return (
-        route.key === other.key &&
-        route.params === other.params &&
-        sameFields(previous.descriptors[route.key].options, next.descriptors[other.key].options)
-      );
-    })
+    sameTabs(previous, next)
   );
 }
 
