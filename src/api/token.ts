@@ -10,8 +10,10 @@ import { getStore } from '../app/core/storeAccess';
 import type { AppDispatch } from '../app/core/state';
 import { NoAccessTokenError } from './errors';
 import { createConfiguration } from './clientConfiguration';
-import { CommonAuthApi } from './generated/api/common-auth-api';
+import type { CommonAuthApi } from './generated/api/common-auth-api';
 import { raise } from './requestEvents';
+import { codeNotFetched } from './codeFetch';
+import { loadedOnce } from '../app/core/concurrency';
 
 export { NoAccessTokenError } from './errors';
 
@@ -91,9 +93,16 @@ function waitForRefresh(generation: number): Promise<string> {
 
 // The refresh carries no bearer token, so it needs no token source: its own instance
 // of the generated class keeps this module free of the registry, which asks it for
-// tokens.
-let refreshApi: CommonAuthApi | undefined;
-const authApi = () => (refreshApi ??= new CommonAuthApi(createConfiguration()));
+// tokens. Its code comes with the first refresh (a start with a fresh token, or none,
+// never needs it), and not coming fails the refresh as a lost connection would.
+const authApi: () => Promise<CommonAuthApi> = loadedOnce(() =>
+  import('./generated/api/common-auth-api').then(
+    ({ CommonAuthApi }) => new CommonAuthApi(createConfiguration()),
+    (error: unknown) => {
+      throw codeNotFetched(error);
+    },
+  ),
+);
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -129,7 +138,7 @@ export const refreshAuthToken =
 
     let response;
     try {
-      response = await authApi().refreshAuth(refreshToken);
+      response = await (await authApi()).refreshAuth(refreshToken);
     } catch (error) {
       if (isAxiosError(error) && error.response?.status === 401 && isCurrent()) {
         // The sign-in is over. The request that asked must not go out with the
