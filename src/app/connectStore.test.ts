@@ -82,4 +82,30 @@ describe("the operations' extra argument", () => {
     expect(persistence.flush).toHaveBeenCalledTimes(1);
     expect(persistence.resetStoredState).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['arrives: the reload runs in the language asked for', true, true, ['pl']],
+    ['does not come: nothing is dropped and the change fails', false, false, []],
+  ])("when the content reload's code %s", async (_name, fetched, outcome, languages) => {
+    // The reload's code as it arrives with the first change of language, or fails to.
+    const reloaded: string[] = [];
+    vi.resetModules();
+    vi.doMock('./contentReset', () => {
+      if (!fetched) throw new Error('offline');
+      return {
+        resetContent: async (code: string) => {
+          reloaded.push(code);
+          return true;
+        },
+      };
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fresh = await import('./connectStore');
+    const extra = fresh.createThunkExtra({
+      flush: async () => undefined,
+      resetStoredState: async () => undefined,
+    });
+    await expect(extra.resetContent('pl')).resolves.toBe(outcome);
+    expect(reloaded).toEqual(languages);
+  });
 });

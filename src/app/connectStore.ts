@@ -8,8 +8,8 @@ import {
   promptFavouriteFlavourConsent,
   startEngagementListeners,
 } from '../engagement';
-import { resetContent } from './contentReset';
 import { inLaterFeatures } from './laterFeaturesLoader';
+import { describeError } from './core/analytics';
 
 /** What the operations' extra argument takes from the persistence of the root. */
 export interface Persistence {
@@ -37,7 +37,16 @@ export function createThunkExtra(persistence: Persistence): ThunkExtra {
   return {
     flushPersistedState: () => persistence.flush(),
     resetStoredState: () => persistence.resetStoredState(),
-    resetContent: onCall(() => resetContent),
+    // The reload is asked for only by a change of language: its code comes then.
+    resetContent: (code) =>
+      import('./contentReset').then(
+        ({ resetContent }) => resetContent(code),
+        (error: unknown) => {
+          // It never rejects: the content held stays, as when the reload fails.
+          console.log('error: ', describeError(error));
+          return false;
+        },
+      ),
     promptFavouriteFlavourConsent: onCall(() => promptFavouriteFlavourConsent),
     syncLanguage: onCall(() => syncLanguage),
     handleReceivedPaymentMethods: inLaterFeatures(
