@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
@@ -61,11 +61,13 @@ const back = { headerLeft: renderDefaultBackButton };
 // Profile and Quests are drawn when first opened, so their code and their requests
 // wait until then rather than coming with the first screen.
 // The tab view calls the placeholder as a function within its own render: it gets an
-// element, so that the placeholder's hooks stay its own.
+// element, so that the placeholder's hooks stay its own, and the same one at each of its
+// draws, so that a placeholder shown is left as it is drawn.
+const placeholder = <ScreenLoading />;
 const homeTopTabScreenOptions: MaterialTopTabNavigationOptions = {
   ...defaultTopTabScreenOptions,
   lazy: true,
-  lazyPlaceholder: () => <ScreenLoading />,
+  lazyPlaceholder: () => placeholder,
 };
 
 // The home list draws the flavours' own row for the flavours of the day.
@@ -83,8 +85,15 @@ function homeTopTabScreens(
   };
 }
 
+/**
+ * Home's navigators draw from the store and the language only: the route they are handed
+ * comes anew whenever a path leads through it (a re-press of the Home tab back from the
+ * inbox), and the navigators inside read the path from the navigation themselves.
+ */
+const drawnFromStoreOnly = () => true;
+
 /** The top tabs of Home; a guest finds the invitation to sign in behind Profile and Quests. */
-export function HomeTabNavigator() {
+export const HomeTabNavigator = memo(function HomeTabNavigator() {
   const { t } = useTranslation();
   const loggedIn = useAppSelector(selectIsLoggedIn);
   return (
@@ -100,7 +109,7 @@ export function HomeTabNavigator() {
       ))}
     </TopTab.Navigator>
   );
-}
+}, drawnFromStoreOnly);
 
 const renderHomeTabHeaderIcons = () => <HomeTabHeaderIcons />;
 const renderNewsDetailsHeaderIcons = () => <NewsDetailsHeaderIcons />;
@@ -149,7 +158,7 @@ function homeScreens(loggedIn: boolean): RouteScreens<typeof homeRoutes, StackNa
   };
 }
 
-export function HomeNavigator() {
+export const HomeNavigator = memo(function HomeNavigator() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const loggedIn = useAppSelector(selectIsLoggedIn);
@@ -168,6 +177,6 @@ export function HomeNavigator() {
       ))}
     </Stack.Navigator>
   );
-}
+}, drawnFromStoreOnly);
 
 export default HomeNavigator;
