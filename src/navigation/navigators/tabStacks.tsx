@@ -8,7 +8,7 @@ import { lazyScreen, ScreenLoading } from '../lazyScreen';
  * asked for after it, as evaluating and drawing it would hold that frame back. Once the
  * code is there, the stack draws at once.
  */
-function tabStack<M, P extends object>(
+export function tabStack<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): FunctionComponent<P> {
