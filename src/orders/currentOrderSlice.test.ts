@@ -17,6 +17,7 @@ import reducer, {
   receiveOrderUpdateFailed,
   resetAutocompleteSessionKey,
   setOrderNote,
+  setPaymentHeaderMessages,
   setPromotionSectionSelection,
   updateLastPaymentStatus,
   type BasketItem,
@@ -286,6 +287,20 @@ describe('current order: basket rows and payments', () => {
     const after = reducer(before, removePaymentMethodAction(removed));
     expect(after.selectedPaymentMethod !== undefined).toBe(kept);
   });
+
+  it.each([
+    ['none cleared', [], [], true],
+    ['messages cleared', ['orders.summary.errors.paymentUnderWay'], [], false],
+    ['messages set', [], ['orders.summary.errors.paymentUnderWay'], false],
+  ])(
+    'header messages, %s: the same order record only when nothing changes',
+    (_name, held, set, same) => {
+      const before = started({ paymentHeaderMessages: held });
+      const after = reducer(before, setPaymentHeaderMessages(set));
+      expect(after === before).toBe(same);
+      expect(after.paymentHeaderMessages).toEqual(set);
+    },
+  );
 
   it('changes only the branch it writes', () => {
     const before = started();

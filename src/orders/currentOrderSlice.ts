@@ -496,10 +496,12 @@ export const currentOrderReducer = createReducer<State>(initialState, {
     paymentFetching: !!payload,
   }),
   [COMPLETABLE_STATUS_CHANGED]: (state, { payload }) => ({ ...state, completable: !!payload }),
-  [SET_PAYMENT_HEADER_MESSAGES]: (state, { payload }) => ({
-    ...state,
-    paymentHeaderMessages: payload ?? [],
-  }),
+  // Opening the basket clears the messages each time: with none to clear, the order stays the
+  // same record, so nothing that reads it is drawn again in the tap.
+  [SET_PAYMENT_HEADER_MESSAGES]: (state, { payload }) =>
+    !payload?.length && state.paymentHeaderMessages?.length === 0
+      ? state
+      : { ...state, paymentHeaderMessages: payload ?? [] },
   [SET_PENDING_PAYMENT_DATA_ORDER]: (state, { payload }) => ({
     ...state,
     pendingPaymentData: { useAwait: !!payload?.useAwait, data: payload?.data ?? null },
