@@ -120,6 +120,16 @@ describe('folding the section', () => {
     expect([expanded(), header().getAttribute('aria-disabled')]).toEqual([true, 'true']);
   });
 
+  it.each<[string, Arrangement, boolean]>([
+    ['a folded body comes after the first frame', {}, false],
+    ['an open body is drawn at once', { promotion: applied }, true],
+  ])('%s', async (_name, arrangement, atOnce) => {
+    arrange(arrangement);
+    show();
+    expect(screen.queryByTestId('promotion-section-body') !== null).toBe(atOnce);
+    await screen.findByTestId('promotion-section-body');
+  });
+
   it('marks a held refusal as seen once it is on screen', () => {
     arrange({ status: { error: REFUSAL, errorSelectionSource: { type: 'promoCode' } } });
     show();
@@ -305,6 +315,8 @@ describe('an offer that expired while ordering', () => {
       status: { errorSelectionSource: { type: 'coupon', couponId: 'c2' } },
     });
     show();
+    // Folded, the body comes a frame after the section.
+    await screen.findByTestId('promotion-section-body');
     // The coupon is still held, though not for delivery: nothing expired yet.
     expect(screen.queryByText(EXPIRED)).toBeNull();
 

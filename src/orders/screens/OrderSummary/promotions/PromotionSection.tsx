@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../../app/core/hooks';
 import { CollapsibleView } from '../../../../components/collapsible/CollapsibleView';
 import { DROPDOWN_ARROW } from '../../../../components/images';
 import { TranslatedText } from '../../../../components/TranslatedText';
+import { useAfterFirstFrame } from '../../../../components/useAfterFirstFrame';
 import { BodyFont, FontColor, FontSize, HeaderFont, WHITE } from '../../../../components/styles';
 import { couponsSelector } from '../../../../loyalty';
 import { animatesCollapsibleSections } from '../../../../platform/platformInfo';
@@ -50,6 +51,11 @@ export function PromotionSection({ initialOrderFetched }: PromotionSectionProps)
   const [collapsed, setCollapsed] = useState(() => !error);
   const collapsible = isSectionCollapsible(selection, applied, holdsCoupons);
   const open = !frozen && (!collapsible || !collapsed);
+  // A folded body is out of sight: the basket's first frame goes without it. Once drawn it
+  // stays, so that a code being typed outlives a fold.
+  const firstFrameShown = useAfterFirstFrame();
+  const bodyDrawn = useRef(false);
+  bodyDrawn.current = bodyDrawn.current || open || firstFrameShown;
 
   useEffect(() => {
     if (error || applied) setCollapsed(false);
@@ -108,14 +114,16 @@ export function PromotionSection({ initialOrderFetched }: PromotionSectionProps)
         collapsed={!open}
         duration={animatesCollapsibleSections() ? SECTION_ANIMATION_MS : 0}
       >
-        <View style={styles.body} testID="promotion-section-body">
-          <TranslatedText style={styles.info}>orders.summary.promotion.info</TranslatedText>
-          <CouponsSection />
-          <View style={styles.promoCode}>
-            <PromoCodeSection />
+        {bodyDrawn.current ? (
+          <View style={styles.body} testID="promotion-section-body">
+            <TranslatedText style={styles.info}>orders.summary.promotion.info</TranslatedText>
+            <CouponsSection />
+            <View style={styles.promoCode}>
+              <PromoCodeSection />
+            </View>
+            <NoLongerValidCouponError />
           </View>
-          <NoLongerValidCouponError />
-        </View>
+        ) : null}
       </CollapsibleView>
     </View>
   );
