@@ -5,7 +5,6 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { useAppSelector } from '../../../app/core/hooks';
 import { translator } from '../../../i18n';
 import { resetState, run, store } from '../../../testing/operationsStore';
-import { layOutList } from '../../../testing/layOutList';
 import { renderScreen } from '../../../testing/renderScreen';
 import type { BasketSummaryRow } from '../../summarySelectors';
 import { updateValidatorFields } from '../../summaryValidator';
@@ -128,7 +127,7 @@ afterEach(() => vi.useRealTimers());
 
 const validations = () => store.getState().validators[ORDER_SUMMARY_VALIDATOR_NAME].validations;
 
-/** The summary over the test store's validator, laid out, with all its sections drawn. */
+/** The summary over the test store's validator, with all its sections drawn. */
 async function open(change: ViewChange = {}) {
   function Summary() {
     const validator = useAppSelector((state) => state.validators[ORDER_SUMMARY_VALIDATOR_NAME]);
@@ -141,8 +140,8 @@ async function open(change: ViewChange = {}) {
     );
   }
   const drawn = renderScreen(() => <Summary />);
-  const list = screen.queryByTestId('order-summary-list');
-  if (list) await layOutList(list);
+  // The sections below the prices come after the first frame.
+  if (screen.queryByTestId('order-summary-list')) await screen.findByTestId('summary-note');
   return drawn;
 }
 
@@ -302,7 +301,7 @@ describe('the order summary', () => {
     expect(operations.updateOrderPickupType).toHaveBeenCalledWith('DELIVER_TO_DOOR');
   });
 
-  it('draws the rows and prices first, and what lies below them once it is laid out', async () => {
+  it('draws the rows and prices first, and what lies below them once that frame is on screen', async () => {
     renderScreen(() => (
       <OrderSummaryUI view={baseView()} operations={operations} paymentWidgets={widgets} />
     ));
@@ -311,8 +310,7 @@ describe('the order summary', () => {
     expect(screen.getByText('59,99 zł')).toBeTruthy();
     expect(screen.queryByText(/^pay /)).toBeNull();
     expect(screen.queryByTestId('summary-note')).toBeNull();
-    await layOutList(screen.getByTestId('order-summary-list'));
-    expect(screen.getByText(/^pay /)).toBeTruthy();
+    expect(await screen.findByText(/^pay /)).toBeTruthy();
     expect(screen.getByTestId('summary-note')).toBeTruthy();
   });
 

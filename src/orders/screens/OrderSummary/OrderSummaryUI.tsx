@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BRKeyboardSpacer } from '../../../components/BRKeyboardSpacer';
 import { ErrorHeader } from '../../../components/ErrorHeader';
 import { SectionTitleWithOptionalAction } from '../../../components/SectionTitleWithOptionalAction';
 import { Separator } from '../../../components/Separator';
 import { LIGHT_GRAY_4, WHITE, WINE_BERRY } from '../../../components/styles';
+import { useAfterFirstFrame } from '../../../components/useAfterFirstFrame';
 import { ORDER_NOTE_MAX_LENGTH } from '../../../app/core/constants';
 import type { MoneyAmount } from '../../../i18n/money';
 import { focusMessage } from '../../../platform/a11y';
@@ -132,6 +133,9 @@ interface SummarySection {
   keyExtractor: (item: unknown, index: number) => string;
 }
 
+// The messages, the rows, the promotions and the prices.
+const FIRST_FRAME_SECTIONS = 4;
+
 /** A section of exactly one row. */
 function singleComponentSection(
   name: string,
@@ -163,7 +167,8 @@ function centreAsapText(centre: Record<string, unknown> | undefined): string | u
 export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummaryUIProps) {
   const { t } = useTranslation();
   const { data, validator } = view;
-  const list = useRef<SectionList<unknown, SummarySection>>(null);
+  const list = useRef<ScrollView>(null);
+  const lowerSectionsShown = useAfterFirstFrame();
   const [initialOrderFetched, setInitialOrderFetched] = useState(false);
 
   // Read by the effects below at the moment they run, not when they were made.
@@ -175,9 +180,7 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
     [],
   );
   const scrollToTop = useCallback(() => {
-    const responder = list.current?.getScrollResponder?.() as
-      { scrollTo?: (to: { x: number; y: number; animated: boolean }) => void } | undefined;
-    responder?.scrollTo?.({ x: 0, y: 0, animated: true });
+    list.current?.scrollTo({ x: 0, y: 0, animated: true });
   }, []);
   // A refused payment sends the user to the messages at the top, focus too: left on the
   // payment button, it would stay off screen, below what the user is sent to read.
@@ -485,17 +488,10 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
 
   return (
     <View style={styles.screen} testID="order-summary">
-      <SectionList<unknown, SummarySection>
+      <ScrollView
         ref={list}
         testID="order-summary-list"
-        sections={sections}
         keyboardShouldPersistTaps="handled"
-        // The first frame holds what a phone shows of the basket (its messages, rows and
-        // prices; each section's header and footer count as items); the sections below
-        // come in the list's next batches, after that frame is painted.
-        initialNumToRender={12}
-        stickySectionHeadersEnabled={false}
-        ListHeaderComponent={OrderInProgressHeaderContainer}
         refreshControl={
           <RefreshControl
             refreshing={view.isFetching}
@@ -504,21 +500,32 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
             tintColor={WINE_BERRY}
           />
         }
-        ItemSeparatorComponent={Separator}
-        renderSectionHeader={({ section }) => (
-          <>
-            {section.key !== 'messages' && !section.disableTopSeparator ? <Separator /> : null}
-            {section.titleTranslationKey ? (
-              <SectionTitleWithOptionalAction
-                titleTranslationKey={section.titleTranslationKey}
-                actionTranslationKey={section.actionTranslationKey}
-                onPress={section.onTitleActionPress}
-                actionDisabled={section.actionDisabled}
-              />
-            ) : null}
-          </>
+      >
+        <OrderInProgressHeaderContainer />
+        {/* The first frame holds what a phone shows of the basket: its messages, rows and
+            prices; the sections below come once that frame is painted. */}
+        {(lowerSectionsShown ? sections : sections.slice(0, FIRST_FRAME_SECTIONS)).map(
+          (section) => (
+            <React.Fragment key={section.key}>
+              {section.key !== 'messages' && !section.disableTopSeparator ? <Separator /> : null}
+              {section.titleTranslationKey ? (
+                <SectionTitleWithOptionalAction
+                  titleTranslationKey={section.titleTranslationKey}
+                  actionTranslationKey={section.actionTranslationKey}
+                  onPress={section.onTitleActionPress}
+                  actionDisabled={section.actionDisabled}
+                />
+              ) : null}
+              {section.data.map((item, index) => (
+                <React.Fragment key={section.keyExtractor(item, index)}>
+                  {index > 0 ? <Separator /> : null}
+                  {section.renderItem({ item, index })}
+                </React.Fragment>
+              ))}
+            </React.Fragment>
+          ),
         )}
-      />
+      </ScrollView>
       <BRKeyboardSpacer />
     </View>
   );
