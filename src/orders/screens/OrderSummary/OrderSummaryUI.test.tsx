@@ -10,12 +10,19 @@ import type { BasketSummaryRow } from '../../summarySelectors';
 import { updateValidatorFields } from '../../summaryValidator';
 import { ORDER_SUMMARY_VALIDATOR_NAME } from '../../validatorsSlice';
 import { QUANTITY_SETTLE_MS } from './basket/settledQuantity';
+import { OrderPriceSummary } from './OrderPriceSummary';
 import {
   OrderSummaryUI,
   type OrderSummaryOperations,
   type OrderSummaryView,
   type SummaryPaymentWidgets,
 } from './OrderSummaryUI';
+
+// Drawn as it is, and counted: the sections that come later must not draw it again.
+vi.mock('./OrderPriceSummary', async (importActual) => {
+  const actual = await importActual<typeof import('./OrderPriceSummary')>();
+  return { ...actual, OrderPriceSummary: vi.fn(actual.OrderPriceSummary) };
+});
 
 beforeAll(async () => {
   await translator.changeLanguage('en');
@@ -301,7 +308,9 @@ describe('the order summary', () => {
     expect(operations.updateOrderPickupType).toHaveBeenCalledWith('DELIVER_TO_DOOR');
   });
 
-  it('draws the rows and prices first, and what lies below them once that frame is on screen', async () => {
+  it('draws the rows and prices first, and what lies below them alone once that frame is on screen', async () => {
+    // The order's fetch still runs: its end alone would draw the summary again.
+    operations.fetchCurrentOrder = vi.fn(() => new Promise<never>(() => undefined));
     renderScreen(() => (
       <OrderSummaryUI view={baseView()} operations={operations} paymentWidgets={widgets} />
     ));
@@ -310,7 +319,9 @@ describe('the order summary', () => {
     expect(screen.getByText('59,99 zł')).toBeTruthy();
     expect(screen.queryByText(/^pay /)).toBeNull();
     expect(screen.queryByTestId('summary-note')).toBeNull();
+    const pricesDrawn = vi.mocked(OrderPriceSummary).mock.calls.length;
     expect(await screen.findByText(/^pay /)).toBeTruthy();
+    expect(vi.mocked(OrderPriceSummary).mock.calls.length).toBe(pricesDrawn);
     expect(screen.getByTestId('summary-note')).toBeTruthy();
   });
 

@@ -136,6 +136,34 @@ interface SummarySection {
 // The messages, the rows, the promotions and the prices.
 const FIRST_FRAME_SECTIONS = 4;
 
+/** A section's separator and title, then its rows with separators between them. */
+function renderSection(section: SummarySection) {
+  return (
+    <React.Fragment key={section.key}>
+      {section.key !== 'messages' && !section.disableTopSeparator ? <Separator /> : null}
+      {section.titleTranslationKey ? (
+        <SectionTitleWithOptionalAction
+          titleTranslationKey={section.titleTranslationKey}
+          actionTranslationKey={section.actionTranslationKey}
+          onPress={section.onTitleActionPress}
+          actionDisabled={section.actionDisabled}
+        />
+      ) : null}
+      {section.data.map((item, index) => (
+        <React.Fragment key={section.keyExtractor(item, index)}>
+          {index > 0 ? <Separator /> : null}
+          {section.renderItem({ item, index })}
+        </React.Fragment>
+      ))}
+    </React.Fragment>
+  );
+}
+
+/** Its children, once the first frame of the view around it is on screen. */
+function AfterFirstFrame({ children }: { children: React.ReactNode }) {
+  return useAfterFirstFrame() ? children : null;
+}
+
 /** A section of exactly one row. */
 function singleComponentSection(
   name: string,
@@ -168,7 +196,6 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
   const { t } = useTranslation();
   const { data, validator } = view;
   const list = useRef<ScrollView>(null);
-  const lowerSectionsShown = useAfterFirstFrame();
   const [initialOrderFetched, setInitialOrderFetched] = useState(false);
 
   // Read by the effects below at the moment they run, not when they were made.
@@ -503,28 +530,9 @@ export function OrderSummaryUI({ view, operations, paymentWidgets }: OrderSummar
       >
         <OrderInProgressHeaderContainer />
         {/* The first frame holds what a phone shows of the basket: its messages, rows and
-            prices; the sections below come once that frame is painted. */}
-        {(lowerSectionsShown ? sections : sections.slice(0, FIRST_FRAME_SECTIONS)).map(
-          (section) => (
-            <React.Fragment key={section.key}>
-              {section.key !== 'messages' && !section.disableTopSeparator ? <Separator /> : null}
-              {section.titleTranslationKey ? (
-                <SectionTitleWithOptionalAction
-                  titleTranslationKey={section.titleTranslationKey}
-                  actionTranslationKey={section.actionTranslationKey}
-                  onPress={section.onTitleActionPress}
-                  actionDisabled={section.actionDisabled}
-                />
-              ) : null}
-              {section.data.map((item, index) => (
-                <React.Fragment key={section.keyExtractor(item, index)}>
-                  {index > 0 ? <Separator /> : null}
-                  {section.renderItem({ item, index })}
-                </React.Fragment>
-              ))}
-            </React.Fragment>
-          ),
-        )}
+            prices; the sections below come once that frame is painted, drawn alone. */}
+        {sections.slice(0, FIRST_FRAME_SECTIONS).map(renderSection)}
+        <AfterFirstFrame>{sections.slice(FIRST_FRAME_SECTIONS).map(renderSection)}</AfterFirstFrame>
       </ScrollView>
       <BRKeyboardSpacer />
     </View>
