@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -51,11 +51,9 @@ export function PromotionSection({ initialOrderFetched }: PromotionSectionProps)
   const [collapsed, setCollapsed] = useState(() => !error);
   const collapsible = isSectionCollapsible(selection, applied, holdsCoupons);
   const open = !frozen && (!collapsible || !collapsed);
-  // A folded body is out of sight: the basket's first frame goes without it. Once drawn it
-  // stays, so that a code being typed outlives a fold.
-  const firstFrameShown = useAfterFirstFrame();
-  const bodyDrawn = useRef(false);
-  bodyDrawn.current = bodyDrawn.current || open || firstFrameShown;
+  // A folded body is out of sight: the basket's first frame goes without it. From the next
+  // frame on it stays drawn, folded or not, so that a code being typed outlives a fold.
+  const bodyDrawn = useAfterFirstFrame() || open;
 
   useEffect(() => {
     if (error || applied) setCollapsed(false);
@@ -114,7 +112,7 @@ export function PromotionSection({ initialOrderFetched }: PromotionSectionProps)
         collapsed={!open}
         duration={animatesCollapsibleSections() ? SECTION_ANIMATION_MS : 0}
       >
-        {bodyDrawn.current ? (
+        {bodyDrawn ? (
           <View style={styles.body} testID="promotion-section-body">
             <TranslatedText style={styles.info}>orders.summary.promotion.info</TranslatedText>
             <CouponsSection />
